@@ -1,0 +1,56 @@
+import { Component } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { setI18nConfig } from '../i18n';
+import { DialogHost } from '../platform/dialogs/DialogHost';
+import { deviceLocale } from '../platform/deviceLocale/deviceLocale';
+import { RootContainer } from './RootContainer';
+import { createAppStore } from './store/createAppStore';
+import { store } from './store/storeAccessor';
+import { UpdateOptions, updateService } from './updates/updateService';
+
+export { store };
+
+createAppStore();
+
+export default class AppRoot extends Component {
+  private unsubscribeLocale: (() => void) | undefined;
+
+  constructor(props: object) {
+    super(props);
+    setI18nConfig();
+    this.handleLocaleChange = this.handleLocaleChange.bind(this);
+  }
+
+  override componentDidMount() {
+    void updateService.sync(UpdateOptions);
+    this.unsubscribeLocale = deviceLocale.onChange(this.handleLocaleChange);
+  }
+
+  override componentWillUnmount() {
+    this.unsubscribeLocale?.();
+  }
+
+  handleLocaleChange() {
+    setI18nConfig();
+    this.forceUpdate();
+  }
+
+  override render() {
+    return (
+      <Provider store={store.instance()}>
+        <GestureHandlerRootView style={styles.fill}>
+          <SafeAreaProvider>
+            <RootContainer store={store.instance()} />
+            <DialogHost />
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </Provider>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,60 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { AppRegistry } from 'react-native';
+
+import { setI18nConfig } from '../i18n';
+import { deviceLocale } from '../platform/deviceLocale/deviceLocale';
+import type { DeviceLocaleDouble } from '../platform/deviceLocale/deviceLocale.double';
+import { headlessTasks } from '../platform/headlessTask/headlessTask';
+import type { HeadlessTasksDouble } from '../platform/headlessTask/headlessTask.double';
+import AppRoot, { store } from './AppRoot';
+import { APP_NAME, registerApp } from './appEntry';
+import { bindStore } from './store/storeAccessor';
+
+jest.mock('../platform/deviceLocale/deviceLocale', () => ({
+  deviceLocale: jest.requireActual('../platform/deviceLocale/deviceLocale.double').createDeviceLocaleDouble(['fr-FR']),
+}));
+jest.mock('../platform/headlessTask/headlessTask', () => ({
+  headlessTasks: jest.requireActual('../platform/headlessTask/headlessTask.double').createHeadlessTasksDouble(),
+}));
+jest.mock('../platform/updates/updates', () => ({
+  scriptUpdates: {
+    isUpdateAvailable: jest.fn().mockRejectedValue(new Error('offline')),
+    downloadAndRestart: jest.fn(),
+  },
+}));
+jest.mock('../i18n', () => ({ setI18nConfig: jest.fn() }));
+
+const locale = deviceLocale as DeviceLocaleDouble;
+const chooseLanguage = setI18nConfig as jest.Mock;
+
+describe('app entry', () => {
+  it('registers the root under its name and a background push task that resolves at once', async () => {
+    registerApp();
+    expect(APP_NAME).toBe('PlavitoLoyality');
+    expect(AppRegistry.getAppKeys()).toContain('PlavitoLoyality');
+    const [[name, task]] = [...(headlessTasks as HeadlessTasksDouble).tasks];
+    expect(name).toBe('PushMessagingHeadlessTask');
+    await expect(task({})).resolves.toBeUndefined();
+  });
+
+  it('exposes the store read at call time, not a copy taken at load', () => {
+    const first = store.instance();
+    bindStore({ ...first, getState: () => ({ marker: true }) });
+    expect(store.getState()).toEqual({ marker: true });
+    bindStore(first);
+    expect(store.instance()).toBe(first);
+  });
+
+  it('chooses the language at construction and on each locale change, survives a failing update check, and unsubscribes on unmount', async () => {
+    chooseLanguage.mockClear();
+    const view = await render(<AppRoot />);
+    expect(chooseLanguage).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('root-container')).toBeTruthy();
+    await act(() => locale.change(['de-AT']));
+    expect(chooseLanguage).toHaveBeenCalledTimes(2);
+    await view.unmount();
+    expect(locale.listenerCount()).toBe(0);
+    locale.change(['en-GB']);
+    expect(chooseLanguage).toHaveBeenCalledTimes(2);
+  });
+});

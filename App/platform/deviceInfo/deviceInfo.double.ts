@@ -1,0 +1,33 @@
+import type { DeviceInfo, OperatingSystem } from './types';
+
+export interface DeviceInfoFields {
+  uniqueId: string;
+  appVersion: string;
+  operatingSystem: OperatingSystem;
+  osVersion: string;
+  model: string;
+  isTablet: boolean;
+  hasNotch: boolean;
+}
+
+export function createDeviceInfoDouble(fields: Partial<DeviceInfoFields> = {}): DeviceInfo {
+  const values: DeviceInfoFields = {
+    uniqueId: 'test-device-id',
+    appVersion: '1.0.0',
+    operatingSystem: 'ios',
+    osVersion: '18.0',
+    model: 'iPhone',
+    isTablet: false,
+    hasNotch: false,
+    ...fields,
+  };
+  return {
+    uniqueId: () => values.uniqueId,
+    appVersion: () => values.appVersion,
+    operatingSystem: () => values.operatingSystem,
+    osVersion: () => values.osVersion,
+    model: () => values.model,
+    isTablet: () => values.isTablet,
+    hasNotch: () => values.hasNotch,
+  };
+}

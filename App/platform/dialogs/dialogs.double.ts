@@ -1,0 +1,30 @@
+import type { ActionSheetRequest, DialogButton, Dialogs } from './types';
+
+export interface RecordedAlert {
+  title: string;
+  message?: string;
+  buttons: readonly DialogButton[];
+}
+
+export interface DialogsDouble extends Dialogs {
+  readonly alerts: RecordedAlert[];
+  readonly sheets: Array<{ request: ActionSheetRequest; onSelect: (index: number) => void }>;
+  /** Presses the button with this text on the newest alert. */
+  press(text: string): void;
+}
+
+export function createDialogsDouble(): DialogsDouble {
+  const alerts: RecordedAlert[] = [];
+  const sheets: DialogsDouble['sheets'] = [];
+  return {
+    alerts,
+    sheets,
+    alert: (title, message, buttons) => void alerts.push({ title, message, buttons: buttons ?? [{ text: 'OK' }] }),
+    actionSheet: (request, onSelect) => void sheets.push({ request, onSelect }),
+    press: (text) => {
+      const button = alerts.at(-1)?.buttons.find((candidate) => candidate.text === text);
+      if (!button) throw new Error(`No button "${text}" on the newest alert`);
+      button.onPress?.();
+    },
+  };
+}

@@ -1,0 +1,31 @@
+import { ActionSheetIOS, Alert, Platform } from 'react-native';
+
+import type { Dialogs } from './types';
+
+export const dialogs: Dialogs = {
+  alert: (title, message, buttons, options) => Alert.alert(title, message, buttons ? [...buttons] : undefined, options),
+  actionSheet: (request, onSelect) => {
+    if (Platform.OS === 'ios') {
+      ActionSheetIOS.showActionSheetWithOptions({ ...request, options: [...request.options] }, onSelect);
+      return;
+    }
+    Alert.alert(
+      request.title ?? '',
+      request.message,
+      request.options.map((text, index) => ({
+        text,
+        style:
+          index === request.cancelButtonIndex
+            ? 'cancel'
+            : index === request.destructiveButtonIndex
+              ? 'destructive'
+              : 'default',
+        onPress: () => onSelect(index),
+      })),
+      {
+        cancelable: true,
+        onDismiss: () => request.cancelButtonIndex !== undefined && onSelect(request.cancelButtonIndex),
+      },
+    );
+  },
+};

@@ -1,0 +1,7 @@
+/** Over-the-air updates of the app's script. */
+export interface ScriptUpdates {
+  /** True when a newer script version is available. */
+  isUpdateAvailable(): Promise<boolean>;
+  /** Downloads the newer version and restarts the app with it. */
+  downloadAndRestart(): Promise<void>;
+}

@@ -1,0 +1,35 @@
+import type { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
+
+import { buildServer } from '../../server/app';
+import type { Fault } from '../../server/faults';
+
+export interface RunningServer {
+  url: string;
+  reset(): Promise<void>;
+  fault(fault: Fault): Promise<void>;
+  close(): Promise<void>;
+}
+
+const post = async (url: string, body?: unknown) => {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${url} answered ${response.status}`);
+};
+
+/** The demo back end in test mode, serving the web export from dist/ on a free port. */
+export async function startServer(): Promise<RunningServer> {
+  const app = await buildServer({ distDir: resolve(__dirname, '../../dist'), testMode: true });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = app.server.address() as AddressInfo;
+  const url = `http://127.0.0.1:${port}`;
+  return {
+    url,
+    reset: () => post(`${url}/__test/reset`),
+    fault: (fault) => post(`${url}/__test/faults`, fault),
+    close: () => app.close(),
+  };
+}

@@ -1,0 +1,15 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const esmPackages = ['immer', 'react-redux', '@reduxjs/toolkit', 'redux-saga', '@redux-saga', 'i18n-js'];
+
+module.exports = {
+  preset: 'jest-expo',
+  resolver: '<rootDir>/jest/resolver.js',
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  transformIgnorePatterns: [
+    expoPreset.transformIgnorePatterns[0].replace('(?!(', `(?!(${esmPackages.join('|')}|`),
+    ...expoPreset.transformIgnorePatterns.slice(1),
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/bench/baseline/'],
+};

@@ -1,0 +1,16 @@
+#!/usr/bin/env bash
+# Every check the project has, in the order a failure is cheapest to find.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+echo "== type check"
+npx tsc --noEmit -p .
+echo "== lint"
+npx eslint .
+npx prettier --check . >/dev/null
+echo "== unit and component tests"
+npx jest --ci
+echo "== web export"
+EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist >/tmp/kessa-export.log 2>&1 || { cat /tmp/kessa-export.log; exit 1; }
+echo "== browser tests"
+npm run --silent test:e2e

@@ -1,0 +1,5 @@
+import type { DemoStateHolder } from '../state';
+
+export interface RouteContext {
+  state: DemoStateHolder;
+}
