@@ -1,0 +1,4 @@
+/** Where failures that no code handled are reported, so they are seen without ending the app. */
+export interface CrashReporter {
+  recordError(error: unknown, context?: string): void;
+}

@@ -1,0 +1,8 @@
+import type { ExternalLinks } from './types';
+
+// A new tab keeps the app's own page, as the native browser hand-off keeps the app running.
+export const externalLinks: ExternalLinks = {
+  openUrl: async (url) => {
+    window.open(url, '_blank', 'noopener');
+  },
+};
