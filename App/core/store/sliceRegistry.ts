@@ -1,0 +1,93 @@
+import type { Reducer } from '@reduxjs/toolkit';
+
+/** Every key the store holds; a slice is registered under exactly one of them. */
+export const SLICE_KEYS = [
+  'app',
+  'authentication',
+  'cart',
+  'charge',
+  'checkin',
+  'claim',
+  'content',
+  'event',
+  'feedback',
+  'geo',
+  'history',
+  'hotelRoom',
+  'image',
+  'loading',
+  'location',
+  'loyalty',
+  'nav',
+  'navigation',
+  'notification',
+  'payAtTheTable',
+  'profile',
+  'reservation',
+  'rewards',
+  'scanner',
+  'startup',
+  'socialWall',
+  'ui',
+  'userInfo',
+  'theme',
+] as const;
+
+export type SliceKey = (typeof SLICE_KEYS)[number];
+
+/**
+ * Each subsystem adds the state type of its slice here by declaration merging, next to its registration:
+ * `declare module '<relative path>/core/store' { interface SliceStates { theme: ThemeState } }`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
+export interface SliceStates {}
+
+export type StateOf<K extends SliceKey> = K extends keyof SliceStates ? SliceStates[K] : unknown;
+
+export type RootState = { [K in SliceKey]: StateOf<K> };
+
+interface StoredOptions {
+  /** Dotted paths of values that go to the secure store instead of the plain stored JSON. */
+  secrets?: readonly string[];
+  /** The reducer answers `rehydrateAction` itself instead of having the stored fields laid over its state. */
+  restoresItself?: boolean;
+}
+
+export type SlicePersistence<S> =
+  | { persist: 'never' }
+  | ({ persist: 'stored' } & StoredOptions)
+  /** Only `fields` are written; they come back over the initial state. */
+  | ({ persist: 'partial'; fields: ReadonlyArray<keyof S & string> } & StoredOptions);
+
+export interface SliceDefinition<K extends SliceKey = SliceKey> {
+  key: K;
+  reducer: Reducer<StateOf<K>>;
+  persistence: SlicePersistence<StateOf<K>>;
+}
+
+const slices = new Map<SliceKey, SliceDefinition>();
+const listeners = new Set<(slice: SliceDefinition) => void>();
+
+/**
+ * Adds a slice to the store. Registering a key again replaces its slice (a reloaded module); a slice registered
+ * after the store exists is added to it, restored and persisted like the others.
+ */
+export function registerSlice<K extends SliceKey>(
+  key: K,
+  reducer: Reducer<StateOf<K>>,
+  persistence: SlicePersistence<StateOf<K>>,
+): void {
+  const slice = { key, reducer, persistence } as unknown as SliceDefinition;
+  slices.set(key, slice);
+  listeners.forEach((listener) => listener(slice));
+}
+
+/** The registered slices in the order of `SLICE_KEYS`. */
+export function registeredSlices(): SliceDefinition[] {
+  return SLICE_KEYS.flatMap((key) => slices.get(key) ?? []);
+}
+
+export function onSliceRegistered(listener: (slice: SliceDefinition) => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
