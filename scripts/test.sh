@@ -11,6 +11,6 @@ npx prettier --check . >/dev/null
 echo "== unit and component tests"
 npx jest --ci
 echo "== web export"
-EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist >/tmp/kessa-export.log 2>&1 || { cat /tmp/kessa-export.log; exit 1; }
+EXPO_PUBLIC_ENVIRONMENT="${EXPO_PUBLIC_ENVIRONMENT:-local}" EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist >/tmp/kessa-export.log 2>&1 || { cat /tmp/kessa-export.log; exit 1; }
 echo "== browser tests"
 npm run --silent test:e2e

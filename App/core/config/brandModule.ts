@@ -1,0 +1,15 @@
+/** What the brand module needs from the device, read once when the record is made. */
+export interface DeviceMetrics {
+  readonly windowWidth: number;
+  readonly isTablet: boolean;
+  readonly hasNotch: boolean;
+}
+
+/** Brand values that come from the build rather than from the repository. */
+export interface BrandSettings {
+  readonly pushSenderId?: string;
+  readonly companyName?: string;
+  readonly kioskUsername?: string;
+  readonly kioskPassword?: string;
+  readonly wifiPassword?: string;
+}

@@ -1,0 +1,49 @@
+// Values given to the build through EXPO_PUBLIC_* variables. The bundler inlines only literal
+// `process.env.EXPO_PUBLIC_…` reads, so every setting is read here by its full name.
+// An unset or empty variable leaves its setting absent: no address, key or password is built in.
+
+const setting = (value: string | undefined): string | undefined => (value ? value : undefined);
+
+export interface BuildSettings {
+  environment?: string;
+  kiosk?: string;
+  productionApiHost?: string;
+  deploymentSlotApiHost?: string;
+  localApiHost?: string;
+  preproductionApiHost?: string;
+  developmentApiHost?: string;
+  productionPictureHost?: string;
+  developmentPictureHost?: string;
+  preproductionPictureStorage?: string;
+  developmentPictureStorage?: string;
+  chargingApiHost?: string;
+  socialWallHost?: string;
+  mapsApiKey?: string;
+  pushSenderId?: string;
+  companyName?: string;
+  kioskUsername?: string;
+  kioskPassword?: string;
+  wifiPassword?: string;
+}
+
+export const buildSettings: BuildSettings = {
+  environment: setting(process.env.EXPO_PUBLIC_ENVIRONMENT),
+  kiosk: setting(process.env.EXPO_PUBLIC_ISKIOSK),
+  productionApiHost: setting(process.env.EXPO_PUBLIC_PRODUCTION_API_HOST),
+  deploymentSlotApiHost: setting(process.env.EXPO_PUBLIC_DEPLOYMENTSLOT_API_HOST),
+  localApiHost: setting(process.env.EXPO_PUBLIC_LOCAL_API_HOST),
+  preproductionApiHost: setting(process.env.EXPO_PUBLIC_PREPRODUCTION_API_HOST),
+  developmentApiHost: setting(process.env.EXPO_PUBLIC_DEVELOPMENT_API_HOST),
+  productionPictureHost: setting(process.env.EXPO_PUBLIC_PRODUCTION_PICTURE_HOST),
+  developmentPictureHost: setting(process.env.EXPO_PUBLIC_DEVELOPMENT_PICTURE_HOST),
+  preproductionPictureStorage: setting(process.env.EXPO_PUBLIC_PREPRODUCTION_PICTURE_STORAGE),
+  developmentPictureStorage: setting(process.env.EXPO_PUBLIC_DEVELOPMENT_PICTURE_STORAGE),
+  chargingApiHost: setting(process.env.EXPO_PUBLIC_CHARGING_API_HOST),
+  socialWallHost: setting(process.env.EXPO_PUBLIC_SOCIAL_WALL_HOST),
+  mapsApiKey: setting(process.env.EXPO_PUBLIC_MAPS_API_KEY),
+  pushSenderId: setting(process.env.EXPO_PUBLIC_PUSH_SENDER_ID),
+  companyName: setting(process.env.EXPO_PUBLIC_COMPANY_NAME),
+  kioskUsername: setting(process.env.EXPO_PUBLIC_KIOSK_USERNAME),
+  kioskPassword: setting(process.env.EXPO_PUBLIC_KIOSK_PASSWORD),
+  wifiPassword: setting(process.env.EXPO_PUBLIC_PREFERRED_WIFI_PASSWORD),
+};
