@@ -9,3 +9,8 @@ jest.mock('react-native-webview', () => {
   return { WebView: View, default: View };
 });
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The native device-id read is synchronous, which Jest's async native-module mocks cannot answer;
+// modules that read the device at load (the configuration) get the test double.
+jest.mock('../App/platform/deviceInfo/deviceInfo', () => ({
+  deviceInfo: require('../App/platform/deviceInfo/deviceInfo.double').createDeviceInfoDouble(),
+}));

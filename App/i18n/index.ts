@@ -1,11 +1,4 @@
-import { deviceLocale } from '../platform/deviceLocale/deviceLocale';
-
-const offeredLanguages = ['de'] as const;
-let currentLanguage: string | undefined;
-
-export function setI18nConfig(): void {
-  const preferred = deviceLocale.preferredLocales().map((locale) => locale.languageCode);
-  currentLanguage = offeredLanguages.find((tag) => preferred.includes(tag)) ?? 'de';
-}
-
-export const currentI18nLanguage = () => currentLanguage;
+export { setDateLocaleFromDevice } from './dateLocale';
+export { getLocale, setI18nConfig, translate, translateDynamicKey } from './translate';
+export type { TranslateOptions } from './translator';
+export type { TranslationKey } from './tables';

@@ -1,10 +1,5 @@
 import { env, envName, setLocationTheme, whitelabel } from '.';
 
-// The native device-id read is synchronous, which Jest's async native-module mocks cannot answer.
-jest.mock('../../platform/deviceInfo/deviceInfo', () => ({
-  deviceInfo: require('../../platform/deviceInfo/deviceInfo.double').createDeviceInfoDouble({ uniqueId: 'device-1' }),
-}));
-
 describe('the configuration of this build', () => {
   afterEach(() => setLocationTheme('globalTheme'));
 
@@ -18,7 +13,7 @@ describe('the configuration of this build', () => {
       showAdvancedLocationSearch: false,
       maxOrderCountPerProduct: 30,
       isKiosk: false,
-      deviceID: 'device-1',
+      deviceID: 'test-device-id',
     });
     expect(env.privacyUrl).toMatch(/\/views\/privacy\/kessa$/);
     expect(env.tosUrl).toMatch(/\/views\/terms\/kessa$/);

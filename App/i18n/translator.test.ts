@@ -1,0 +1,120 @@
+import { createDeviceLocaleDouble } from '../platform/deviceLocale/deviceLocale.double';
+import { chooseLanguage, createTranslator, type LanguageTag, type TableSource } from './translator';
+
+const tables = {
+  de: () => ({
+    cart: {
+      totalAmount: { dishes: 'Speisen %{amount}' },
+      twice: '%{name} und nochmal %{name}',
+      braces: '{name} {{name}} %{ name}',
+      nested: 'Hallo %{name}, %{other}',
+    },
+    greeting: 'Hallo',
+  }),
+  en: () => ({ greeting: 'Hello' }),
+  es: () => ({ greeting: 'Hola' }),
+};
+
+function setup(deviceTags: readonly string[], offered: readonly LanguageTag[] = ['de']) {
+  const built: LanguageTag[] = [];
+  const source: TableSource = {
+    de: () => (built.push('de'), tables.de()),
+    en: () => (built.push('en'), tables.en()),
+    es: () => (built.push('es'), tables.es()),
+  };
+  const deviceLocale = createDeviceLocaleDouble(deviceTags);
+  const translator = createTranslator(source, deviceLocale, offered);
+  return { translator, deviceLocale, built };
+}
+
+describe('language choice', () => {
+  it.each<[string, readonly string[], readonly LanguageTag[], LanguageTag]>([
+    ['German-only build, French then English device', ['fr-FR', 'en-GB'], ['de'], 'de'],
+    ['multilanguage, French then English device', ['fr-FR', 'en-GB'], ['de', 'en', 'es'], 'en'],
+    ['multilanguage, Austrian German', ['de-AT'], ['de', 'en', 'es'], 'de'],
+    ['multilanguage, Spanish', ['es-MX', 'de-DE'], ['de', 'en', 'es'], 'es'],
+    ['multilanguage, preference order counts', ['en-US', 'de-DE'], ['de', 'en', 'es'], 'en'],
+    ['no preferred locales', [], ['de', 'en', 'es'], 'de'],
+    ['nothing offered matches', ['ja-JP'], ['de', 'en', 'es'], 'de'],
+  ])('%s gives %s', (_case, deviceTags, offered, expected) => {
+    expect(chooseLanguage(createDeviceLocaleDouble(deviceTags), offered)).toEqual({
+      languageTag: expected,
+      isRTL: false,
+    });
+  });
+
+  it('sets the layout direction and builds only the chosen table, once', () => {
+    const { translator, deviceLocale, built } = setup(['fr-FR'], ['de', 'en', 'es']);
+    translator.setI18nConfig();
+    translator.setI18nConfig();
+    expect(built).toEqual(['de']);
+    expect(deviceLocale.rightToLeft).toBe(false);
+    deviceLocale.change(['es-ES']);
+    translator.setI18nConfig();
+    expect(translator.translate('greeting')).toBe('Hola');
+    expect(built).toEqual(['de', 'es']);
+  });
+});
+
+describe('translate', () => {
+  it('gives the missing text before a language is chosen, and the text after', () => {
+    const { translator } = setup(['de-AT']);
+    const before = translator.translate('greeting');
+    expect(before).toMatch(/missing/);
+    expect(before).toContain('greeting');
+    translator.setI18nConfig();
+    expect(translator.translate('greeting')).toBe('Hallo');
+  });
+
+  it('gives German to a French device in a German-only build', () => {
+    const { translator } = setup(['fr-FR', 'en-US']);
+    translator.setI18nConfig();
+    expect(translator.translate('greeting')).toBe('Hallo');
+    expect(translator.currentLanguage()).toBe('de');
+  });
+
+  it.each([
+    ['cart.totalAmount.dishes', { amount: 12 }, 'Speisen 12'],
+    ['cart.totalAmount.dishes', { amount: 'drei' }, 'Speisen drei'],
+    ['cart.totalAmount.dishes', { amount: 0 }, 'Speisen 0'],
+    ['cart.twice', { name: 'Anna' }, 'Anna und nochmal Anna'],
+    ['cart.nested', { name: '%{other}', other: 'X' }, 'Hallo %{other}, X'],
+    ['cart.nested', { name: '$& $1 $$', other: '$`' }, 'Hallo $& $1 $$, $`'],
+    ['cart.braces', { name: 'Anna' }, '{name} {{name}} [missing "%{ name}" value]'],
+    ['greeting', { unused: 'x' }, 'Hallo'],
+  ])('%s with %j gives %p', (key, options, expected) => {
+    const { translator } = setup(['de']);
+    translator.setI18nConfig();
+    expect(translator.translate(key, options)).toBe(expected);
+  });
+
+  it.each([[{}], [{ name: null }]])('marks a placeholder without a value (%j)', (options) => {
+    const { translator } = setup(['de']);
+    translator.setI18nConfig();
+    expect(translator.translate('cart.twice', options)).toBe(
+      '[missing "%{name}" value] und nochmal [missing "%{name}" value]',
+    );
+  });
+
+  it.each(['nothing.here', 'cart.totalAmount', 'cart.totalAmount.dishes.more', 'Greeting'])(
+    'gives the missing text for %s',
+    (key) => {
+      const { translator } = setup(['de']);
+      translator.setI18nConfig();
+      expect(translator.translate(key)).toBe(`[missing "de.${key}" translation]`);
+    },
+  );
+
+  it('caches per key and options, and forgets the cache at the next language choice', () => {
+    const { translator, deviceLocale } = setup(['de'], ['de', 'en']);
+    const before = translator.translate('greeting');
+    translator.setI18nConfig();
+    expect(translator.translate('greeting')).not.toBe(before);
+    expect(translator.translate('cart.nested', { name: 'A', other: 'B' })).toBe('Hallo A, B');
+    expect(translator.translate('cart.nested', { other: 'B', name: 'A' })).toBe('Hallo A, B');
+    expect(translator.translate('cart.totalAmount.dishes', {})).toBe('Speisen [missing "%{amount}" value]');
+    deviceLocale.change(['en']);
+    translator.setI18nConfig();
+    expect(translator.translate('greeting')).toBe('Hello');
+  });
+});
