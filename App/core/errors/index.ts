@@ -1,0 +1,3 @@
+export { mapErrorCode } from './mapErrorCode';
+export type { ErrorPayload } from './types';
+export { valueAtPath } from './valueAtPath';
