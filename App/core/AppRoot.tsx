@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { loadBrandFonts } from '../Fonts';
 import { setI18nConfig } from '../i18n';
 import { DialogHost } from '../platform/dialogs/DialogHost';
 import { deviceLocale } from '../platform/deviceLocale/deviceLocale';
@@ -27,6 +28,7 @@ export default class AppRoot extends Component {
 
   override componentDidMount() {
     void updateService.sync(UpdateOptions);
+    void loadBrandFonts();
     this.unsubscribeLocale = deviceLocale.onChange(this.handleLocaleChange);
   }
 

@@ -1,0 +1,1 @@
+export { brandFonts, loadBrandFonts } from './brandFonts';
