@@ -31,9 +31,10 @@ export function brandReader(brand: BrandSource) {
       return value === undefined ? undefined : String(value);
     },
     flag: (key: string) => isSet(key, brand[key]),
-    list: (key: string): readonly unknown[] => {
+    /** Entries of a list or a record; 0 when the key holds neither. */
+    entryCount: (key: string): number => {
       const value = brand[key];
-      return Array.isArray(value) ? value : [];
+      return typeof value === 'object' && value !== null ? Object.keys(value).length : 0;
     },
   };
 }

@@ -218,7 +218,7 @@ export function createThemeVariables({ brand, device, isKiosk }: ThemeSources) {
     },
     get basketWidth(): number {
       if (!b.flag('tabBarIconWidthEvenly')) return 75;
-      return device.window().width / (b.list('tabBarIcons').length + 1);
+      return device.window().width / (b.entryCount('tabBarIcons') + 1);
     },
     get footerIndicatorColor(): string {
       return b.text(['indicatorColor']) ?? live.textColor;
