@@ -1,9 +1,10 @@
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 
 import { ErrorCodes, sendError } from './errors';
 import { createFaults, installFaults } from './faults';
+import { parseMultipart } from './multipart';
+import { createRequestLog, installRequestLog } from './requestLog';
 import { registerApiRoutes } from './routes';
 import { createDemoState } from './state';
 import { registerTestHooks } from './testHooks';
@@ -11,35 +12,48 @@ import { registerTestHooks } from './testHooks';
 export interface ServerOptions {
   /** The web export to serve beside the API; absent serves the API alone. */
   distDir?: string;
-  /** Adds the reset and fault hooks that browser tests use. */
+  /** Adds the reset, fault, token and request-log hooks that tests use. */
   testMode?: boolean;
   logger?: boolean;
 }
 
-const isApiPath = (url: string) => url.startsWith('/api') || url.startsWith('/loyaltyApi') || url.startsWith('/__test');
+const UPLOAD_LIMIT_BYTES = 10 * 1024 * 1024;
+
+const isApiPath = (url: string) =>
+  url.startsWith('/api') || url.startsWith('//api') || url.startsWith('/loyaltyApi') || url.startsWith('/__test');
 
 export async function buildServer({
   distDir,
   testMode = false,
   logger = false,
 }: ServerOptions): Promise<FastifyInstance> {
-  const app = Fastify({ logger });
+  // The social-wall host ends with "/", so its requests arrive as "//api/…".
+  const app = Fastify({ logger, routerOptions: { ignoreDuplicateSlashes: true } });
   const state = createDemoState();
   const faults = createFaults();
+  const requestLog = createRequestLog();
 
   app.setErrorHandler((error: FastifyError, _request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
     const errorCode = status === 500 ? ErrorCodes.serverError : ErrorCodes.badRequest;
     return sendError(reply, status, { errorCode, message: status === 500 ? 'Internal error' : error.message });
   });
+  app.addContentTypeParser(
+    'multipart/form-data',
+    { parseAs: 'buffer', bodyLimit: UPLOAD_LIMIT_BYTES },
+    (request, body, done) => done(null, parseMultipart(body as Buffer, request.headers['content-type'] ?? '')),
+  );
 
   if (testMode) {
+    installRequestLog(app, requestLog);
     installFaults(app, faults);
-    registerTestHooks(app, state, faults);
+    registerTestHooks(app, state, faults, requestLog);
   }
-  registerApiRoutes(app, { state });
+  registerApiRoutes(app, state);
 
   if (distDir && existsSync(distDir)) {
+    // Loaded only when there is an export to serve: the API alone (as in unit tests) does without it.
+    const { default: fastifyStatic } = await import('@fastify/static');
     await app.register(fastifyStatic, { root: distDir, wildcard: false });
   }
   app.setNotFoundHandler((request, reply) => {

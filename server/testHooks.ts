@@ -1,13 +1,21 @@
 import type { FastifyInstance } from 'fastify';
 
+import { ErrorCodes, sendError } from './errors';
 import type { Fault, Faults } from './faults';
+import type { RequestLog } from './requestLog';
 import type { DemoStateHolder } from './state';
 
-/** Routes for browser tests only; registered only in test mode. */
-export function registerTestHooks(app: FastifyInstance, state: DemoStateHolder, faults: Faults): void {
+/** Routes for tests only; registered only in test mode. */
+export function registerTestHooks(
+  app: FastifyInstance,
+  state: DemoStateHolder,
+  faults: Faults,
+  requestLog: RequestLog,
+): void {
   app.post('/__test/reset', async () => {
     state.reset();
     faults.clear();
+    requestLog.clear();
     return { ok: true };
   });
   app.post<{ Body: Fault }>(
@@ -34,4 +42,31 @@ export function registerTestHooks(app: FastifyInstance, state: DemoStateHolder, 
       return { ok: true };
     },
   );
+  // Ends the user's access tokens on the server at once, as a server-side expiry or revocation would.
+  app.post<{ Body: { userName: string } }>(
+    '/__test/expire-token',
+    { schema: { body: { type: 'object', required: ['userName'], properties: { userName: { type: 'string' } } } } },
+    async (request, reply) => {
+      const user = state.get().users.find((candidate) => candidate.userName === request.body.userName);
+      if (!user) return sendError(reply, 404, { errorCode: ErrorCodes.notFound, message: 'User not found' });
+      return { expired: state.get().sessions.expireUser(user.userID) };
+    },
+  );
+  app.post<{ Body: { seconds: number } }>(
+    '/__test/token-lifetime',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['seconds'],
+          properties: { seconds: { type: 'integer', minimum: 1, maximum: 86400 } },
+        },
+      },
+    },
+    async (request) => {
+      state.get().sessions.setLifetime(request.body.seconds);
+      return { ok: true };
+    },
+  );
+  app.get('/__test/requests', async () => requestLog.list());
 }

@@ -1,11 +1,30 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { DemoStateHolder } from '../state';
+import { registerAccountRoutes } from './account';
+import { registerAppRoutes } from './app';
+import { registerChargingRoutes } from './charging';
 import type { RouteContext } from './context';
+import { createGuards } from './guards';
 import { registerLocationRoutes } from './locations';
+import { registerLoyaltyRoutes } from './loyalty';
+import { registerPaymentRoutes } from './payment';
+import { registerSocialWallRoutes } from './socialWall';
+import { registerUserRoutes } from './user';
 
 /** One registrar per group of endpoints; add new groups here. */
-const registrars: ReadonlyArray<(app: FastifyInstance, context: RouteContext) => void> = [registerLocationRoutes];
+const registrars: ReadonlyArray<(app: FastifyInstance, context: RouteContext) => void> = [
+  registerAccountRoutes,
+  registerUserRoutes,
+  registerAppRoutes,
+  registerLocationRoutes,
+  registerLoyaltyRoutes,
+  registerPaymentRoutes,
+  registerChargingRoutes,
+  registerSocialWallRoutes,
+];
 
-export function registerApiRoutes(app: FastifyInstance, context: RouteContext): void {
+export function registerApiRoutes(app: FastifyInstance, state: DemoStateHolder): void {
+  const context: RouteContext = { state, ...createGuards(state) };
   registrars.forEach((register) => register(app, context));
 }

@@ -1,13 +1,255 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { ErrorCodes, sendError } from '../errors';
+import { allMenuEntries } from '../fixtures/menus';
+import type { DemoLocation } from '../fixtures/types';
 import type { RouteContext } from './context';
+import { codeParams, idParams, indexedValues, objectBody } from './schemas';
 
-export function registerLocationRoutes(app: FastifyInstance, { state }: RouteContext): void {
-  app.get<{ Params: { locationId: string } }>('/api/v1/locations/:locationId', async (request, reply) => {
-    const id = Number(request.params.locationId);
-    const location = state.get().locations.find((candidate) => candidate.locationID === id);
-    if (!location) return sendError(reply, 404, { errorCode: ErrorCodes.notFound, message: 'Location not found' });
-    return location;
+type LocationParams = { Params: { locationId: number } };
+
+const SLOT_MINUTES = 15;
+const SLOT_COUNT = 8;
+const DELIVERY_RADIUS_M = 5000;
+const EARTH_RADIUS_M = 6_371_000;
+const TAKE_AWAY_NAMES = ['Mitnehmen', 'Hier essen'];
+
+const radians = (degrees: number) => (degrees * Math.PI) / 180;
+
+/** Great-circle distance in metres. */
+export function distanceInMetres(a: { latitude: number; longitude: number }, b: typeof a): number {
+  const dLat = radians(b.latitude - a.latitude);
+  const dLon = radians(b.longitude - a.longitude);
+  const h =
+    Math.sin(dLat / 2) ** 2 + Math.cos(radians(a.latitude)) * Math.cos(radians(b.latitude)) * Math.sin(dLon / 2) ** 2;
+  return 2 * EARTH_RADIUS_M * Math.asin(Math.sqrt(h));
+}
+
+/** Free slots every quarter hour from the asked start (or now), never in the past. */
+function timeslotsFrom(start: string | undefined): string[] {
+  const asked = start ? Date.parse(start) : NaN;
+  const from = Math.max(Number.isFinite(asked) ? asked : 0, Date.now());
+  const step = SLOT_MINUTES * 60_000;
+  const first = Math.ceil(from / step) * step;
+  return Array.from({ length: SLOT_COUNT }, (_, index) => new Date(first + index * step).toISOString());
+}
+
+const matchesSearch = (location: DemoLocation, query: Record<string, unknown>) => {
+  const text = typeof query.search === 'string' ? query.search.trim().toLowerCase() : '';
+  const tag = typeof query.tag === 'string' ? query.tag : '';
+  return (
+    (!text || `${location.name} ${location.street} ${location.city}`.toLowerCase().includes(text)) &&
+    (!tag || location.tags.some((candidate) => candidate.name === tag))
+  );
+};
+
+/** Everything that hangs off a location: list, search, details, resources, menus, orders, staff requests, turns. */
+export function registerLocationRoutes(app: FastifyInstance, { state, requireUser, optionalUser }: RouteContext): void {
+  const open = { preHandler: optionalUser };
+  const authorised = { preHandler: requireUser };
+  const notFound = (what: string) => ({ errorCode: ErrorCodes.notFound, message: `${what} not found` });
+  const locationOf = (id: number) => state.get().locations.find((candidate) => candidate.locationID === id);
+  const withLocation = { ...open, schema: idParams('locationId') };
+
+  app.get<{ Querystring: Record<string, unknown> }>('/api/v1/locations', open, async (request) =>
+    state.get().locations.filter((location) => matchesSearch(location, request.query)),
+  );
+
+  app.get<{ Querystring: Record<string, unknown> }>('/api/v2/locations', open, async (request) =>
+    state.get().locations.filter((location) => matchesSearch(location, request.query)),
+  );
+
+  app.get<LocationParams>('/api/v1/locations/:locationId', withLocation, async (request, reply) => {
+    const location = locationOf(request.params.locationId);
+    return location ?? sendError(reply, 404, notFound('Location'));
   });
+
+  app.get<LocationParams>(
+    '/api/v3/Locations/:locationId/Images',
+    { schema: idParams('locationId') },
+    async (request) => [{ externalUrl: `/demo/images/location-${request.params.locationId}.jpg` }],
+  );
+
+  app.post<LocationParams & { Body: { latitude?: number; longitude?: number } }>(
+    '/api/v1/locations/:locationId/distance',
+    { schema: { ...idParams('locationId'), ...objectBody() } },
+    async (request, reply) => {
+      const location = locationOf(request.params.locationId);
+      if (!location) return sendError(reply, 404, notFound('Location'));
+      const { latitude, longitude } = request.body;
+      if (typeof latitude !== 'number' || typeof longitude !== 'number') return { distance: null, deliverable: false };
+      const distance = Math.round(distanceInMetres(location, { latitude, longitude }));
+      return { distance, deliverable: location.supportsDelivery && distance <= DELIVERY_RADIUS_M };
+    },
+  );
+
+  const resources: Record<string, (locationId: number) => unknown> = {
+    ClassicVouchers: () => [],
+    services: (locationId) => [
+      { type: 1, name: 'Speisekarte', value: String(locationId), loggedInOnly: false },
+      { type: 7, name: 'Kellner rufen', value: '', loggedInOnly: true },
+    ],
+    takeawaynames: () => TAKE_AWAY_NAMES,
+    spot: (locationId) => state.get().spots.filter((spot) => spot.locationID === locationId),
+    turns: () => [],
+    menuEntries: (locationId) => allMenuEntries(state.get().menus.filter((menu) => menu.locationID === locationId)),
+    menus: (locationId) => state.get().menus.filter((menu) => menu.locationID === locationId),
+    topupentry: () => ({ menuEntryID: 9001, name: 'Guthaben aufladen', price: 10, isBalanceTopUpEntry: true }),
+    hotelconsumption: () => ({ articles: [], total: 0 }),
+  };
+  // Waiters come with their login PINs: only a signed-in staff device may read them.
+  app.get<LocationParams>(
+    '/api/v1/locations/:locationId/waiters',
+    { ...authorised, schema: idParams('locationId') },
+    async (request, reply) => {
+      if (!request.user?.roles.some((role) => role === 'Kiosk' || role === 'Waiter')) {
+        return sendError(reply, 403, { errorCode: ErrorCodes.unauthorized, message: 'Staff devices only' });
+      }
+      return state.get().waiters.filter((waiter) => waiter.locationID === request.params.locationId);
+    },
+  );
+  app.get<{ Params: { locationId: number; name: string } }>(
+    '/api/v1/locations/:locationId/:name',
+    { ...open, schema: { ...idParams('locationId'), ...codeParams('name') } },
+    async (request, reply) => {
+      const { locationId, name } = request.params;
+      const resource = Object.hasOwn(resources, name) ? resources[name] : undefined;
+      if (!locationOf(locationId) || !resource) return sendError(reply, 404, notFound('Resource'));
+      return resource(locationId);
+    },
+  );
+
+  app.get<{ Querystring: Record<string, unknown> }>('/api/v1/menuentries/details', open, async (request) => {
+    const ids = indexedValues(request.query, 'ids').map(Number);
+    return state.get().menuEntryDetails.filter((details) => ids.includes(details.menuEntryID));
+  });
+
+  app.get<{ Params: { menuEntryId: number } }>(
+    '/api/v1/menuEntries/:menuEntryId',
+    { ...open, schema: idParams('menuEntryId') },
+    async (request, reply) => {
+      const found = allMenuEntries(state.get().menus).find((entry) => entry.menuEntryID === request.params.menuEntryId);
+      return found ?? sendError(reply, 404, notFound('Menu entry'));
+    },
+  );
+
+  app.get<{ Querystring: Record<string, unknown> }>('/api/v1/menuEntries', async (request) => {
+    const ids = indexedValues(request.query, 'menuEntryIds').map(Number);
+    return allMenuEntries(state.get().menus).filter((entry) => ids.includes(entry.menuEntryID));
+  });
+
+  app.get<{ Params: { menuEntryId: number } }>(
+    '/api/v1/MenuEntries/:menuEntryId/Images',
+    { ...open, schema: idParams('menuEntryId') },
+    async (request) => [{ externalUrl: `/demo/images/entry-${request.params.menuEntryId}.jpg` }],
+  );
+
+  app.get<{ Params: { userId: number } }>(
+    '/api/v1/Kiosk/:userId/canOrder',
+    { schema: idParams('userId') },
+    async (request) => ({ canOrder: state.get().users.some((user) => user.userID === request.params.userId) }),
+  );
+
+  const preOrderTimes = async (request: { params: { locationId: number; time?: string } }, reply: FastifyReply) => {
+    if (!locationOf(request.params.locationId)) return sendError(reply, 404, notFound('Location'));
+    return { absoluteTimeslots: timeslotsFrom(request.params.time), nextTimeAvailable: null, menuEntryTimeslots: [] };
+  };
+  app.post<{ Params: { locationId: number } }>(
+    '/api/v3/locations/:locationId/preordertimes',
+    withLocation,
+    (request, reply) => preOrderTimes(request, reply),
+  );
+  app.post<{ Params: { locationId: number; time: string } }>(
+    '/api/v3/locations/:locationId/preordertimes/:time',
+    {
+      ...open,
+      schema: {
+        params: {
+          type: 'object',
+          properties: {
+            locationId: { type: 'integer' },
+            time: { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}T\\d{2}:\\d{2}$' },
+          },
+        },
+      },
+    },
+    (request, reply) => preOrderTimes(request, reply),
+  );
+
+  app.post('/api/v2/extracharges/order', { ...open, schema: objectBody() }, async () => ({
+    details: [],
+    total: 0,
+    upsellings: [],
+  }));
+
+  app.post<{ Body: Record<string, unknown> }>(
+    '/api/v1/order',
+    { ...open, schema: objectBody(['locationId'], { locationId: { type: 'integer' } }) },
+    async (request, reply) => {
+      const location = locationOf(Number(request.body.locationId));
+      if (!location?.supportsOrders && !location?.supportsPreOrders) {
+        return sendError(reply, 400, { errorCode: ErrorCodes.badRequest, message: 'This location takes no orders' });
+      }
+      const order = {
+        id: state.newId(),
+        userID: request.user?.userID ?? null,
+        orderID: 0,
+        locationID: location.locationID,
+        state: 'received',
+        createdAt: new Date().toISOString(),
+        request: request.body,
+      };
+      order.orderID = order.id;
+      state.get().orders.push(order);
+      return { orderID: order.orderID, orderNumber: `K-${order.orderID}`, state: order.state, pointsEarned: 0 };
+    },
+  );
+
+  app.post<{ Params: { orderId: number } }>(
+    '/api/v1/order/:orderId/state',
+    { ...open, schema: { ...idParams('orderId'), ...objectBody() } },
+    async (request, reply) => {
+      const order = state.get().orders.find((candidate) => candidate.id === request.params.orderId);
+      if (!order) return sendError(reply, 404, notFound('Order'));
+      order.state = 'paid';
+      return { orderID: order.id, state: order.state };
+    },
+  );
+
+  app.post<{ Body: Record<string, unknown> }>(
+    '/api/v1/feedback',
+    { ...authorised, schema: objectBody() },
+    async (request) => {
+      const feedback = { id: state.newId(), userID: request.user?.userID ?? null, ...request.body };
+      state.get().feedback.push(feedback);
+      return feedback;
+    },
+  );
+
+  app.get<{ Params: { feedbackId: number } }>(
+    '/api/v1/feedback/:feedbackId',
+    { ...authorised, schema: idParams('feedbackId') },
+    async (request, reply) => {
+      const feedback = state.get().feedback.find((candidate) => candidate.id === request.params.feedbackId);
+      return feedback ?? sendError(reply, 404, notFound('Feedback'));
+    },
+  );
+
+  const staffRequest = async (request: { query: { qrCode?: string } }, reply: FastifyReply) => {
+    const spot = state.get().spots.find((candidate) => candidate.code === request.query.qrCode);
+    return spot ? { spotID: spot.spotID, received: true } : sendError(reply, 404, notFound('Table'));
+  };
+  app.put<{ Querystring: { qrCode?: string } }>('/api/v1/WantToPay', open, staffRequest);
+  app.put<{ Querystring: { qrCode?: string } }>('/api/v1/CallTheWaiter', open, staffRequest);
+  app.put('/api/v1/ServiceRequest', { ...open, schema: objectBody() }, async () => ({ received: true }));
+
+  const turnRead = { ...open, schema: idParams('spotId') };
+  app.get('/api/v1/spot/:spotId/turns', turnRead, async () => state.get().turns);
+  app.get('/api/v1/spot/:spotId/turns/orderhistory', turnRead, async () => []);
+  app.get('/api/v1/spot/:spotId/turns/points', turnRead, async () => []);
+  app.get('/api/v1/users/:userId/turns', { ...authorised, schema: idParams('userId') }, async () => []);
+  app.delete('/api/v1/spots/:spotId/turns', turnRead, async (_request, reply) => reply.code(204).send());
+  app.delete('/api/v1/turns/:turnId', { ...open, schema: idParams('turnId') }, async (_request, reply) =>
+    reply.code(204).send(),
+  );
 }

@@ -1,0 +1,175 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { ErrorCodes, sendError } from '../errors';
+import type { DemoUser } from '../fixtures/types';
+import type { FormPart } from '../multipart';
+import type { RouteContext } from './context';
+import { publicUser } from './guards';
+import { codeParams, idParams, objectBody } from './schemas';
+
+const PROFILE_FIELDS = ['firstName', 'lastName', 'nickName', 'telephone', 'birthday', 'gender', 'description'] as const;
+const HOTEL_ROOM_PREFIX = 'ROOM-';
+
+const signedIn = (request: FastifyRequest) => request.user as DemoUser;
+
+/** A multipart upload must carry its picture as the part "file". */
+export const hasFilePart = (body: unknown): boolean =>
+  Array.isArray(body) && (body as FormPart[]).some((part) => part.name === 'file' && part.size > 0);
+
+/** Profile, addresses, staff, visits and orders, regular-visitor spot and hotel-room link. */
+export function registerUserRoutes(app: FastifyInstance, { state, requireUser }: RouteContext): void {
+  const authorised = { preHandler: requireUser };
+  const notFound = (what: string) => ({ errorCode: ErrorCodes.notFound, message: `${what} not found` });
+
+  app.post('/api/v1/user/profile/image', authorised, async (request, reply) => {
+    if (!hasFilePart(request.body)) {
+      return sendError(reply, 400, { errorCode: ErrorCodes.badRequest, message: 'The part "file" is missing' });
+    }
+    const user = signedIn(request);
+    user.profileImageUrl = `/demo/profiles/${user.userID}.jpg?v=${Date.now()}`;
+    return { profileImageUrl: user.profileImageUrl };
+  });
+
+  app.post<{ Params: { userId: number }; Body: Record<string, unknown> }>(
+    '/api/v1/account/:userId',
+    { ...authorised, schema: { ...idParams('userId'), ...objectBody() } },
+    async (request, reply) => {
+      const user = signedIn(request);
+      if (request.params.userId !== user.userID) {
+        return sendError(reply, 403, { errorCode: ErrorCodes.unauthorized, message: 'Not your profile' });
+      }
+      PROFILE_FIELDS.forEach((field) => {
+        if (field in request.body) Object.assign(user, { [field]: request.body[field] });
+      });
+      return publicUser(user);
+    },
+  );
+
+  app.get<{ Params: { userId: number } }>(
+    '/api/v1/user/:userId',
+    { ...authorised, schema: idParams('userId') },
+    async (request, reply) => {
+      const user = state.get().users.find((candidate) => candidate.userID === request.params.userId);
+      if (!user) return sendError(reply, 404, notFound('User'));
+      const { userID, firstName, lastName, nickName, profileImageUrl, staffLocationID } = user;
+      return { userID, firstName, lastName, nickName, profileImageUrl, staffLocationID };
+    },
+  );
+
+  app.get('/api/v1/Address', authorised, async (request) =>
+    state.get().addresses.filter((address) => address.userID === signedIn(request).userID),
+  );
+
+  app.get<{ Params: { appName: string } }>(
+    '/api/v1/App/:appName/Waiters/Staff',
+    { ...authorised, schema: codeParams('appName') },
+    async () => state.get().staffProfiles,
+  );
+
+  app.get<{ Querystring: { take?: number; skip?: number } }>(
+    '/api/v1/visits',
+    {
+      ...authorised,
+      schema: {
+        querystring: {
+          type: 'object',
+          properties: { take: { type: 'integer', minimum: 1, maximum: 200 }, skip: { type: 'integer', minimum: 0 } },
+        },
+      },
+    },
+    async (request) => {
+      const { take = 50, skip = 0 } = request.query;
+      return state
+        .get()
+        .visits.filter((visit) => visit.userID === signedIn(request).userID)
+        .slice(skip, skip + take);
+    },
+  );
+
+  app.post('/api/v1/visits/EndCurrentVisits', authorised, async (request) => {
+    state
+      .get()
+      .visits.filter((visit) => visit.userID === signedIn(request).userID)
+      .forEach((visit) => Object.assign(visit, { state: 'ended' }));
+    return {};
+  });
+
+  app.delete<{ Params: { orderId: number } }>(
+    '/api/v1/order/:orderId',
+    { ...authorised, schema: idParams('orderId') },
+    async (request, reply) => {
+      const order = state.get().orders.find((candidate) => candidate.id === request.params.orderId);
+      if (!order || order.userID !== signedIn(request).userID) return sendError(reply, 404, notFound('Order'));
+      order.state = 'cancelled';
+      return order;
+    },
+  );
+
+  app.post<{ Params: { orderId: number }; Body: Record<string, unknown> }>(
+    '/api/v1/order/:orderId/reassign',
+    { ...authorised, schema: { ...idParams('orderId'), ...objectBody() } },
+    async (request, reply) => {
+      const order = state.get().orders.find((candidate) => candidate.id === request.params.orderId);
+      if (!order || order.userID !== signedIn(request).userID) return sendError(reply, 404, notFound('Order'));
+      Object.assign(order, { reassignedTo: request.body });
+      return order;
+    },
+  );
+
+  app.post<{ Params: { code: string } }>(
+    '/api/v1/userlocationspots/:code',
+    { ...authorised, schema: codeParams('code') },
+    async (request, reply) => {
+      const spot = state.get().spots.find((candidate) => candidate.code === request.params.code);
+      if (!spot) return sendError(reply, 404, notFound('Spot'));
+      const link = { locationId: spot.locationID, qrCode: spot.code };
+      state.get().regularSpots.set(signedIn(request).userID, link);
+      return link;
+    },
+  );
+
+  app.delete<{ Params: { code: string } }>(
+    '/api/v1/userlocationspots/:code',
+    { ...authorised, schema: codeParams('code') },
+    async (request) => {
+      state.get().regularSpots.delete(signedIn(request).userID);
+      return {};
+    },
+  );
+
+  app.patch<{ Body: { codeValue: string } }>(
+    '/api/v1/codes/user',
+    { ...authorised, schema: objectBody(['codeValue'], { codeValue: { type: 'string', maxLength: 128 } }) },
+    async (request, reply) => {
+      const { codeValue } = request.body;
+      if (!codeValue.startsWith(HOTEL_ROOM_PREFIX)) {
+        return sendError(reply, 400, { errorCode: ErrorCodes.badRequest, message: 'Not a room code' });
+      }
+      const link = { spotCodeId: state.newId(), codeValue };
+      state.get().hotelRooms.set(signedIn(request).userID, link);
+      const room = codeValue.slice(HOTEL_ROOM_PREFIX.length);
+      return { ...link, reservationNumber: `R-${link.spotCodeId}`, spot: { number: room, name: `Zimmer ${room}` } };
+    },
+  );
+
+  app.delete<{ Body: { spotCodeId: number } }>(
+    '/api/v1/codes/user',
+    { ...authorised, schema: objectBody(['spotCodeId'], { spotCodeId: { type: 'integer' } }) },
+    async (request, reply) => {
+      const { hotelRooms } = state.get();
+      const link = hotelRooms.get(signedIn(request).userID);
+      if (!link || link.spotCodeId !== request.body.spotCodeId) return sendError(reply, 404, notFound('Room link'));
+      hotelRooms.delete(signedIn(request).userID);
+      return {};
+    },
+  );
+
+  app.get<{ Params: { locationId: number } }>(
+    '/api/v1/Locations/:locationId/SpotReservations',
+    { ...authorised, schema: idParams('locationId') },
+    async (request) => {
+      const link = state.get().hotelRooms.get(signedIn(request).userID);
+      return link ? [{ spotCodeId: link.spotCodeId, locationID: request.params.locationId }] : [];
+    },
+  );
+}
