@@ -1,0 +1,45 @@
+import { webcrypto } from 'node:crypto';
+
+import { createWebCryptoStore, type KeyVault } from './webCryptoStore';
+
+function setUp() {
+  let saved: CryptoKey | undefined;
+  const vault: KeyVault = { load: async () => saved, save: async (key) => void (saved = key) };
+  const items = new Map<string, string>();
+  const parts = {
+    subtle: webcrypto.subtle as SubtleCrypto,
+    randomBytes: (length: number) => webcrypto.getRandomValues(new Uint8Array(length)),
+    vault,
+    items: {
+      getItem: (key: string) => items.get(key) ?? null,
+      setItem: (key: string, value: string) => void items.set(key, value),
+      removeItem: (key: string) => void items.delete(key),
+    },
+  };
+  return { parts, items, vault: () => saved };
+}
+
+describe('web secure store', () => {
+  it('keeps only ciphertext in the page storage and reads it back under a non-extractable key', async () => {
+    const { parts, items, vault } = setUp();
+    await createWebCryptoStore(parts).setItem('token', 'secret-access-token');
+    expect([...items.values()].join()).not.toContain('secret-access-token');
+    expect(vault()?.extractable).toBe(false);
+    await expect(createWebCryptoStore(parts).getItem('token')).resolves.toBe('secret-access-token');
+  });
+
+  it.each([
+    [
+      'a ciphertext moved to another key',
+      (items: Map<string, string>) => items.set('secure:other', items.get('secure:token')!),
+    ],
+    ['a corrupted ciphertext', (items: Map<string, string>) => items.set('secure:other', 'AAAAAAAAAAAAAAAAAAAAAAAA')],
+  ])('reads %s as absent', async (_name, tamper) => {
+    const { parts, items } = setUp();
+    const store = createWebCryptoStore(parts);
+    await store.setItem('token', 'value');
+    tamper(items);
+    await expect(store.getItem('other')).resolves.toBeNull();
+    expect(items.has('secure:other')).toBe(false);
+  });
+});
