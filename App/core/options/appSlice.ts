@@ -7,6 +7,7 @@ import {
   rehydrateAction,
   type RootState,
 } from '../store';
+import { isRecord } from './isRecord';
 import { parseAppSettings, UNCHANGED } from './parseAppSettings';
 import type { AppRecord, AppSettings, Tag } from './types';
 
@@ -45,9 +46,6 @@ export const INITIAL_APP_STATE: AppState = {
   keyboardOpen: false,
   keyboardHeight: 0,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Stored fields of the wrong shape are dropped one by one, so a broken record still starts the app.
 // The keyboard fields are not taken back: no keyboard is open at start.

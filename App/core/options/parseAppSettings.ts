@@ -1,3 +1,4 @@
+import { isRecord } from './isRecord';
 import type { AppRecord, AppSettings } from './types';
 
 /** Marks an app record whose settings must not replace the current ones. */
@@ -18,5 +19,5 @@ export function parseAppSettings(record: AppRecord): AppSettings | typeof UNCHAN
     return UNCHANGED;
   }
   if (parsed === null) return null;
-  return typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as AppSettings) : UNCHANGED;
+  return isRecord(parsed) ? parsed : UNCHANGED;
 }

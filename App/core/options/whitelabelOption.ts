@@ -1,11 +1,7 @@
 import { whitelabel, type Whitelabel } from '../config';
 import { store } from '../store';
+import { isRecord } from './isRecord';
 import type { OptionKey } from './optionKeys';
-
-type OptionRecord = Readonly<Record<string, unknown>>;
-
-const isRecord = (value: unknown): value is OptionRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Only absent and null are unset: false, 0 and the empty text are answers. */
 const isSet = (value: unknown): boolean => value !== undefined && value !== null;
