@@ -1,0 +1,86 @@
+import { configureStore } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+import { all, delay } from 'redux-saga/effects';
+
+import { createCrashReporterDouble } from '../../platform/crashReporter/crashReporter.double';
+import { startWatcher } from './startWatcher';
+import type { SharedClients, WatcherRow } from './types';
+
+const clients = { LocationApi: { name: 'shared LocationApi' } } as unknown as SharedClients;
+
+function run(rows: WatcherRow[]) {
+  const reporter = createCrashReporterDouble();
+  const workers = createSagaMiddleware();
+  const store = configureStore({ reducer: () => ({}), middleware: () => [workers] as never });
+  workers.run(function* () {
+    yield all(rows.map((row) => startWatcher(row, clients, reporter)));
+  });
+  return { dispatch: (type: string, payload?: unknown) => store.dispatch({ type, payload }), reporter };
+}
+
+/** A worker that records its start and, after 100 ms, its end, with the payload it was given. */
+function recorder() {
+  const log: string[] = [];
+  function* worker(action: { payload: string }) {
+    log.push(`start ${action.payload}`);
+    yield delay(100);
+    log.push(`end ${action.payload}`);
+  }
+  return { log, worker };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('startWatcher', () => {
+  it.each([
+    ['latest', ['start a', 'start b', 'end b']],
+    ['every', ['start a', 'start b', 'end a', 'end b']],
+    ['leading', ['start a', 'end a']],
+  ] as const)('under the %s policy two actions 50 ms apart give %j', async (policy, expected) => {
+    const { log, worker } = recorder();
+    const { dispatch } = run([{ action: 'GO', worker, policy }]);
+    dispatch('GO', 'a');
+    await jest.advanceTimersByTimeAsync(50);
+    dispatch('GO', 'b');
+    await jest.advanceTimersByTimeAsync(500);
+    expect(log).toEqual(expected);
+  });
+
+  it('hands the shared client, then the fixed arguments, then the action', () => {
+    const worker = jest.fn();
+    const { dispatch } = run([{ action: { type: 'GO' }, worker, client: 'LocationApi', args: ['method', 42] }]);
+    dispatch('GO', 'p');
+    expect(worker).toHaveBeenCalledWith(clients.LocationApi, 'method', 42, { type: 'GO', payload: 'p' });
+  });
+
+  it('reports a failure escaping a worker and keeps that watcher and the others listening', () => {
+    const failure = new Error('boom');
+    let failingRuns = 0;
+    function* failingWorker() {
+      failingRuns += 1;
+      throw failure;
+    }
+    const other = jest.fn();
+    const { dispatch, reporter } = run([
+      { action: 'FAIL', worker: failingWorker },
+      { action: 'OTHER', worker: other },
+    ]);
+    dispatch('FAIL');
+    dispatch('FAIL');
+    dispatch('OTHER');
+    expect(failingRuns).toBe(2);
+    expect(other).toHaveBeenCalledTimes(1);
+    expect(reporter.reports).toEqual([
+      { error: failure, context: 'failingWorker on FAIL' },
+      { error: failure, context: 'failingWorker on FAIL' },
+    ]);
+  });
+
+  it('starts nothing for an action no watcher takes', () => {
+    const worker = jest.fn();
+    const { dispatch } = run([{ action: 'GO', worker }]);
+    dispatch('ELSE');
+    expect(worker).not.toHaveBeenCalled();
+  });
+});
