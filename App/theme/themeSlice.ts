@@ -45,7 +45,8 @@ export const themeReducer = createReducer<ThemeState>(INITIAL_STATE, [
   on(rehydrateAction, (state, payload) => restored(state as ThemeState, payload.theme)),
 ]);
 
-export const selectTheme = (state: RootState): ThemeKey | null => state.theme.theme;
-export const selectThemeKey = (state: RootState): ThemeKey | undefined => state.theme.themeKey;
+// A slice registered after the store was built joins it a moment later, so it may still be missing.
+export const selectTheme = (state: RootState): ThemeKey | null => state.theme?.theme ?? null;
+export const selectThemeKey = (state: RootState): ThemeKey | undefined => state.theme?.themeKey;
 
 registerSlice('theme', themeReducer, { persist: 'stored', restoresItself: true });
