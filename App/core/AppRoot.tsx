@@ -8,6 +8,7 @@ import { loadBrandFonts } from '../Fonts';
 import { setI18nConfig } from '../i18n';
 import { DialogHost } from '../platform/dialogs/DialogHost';
 import { deviceLocale } from '../platform/deviceLocale/deviceLocale';
+import { ThemedKitProvider } from '../theme';
 import { RootContainer } from './RootContainer';
 import { createAppStore } from './store/createAppStore';
 import { store } from './store/storeAccessor';
@@ -46,7 +47,9 @@ export default class AppRoot extends Component {
       <Provider store={store.instance()}>
         <GestureHandlerRootView style={styles.fill}>
           <SafeAreaProvider>
-            <RootContainer store={store.instance()} />
+            <ThemedKitProvider>
+              <RootContainer store={store.instance()} />
+            </ThemedKitProvider>
             <DialogHost />
           </SafeAreaProvider>
         </GestureHandlerRootView>
