@@ -1,0 +1,1 @@
+export { appStoreRedirectUrl, redirectToAppStore, utilityService } from './utilityService';
