@@ -10,7 +10,7 @@ export interface ThemeState {
   readonly themeKey?: ThemeKey;
 }
 
-declare module '../core/store' {
+declare module '../core/store/sliceRegistry' {
   interface SliceStates {
     theme: ThemeState;
   }

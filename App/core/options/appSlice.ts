@@ -21,7 +21,7 @@ export interface AppState {
   readonly keyboardHeight: number;
 }
 
-declare module '../store' {
+declare module '../store/sliceRegistry' {
   interface SliceStates {
     app: AppState;
   }

@@ -37,7 +37,8 @@ export type SliceKey = (typeof SLICE_KEYS)[number];
 
 /**
  * Each subsystem adds the state type of its slice here by declaration merging, next to its registration:
- * `declare module '<relative path>/core/store' { interface SliceStates { theme: ThemeState } }`.
+ * `declare module '<relative path>/core/store/sliceRegistry' { interface SliceStates { theme: ThemeState } }`.
+ * (Merging through the index re-export is not reliable in TypeScript: name this module itself.)
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
 export interface SliceStates {}
