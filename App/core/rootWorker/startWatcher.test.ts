@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, Tuple } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { all, delay } from 'redux-saga/effects';
 
@@ -11,7 +11,7 @@ const clients = { LocationApi: { name: 'shared LocationApi' } } as unknown as Sh
 function run(rows: WatcherRow[]) {
   const reporter = createCrashReporterDouble();
   const workers = createSagaMiddleware();
-  const store = configureStore({ reducer: () => ({}), middleware: () => [workers] as never });
+  const store = configureStore({ reducer: () => ({}), middleware: () => new Tuple(workers) });
   workers.run(function* () {
     yield all(rows.map((row) => startWatcher(row, clients, reporter)));
   });
