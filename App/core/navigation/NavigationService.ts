@@ -99,6 +99,11 @@ class NavigationServiceImpl extends Singleton {
     this.holders = [...this.holders, holder].slice(-MAX_ALERT_HOLDERS);
   }
 
+  /** A holder leaving the screen gives up its place, so the holders still shown keep theirs. */
+  removeDropdownAlert(holder: DropdownAlertHolder): void {
+    this.holders = this.holders.filter((registered) => registered !== holder);
+  }
+
   private dispatch(action: NavigationAction): void {
     const navigator = this.navigator;
     if (!navigator || navigator.isReady?.() === false) return;

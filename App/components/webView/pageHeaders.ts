@@ -1,0 +1,38 @@
+import { pageAddress } from './pageAddress';
+
+export const APP_HEADER = 'x-plavito-app';
+
+export interface PageRequest {
+  readonly url: string;
+  /** The link asks for the user's bearer token. */
+  readonly passAccessToken?: boolean;
+}
+
+export interface PageSession {
+  readonly loggedIn: boolean;
+  readonly accessToken?: string | null;
+}
+
+export interface PagePolicy {
+  readonly brandName: string;
+  /** Lower-case hosts (with port when not the default) that may receive the user's token. */
+  readonly tokenHosts: ReadonlySet<string>;
+}
+
+/** Whether the page may see the user's token: asked for, a signed-in user, and an https page of a trusted host. */
+export function mayReceiveToken(request: PageRequest, session: PageSession, policy: PagePolicy): boolean {
+  if (!request.passAccessToken || !session.loggedIn || !session.accessToken) return false;
+  const address = pageAddress(request.url);
+  return address?.scheme === 'https' && policy.tokenHosts.has(address.host);
+}
+
+/** The headers of a page request in the web view. */
+export function pageRequestHeaders(
+  request: PageRequest,
+  session: PageSession,
+  policy: PagePolicy,
+): Readonly<Record<string, string>> {
+  const headers: Record<string, string> = { [APP_HEADER]: policy.brandName };
+  if (mayReceiveToken(request, session, policy)) headers.Authorization = `Bearer ${session.accessToken}`;
+  return headers;
+}
