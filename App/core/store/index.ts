@@ -26,4 +26,6 @@ export {
   type StateOf,
 } from './sliceRegistry';
 export { rehydrateAction, type RehydratePayload } from './rehydrateAction';
+export { LOADED, LOADING } from './loadingTypes';
+export { guardLoader } from './guardLoader';
 export { store } from './storeAccessor';

@@ -1,0 +1,202 @@
+import { freeze, type Store } from '@reduxjs/toolkit';
+
+import type { AppStateSource } from '../../platform/appState/types';
+import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
+import type { SecureStore } from '../../platform/secureStore/types';
+import { startup } from '../slices';
+import { rehydrateAction, type RehydratePayload } from '../store/rehydrateAction';
+import type { SliceDefinition, SliceKey } from '../store/sliceRegistry';
+import { fromStored, secretPaths, toStored } from './storedValue';
+
+export const REDUCER_VERSION_KEY = 'reducerVersion';
+export const REDUCER_VERSION = '16';
+export const WRITE_DELAY_MS = 2000;
+const SLICE_PREFIX = 'reduxPersist:';
+
+export const storageKeyOf = (key: SliceKey) => SLICE_PREFIX + key;
+export const secretKeyOf = (key: SliceKey, path: string) => `reduxPersist.${key}.${path}`;
+
+export interface PersistenceDeps {
+  storage: KeyValueStorage;
+  secureStore: SecureStore;
+  appState: AppStateSource;
+  /** The registered slices at the time of the call. */
+  slices(): readonly SliceDefinition[];
+}
+
+export interface RehydrationService {
+  /** Starts restoring and returns at once; "STARTUP" follows the restore. */
+  updateReducers(store: Store): void;
+  /** A slice registered after the store was made: restored on its own, then written like the others. */
+  addSlice(slice: SliceDefinition): void;
+  /** Resolves once restoring has ended and the writes it caused are done (for tests and tooling). */
+  settled(): Promise<void>;
+}
+
+type Written = { state: unknown; secrets: ReadonlyMap<string, string | null> };
+
+export function createRehydrationService({
+  storage,
+  secureStore,
+  appState,
+  slices,
+}: PersistenceDeps): RehydrationService {
+  let store: Store | undefined;
+  let restoring: Promise<void> = Promise.resolve();
+  let purging: Promise<unknown> = Promise.resolve();
+  const restored = new Set<SliceKey>();
+  const written = new Map<SliceKey, Written>();
+  let writeTimer: ReturnType<typeof setTimeout> | undefined;
+  let writing: Promise<void> = Promise.resolve();
+
+  const stored = () => slices().filter((slice) => slice.persistence.persist !== 'never');
+
+  /** A secret the device will not hand out (locked keychain) comes back as absent; the slice itself stays. */
+  async function readSecrets(slice: SliceDefinition) {
+    const entries = await Promise.all(
+      secretPaths(slice).map(async (path) => {
+        const value = await secureStore.getItem(secretKeyOf(slice.key, path)).catch(() => null);
+        return [path, value] as const;
+      }),
+    );
+    return new Map(entries);
+  }
+
+  /** A slice whose stored text cannot be read back is dropped: it starts from its initial state. */
+  async function readSlices(wanted: readonly SliceDefinition[]): Promise<RehydratePayload> {
+    const texts = await storage.multiGet(wanted.map((slice) => storageKeyOf(slice.key))).catch(() => []);
+    const payload: RehydratePayload = {};
+    await Promise.all(
+      wanted.map(async (slice, index) => {
+        const text = texts[index]?.[1];
+        if (text === null || text === undefined) return;
+        const secrets = await readSecrets(slice);
+        try {
+          payload[slice.key] = freeze(fromStored(slice, text, secrets), true);
+        } catch {
+          await storage.removeItem(storageKeyOf(slice.key)).catch(() => undefined);
+        }
+      }),
+    );
+    return payload;
+  }
+
+  async function purge(): Promise<void> {
+    const keys = await storage.getAllKeys();
+    await storage.multiRemove(keys.filter((key) => key.startsWith(SLICE_PREFIX)));
+    await Promise.all(
+      stored().flatMap((slice) =>
+        secretPaths(slice).map((path) => secureStore.removeItem(secretKeyOf(slice.key, path))),
+      ),
+    );
+  }
+
+  function rehydrate(target: Store, payload: RehydratePayload, keys: readonly SliceKey[]): void {
+    target.dispatch(rehydrateAction(payload));
+    // What is in the store now counts as written, so only later changes reach the storage.
+    const state = target.getState() as Record<string, unknown>;
+    for (const key of keys) {
+      restored.add(key);
+      written.set(key, { state: state[key], secrets: new Map() });
+    }
+  }
+
+  async function restoreAll(target: Store): Promise<void> {
+    let version: string | null | undefined;
+    let readFailed = false;
+    try {
+      version = await storage.getItem(REDUCER_VERSION_KEY);
+    } catch {
+      readFailed = true;
+    }
+    const wanted = stored();
+    let payload: RehydratePayload = {};
+    if (version === REDUCER_VERSION || readFailed) {
+      payload = await readSlices(wanted);
+    } else {
+      purging = purge().catch(() => undefined);
+    }
+    if (version !== REDUCER_VERSION) void storage.setItem(REDUCER_VERSION_KEY, REDUCER_VERSION).catch(() => undefined);
+    rehydrate(
+      target,
+      payload,
+      wanted.map((slice) => slice.key),
+    );
+    target.dispatch(startup());
+    await restoreMissing(target);
+    target.subscribe(scheduleWrite);
+    appState.subscribe((activity) => {
+      if (activity !== 'active') flushNow();
+    });
+  }
+
+  /** Slices registered while the main restore ran. */
+  async function restoreMissing(target: Store): Promise<void> {
+    const missing = stored().filter((slice) => !restored.has(slice.key));
+    if (missing.length === 0) return;
+    await purging;
+    rehydrate(
+      target,
+      await readSlices(missing),
+      missing.map((slice) => slice.key),
+    );
+  }
+
+  function changedSlices(): SliceDefinition[] {
+    const state = store?.getState() as Record<string, unknown> | undefined;
+    if (!state) return [];
+    return stored().filter((slice) => restored.has(slice.key) && written.get(slice.key)?.state !== state[slice.key]);
+  }
+
+  // One timer for all slices, started by the first unwritten change: a steady stream of changes cannot
+  // postpone the write for ever.
+  let lastSeen: unknown;
+  function scheduleWrite(): void {
+    const state = store?.getState();
+    if (writeTimer !== undefined || state === lastSeen) return;
+    lastSeen = state;
+    if (changedSlices().length > 0) writeTimer = setTimeout(flushNow, WRITE_DELAY_MS);
+  }
+
+  async function writeSlice(slice: SliceDefinition, state: unknown): Promise<void> {
+    const { json, secrets } = toStored(slice, state);
+    const before = written.get(slice.key)?.secrets;
+    await Promise.all(
+      [...secrets]
+        .filter(([path, value]) => before?.get(path) !== value)
+        .map(([path, value]) => {
+          const key = secretKeyOf(slice.key, path);
+          return value === null ? secureStore.removeItem(key) : secureStore.setItem(key, value);
+        }),
+    );
+    await storage.setItem(storageKeyOf(slice.key), json);
+    written.set(slice.key, { state, secrets });
+  }
+
+  /** Writes every changed slice now; a failed write stays pending and goes out with the next one. */
+  function flushNow(): void {
+    clearTimeout(writeTimer);
+    writeTimer = undefined;
+    writing = writing.then(async () => {
+      await purging;
+      const state = store?.getState() as Record<string, unknown>;
+      await Promise.all(changedSlices().map((slice) => writeSlice(slice, state[slice.key]).catch(() => undefined)));
+    });
+  }
+
+  return {
+    updateReducers(target) {
+      store = target;
+      restoring = restoreAll(target);
+    },
+    addSlice(slice) {
+      if (slice.persistence.persist === 'never' || !store || restored.has(slice.key)) return;
+      const target = store;
+      restoring = restoring.then(() => restoreMissing(target));
+    },
+    async settled() {
+      await restoring;
+      await writing;
+    },
+  };
+}

@@ -1,0 +1,28 @@
+import { createAsyncAction, createReducer, registerSlice } from '../store';
+
+/** One analytics event; the tracking worker adds the advertising identifier. */
+export interface TrackingEvent {
+  category?: string;
+  action?: string;
+  label?: string | number;
+  value?: string | number;
+}
+
+export type EventState = Record<string, never>;
+
+declare module '../store/sliceRegistry' {
+  interface SliceStates {
+    event: EventState;
+  }
+}
+
+export const INITIAL_STATE: EventState = {};
+
+/** Its INIT starts the loader "CREATE_EVENTS" (no message, not global) and reaches the tracking worker. */
+export const trackEventAction = createAsyncAction<TrackingEvent>('CREATE_EVENTS');
+
+const eventReducer = createReducer(INITIAL_STATE, []);
+
+registerSlice('event', eventReducer, { persist: 'stored' });
+
+export default eventReducer;

@@ -1,0 +1,39 @@
+// The application core's own slices. Importing this index registers them with the store; every module below
+// has a runtime export here, so none is dropped as a type-only re-export.
+export { startup, checkAuthAction, type StartupState } from './startupSlice';
+export { setExploreTabAction, showSettingsAction, type NavState } from './navSlice';
+export {
+  hideLoadingAction,
+  registerDeviceForPushNotification,
+  showAlertAction,
+  showLoadingAction,
+  showSuccessAlertAction,
+  type AlertPayload,
+  type PushRegistration,
+} from './notificationSlice';
+export {
+  continueCheckoutAction,
+  goToWelcomeAction,
+  hideCartModalAction,
+  hideImageViewerAction,
+  hideInactivityAlertAction,
+  hideInviteCodeModalAction,
+  hideTurnEndModalAction,
+  hideVoucherCodeModalAction,
+  paymentProgressAction,
+  restartCheckoutAction,
+  setOnTradeFilterAction,
+  setSearchModeAction,
+  showCartModalAction,
+  showImageViewerAction,
+  showInactivityAlertAction,
+  showInviteCodeModalAction,
+  showTurnEndModalAction,
+  showVoucherCodeModalAction,
+  type OnTradeFilter,
+  type UiState,
+  type ViewerImage,
+} from './uiSlice';
+export { showInfoAction, type UserInfoState } from './userInfoSlice';
+export { isLoaderRunning, type Loader, type LoadingState } from './loadingSlice';
+export { trackEventAction, type TrackingEvent } from './eventSlice';

@@ -1,0 +1,51 @@
+import type { AlertType } from '../navigation';
+import { createAction, createReducer, endLoadingAction, registerSlice, startLoadingAction } from '../store';
+
+/** A drop-down alert; fields other callers add (such as `duration`) travel along unread. */
+export interface AlertPayload {
+  alertTitle?: string;
+  message?: string;
+  alertMessage?: string;
+  alertType?: AlertType;
+  errorCode?: number | string;
+  context?: unknown;
+  [extra: string]: unknown;
+}
+
+/** The device's push registration as the back end takes it. */
+export interface PushRegistration {
+  registrationID: string;
+  platform: string;
+  OsVersion: string;
+  DeviceModel: string;
+  Timezone: string;
+  Locale: string;
+  /** Present only outside the production environment. */
+  testType?: 2;
+}
+
+export type NotificationState = Record<string, never>;
+
+declare module '../store/sliceRegistry' {
+  interface SliceStates {
+    notification: NotificationState;
+  }
+}
+
+export const INITIAL_STATE: NotificationState = {};
+
+export const showAlertAction = createAction<AlertPayload>('showAlert');
+
+export const showSuccessAlertAction = (payload: AlertPayload) => showAlertAction({ ...payload, alertType: 'success' });
+
+export const showLoadingAction = startLoadingAction('START_LOADING', 'loading', 'Lade...', true);
+export const hideLoadingAction = endLoadingAction('END_LOADING', 'loading', undefined, true);
+
+export const registerDeviceForPushNotification = createAction<PushRegistration>('registerDeviceForPushNotification');
+
+// The slice answers no action; it is the home of the actions above.
+const notificationReducer = createReducer(INITIAL_STATE, []);
+
+registerSlice('notification', notificationReducer, { persist: 'stored' });
+
+export default notificationReducer;
