@@ -36,8 +36,15 @@ export async function buildServer({
   app.setErrorHandler((error: FastifyError, _request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
     const errorCode = status === 500 ? ErrorCodes.serverError : ErrorCodes.badRequest;
-    return sendError(reply, status, { errorCode, message: status === 500 ? 'Internal error' : error.message });
+    const message =
+      status === 500 ? 'Internal error' : error.validation ? `Invalid request: ${error.message}` : error.message;
+    return sendError(reply, status, { errorCode, message });
   });
+  // The app sends its JSON content type on every request, bodiless POSTs and DELETEs included.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) =>
+    body === '' ? done(null, undefined) : parseJson(request, body as string, done),
+  );
   app.addContentTypeParser(
     'multipart/form-data',
     { parseAs: 'buffer', bodyLimit: UPLOAD_LIMIT_BYTES },

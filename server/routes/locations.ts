@@ -1,29 +1,18 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { distanceInMetres } from '../../App/api/position/distance';
 import { ErrorCodes, sendError } from '../errors';
 import { allMenuEntries } from '../fixtures/menus';
 import type { DemoLocation } from '../fixtures/types';
 import type { RouteContext } from './context';
-import { codeParams, idParams, indexedValues, objectBody } from './schemas';
+import { idParams, indexedValues, objectBody, pathParams } from './schemas';
 
 type LocationParams = { Params: { locationId: number } };
 
 const SLOT_MINUTES = 15;
 const SLOT_COUNT = 8;
 const DELIVERY_RADIUS_M = 5000;
-const EARTH_RADIUS_M = 6_371_000;
 const TAKE_AWAY_NAMES = ['Mitnehmen', 'Hier essen'];
-
-const radians = (degrees: number) => (degrees * Math.PI) / 180;
-
-/** Great-circle distance in metres. */
-export function distanceInMetres(a: { latitude: number; longitude: number }, b: typeof a): number {
-  const dLat = radians(b.latitude - a.latitude);
-  const dLon = radians(b.longitude - a.longitude);
-  const h =
-    Math.sin(dLat / 2) ** 2 + Math.cos(radians(a.latitude)) * Math.cos(radians(b.latitude)) * Math.sin(dLon / 2) ** 2;
-  return 2 * EARTH_RADIUS_M * Math.asin(Math.sqrt(h));
-}
 
 /** Free slots every quarter hour from the asked start (or now), never in the past. */
 function timeslotsFrom(start: string | undefined): string[] {
@@ -76,9 +65,9 @@ export function registerLocationRoutes(app: FastifyInstance, { state, requireUse
     async (request, reply) => {
       const location = locationOf(request.params.locationId);
       if (!location) return sendError(reply, 404, notFound('Location'));
-      const { latitude, longitude } = request.body;
-      if (typeof latitude !== 'number' || typeof longitude !== 'number') return { distance: null, deliverable: false };
-      const distance = Math.round(distanceInMetres(location, { latitude, longitude }));
+      const metres = distanceInMetres(location, request.body);
+      if (metres === undefined) return { distance: null, deliverable: false };
+      const distance = Math.round(metres);
       return { distance, deliverable: location.supportsDelivery && distance <= DELIVERY_RADIUS_M };
     },
   );
@@ -110,7 +99,7 @@ export function registerLocationRoutes(app: FastifyInstance, { state, requireUse
   );
   app.get<{ Params: { locationId: number; name: string } }>(
     '/api/v1/locations/:locationId/:name',
-    { ...open, schema: { ...idParams('locationId'), ...codeParams('name') } },
+    { ...open, schema: pathParams({ locationId: 'id', name: 'code' }) },
     async (request, reply) => {
       const { locationId, name } = request.params;
       const resource = Object.hasOwn(resources, name) ? resources[name] : undefined;

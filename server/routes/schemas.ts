@@ -1,22 +1,19 @@
-/** Path parameters that must be whole numbers; anything else is answered with 400. */
-export const idParams = (...names: string[]) => ({
+const ID = { type: 'integer' };
+// Codes are letters, digits and a few signs, never a path of their own.
+const CODE = { type: 'string', minLength: 1, maxLength: 128, pattern: '^[A-Za-z0-9_.:-]+$' };
+
+/** Path parameters: `id` ones must be whole numbers, `code` ones plain codes; anything else is answered with 400. */
+export const pathParams = (kinds: Record<string, 'id' | 'code'>) => ({
   params: {
     type: 'object',
-    required: names,
-    properties: Object.fromEntries(names.map((name) => [name, { type: 'integer' }])),
+    required: Object.keys(kinds),
+    properties: Object.fromEntries(Object.entries(kinds).map(([name, kind]) => [name, kind === 'id' ? ID : CODE])),
   },
 });
 
-/** Path parameters that are codes: letters, digits and a few signs, never a path of their own. */
-export const codeParams = (...names: string[]) => ({
-  params: {
-    type: 'object',
-    required: names,
-    properties: Object.fromEntries(
-      names.map((name) => [name, { type: 'string', minLength: 1, maxLength: 128, pattern: '^[A-Za-z0-9_.:-]+$' }]),
-    ),
-  },
-});
+export const idParams = (...names: string[]) => pathParams(Object.fromEntries(names.map((name) => [name, 'id'])));
+
+export const codeParams = (...names: string[]) => pathParams(Object.fromEntries(names.map((name) => [name, 'code'])));
 
 export const objectBody = (required: string[] = [], properties: Record<string, object> = {}) => ({
   body: { type: 'object', required, properties },

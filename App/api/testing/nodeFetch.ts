@@ -45,6 +45,8 @@ export function nodeFetch(url: string, init: FetchInit = {}): Promise<HttpRespon
       headers['Content-Type'] = `multipart/form-data; boundary=${BOUNDARY}`;
     }
   }
+  // Node sends a DELETE body only with its length, as fetch does for every body.
+  if (body) headers['Content-Length'] = String(body.length);
   return new Promise((resolve, reject) => {
     const outgoing = httpRequest(url, { method: init.method ?? 'GET', headers }, (incoming) => {
       const chunks: Buffer[] = [];
@@ -66,13 +68,17 @@ export function nodeFetch(url: string, init: FetchInit = {}): Promise<HttpRespon
   });
 }
 
-/** Puts `nodeFetch` in place of the global fetch for the test file, and back afterwards. */
-export function useNodeFetch(): void {
-  const original = globalThis.fetch;
+/**
+ * For the test file: `nodeFetch` in place of the global fetch, and React Native's FormData in place of Node's (the
+ * app's upload parts are React Native's {uri, name, type} records); both are put back afterwards.
+ */
+export function installNodeFetch(): void {
+  const original = { fetch: globalThis.fetch, FormData: globalThis.FormData };
   beforeAll(() => {
     globalThis.fetch = nodeFetch as unknown as typeof fetch;
+    globalThis.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
   });
   afterAll(() => {
-    globalThis.fetch = original;
+    Object.assign(globalThis, original);
   });
 }

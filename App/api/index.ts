@@ -1,0 +1,17 @@
+export { emptyResult, isEmptyResult, type ApiResult, type HttpResponse, type JsonValue } from './ApiResult';
+export { BaseApi, TIMEOUT_MS, type HttpMethod, type RequestOptions } from './BaseApi';
+export * from './clients';
+export {
+  noRefresh,
+  noSession,
+  type RefreshOutcome,
+  type SessionTokens,
+  type TokenProvider,
+  type TokenRefreshTask,
+} from './session';
+export type { QueryParams, QueryValue } from './query';
+export type { UploadFile } from './uploadFile';
+export { positionService, type BeaconCampaign, type PositionService } from './position/PositionService';
+export { beaconRegionKey, type BeaconRegion } from './position/beaconRegionKey';
+export { b64Table, decrypt, encrypt, type Coordinates } from './position/positionHeader';
+export { geoReducer, setHasLocationPermissionsAction, type GeoState } from './position/geoSlice';

@@ -1,0 +1,27 @@
+/** What a client reads of the authentication state. */
+export interface SessionTokens {
+  accessToken?: string | null;
+  refreshToken?: string | null;
+  /** ms since the epoch or a date text; absent or unreadable never counts as past. */
+  expires?: number | string | null;
+}
+
+/**
+ * How a renewal ended: `refreshed` with new tokens, `refused` when the server rejected the refresh token (the session
+ * is over), `unreachable` when no usable answer came (the session stays, the request fails), `skipped` without a
+ * refresh token.
+ */
+export type RefreshOutcome = 'refreshed' | 'refused' | 'unreachable' | 'skipped';
+
+export type TokenProvider = () => SessionTokens | null | undefined;
+export type TokenRefreshTask = () => Promise<RefreshOutcome | void>;
+
+/** For clients outside the workers, which only make calls without a token. */
+export const noSession: TokenProvider = () => undefined;
+export const noRefresh: TokenRefreshTask = async () => undefined;
+
+export function hasExpired(expires: SessionTokens['expires'], now = Date.now()): boolean {
+  if (expires === null || expires === undefined || expires === '') return false;
+  const time = typeof expires === 'number' ? expires : Date.parse(expires);
+  return Number.isFinite(time) && now > time;
+}
