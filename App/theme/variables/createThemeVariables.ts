@@ -16,8 +16,8 @@ const BRAND_PRIMARY_DARKER = '#7c3d65';
 const TEXT_COLOR = '#4f5a6e';
 
 /**
- * The app-wide table of style values. Live entries are getters that read the brand configuration at each use;
- * fixed entries are plain values taken when the table is built.
+ * The app-wide table of style values. Live entries are getters that run their rule, reading the brand
+ * configuration, at each use; fixed entries are plain values taken when the table is built.
  */
 export function createThemeVariables({ brand, device, isKiosk }: ThemeSources) {
   const b = brandReader(brand);
@@ -26,320 +26,116 @@ export function createThemeVariables({ brand, device, isKiosk }: ThemeSources) {
   const startWindow = device.window();
   const byPlatform = <T>(onIOS: T, elsewhere: T): T => (ios ? onIOS : elsewhere);
 
-  const live = {
-    get defaultBg(): string {
-      return b.text(['contentBackgroundColor']) ?? CONTENT_BACKGROUND;
-    },
-    get headerTintColor(): string {
-      return b.text(['headerTintColor']) ?? '#94A0B5';
-    },
-    get headerTitleColor(): string {
-      return b.text(['headerTitleColor']) ?? live.headerTintColor;
-    },
-    get headerBackButtonColor(): string {
-      return b.text(['headerBackButtonColor']) ?? live.headerTintColor;
-    },
-    get darkColor(): string {
-      return b.text(['darkColor']) ?? '#333';
-    },
-    get contentBackgroundColor(): string {
-      return b.text(['contentBackgroundColor']) ?? CONTENT_BACKGROUND;
-    },
-    get locationBackgroundColor(): string {
-      return b.text(['locationBackgroundColor']) ?? live.contentBackgroundColor;
-    },
-    get brandPrimary(): string {
-      return b.text(['brandPrimary']) ?? BRAND_PRIMARY;
-    },
-    get brandPrimaryLighter(): string {
-      return b.text(['brandPrimaryLighter']) ?? scaleLightness(BRAND_PRIMARY_DARKER, 1.9);
-    },
-    get dashboardBackgroundColor(): string {
-      return b.text(['dashboardBackgroundColor', 'contentBackgroundColor']) ?? CONTENT_BACKGROUND;
-    },
-    get textColor(): string {
-      return b.text(['textColor']) ?? TEXT_COLOR;
-    },
-    get locationTextColor(): string {
-      return b.text(['locationTextColor']) ?? live.textColor;
-    },
-    get textFontWeight(): string {
-      return b.weight(['textFontWeight']) ?? 'normal';
-    },
-    get contentTextTransform(): string {
-      return b.text(['contentTextTransform']) ?? 'none';
-    },
-    get menuEntryTextColor(): string {
-      return b.text(['menuEntryTextColor']) ?? '#4b566b';
-    },
-    get menuEntryBorderColor(): string | undefined {
-      return b.text(['menuEntryBorderColor']);
-    },
-    get menuEntryAlignment(): string {
-      return b.text(['menuEntryAlignment']) ?? 'center';
-    },
-    get menuEntryImageMargin(): number {
-      return b.number(['menuEntryImageMargin']) ?? 10;
-    },
-    get tabbarBackgroundColor(): string {
-      return b.text(['tabbarBackgroundColor']) ?? 'white';
-    },
-    get addToCartBackgroundColor(): string | undefined {
-      return b.text(['addToCartBackgroundColor']);
-    },
-    get addToCartTintColor(): string | undefined {
-      return b.text(['addToCartTintColor']);
-    },
-    get startScreenButtonColor(): string {
-      return b.text(['startScreenButtonColor']) ?? '#fff';
-    },
-    get startScreenButtonBackgroundColor(): string | undefined {
-      return b.text(['startScreenButtonBackgroundColor']);
-    },
-    get startScreenRemindMeLaterButtonColor(): string | undefined {
-      return b.text(['startScreenRemindMeLaterButtonColor']);
-    },
-    get startScreenButtonBorderColor(): string | undefined {
-      return b.text(['startScreenButtonBorderColor']);
-    },
-    get headerCartTintColor(): string {
-      return b.text(['headerCartTintColor']) ?? live.brandPrimary;
-    },
-    get borderColor(): string {
-      return b.text(['borderColor']) ?? '#B8C0CF';
-    },
-    get headlineFontFamily(): string {
-      return b.text(['headlineFontFamily', 'fontFamily']) ?? MULI;
-    },
-    get headlineMarginTop(): number | undefined {
-      return b.number(['headlineMarginTop']);
-    },
-    get headlineFontWeight(): string | undefined {
-      return b.weight(['headlineFontWeight']);
-    },
-    get variantButtonSize(): number | undefined {
-      return b.number(['variantButtonSize']);
-    },
-    get headlineMarginBottom(): number {
-      return b.number(['headlineMarginBottom']) ?? 10;
-    },
-    get headlineColor(): string {
-      return b.text(['headlineColor']) ?? '#4f5a6e';
-    },
-    get locationHeadlineColor(): string {
-      return b.text(['locationHeadlineColor']) ?? live.headlineColor;
-    },
-    get menuIconTintColor(): string {
-      return b.text(['menuIconTintColor']) ?? live.textColor;
-    },
-    get headerTextColor(): string {
-      return b.text(['headerTextColor']) ?? 'white';
-    },
-    get headerBackgroundColor(): string {
-      return b.text(['headerBackgroundColor']) ?? fixed.brandPrimaryDarker;
-    },
-    get navigationHeaderBackgroundColor(): string | undefined {
-      return b.text(['navigationHeaderBackgroundColor']);
-    },
-    get navigationHeaderMarginTop(): number {
-      return b.number(['navigationHeaderMarginTop']) ?? 0;
-    },
-    get orderCountCircleBackgroundColor(): string | undefined {
-      return b.text(['orderCountCircleBackgroundColor', 'brandPrimary']);
-    },
-    get orderCountColor(): string | undefined {
-      return b.text(['orderCountTextColor', 'brandPrimary']);
-    },
-    get orderCountCircleTextColor(): string {
-      return b.text(['orderCountCircleTextColor']) ?? '#fff';
-    },
-    get variantButtonColor(): string {
-      return b.text(['variantButtonColor']) ?? live.brandPrimary;
-    },
-    get roundButtonColor(): string {
-      return b.text(['roundButtonColor', 'brandPrimary']) ?? BRAND_PRIMARY;
-    },
-    get roundButtonBackgroundColor(): string | undefined {
-      return b.text(['roundButtonBackgroundColor']);
-    },
-    get elementBackgroundColor(): string {
-      return b.text(['elementBackgroundColor']) ?? 'white';
-    },
-    get selectedMenuTabIconColor(): string | undefined {
-      return b.text(['selectedMenuTabIconColor', 'brandPrimary']);
-    },
-    get menuCategoryListBGColor(): string {
-      return b.text(['menuCategoryListBGColor']) ?? 'transparent';
-    },
-    get menuCategoryBGColor(): string {
-      return b.text(['menuCategoryBGColor']) ?? 'white';
-    },
-    get categoryBackgroundColor(): string {
-      return b.text(['categoryBackgroundColor']) ?? '#222';
-    },
-    get profileTableButtonTextColor(): string {
-      return b.text(['profileTableButtonTextColor', 'textColor']) ?? '#000000';
-    },
-    get placeholderBackgroundColor(): string | undefined {
-      return b.text(['placeholderBackgroundColor', 'contentBackgroundColor']);
-    },
-    get buttonTextFontWeight(): string {
-      return b.weight(['buttonTextFontWeight']) ?? 'bold';
-    },
-    get btnPrimaryBg(): string {
-      return b.text(['btnPrimaryBg']) ?? live.brandPrimary;
-    },
-    get modalBtnPrimaryBg(): string {
-      return b.text(['modalBtnPrimaryBg']) ?? live.btnPrimaryBg;
-    },
-    get borderRadiusLarge(): number {
-      return b.number(['borderRadiusBase']) ?? 5;
-    },
-    get basketBackgroundColor(): string {
-      return b.text(['basketBackgroundColor']) ?? live.contentBackgroundColor;
-    },
-    get basketButtonColor(): string {
-      return b.text(['basketButtonColor', 'modalButtonColor']) ?? '#333';
-    },
-    get basketIconColor(): string {
-      return b.text(['basketIconColor']) ?? 'white';
-    },
-    get basketOpenIconColor(): string {
-      return b.text(['basketOpenIconColor']) ?? live.basketIconColor;
-    },
-    get footerBackgroundColor(): string {
-      return b.text(['bottomTabColor']) ?? 'white';
-    },
-    get footerSelectedIconColor(): string | undefined {
-      return b.text(['tabbarActiveTintColor', 'brandPrimary']);
-    },
-    get footerIconColor(): string {
-      return b.text(['tabbarInactiveTintColor']) ?? '#333';
-    },
-    get basketWidth(): number {
-      if (!b.flag('tabBarIconWidthEvenly')) return 75;
-      return device.window().width / (b.entryCount('tabBarIcons') + 1);
-    },
-    get footerIndicatorColor(): string {
-      return b.text(['indicatorColor']) ?? live.textColor;
-    },
-    get tabSelectedBgColor(): string {
-      return b.text(['tabSelectedBgColor']) ?? '#333';
-    },
-    get inputPlaceholderColor(): string {
-      return b.text(['inputPlaceholderColor']) ?? 'inherit';
-    },
-    get inverseTextColor(): string {
-      return b.text(['inverseTextColor']) ?? '#ffffff';
-    },
-    get noteTextColor(): string | undefined {
-      return b.text(['noteTextColor']);
-    },
-    get menuSearchBackgroundColor(): string {
-      return b.text(['menuSearchBackgroundColor']) ?? '#333';
-    },
-    get menuSearchColor(): string {
-      return b.text(['menuSearchColor']) ?? 'white';
-    },
-    get modalButtonColor(): string {
-      return b.text(['modalButtonColor']) ?? '#333';
-    },
-    get modalButtonTextColor(): string {
-      return b.text(['modalButtonTextColor']) ?? 'white';
-    },
-    get modalBackgroundColor(): string {
-      return b.text(['modalBackgroundColor']) ?? live.contentBackgroundColor;
-    },
-    get boardHeaderBackgroundColor(): string {
-      return b.text(['boardHeaderBackgroundColor']) ?? live.darkColor;
-    },
-    get boardHeaderColor(): string {
-      return b.text(['boardHeaderColor']) ?? 'white';
-    },
-    get borderWidth(): number {
-      return b.number(['borderWidth']) ?? (notch ? 1 : device.hairlineWidth);
-    },
-    get historyEntryBackgroundColor(): string {
-      return b.text(['historyEntryBackgroundColor']) ?? fixed.cardDefaultBg;
-    },
-    get historyEntryBorderColor(): string {
-      return b.text(['historyEntryBorderColor']) ?? live.borderColor;
-    },
-    get reorderIconColor(): string {
-      return b.text(['reorderIconColor']) ?? '#333';
-    },
+  const live = liveEntries({
+    defaultBg: (): string => b.text(['contentBackgroundColor']) ?? CONTENT_BACKGROUND,
+    headerTintColor: (): string => b.text(['headerTintColor']) ?? '#94A0B5',
+    headerTitleColor: (): string => b.text(['headerTitleColor']) ?? live.headerTintColor,
+    headerBackButtonColor: (): string => b.text(['headerBackButtonColor']) ?? live.headerTintColor,
+    darkColor: (): string => b.text(['darkColor']) ?? '#333',
+    contentBackgroundColor: (): string => b.text(['contentBackgroundColor']) ?? CONTENT_BACKGROUND,
+    locationBackgroundColor: (): string => b.text(['locationBackgroundColor']) ?? live.contentBackgroundColor,
+    brandPrimary: (): string => b.text(['brandPrimary']) ?? BRAND_PRIMARY,
+    brandPrimaryLighter: (): string => b.text(['brandPrimaryLighter']) ?? scaleLightness(BRAND_PRIMARY_DARKER, 1.9),
+    dashboardBackgroundColor: (): string =>
+      b.text(['dashboardBackgroundColor', 'contentBackgroundColor']) ?? CONTENT_BACKGROUND,
+    textColor: (): string => b.text(['textColor']) ?? TEXT_COLOR,
+    locationTextColor: (): string => b.text(['locationTextColor']) ?? live.textColor,
+    textFontWeight: (): string => b.weight(['textFontWeight']) ?? 'normal',
+    contentTextTransform: (): string => b.text(['contentTextTransform']) ?? 'none',
+    menuEntryTextColor: (): string => b.text(['menuEntryTextColor']) ?? '#4b566b',
+    menuEntryBorderColor: (): string | undefined => b.text(['menuEntryBorderColor']),
+    menuEntryAlignment: (): string => b.text(['menuEntryAlignment']) ?? 'center',
+    menuEntryImageMargin: (): number => b.number(['menuEntryImageMargin']) ?? 10,
+    tabbarBackgroundColor: (): string => b.text(['tabbarBackgroundColor']) ?? 'white',
+    addToCartBackgroundColor: (): string | undefined => b.text(['addToCartBackgroundColor']),
+    addToCartTintColor: (): string | undefined => b.text(['addToCartTintColor']),
+    startScreenButtonColor: (): string => b.text(['startScreenButtonColor']) ?? '#fff',
+    startScreenButtonBackgroundColor: (): string | undefined => b.text(['startScreenButtonBackgroundColor']),
+    startScreenRemindMeLaterButtonColor: (): string | undefined => b.text(['startScreenRemindMeLaterButtonColor']),
+    startScreenButtonBorderColor: (): string | undefined => b.text(['startScreenButtonBorderColor']),
+    headerCartTintColor: (): string => b.text(['headerCartTintColor']) ?? live.brandPrimary,
+    borderColor: (): string => b.text(['borderColor']) ?? '#B8C0CF',
+    headlineFontFamily: (): string => b.text(['headlineFontFamily', 'fontFamily']) ?? MULI,
+    headlineMarginTop: (): number | undefined => b.number(['headlineMarginTop']),
+    headlineFontWeight: (): string | undefined => b.weight(['headlineFontWeight']),
+    variantButtonSize: (): number | undefined => b.number(['variantButtonSize']),
+    headlineMarginBottom: (): number => b.number(['headlineMarginBottom']) ?? 10,
+    headlineColor: (): string => b.text(['headlineColor']) ?? '#4f5a6e',
+    locationHeadlineColor: (): string => b.text(['locationHeadlineColor']) ?? live.headlineColor,
+    menuIconTintColor: (): string => b.text(['menuIconTintColor']) ?? live.textColor,
+    headerTextColor: (): string => b.text(['headerTextColor']) ?? 'white',
+    headerBackgroundColor: (): string => b.text(['headerBackgroundColor']) ?? fixed.brandPrimaryDarker,
+    navigationHeaderBackgroundColor: (): string | undefined => b.text(['navigationHeaderBackgroundColor']),
+    navigationHeaderMarginTop: (): number => b.number(['navigationHeaderMarginTop']) ?? 0,
+    orderCountCircleBackgroundColor: (): string | undefined =>
+      b.text(['orderCountCircleBackgroundColor', 'brandPrimary']),
+    orderCountColor: (): string | undefined => b.text(['orderCountTextColor', 'brandPrimary']),
+    orderCountCircleTextColor: (): string => b.text(['orderCountCircleTextColor']) ?? '#fff',
+    variantButtonColor: (): string => b.text(['variantButtonColor']) ?? live.brandPrimary,
+    roundButtonColor: (): string => b.text(['roundButtonColor', 'brandPrimary']) ?? BRAND_PRIMARY,
+    roundButtonBackgroundColor: (): string | undefined => b.text(['roundButtonBackgroundColor']),
+    elementBackgroundColor: (): string => b.text(['elementBackgroundColor']) ?? 'white',
+    selectedMenuTabIconColor: (): string | undefined => b.text(['selectedMenuTabIconColor', 'brandPrimary']),
+    menuCategoryListBGColor: (): string => b.text(['menuCategoryListBGColor']) ?? 'transparent',
+    menuCategoryBGColor: (): string => b.text(['menuCategoryBGColor']) ?? 'white',
+    categoryBackgroundColor: (): string => b.text(['categoryBackgroundColor']) ?? '#222',
+    profileTableButtonTextColor: (): string => b.text(['profileTableButtonTextColor', 'textColor']) ?? '#000000',
+    placeholderBackgroundColor: (): string | undefined =>
+      b.text(['placeholderBackgroundColor', 'contentBackgroundColor']),
+    buttonTextFontWeight: (): string => b.weight(['buttonTextFontWeight']) ?? 'bold',
+    btnPrimaryBg: (): string => b.text(['btnPrimaryBg']) ?? live.brandPrimary,
+    modalBtnPrimaryBg: (): string => b.text(['modalBtnPrimaryBg']) ?? live.btnPrimaryBg,
+    borderRadiusLarge: (): number => b.number(['borderRadiusBase']) ?? 5,
+    basketBackgroundColor: (): string => b.text(['basketBackgroundColor']) ?? live.contentBackgroundColor,
+    basketButtonColor: (): string => b.text(['basketButtonColor', 'modalButtonColor']) ?? '#333',
+    basketIconColor: (): string => b.text(['basketIconColor']) ?? 'white',
+    basketOpenIconColor: (): string => b.text(['basketOpenIconColor']) ?? live.basketIconColor,
+    footerBackgroundColor: (): string => b.text(['bottomTabColor']) ?? 'white',
+    footerSelectedIconColor: (): string | undefined => b.text(['tabbarActiveTintColor', 'brandPrimary']),
+    footerIconColor: (): string => b.text(['tabbarInactiveTintColor']) ?? '#333',
+    basketWidth: (): number =>
+      b.flag('tabBarIconWidthEvenly') ? device.window().width / (b.entryCount('tabBarIcons') + 1) : 75,
+    footerIndicatorColor: (): string => b.text(['indicatorColor']) ?? live.textColor,
+    tabSelectedBgColor: (): string => b.text(['tabSelectedBgColor']) ?? '#333',
+    inputPlaceholderColor: (): string => b.text(['inputPlaceholderColor']) ?? 'inherit',
+    inverseTextColor: (): string => b.text(['inverseTextColor']) ?? '#ffffff',
+    noteTextColor: (): string | undefined => b.text(['noteTextColor']),
+    menuSearchBackgroundColor: (): string => b.text(['menuSearchBackgroundColor']) ?? '#333',
+    menuSearchColor: (): string => b.text(['menuSearchColor']) ?? 'white',
+    modalButtonColor: (): string => b.text(['modalButtonColor']) ?? '#333',
+    modalButtonTextColor: (): string => b.text(['modalButtonTextColor']) ?? 'white',
+    modalBackgroundColor: (): string => b.text(['modalBackgroundColor']) ?? live.contentBackgroundColor,
+    boardHeaderBackgroundColor: (): string => b.text(['boardHeaderBackgroundColor']) ?? live.darkColor,
+    boardHeaderColor: (): string => b.text(['boardHeaderColor']) ?? 'white',
+    borderWidth: (): number => b.number(['borderWidth']) ?? (notch ? 1 : device.hairlineWidth),
+    historyEntryBackgroundColor: (): string => b.text(['historyEntryBackgroundColor']) ?? fixed.cardDefaultBg,
+    historyEntryBorderColor: (): string => b.text(['historyEntryBorderColor']) ?? live.borderColor,
+    reorderIconColor: (): string => b.text(['reorderIconColor']) ?? '#333',
 
-    get defaultTextColor(): string {
-      return live.textColor;
-    },
-    get inputColor(): string {
-      return live.textColor;
-    },
-    get btnPrimaryColor(): string {
-      return live.inverseTextColor;
-    },
-    get btnInfoColor(): string {
-      return live.inverseTextColor;
-    },
-    get btnSuccessColor(): string {
-      return live.inverseTextColor;
-    },
-    get btnDangerColor(): string {
-      return live.inverseTextColor;
-    },
-    get btnWarningColor(): string {
-      return live.inverseTextColor;
-    },
-    get btnInfoBg(): string {
-      return fixed.brandInfo;
-    },
-    get btnSuccessBg(): string {
-      return fixed.brandSuccess;
-    },
-    get btnDangerBg(): string {
-      return fixed.brandDanger;
-    },
-    get btnWarningBg(): string {
-      return fixed.brandWarning;
-    },
-    get btnTextSize(): number {
-      if (device.isSmallScreen || !ios) return fixed.fontSizeBase - 1;
-      return fixed.fontSizeBase * 1.1;
-    },
-    get btnTextSizeLarge(): number {
-      return fixed.fontSizeBase * 1.2;
-    },
-    get btnTextSizeSmall(): number {
-      return fixed.fontSizeBase * 0.8;
-    },
-    get fontSizeH1(): number {
-      return fixed.fontSizeBase * 1.8;
-    },
-    get fontSizeH2(): number {
-      return fixed.fontSizeBase * 1.6;
-    },
-    get fontSizeH3(): number {
-      return fixed.fontSizeBase * 1.4;
-    },
-    get iconSizeLarge(): number {
-      return fixed.iconFontSize * 1.5;
-    },
-    get iconSizeSmall(): number {
-      return fixed.iconFontSize * 0.6;
-    },
-    get inputPaddingLeftIcon(): number {
-      return fixed.inputPaddingLeft * 8;
-    },
-    get radioSelectedColor(): string {
-      return scaleLightness(fixed.radioColor, 0.8);
-    },
-    get darkenHeader(): string {
-      return scaleLightness(fixed.tabBgColor, 0.97);
-    },
-    get statusBarColor(): string {
-      return 'white';
-    },
-  };
+    defaultTextColor: (): string => live.textColor,
+    inputColor: (): string => live.textColor,
+    btnPrimaryColor: (): string => live.inverseTextColor,
+    btnInfoColor: (): string => live.inverseTextColor,
+    btnSuccessColor: (): string => live.inverseTextColor,
+    btnDangerColor: (): string => live.inverseTextColor,
+    btnWarningColor: (): string => live.inverseTextColor,
+    btnInfoBg: (): string => fixed.brandInfo,
+    btnSuccessBg: (): string => fixed.brandSuccess,
+    btnDangerBg: (): string => fixed.brandDanger,
+    btnWarningBg: (): string => fixed.brandWarning,
+    btnTextSize: (): number => (ios && !device.isSmallScreen ? fixed.fontSizeBase * 1.1 : fixed.fontSizeBase - 1),
+    btnTextSizeLarge: (): number => fixed.fontSizeBase * 1.2,
+    btnTextSizeSmall: (): number => fixed.fontSizeBase * 0.8,
+    fontSizeH1: (): number => fixed.fontSizeBase * 1.8,
+    fontSizeH2: (): number => fixed.fontSizeBase * 1.6,
+    fontSizeH3: (): number => fixed.fontSizeBase * 1.4,
+    iconSizeLarge: (): number => fixed.iconFontSize * 1.5,
+    iconSizeSmall: (): number => fixed.iconFontSize * 0.6,
+    inputPaddingLeftIcon: (): number => fixed.inputPaddingLeft * 8,
+    radioSelectedColor: (): string => scaleLightness(fixed.radioColor, 0.8),
+    darkenHeader: (): string => scaleLightness(fixed.tabBgColor, 0.97),
+    statusBarColor: (): string => 'white',
+  });
 
   const brandPrimaryAtStart = live.brandPrimary;
   const halfHeight = startWindow.height / 2;
@@ -507,6 +303,16 @@ export function createThemeVariables({ brand, device, isKiosk }: ThemeSources) {
     { ...Object.getOwnPropertyDescriptors(live), ...Object.getOwnPropertyDescriptors(fixed) },
   ) as typeof live & typeof fixed;
   return Object.freeze(table);
+}
+
+type Live<R extends Record<string, () => unknown>> = { readonly [K in keyof R]: ReturnType<R[K]> };
+
+/** A record whose entries are getters running their rule at each read. */
+function liveEntries<R extends Record<string, () => unknown>>(rules: R): Live<R> {
+  const entries = {};
+  for (const [name, rule] of Object.entries(rules))
+    Object.defineProperty(entries, name, { get: rule, enumerable: true });
+  return entries as Live<R>;
 }
 
 export type ThemeVariablesTable = ReturnType<typeof createThemeVariables>;

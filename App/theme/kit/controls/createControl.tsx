@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import {
   type StyleProp,
   Text as NativeText,
@@ -13,43 +13,42 @@ import type { KitStyleName } from '../kitNames';
 import { KitScopeProvider } from '../kitScope';
 import { type Flags, useKitControl } from './useKitControl';
 
-export type KitViewProps<F extends string> = Omit<ViewProps, 'style'> &
-  Flags<F> & { style?: StyleProp<ViewStyle>; children?: ReactNode };
+interface PrimitiveProps {
+  style?: StyleProp<ViewStyle | TextStyle>;
+  children?: ReactNode;
+}
 
-export type KitTextProps<F extends string> = Omit<TextProps, 'style'> &
-  Flags<F> & { style?: StyleProp<TextStyle>; children?: ReactNode };
+export type KitViewProps<F extends string> = ViewProps & Flags<F>;
+export type KitTextProps<F extends string> = TextProps & Flags<F>;
 
-/** A view that takes its style from the tree and hands its records on to the controls inside it. */
-export function createViewControl<F extends string = never>(
+/** A primitive that takes its style from the tree and hands its records on to the controls inside it. */
+function createControl<P extends PrimitiveProps, F extends string>(
+  Primitive: ComponentType<P>,
   styleName: KitStyleName,
   flagNames: readonly F[],
   displayName: string,
 ) {
-  function ViewControl({ style, children, ...props }: KitViewProps<F>) {
+  function Control({ style, children, ...props }: P & Flags<F>) {
     const { resolved, rest } = useKitControl([styleName], flagNames, props);
+    const primitiveProps = { ...rest, style: [resolved.style, style] } as unknown as P;
     return (
-      <View {...(rest as ViewProps)} style={[resolved.style as ViewStyle, style]}>
+      <Primitive {...primitiveProps}>
         <KitScopeProvider scope={resolved.scope}>{children}</KitScopeProvider>
-      </View>
+      </Primitive>
     );
   }
-  ViewControl.displayName = displayName;
-  return ViewControl;
+  Control.displayName = displayName;
+  return Control;
 }
 
-export function createTextControl<F extends string = never>(
+export const createViewControl = <F extends string = never>(
   styleName: KitStyleName,
   flagNames: readonly F[],
   displayName: string,
-) {
-  function TextControl({ style, children, ...props }: KitTextProps<F>) {
-    const { resolved, rest } = useKitControl([styleName], flagNames, props);
-    return (
-      <NativeText {...(rest as TextProps)} style={[resolved.style as TextStyle, style]}>
-        <KitScopeProvider scope={resolved.scope}>{children}</KitScopeProvider>
-      </NativeText>
-    );
-  }
-  TextControl.displayName = displayName;
-  return TextControl;
-}
+) => createControl<ViewProps, F>(View, styleName, flagNames, displayName);
+
+export const createTextControl = <F extends string = never>(
+  styleName: KitStyleName,
+  flagNames: readonly F[],
+  displayName: string,
+) => createControl<TextProps, F>(NativeText, styleName, flagNames, displayName);

@@ -37,6 +37,13 @@ function stateRecord(color: string, lineWidth: number): StyleRecord {
 export function itemStyle(v: Variables = ThemeVariables): StyleRecord {
   const line = 2 * v.borderWidth;
   const ios = isIOS(v);
+  const regular: StyleRecord = {
+    ...stateBorders(v),
+    [kit.Input]: { paddingLeft: 8 },
+    ...icons({ paddingLeft: 10 }),
+    borderWidth: line,
+    borderColor: v.inputBorderColor,
+  };
   return {
     '.floatingLabel': {
       [kit.Input]: { height: 60, top: 8 },
@@ -79,21 +86,8 @@ export function itemStyle(v: Variables = ThemeVariables): StyleRecord {
       ...bottomOnly(line),
       borderColor: v.inputBorderColor,
     },
-    '.regular': {
-      ...stateBorders(v),
-      [kit.Input]: { paddingLeft: 8 },
-      ...icons({ paddingLeft: 10 }),
-      borderWidth: line,
-      borderColor: v.inputBorderColor,
-    },
-    '.rounded': {
-      ...stateBorders(v),
-      [kit.Input]: { paddingLeft: 8 },
-      ...icons({ paddingLeft: 10 }),
-      borderWidth: line,
-      borderRadius: ROUNDED_RADIUS,
-      borderColor: v.inputBorderColor,
-    },
+    '.regular': regular,
+    '.rounded': { ...regular, borderRadius: ROUNDED_RADIUS },
     '.success': stateRecord(v.inputSuccessBorderColor, line),
     '.error': stateRecord(v.inputErrorBorderColor, line),
     '.disabled': icons({ color: DISABLED_ICON }),
@@ -141,7 +135,8 @@ export function formStyle(v: Variables = ThemeVariables): StyleRecord {
   };
 }
 
-export const inputStyle = (v: Variables = ThemeVariables): StyleRecord => ({
+/** The input's box and text size, without its font. */
+const inputBox = (v: Variables): StyleRecord => ({
   height: v.inputHeightBase,
   color: v.inputColor,
   paddingLeft: 5,
@@ -149,6 +144,10 @@ export const inputStyle = (v: Variables = ThemeVariables): StyleRecord => ({
   flex: 1,
   fontSize: v.inputFontSize,
   lineHeight: v.inputLineHeight,
+});
+
+export const inputStyle = (v: Variables = ThemeVariables): StyleRecord => ({
+  ...inputBox(v),
   fontFamily: v.fontFamily,
   get fontWeight() {
     return v.textFontWeight;
@@ -159,15 +158,7 @@ export function inputGroupStyle(v: Variables = ThemeVariables): StyleRecord {
   const line = v.borderWidth;
   return {
     ...icons({ fontSize: 24, color: v.sTabBarActiveTextColor, paddingHorizontal: 5 }),
-    [kit.Input]: {
-      height: v.inputHeightBase,
-      color: v.inputColor,
-      paddingLeft: 5,
-      paddingRight: 5,
-      flex: 1,
-      fontSize: v.inputFontSize,
-      lineHeight: v.inputLineHeight,
-    },
+    [kit.Input]: inputBox(v),
     '.underline': {
       ...stateBorders(v),
       paddingLeft: 5,
