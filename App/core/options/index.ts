@@ -16,3 +16,4 @@ export {
   type KeyboardState,
 } from './appSlice';
 export type { AppRecord, AppSettings, Tag } from './types';
+export { appSettingsWatchers, loadAppSettingsWorker, loadTagsWorker } from './appSettingsWorkers';
