@@ -7,6 +7,7 @@ import { translate } from '../../i18n';
 import { Button, Icon, Text, ThemeVariables } from '../../theme';
 import { DropdownAlertHolder } from '../alerts/DropdownAlertHolder';
 import { hasNotch, smallScreen } from '../device/deviceChecks';
+import { fontWeight } from '../styleValues';
 import { ModalLayer } from './ModalLayer';
 
 export interface BottomSheetModalProps {
@@ -81,7 +82,7 @@ function ActionButtons({
   confirmDisabled,
   hideAbort,
 }: BottomSheetModalProps) {
-  const label: TextStyle = { fontWeight: ThemeVariables.buttonTextFontWeight as TextStyle['fontWeight'] };
+  const label: TextStyle = { fontWeight: fontWeight(ThemeVariables.buttonTextFontWeight) };
   return (
     <View style={styles.buttonRow}>
       {hideAbort ? null : (

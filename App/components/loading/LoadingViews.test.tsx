@@ -1,0 +1,80 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { hideLoadingAction, showLoadingAction } from '../../core/slices';
+import { createTestStore } from '../../core/store/testStore';
+import { clearOverrides, overrideBrand, overrideTheme } from '../testSupport/overrides';
+import { LoadingOverlay } from './LoadingOverlay';
+import { LoadingView } from './LoadingView';
+
+jest.mock('../../theme/variables/ThemeVariables', () => require('../testSupport/overrides').themeVariablesModule());
+jest.mock('../../core/config/configuration', () => require('../testSupport/overrides').configurationModule());
+
+const spinnerColour = (testID: string) => screen.getByTestId(testID).props.color;
+
+describe('loading view', () => {
+  afterEach(clearOverrides);
+
+  it('shows the spinner and an empty message line without a message', async () => {
+    await render(<LoadingView />);
+    expect(screen.getByTestId('loading-spinner')).toBeOnTheScreen();
+    expect(screen.getByTestId('loading-message')).toHaveTextContent('');
+  });
+
+  it.each([
+    ['with the background, brand colour set', true, '#123456', '#123456'],
+    ['with the background, no brand colour', true, undefined, '#ff0000'],
+    ['without the background, brand colour set', false, '#123456', '#ff0000'],
+  ])('colours the spinner %s', async (_case, renderBackground, withBackground, colour) => {
+    overrideTheme({ brandPrimary: '#ff0000', spinnerWithBackgroundColor: withBackground });
+    await render(<LoadingView renderBackground={renderBackground} message="Lade..." />);
+    expect(spinnerColour('loading-spinner')).toBe(colour);
+    expect(screen.getByTestId('loading-message')).toHaveTextContent('Lade...');
+  });
+
+  it.each([
+    ['the loading picture', { loadingScreenBackground: 7, startScreen: 8 }, 7],
+    ['the start picture when there is no loading picture', { loadingScreenBackground: undefined, startScreen: 8 }, 8],
+  ])('draws %s behind the boot spinner', async (_case, brand, source) => {
+    overrideBrand(brand);
+    await render(<LoadingView renderBackground />);
+    expect(screen.getByTestId('loading-background').props.source).toBe(source);
+  });
+
+  it('draws no picture for a brand with neither', async () => {
+    overrideBrand({ loadingScreenBackground: undefined, startScreen: undefined });
+    await render(<LoadingView renderBackground />);
+    expect(screen.queryByTestId('loading-background')).toBeNull();
+  });
+});
+
+describe('loading overlay', () => {
+  afterEach(clearOverrides);
+
+  it('shows only while a global loader runs', async () => {
+    const { store } = createTestStore();
+    await render(
+      <Provider store={store}>
+        <LoadingOverlay />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    await act(() => store.dispatch(showLoadingAction()));
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    expect(screen.getByTestId('loading-overlay-message')).toHaveTextContent('Lade...');
+    await act(() => store.dispatch(hideLoadingAction()));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('draws its spinner in the current brand colour', async () => {
+    const { store } = createTestStore();
+    await render(
+      <Provider store={store}>
+        <LoadingOverlay />
+      </Provider>,
+    );
+    overrideTheme({ brandPrimary: '#00ff00' });
+    await act(() => store.dispatch(showLoadingAction()));
+    expect(spinnerColour('loading-overlay-spinner')).toBe('#00ff00');
+  });
+});
