@@ -1,5 +1,5 @@
 import { Children, isValidElement, type ReactElement, type ReactNode, useState } from 'react';
-import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { kit } from '../kitNames';
 import { KitScopeProvider, useKitStyle } from '../kitScope';
@@ -87,4 +87,4 @@ export function Tabs({ children, initialPage = 0, onChangeTab, style }: TabsProp
   );
 }
 
-const styles = { underline: { position: 'absolute', left: 0, right: 0, bottom: 0 } } as const;
+const styles = StyleSheet.create({ underline: { position: 'absolute', left: 0, right: 0, bottom: 0 } });

@@ -7,9 +7,13 @@ import { ThemeVariables } from '../../variables/ThemeVariables';
 import { buildKitTheme, type KitTree } from '../buildKitTheme';
 import { clearKitStyleCache, KitThemeProvider } from '../kitScope';
 import {
+  Badge,
   Body,
   Button,
+  Card,
   CheckBox,
+  Footer,
+  FooterTab,
   Form,
   H1,
   H2,
@@ -17,15 +21,20 @@ import {
   Icon,
   Input,
   Item,
+  InputGroup,
   Label,
   Left,
   ListItem,
+  Radio,
   Right,
   Segment,
+  Separator,
   Spinner,
   Tab,
   Tabs,
   Text,
+  Textarea,
+  Thumbnail,
 } from './index';
 
 const renderKit = (ui: ReactElement, tree: KitTree) => render(<KitThemeProvider tree={tree}>{ui}</KitThemeProvider>);
@@ -299,6 +308,50 @@ describe('the kit’s controls', () => {
   it('draws an iOS header bar with its top inset and bottom line', async () => {
     await renderKit(<Header testID="header" />, kessa());
     expect(styleOf('header')).toMatchObject({ height: 64, paddingTop: 15, borderBottomWidth: onePixel });
+  });
+
+  it.each<[string, ReactElement, Record<string, unknown>]>([
+    ['a badge', <Badge testID="probe" />, { height: 27, borderRadius: 13.5, backgroundColor: '#000', padding: 3 }],
+    ['a danger badge', <Badge testID="probe" danger />, { backgroundColor: '#d9534f' }],
+    ['a small thumbnail', <Thumbnail testID="probe" small source={{ uri: 'x' }} />, { width: 36, borderRadius: 18 }],
+    ['a separator', <Separator testID="probe" />, { height: 38, backgroundColor: '#F0EFF5', paddingLeft: 15 }],
+    ['a bordered separator', <Separator testID="probe" bordered />, { height: 35, paddingVertical: 11 }],
+    ['a card', <Card testID="probe" />, { elevation: 3, borderRadius: 2, backgroundColor: '#ffffff' }],
+    ['the footer bar at the brand’s height', <Footer testID="probe" />, { height: 55, backgroundColor: '#F8F8F8' }],
+    [
+      'an input group with a one-width line',
+      <InputGroup testID="probe" />,
+      { borderWidth: ThemeVariables.borderWidth },
+    ],
+    ['an underlined text area', <Textarea testID="probe" underline />, { marginTop: 5, color: '#000', fontSize: 15 }],
+  ])('draws %s', async (_name, element, expected) => {
+    await renderKit(element, kessa());
+    expect(styleOf('probe')).toMatchObject(expected);
+  });
+
+  it('fills the active footer tab and colours its text', async () => {
+    await renderKit(
+      <FooterTab>
+        <Button testID="tab" active>
+          <Text testID="label">Start</Text>
+        </Button>
+      </FooterTab>,
+      kessa(),
+    );
+    expect(styleOf('tab')).toMatchObject({ backgroundColor: '#dad0d6', height: 55, flex: 1 });
+    expect(styleOf('label')).toMatchObject({ color: '#000', lineHeight: 16 });
+  });
+
+  it('ticks a selected radio button in the primary colour on iOS', async () => {
+    await renderKit(
+      <>
+        <Radio testID="off" />
+        <Radio testID="on" selected />
+      </>,
+      kessa(),
+    );
+    expect(styleOf('off-glyph').color).toBe('transparent');
+    expect(styleOf('on-glyph')).toMatchObject({ color: '#000', lineHeight: 25, height: 20 });
   });
 
   it('switches tab pages from the tab bar', async () => {

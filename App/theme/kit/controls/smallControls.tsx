@@ -76,7 +76,7 @@ export function Radio({ selected = false, color, selectedColor, style, ...props 
       style={[resolved.style as ViewStyle, style]}
     >
       <KitScopeProvider scope={resolved.scope}>
-        <Icon name={glyph} style={iconStyle} />
+        <Icon name={glyph} style={iconStyle} testID={props.testID && `${props.testID}-glyph`} />
       </KitScopeProvider>
     </Pressable>
   );
