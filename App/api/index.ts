@@ -2,6 +2,7 @@ export { emptyResult, isEmptyResult, type ApiResult, type HttpResponse, type Jso
 export { BaseApi, TIMEOUT_MS, type HttpMethod, type RequestOptions } from './BaseApi';
 export * from './clients';
 export {
+  hasExpired,
   noRefresh,
   noSession,
   type RefreshOutcome,
