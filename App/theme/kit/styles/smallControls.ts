@@ -43,6 +43,7 @@ export const segmentStyle = (v: Variables = ThemeVariables): StyleRecord => ({
   borderColor: v.segmentBorderColorMain,
   flexDirection: 'row',
   justifyContent: 'center',
+  alignItems: 'center',
   backgroundColor: v.segmentBackgroundColor,
   [kit.Button]: {
     alignSelf: 'center',
