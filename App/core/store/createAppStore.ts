@@ -1,5 +1,4 @@
-import { configureStore, Tuple } from '@reduxjs/toolkit';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
+import type { Saga } from 'redux-saga';
 
 import { appState as deviceAppState } from '../../platform/appState/appState';
 import type { AppStateSource } from '../../platform/appState/types';
@@ -9,12 +8,9 @@ import { secureStore as deviceSecureStore } from '../../platform/secureStore/sec
 import type { SecureStore } from '../../platform/secureStore/types';
 import { mapErrorCode, valueAtPath, type ErrorPayload } from '../errors';
 import { NavigationService } from '../navigation';
-import { createRehydrationService, type RehydrationService } from '../persistence/rehydrationService';
 import { trackEventAction } from '../slices';
-import { createMetadataMiddleware, type MetadataServices } from './middleware';
-import { buildRootReducer } from './rootReducer';
-import { onSliceRegistered, registeredSlices } from './sliceRegistry';
-import { bindStore } from './storeAccessor';
+import { assembleStore } from './assembleStore';
+import type { MetadataServices } from './middleware';
 
 export interface AppStoreOptions {
   /** Started on the worker middleware right after restoring begins, so it hears "STARTUP". */
@@ -26,34 +22,22 @@ export interface AppStoreOptions {
   services?: Partial<MetadataServices>;
 }
 
-const defaultServices: MetadataServices = {
+const deviceServices: MetadataServices = {
   showAlert: (title, message) => NavigationService.alertWithType('error', title, message),
   errorText: (payload) => mapErrorCode(payload as ErrorPayload) ?? undefined,
   valueAtPath,
   trackEvent: (event) => trackEventAction.INIT(event),
 };
 
-/** Builds the one store: slices from the registry, the middleware chain, persistence and the root worker. */
+/** Builds the one store on the device's storage, secure store and app state, and binds `store` to it. */
 export function createAppStore(options: AppStoreOptions = {}) {
-  const workers = createSagaMiddleware();
-  const store = configureStore({
-    reducer: buildRootReducer(registeredSlices()),
-    middleware: () => new Tuple(...createMetadataMiddleware({ ...defaultServices, ...options.services }), workers),
-  });
-  const persistence: RehydrationService = createRehydrationService({
+  return assembleStore({
+    rootWorker: options.rootWorker,
     storage: options.storage ?? keyValueStorage,
     secureStore: options.secureStore ?? deviceSecureStore,
     appState: options.appState ?? deviceAppState,
-    slices: registeredSlices,
+    services: { ...deviceServices, ...options.services },
   });
-  onSliceRegistered((slice) => {
-    store.replaceReducer(buildRootReducer(registeredSlices()));
-    persistence.addSlice(slice);
-  });
-  bindStore(store);
-  persistence.updateReducers(store);
-  if (options.rootWorker) workers.run(options.rootWorker);
-  return { store, persistence };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
