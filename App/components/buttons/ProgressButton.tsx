@@ -1,0 +1,87 @@
+import { memo, type ReactNode, useState } from 'react';
+import { ActivityIndicator, Dimensions, type TextStyle, type ViewStyle } from 'react-native';
+
+import { env, whitelabel } from '../../core/config';
+import { Button, type ButtonProps, Spinner, Text, ThemeVariables } from '../../theme';
+import { smallScreen } from '../device/deviceChecks';
+import { fontWeight } from '../styleValues';
+
+export interface ProgressButtonProps extends Omit<ButtonProps, 'onPress' | 'style' | 'children'> {
+  readonly text?: string;
+  readonly onPress?: () => void;
+  /** A spinner replaces the label and presses are ignored. */
+  readonly loading?: boolean;
+  /** The label in capitals; absent or null leaves it to the brand. */
+  readonly capitalizeCTAs?: boolean | null;
+  /** Replaces the base style as a whole. */
+  readonly style?: ViewStyle;
+  readonly children?: ReactNode;
+}
+
+const kiosk = env.isKiosk;
+// The kiosk label is decided when this module loads.
+const kioskLabel: TextStyle = { fontSize: smallScreen() ? 13 : 15, fontWeight: 'bold', textAlign: 'center' };
+
+function baseStyle(): ViewStyle {
+  return {
+    borderRadius: ThemeVariables.borderRadiusBase,
+    justifyContent: 'center',
+    alignItems: 'center',
+    minWidth: (Dimensions.get('window').width - 50) / 3,
+    ...(whitelabel.progressButtonStyles as ViewStyle | undefined),
+  };
+}
+
+function labelStyle(small: boolean): TextStyle {
+  const paddingTop = ThemeVariables.categoryTitlePaddingTop;
+  if (kiosk) return { ...kioskLabel, paddingTop };
+  const fontSize = small ? 13 : 17;
+  return {
+    paddingTop,
+    fontSize,
+    lineHeight: fontSize + 5,
+    fontWeight: fontWeight(ThemeVariables.buttonTextFontWeight),
+  };
+}
+
+/** The app's call-to-action button: while `loading`, a spinner shows and presses are dropped. */
+export const ProgressButton = memo(function ProgressButton({
+  text,
+  onPress,
+  loading,
+  bordered,
+  capitalizeCTAs,
+  style,
+  children,
+  ...buttonProps
+}: ProgressButtonProps) {
+  const [small] = useState(smallScreen);
+  const capitals = capitalizeCTAs ?? whitelabel.capitalizeCTAs === true;
+  const spinnerColour = bordered ? ThemeVariables.brandPrimary : '#fff';
+
+  let content: ReactNode;
+  if (loading) {
+    content = kiosk ? (
+      <ActivityIndicator testID="progress-spinner" size="large" color={spinnerColour} />
+    ) : (
+      <Spinner testID="progress-spinner" color={spinnerColour} />
+    );
+  } else if (children) {
+    content = children;
+  } else {
+    content = <Text style={labelStyle(small)}>{capitals ? text?.toUpperCase() : text}</Text>;
+  }
+
+  return (
+    <Button
+      {...buttonProps}
+      bordered={bordered}
+      style={style ?? baseStyle()}
+      onPress={() => {
+        if (!loading) onPress?.();
+      }}
+    >
+      {content}
+    </Button>
+  );
+});
