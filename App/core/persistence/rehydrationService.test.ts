@@ -1,4 +1,3 @@
-import type { Reducer } from '@reduxjs/toolkit';
 import { takeEvery } from 'redux-saga/effects';
 
 import { setExploreTabAction, showInfoAction, startup } from '../slices';
@@ -23,11 +22,11 @@ const authReducer = createReducer<Loose>({ user: null, accessToken: null, skippe
     return { ...state, user: stored.user ?? null, accessToken: stored.accessToken ?? null, kiosk: stored.kiosk };
   }),
 ]);
-registerSlice('loyalty', loyaltyReducer as Reducer<unknown>, {
+registerSlice('loyalty', loyaltyReducer as never, {
   persist: 'partial',
   fields: ['lastCampaignsPopupShownAt', 'campaignsPopupShown'] as never,
 });
-registerSlice('authentication', authReducer as Reducer<unknown>, {
+registerSlice('authentication', authReducer as never, {
   persist: 'stored',
   restoresItself: true,
   secrets: ['accessToken', 'refreshToken', 'kiosk.password'],
@@ -225,7 +224,7 @@ describe('a slice registered after the store exists', () => {
         state.visits.push(visit);
       }),
     ]);
-    registerSlice('history', historyReducer as Reducer<unknown>, { persist: 'stored' });
+    registerSlice('history', historyReducer as never, { persist: 'stored' });
     await app.persistence.settled();
     expect(app.state().history).toEqual({ visits: [1] });
     app.store.dispatch(addVisit(2));

@@ -14,9 +14,12 @@ import {
   genericSuccessAction,
   on,
   onAction,
+  registerSlice,
+  SLICE_KEYS,
   startLoadingAction,
   type AppAction,
 } from '.';
+import { NEVER_STORED } from './sliceRegistry';
 
 describe('action types', () => {
   it.each(['STARTUP', 'LOGIN_FAILED', 'DID_SCAN_CODE'])('keeps the constant description %s as the type', (name) => {
@@ -143,5 +146,20 @@ describe('creators as types', () => {
     channel.put(named('x'));
     channel.put(add(3));
     expect(seen).toEqual([3]);
+  });
+});
+
+describe('slice registry', () => {
+  it.each([
+    ['a never-stored slice registered as stored', 'ui', 'stored'],
+    ['a stored slice registered as never stored', 'history', 'never'],
+  ] as const)('refuses %s', (_name, key, persist) => {
+    expect(() => registerSlice(key, (state = {}) => state, { persist } as never)).toThrow(`"${key}"`);
+  });
+
+  it('counts 29 keys, 12 of them never stored', () => {
+    expect(new Set(SLICE_KEYS).size).toBe(29);
+    expect([...NEVER_STORED].every((key) => SLICE_KEYS.includes(key))).toBe(true);
+    expect(NEVER_STORED.size).toBe(12);
   });
 });

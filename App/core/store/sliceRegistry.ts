@@ -35,6 +35,22 @@ export const SLICE_KEYS = [
 
 export type SliceKey = (typeof SLICE_KEYS)[number];
 
+/** The slices whose state never reaches the device; every other slice is stored, whole or in part. */
+export const NEVER_STORED: ReadonlySet<SliceKey> = new Set<SliceKey>([
+  'claim',
+  'checkin',
+  'nav',
+  'scanner',
+  'feedback',
+  'loading',
+  'rewards',
+  'navigation',
+  'ui',
+  'reservation',
+  'content',
+  'payAtTheTable',
+]);
+
 /**
  * Each subsystem adds the state type of its slice here by declaration merging, next to its registration:
  * `declare module '<relative path>/core/store/sliceRegistry' { interface SliceStates { theme: ThemeState } }`.
@@ -71,13 +87,22 @@ const listeners = new Set<(slice: SliceDefinition) => void>();
 
 /**
  * Adds a slice to the store. Registering a key again replaces its slice (a reloaded module); a slice registered
- * after the store exists is added to it, restored and persisted like the others.
+ * after the store exists is added to it, restored and persisted like the others. A persistence rule that
+ * contradicts `NEVER_STORED` is refused at once.
+ *
+ * A slice with `restoresItself` receives every `rehydrateAction`: at start one with all restored slices, and
+ * one per slice registered later, holding only that slice; it should keep its state when its key is absent.
  */
 export function registerSlice<K extends SliceKey>(
   key: K,
   reducer: Reducer<StateOf<K>>,
   persistence: SlicePersistence<StateOf<K>>,
 ): void {
+  if (NEVER_STORED.has(key) !== (persistence.persist === 'never')) {
+    throw new Error(
+      `The slice "${key}" must be registered with persist: ${NEVER_STORED.has(key) ? "'never'" : "'stored' or 'partial'"}`,
+    );
+  }
   const slice = { key, reducer, persistence } as unknown as SliceDefinition;
   slices.set(key, slice);
   listeners.forEach((listener) => listener(slice));
