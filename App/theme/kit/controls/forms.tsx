@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { type StyleProp, TextInput, type TextInputProps, type TextStyle } from 'react-native';
 
 import type { KitStyleName } from '../kitNames';
@@ -33,7 +34,7 @@ export const InputGroup = createViewControl(
 );
 
 export type KitTextInputProps<F extends string> = Omit<TextInputProps, 'style'> &
-  Flags<F> & { style?: StyleProp<TextStyle> };
+  Flags<F> & { style?: StyleProp<TextStyle>; ref?: Ref<TextInput> };
 
 function createInputControl<F extends string = never>(
   styleName: KitStyleName,
