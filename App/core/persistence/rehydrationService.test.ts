@@ -136,6 +136,18 @@ describe('writing', () => {
     expect(app.written('userInfo')).toEqual({ message: 'gespeichert' });
   });
 
+  it('writes STARTUP and a change made while restoring once the restore is done, and leaves restored slices alone', async () => {
+    const app = startApp({ [REDUCER_VERSION_KEY]: '16', ...stored('loyalty', { lastCampaignsPopupShownAt: 3 }) });
+    app.store.dispatch(showInfoAction({ message: 'während des Starts' }));
+    const writes = jest.spyOn(app.storage, 'setItem');
+    await app.persistence.settled();
+    await jest.advanceTimersByTimeAsync(WRITE_DELAY_MS);
+    await app.persistence.settled();
+    expect(app.written('startup')).toEqual({ isLoading: false });
+    expect(app.written('userInfo')).toEqual({ message: 'während des Starts' });
+    expect(writes.mock.calls.map(([key]) => key).sort()).toEqual([storageKeyOf('startup'), storageKeyOf('userInfo')]);
+  });
+
   it('writes a change after 2000 ms, or at once when the app leaves the foreground', async () => {
     const app = startApp();
     await app.persistence.settled();

@@ -34,6 +34,12 @@ export interface RehydrationService {
 }
 
 type Written = { state: unknown; secrets: ReadonlyMap<string, string | null> };
+type Restored = { payload: RehydratePayload; secrets: Map<SliceKey, ReadonlyMap<string, string | null>> };
+
+const NOTHING_RESTORED: Restored = { payload: {}, secrets: new Map() };
+const INITIAL_PROBE = { type: '@@persistence/initial-state' };
+/** Differs from every state, so the slice goes out with the next flush. */
+const UNWRITTEN = Symbol('unwritten');
 
 export function createRehydrationService({
   storage,
@@ -63,22 +69,23 @@ export function createRehydrationService({
   }
 
   /** A slice whose stored text cannot be read back is dropped: it starts from its initial state. */
-  async function readSlices(wanted: readonly SliceDefinition[]): Promise<RehydratePayload> {
+  async function readSlices(wanted: readonly SliceDefinition[]): Promise<Restored> {
     const texts = await storage.multiGet(wanted.map((slice) => storageKeyOf(slice.key))).catch(() => []);
-    const payload: RehydratePayload = {};
+    const restored: Restored = { payload: {}, secrets: new Map() };
     await Promise.all(
       wanted.map(async (slice, index) => {
         const text = texts[index]?.[1];
         if (text === null || text === undefined) return;
         const secrets = await readSecrets(slice);
         try {
-          payload[slice.key] = freeze(fromStored(slice, text, secrets), true);
+          restored.payload[slice.key] = freeze(fromStored(slice, text, secrets), true);
+          restored.secrets.set(slice.key, secrets);
         } catch {
           await storage.removeItem(storageKeyOf(slice.key)).catch(() => undefined);
         }
       }),
     );
-    return payload;
+    return restored;
   }
 
   async function purge(): Promise<void> {
@@ -91,13 +98,19 @@ export function createRehydrationService({
     );
   }
 
-  function rehydrate(target: Store, payload: RehydratePayload, keys: readonly SliceKey[]): void {
-    target.dispatch(rehydrateAction(payload));
-    // What is in the store now counts as written, so only later changes reach the storage.
-    const state = target.getState() as Record<string, unknown>;
-    for (const key of keys) {
-      restored.add(key);
-      written.set(key, { state: state[key], secrets: new Map() });
+  /**
+   * A slice counts as written when its state after the restore is what the storage holds: it had a stored
+   * value or none, and no action changed it while restoring. Any other slice is written with the next flush.
+   */
+  function rehydrate(target: Store, restoredValues: Restored, wanted: readonly SliceDefinition[]): void {
+    const before = target.getState() as Record<string, unknown>;
+    target.dispatch(rehydrateAction(restoredValues.payload));
+    const after = target.getState() as Record<string, unknown>;
+    for (const slice of wanted) {
+      restored.add(slice.key);
+      const untouched = before[slice.key] === slice.reducer(undefined, INITIAL_PROBE);
+      const secrets = restoredValues.secrets.get(slice.key) ?? new Map();
+      written.set(slice.key, { state: untouched ? after[slice.key] : UNWRITTEN, secrets });
     }
   }
 
@@ -110,21 +123,19 @@ export function createRehydrationService({
       readFailed = true;
     }
     const wanted = stored();
-    let payload: RehydratePayload = {};
+    let values: Restored = NOTHING_RESTORED;
     if (version === REDUCER_VERSION || readFailed) {
-      payload = await readSlices(wanted);
+      values = await readSlices(wanted).catch(() => NOTHING_RESTORED);
     } else {
       purging = purge().catch(() => undefined);
     }
     if (version !== REDUCER_VERSION) void storage.setItem(REDUCER_VERSION_KEY, REDUCER_VERSION).catch(() => undefined);
-    rehydrate(
-      target,
-      payload,
-      wanted.map((slice) => slice.key),
-    );
+    rehydrate(target, values, wanted);
     target.dispatch(startup());
     await restoreMissing(target);
     target.subscribe(scheduleWrite);
+    // STARTUP, and whatever changed while restoring, is written too.
+    scheduleWrite();
     appState.subscribe((activity) => {
       if (activity !== 'active') flushNow();
     });
@@ -135,11 +146,7 @@ export function createRehydrationService({
     const missing = stored().filter((slice) => !restored.has(slice.key));
     if (missing.length === 0) return;
     await purging;
-    rehydrate(
-      target,
-      await readSlices(missing),
-      missing.map((slice) => slice.key),
-    );
+    rehydrate(target, await readSlices(missing), missing);
   }
 
   function changedSlices(): SliceDefinition[] {
