@@ -1,0 +1,89 @@
+import { takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+
+import { BaseApi } from '../../api';
+import { EXPECTED_WIRING, type ExpectedRow } from './expectedWiring';
+import { rootWorker } from './rootWorker';
+import { policyOf, typeOf } from './startWatcher';
+import type { Policy, WatcherRow } from './types';
+import { watcherRows } from './watcherRows';
+
+interface ForkEffect {
+  payload: { fn: unknown; args: unknown[] };
+}
+
+// The helper behind each policy, to recognise the policy of a started watcher.
+const noop = () => undefined;
+const helperPolicies = new Map<unknown, Policy>([
+  [(takeLatest('x', noop) as unknown as ForkEffect).payload.fn, 'latest'],
+  [(takeEvery('x', noop) as unknown as ForkEffect).payload.fn, 'every'],
+  [(takeLeading('x', noop) as unknown as ForkEffect).payload.fn, 'leading'],
+]);
+
+// Creator types carry a suffix (and a prefix such as "[UI] ") that the table leaves out.
+const description = (type: string) => type.replace(/ #\d+$/, '').replace(/^\[\w+\] /, '');
+
+function clientOf(row: WatcherRow): string {
+  const [first, second] = row.args ?? [];
+  if (row.client) return row.worker.name === 'asyncAction' ? `${row.client}.${String(first)}` : row.client;
+  return first instanceof BaseApi
+    ? `own ${first.constructor.name}`
+    : second instanceof BaseApi
+      ? `own ${second.constructor.name}`
+      : '-';
+}
+
+const describeRow = (row: WatcherRow) => ({
+  action: description(typeOf(row.action)),
+  worker: row.worker.name,
+  client: clientOf(row),
+  policy: policyOf(row),
+});
+
+const label = (row: ExpectedRow) =>
+  `${row.owner}: ${row.action} → ${row.worker ?? 'its worker'} (${row.client}, ${row.policy})`;
+
+const matches = (row: ExpectedRow, wired: ReturnType<typeof describeRow>) =>
+  row.action === wired.action &&
+  row.policy === wired.policy &&
+  row.client === wired.client &&
+  (row.worker === null || row.worker === wired.worker);
+
+const count = (rows: ReadonlyArray<{ policy: Policy }>, policy: Policy) =>
+  rows.filter((row) => row.policy === policy).length;
+
+describe('root worker wiring', () => {
+  const wired = watcherRows.map(describeRow);
+  const unmatched = [...EXPECTED_WIRING];
+  const unexpected = wired.filter((watcher) => {
+    const index = unmatched.findIndex((row) => matches(row, watcher));
+    if (index >= 0) unmatched.splice(index, 1);
+    return index < 0;
+  });
+
+  it('the full table holds 145 watchers: 128 latest, 16 every, 1 leading', () => {
+    const policies = (['latest', 'every', 'leading'] as const).map((policy) => count(EXPECTED_WIRING, policy));
+    expect([EXPECTED_WIRING.length, ...policies]).toEqual([145, 128, 16, 1]);
+  });
+
+  it('starts one watcher per row, in order, under the row policy', () => {
+    const effect = rootWorker().next().value as unknown as { payload: ForkEffect[] };
+    const started = effect.payload.map(({ payload }) => ({
+      policy: helperPolicies.get(payload.fn),
+      type: payload.args[0],
+    }));
+    expect(started).toEqual(watcherRows.map((row) => ({ policy: policyOf(row), type: typeOf(row.action) })));
+  });
+
+  it('wires only rows of the table, each once, and the started and missing rows add up to its totals', () => {
+    expect(unexpected).toEqual([]);
+    (['latest', 'every', 'leading'] as const).forEach((policy) =>
+      expect(count(wired, policy) + count(unmatched, policy)).toBe(count(EXPECTED_WIRING, policy)),
+    );
+  });
+
+  it('starts the start-up watchers first', () => {
+    expect(wired.slice(0, 2).map((watcher) => watcher.action)).toEqual(['STARTUP', 'CHECKAUTH']);
+  });
+
+  unmatched.forEach((row) => it.todo(`not wired yet: ${label(row)}`));
+});

@@ -1,0 +1,1 @@
+export { authenticate, loadAppSettings, startupWorker } from './startupWorker';

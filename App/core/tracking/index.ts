@@ -1,0 +1,1 @@
+export { trackingWatchers } from './trackingWorker';
