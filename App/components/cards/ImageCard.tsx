@@ -1,0 +1,101 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, type ReactNode } from 'react';
+import {
+  Dimensions,
+  Image,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  Pressable,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { whitelabel } from '../../core/config';
+import { ThemeVariables } from '../../theme';
+import { isTablet } from '../device/deviceChecks';
+import { imageCardSize } from './imageCardSize';
+
+export interface ImageCardProps {
+  readonly backgroundImage?: ImageSourcePropType;
+  readonly resizeMode?: ImageResizeMode;
+  readonly tintColor?: string;
+  /** Replaces the default style as a whole: `height` is the base height, `margin` enters the width. */
+  readonly style?: ViewStyle & { height?: number; margin?: number };
+  readonly widthFactor?: number;
+  /** When given and not 0, replaces the width rule. */
+  readonly margin?: number;
+  /** Keeps the base height for wide cards. */
+  readonly fixedHeight?: boolean;
+  /** First colour of the gradient; "transparent" gives no darkening. */
+  readonly overlayColor?: string;
+  readonly flagView?: ReactNode;
+  readonly onPress?: () => void;
+  readonly testID?: string;
+  readonly children?: ReactNode;
+}
+
+// Fixed when the app starts.
+const windowWidth = Dimensions.get('window').width;
+const radius = ThemeVariables.borderRadiusBase;
+const defaultStyle = { height: isTablet() ? 220 : 120, margin: 0, borderRadius: radius };
+const pictureBackground = whitelabel.transparentImages ? 'transparent' : (whitelabel.imageBackground ?? 'white');
+const DEFAULT_SHADE = '#000000cc';
+
+/** The tappable picture tile, darkened by a diagonal gradient and sized as a share of the window. */
+export const ImageCard = memo(function ImageCard({
+  backgroundImage,
+  resizeMode = 'cover',
+  tintColor,
+  style = defaultStyle,
+  widthFactor = 0.6,
+  margin,
+  fixedHeight,
+  overlayColor,
+  flagView,
+  onPress,
+  testID,
+  children,
+}: ImageCardProps) {
+  const size = imageCardSize({
+    windowWidth,
+    widthFactor,
+    styleHeight: style.height ?? defaultStyle.height,
+    styleMargin: style.margin ?? 0,
+    margin,
+    fixedHeight,
+  });
+  return (
+    <Pressable testID={testID} onPress={onPress} style={({ pressed }) => (pressed ? styles.pressed : undefined)}>
+      <View testID="image-card-box" style={[styles.box, style, size]}>
+        {backgroundImage ? (
+          <Image
+            testID="image-card-picture"
+            source={backgroundImage}
+            resizeMode={resizeMode}
+            tintColor={tintColor}
+            style={[StyleSheet.absoluteFill, styles.picture, size]}
+          />
+        ) : null}
+        <LinearGradient
+          testID="image-card-shade"
+          colors={[overlayColor || DEFAULT_SHADE, 'transparent']}
+          locations={[0.3, 1]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0.7 }}
+          style={[StyleSheet.absoluteFill, styles.shade]}
+        >
+          {children}
+        </LinearGradient>
+        {flagView}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.7 },
+  box: { borderRadius: radius, overflow: 'hidden', marginRight: 10 },
+  picture: { borderRadius: radius, backgroundColor: pictureBackground },
+  shade: { paddingHorizontal: 20, paddingVertical: 11 },
+});
