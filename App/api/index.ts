@@ -16,3 +16,14 @@ export { positionService, type BeaconCampaign, type PositionService } from './po
 export { beaconRegionKey, type BeaconRegion } from './position/beaconRegionKey';
 export { b64Table, decrypt, encrypt, type Coordinates } from './position/positionHeader';
 export { geoReducer, setHasLocationPermissionsAction, type GeoState } from './position/geoSlice';
+export { createSessionSteps, type SessionSteps } from './sessionSteps';
+export { asyncAction } from './requestWorker/asyncAction';
+export { requestWatcherRows, type RequestWatcherRow } from './requestWorker/requestWatchers';
+export {
+  loadChargePaymentProvidersAction,
+  loadChargesAction,
+  loadClassicVouchersForLocationAction,
+  loadLocationServicesAction,
+  loadLocationSpotsAction,
+  loadLocationTakeAwayNamesAction,
+} from './requestWorker/requestActions';

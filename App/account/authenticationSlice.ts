@@ -1,0 +1,26 @@
+import { registerSlice } from '../core/store';
+import { authenticationReducer, RESTORED_FIELDS } from './authenticationReducer';
+import type { AuthenticationState } from './types';
+
+declare module '../core/store/sliceRegistry' {
+  interface SliceStates {
+    authentication: AuthenticationState;
+  }
+}
+
+/**
+ * Tokens, the kiosk account and the waiters (with their login codes) go to the device's secure store; `waiter` and
+ * `lastSetWaiter` are never written. `loggedIn` is written only to be checked against the restored token.
+ */
+export const AUTHENTICATION_SECRETS = ['accessToken', 'refreshToken', 'kioskAuth', 'waiters'] as const;
+
+registerSlice('authentication', authenticationReducer, {
+  persist: 'partial',
+  fields: [...RESTORED_FIELDS, 'loggedIn'],
+  secrets: AUTHENTICATION_SECRETS,
+  restoresItself: true,
+});
+
+/** The authentication state of the store, as every API client's token provider gives it. */
+export const selectAuthentication = (state: { authentication: AuthenticationState }): AuthenticationState =>
+  state.authentication;

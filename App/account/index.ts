@@ -1,0 +1,7 @@
+export * from './authenticationActions';
+export { authenticationReducer, initialAuthenticationState } from './authenticationReducer';
+export { AUTHENTICATION_SECRETS, selectAuthentication } from './authenticationSlice';
+export { refreshAccessToken, type RefreshClient } from './refreshAccessToken';
+export { reloadUser } from './reloadUser';
+export { lifecycle, type Lifecycle } from './lifecycle';
+export type * from './types';

@@ -1,0 +1,117 @@
+import { configureStore, Tuple, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+import { all, takeLatest } from 'redux-saga/effects';
+
+import { loadAddressAction, loadWaitersAction, logout } from '../../account';
+import { showAlertAction } from '../../core/slices';
+import { setI18nConfig } from '../../i18n';
+import { createClientSet } from '../testing/clientSet';
+import { installNodeFetch } from '../testing/nodeFetch';
+import { startRecordingServer, type Answer, type RecordingServer } from '../testing/recordingServer';
+import { requestWatcherRows } from './requestWatchers';
+
+installNodeFetch();
+
+let server: RecordingServer;
+beforeAll(async () => {
+  setI18nConfig();
+  server = await startRecordingServer();
+});
+afterEach(() => server.reset());
+afterAll(() => server.close());
+
+/** A store that runs the request watchers against the recording server and keeps every action it sees. */
+function startWorkers() {
+  const seen: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    seen.push(action as UnknownAction);
+    return next(action);
+  };
+  const workers = createSagaMiddleware();
+  const store = configureStore({
+    reducer: (state: object = {}) => state,
+    middleware: () => new Tuple(recorder, workers),
+  });
+  const clients = createClientSet(server.url, () => ({ accessToken: 'abc' }));
+  workers.run(function* () {
+    yield all(
+      requestWatcherRows.map((row) => takeLatest(row.action.type, row.worker, clients[row.client], ...row.args)),
+    );
+  });
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 50));
+  return { store, seen, settled };
+}
+
+const outcomes = (seen: UnknownAction[]) =>
+  seen.filter(({ type }) => /_(DONE|FAILED)$/.test(type) || type === showAlertAction.type || type === logout.type);
+
+describe('asyncAction', () => {
+  it('runs eleven watchers, one per plain request', () => {
+    expect(requestWatcherRows.map(({ client, args: [method] }) => `${client}.${method}`)).toEqual([
+      'VolticApi.getChargePaymentProviders',
+      'VolticApi.getCharges',
+      'UserApi.getAddresses',
+      'LocationApi.locationServices',
+      'LocationApi.locationSpots',
+      'AuthorizationApi.newsletterOptIn',
+      'LocationApi.locationClassicVouchers',
+      'LocationApi.locationWaiters',
+      'LocationApi.locationTakeAwayNames',
+      'AuthorizationApi.changePassword',
+      'AuthorizationApi.forgotPassword',
+    ]);
+  });
+
+  it.each<[string, Answer, UnknownAction]>([
+    [
+      'a 204 without a body is success',
+      { status: 204, contentType: null, body: '' },
+      loadWaitersAction.DONE({ data: '' as never, payload: 101 } as never),
+    ],
+    [
+      'a 500 error record',
+      { status: 500, body: '{"errorCode":500,"message":"boom"}' },
+      loadWaitersAction.FAILED({ status: 500, errorCode: 500, message: 'boom' }),
+    ],
+    [
+      'a 400 text answer',
+      { status: 400, contentType: 'text/plain', body: 'bad' },
+      loadWaitersAction.FAILED({ status: 400, responsePayload: 'bad' }),
+    ],
+    [
+      'a record whose own status wins',
+      { status: 409, body: '{"status":"conflict","errorCode":3}' },
+      loadWaitersAction.FAILED({ status: 'conflict', errorCode: 3 }),
+    ],
+    ['a lost connection, without status or alert', { drop: true }, loadWaitersAction.FAILED({})],
+  ])('reports %s', async (_case, answer, expected) => {
+    server.answer(() => answer);
+    const { store, seen, settled } = startWorkers();
+    store.dispatch(loadWaitersAction.INIT(101));
+    await settled();
+    expect(outcomes(seen)).toEqual([expected]);
+  });
+
+  it('answers a 401 with FAILED, the authentication alert and a logout, in this order', async () => {
+    server.answer(() => ({ status: 401, body: '{"errorCode":2,"message":"Token expired"}' }));
+    const { store, seen, settled } = startWorkers();
+    store.dispatch(loadAddressAction.INIT());
+    await settled();
+    expect(outcomes(seen)).toEqual([
+      loadAddressAction.FAILED({ status: 401, errorCode: 2, message: 'Token expired' } as never),
+      showAlertAction({ message: 'Fehler bei der Authentifizierung, bitte logge dich neu ein!' }),
+      logout(),
+    ]);
+  });
+
+  it('drops the result of a request that a newer INIT replaced', async () => {
+    server.answer(({ url }) => ({ delayMs: url.endsWith('/101/waiters') ? 30 : 0, body: `["${url}"]` }));
+    const { store, seen, settled } = startWorkers();
+    store.dispatch(loadWaitersAction.INIT(101));
+    store.dispatch(loadWaitersAction.INIT(102));
+    await settled();
+    expect(outcomes(seen)).toEqual([
+      loadWaitersAction.DONE({ data: ['/api/v1/locations/102/waiters'], payload: 102 } as never),
+    ]);
+  });
+});

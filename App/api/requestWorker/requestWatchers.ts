@@ -1,0 +1,50 @@
+import {
+  changePasswordAction,
+  forgotPasswordAction,
+  loadAddressAction,
+  loadWaitersAction,
+  newsletterOptInAction,
+} from '../../account';
+import type { AsyncAction } from '../../core/store';
+import { asyncAction } from './asyncAction';
+import {
+  loadChargePaymentProvidersAction,
+  loadChargesAction,
+  loadClassicVouchersForLocationAction,
+  loadLocationServicesAction,
+  loadLocationSpotsAction,
+  loadLocationTakeAwayNamesAction,
+} from './requestActions';
+
+/** One watcher of the generic request worker, in the root worker's row shape (latest policy). */
+export interface RequestWatcherRow {
+  readonly action: { readonly type: string };
+  readonly worker: typeof asyncAction;
+  readonly client: 'VolticApi' | 'UserApi' | 'LocationApi' | 'AuthorizationApi';
+  /** The method name and the asynchronous action, handed to `asyncAction` after the client. */
+  readonly args: readonly [string, AsyncAction<never, unknown, unknown>];
+}
+
+const row = (
+  action: AsyncAction<never, unknown, unknown>,
+  client: RequestWatcherRow['client'],
+  method: string,
+): RequestWatcherRow => ({ action: action.INIT, worker: asyncAction, client, args: [method, action] });
+
+// The actions are typed by their payloads; a row only needs their creators.
+const asRequest = (action: object) => action as AsyncAction<never, unknown, unknown>;
+
+/** The eleven plain reads and commands that `asyncAction` runs, each restarting on its latest INIT. */
+export const requestWatcherRows: readonly RequestWatcherRow[] = [
+  row(asRequest(loadChargePaymentProvidersAction), 'VolticApi', 'getChargePaymentProviders'),
+  row(asRequest(loadChargesAction), 'VolticApi', 'getCharges'),
+  row(asRequest(loadAddressAction), 'UserApi', 'getAddresses'),
+  row(asRequest(loadLocationServicesAction), 'LocationApi', 'locationServices'),
+  row(asRequest(loadLocationSpotsAction), 'LocationApi', 'locationSpots'),
+  row(asRequest(newsletterOptInAction), 'AuthorizationApi', 'newsletterOptIn'),
+  row(asRequest(loadClassicVouchersForLocationAction), 'LocationApi', 'locationClassicVouchers'),
+  row(asRequest(loadWaitersAction), 'LocationApi', 'locationWaiters'),
+  row(asRequest(loadLocationTakeAwayNamesAction), 'LocationApi', 'locationTakeAwayNames'),
+  row(asRequest(changePasswordAction), 'AuthorizationApi', 'changePassword'),
+  row(asRequest(forgotPasswordAction), 'AuthorizationApi', 'forgotPassword'),
+];
