@@ -10,13 +10,14 @@ import { DialogHost } from '../platform/dialogs/DialogHost';
 import { deviceLocale } from '../platform/deviceLocale/deviceLocale';
 import { ThemedKitProvider } from '../theme';
 import { RootContainer } from './RootContainer';
+import { rootWorker } from './rootWorker/rootWorker';
 import { createAppStore } from './store/createAppStore';
 import { store } from './store/storeAccessor';
 import { UpdateOptions, updateService } from './updates/updateService';
 
 export { store };
 
-createAppStore();
+createAppStore({ rootWorker });
 
 export default class AppRoot extends Component {
   private unsubscribeLocale: (() => void) | undefined;
