@@ -34,6 +34,7 @@ describe('mapErrorCode', () => {
       { errorCode: 89, message: 'Limit' },
       'Die Bezahlung konnte nicht abgewickelt werden. \nLimit',
     ],
+    ['code 89 without a message', { errorCode: 89 }, 'Die Bezahlung konnte nicht abgewickelt werden. \n'],
     ['code 73 alone', { errorCode: 73 }, 'Leider konnte die Bezahlung nicht durchgeführt werden!'],
     [
       'code 73 with a known decline',

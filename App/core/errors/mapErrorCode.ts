@@ -88,7 +88,7 @@ function numericCodeText(code: number, payload: ErrorPayload): string | undefine
   if (shared) return translate(shared);
   switch (code) {
     case 89:
-      return translate('utils.mapErrorCode.error89', { message: payload.message });
+      return translate('utils.mapErrorCode.error89', { message: payload.message ?? '' });
     case 73:
       return paymentFailedText(payload.context);
     case 97:
