@@ -4,6 +4,7 @@ import { createTestStore } from '../core/store/testStore';
 import { startTestServer, type TestServer } from '../../server/testServer';
 import { TEST_USER_NAME, TEST_USER_PASSWORD } from '../../server/fixtures/users';
 import { loginSucceeded, setKioskAuthAction } from './authenticationActions';
+import { refreshAccessToken } from './refreshAccessToken';
 import type { User } from './types';
 
 installNodeFetch();
@@ -24,6 +25,7 @@ afterAll(() => server.close());
 async function expiredSession() {
   await server.request('POST', '/__test/reset');
   testStore = createTestStore();
+  await testStore.persistence.settled();
   const steps = createSessionSteps(server.url);
   userApi = new UserApi(server.url, steps.tokenProvider, steps.tokenRefreshTask);
   const answer = await server.request('POST', '/api/v1/account/login', {
@@ -51,6 +53,41 @@ const refreshRequests = async () =>
   ).length;
 
 describe('token refresh', () => {
+  it('sends nothing and dispatches nothing without a stored refresh token', async () => {
+    testStore = createTestStore();
+  await testStore.persistence.settled();
+    await testStore.persistence.settled();
+    const client = { refreshAccessToken: jest.fn() };
+    const before = authentication();
+    await expect(refreshAccessToken(client)).resolves.toBe('skipped');
+    expect(client.refreshAccessToken).not.toHaveBeenCalled();
+    expect(authentication()).toBe(before);
+  });
+
+  it('stores the expiry as now plus the lifetime in seconds', async () => {
+    testStore = createTestStore();
+  await testStore.persistence.settled();
+    await testStore.persistence.settled();
+    testStore.store.dispatch(loginSucceeded({ accessToken: 'a', refreshToken: 'r' }));
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now);
+    const answer = { access_token: 'a2', refresh_token: 'r2', expires_in: 60 };
+    const client = {
+      refreshAccessToken: async () => ({
+        response: { status: 200, ok: true, headers: { get: () => null }, text: async () => '' },
+        responsePayload: answer,
+      }),
+    };
+    await expect(refreshAccessToken(client)).resolves.toBe('refreshed');
+    expect(authentication()).toMatchObject({
+      accessToken: 'a2',
+      refreshToken: 'r2',
+      expires: now + 60_000,
+      expiresIn: 60,
+    });
+    jest.restoreAllMocks();
+  });
+
   it('renews once for twenty requests that find the token expired together, and all of them succeed', async () => {
     const before = await expiredSession();
     const loginsBefore = await refreshRequests();

@@ -64,6 +64,11 @@ describe('BaseApi headers', () => {
       [['Cache-Control', 'no-cache']],
     ],
     [
+      'the kiosk order check goes with its cache header alone, even for a logged-in user',
+      (api: LocationApi) => api.canOrder(2),
+      [['Cache-Control', 'no-cache']],
+    ],
+    [
       'an authorised call keeps only its own Content-Type, in place of the JSON one',
       (api: LocationApi) =>
         api.authorizedFetch('/x', { headers: { 'X-Own': 'dropped', 'Content-Type': 'text/plain' } }),
