@@ -13,10 +13,9 @@ import {
 } from '../../api';
 import type { Env } from '../config';
 import { createSession } from './session';
-import type { SharedClients } from './types';
 
 /** The twelve clients of the root worker's own rows; one token provider and one refresh step for all. */
-export function createSharedClients(env: Pick<Env, 'apiHost' | 'volticApiHost' | 'socialWallHost'>): SharedClients {
+export function createSharedClients(env: Pick<Env, 'apiHost' | 'volticApiHost' | 'socialWallHost'>) {
   const { tokenProvider, tokenRefreshTask, authorizationApi } = createSession(env.apiHost);
   const on = <C>(Client: new (...args: ConstructorParameters<typeof AppApi>) => C, host = env.apiHost) =>
     new Client(host, tokenProvider, tokenRefreshTask);

@@ -1,17 +1,4 @@
-import type {
-  AppApi,
-  AuthorizationApi,
-  LocationApi,
-  LocationV2Api,
-  LocationV3Api,
-  LoyaltyApi,
-  NotificationApi,
-  PaymentApi,
-  ReservationApi,
-  SocialWallApi,
-  UserApi,
-  VolticApi,
-} from '../../api';
+import type { createSharedClients } from './sharedClients';
 
 /**
  * How a watcher treats an action that arrives while its worker runs: `latest` cancels the run and
@@ -20,20 +7,7 @@ import type {
 export type Policy = 'latest' | 'every' | 'leading';
 
 /** The twelve clients the root worker builds once and hands to the workers of its own rows. */
-export interface SharedClients {
-  AuthorizationApi: AuthorizationApi;
-  LoyaltyApi: LoyaltyApi;
-  LocationApi: LocationApi;
-  LocationV2Api: LocationV2Api;
-  LocationV3Api: LocationV3Api;
-  UserApi: UserApi;
-  NotificationApi: NotificationApi;
-  ReservationApi: ReservationApi;
-  PaymentApi: PaymentApi;
-  AppApi: AppApi;
-  VolticApi: VolticApi;
-  SocialWallApi: SocialWallApi;
-}
+export type SharedClients = ReturnType<typeof createSharedClients>;
 
 export type SharedClientName = keyof SharedClients;
 
