@@ -55,7 +55,7 @@ const refreshRequests = async () =>
 describe('token refresh', () => {
   it('sends nothing and dispatches nothing without a stored refresh token', async () => {
     testStore = createTestStore();
-  await testStore.persistence.settled();
+    await testStore.persistence.settled();
     await testStore.persistence.settled();
     const client = { refreshAccessToken: jest.fn() };
     const before = authentication();
@@ -66,7 +66,7 @@ describe('token refresh', () => {
 
   it('stores the expiry as now plus the lifetime in seconds', async () => {
     testStore = createTestStore();
-  await testStore.persistence.settled();
+    await testStore.persistence.settled();
     await testStore.persistence.settled();
     testStore.store.dispatch(loginSucceeded({ accessToken: 'a', refreshToken: 'r' }));
     const now = Date.now();
