@@ -5,3 +5,4 @@ export { refreshAccessToken, type RefreshClient } from './refreshAccessToken';
 export { reloadUser } from './reloadUser';
 export { lifecycle, type Lifecycle } from './lifecycle';
 export type * from './types';
+export { accountWatchers } from './accountWatchers';

@@ -1,5 +1,6 @@
 import {
   AppApi,
+  createSessionSteps,
   LocationApi,
   LocationV2Api,
   LocationV3Api,
@@ -12,11 +13,10 @@ import {
   VolticApi,
 } from '../../api';
 import type { Env } from '../config';
-import { createSession } from './session';
 
 /** The twelve clients of the root worker's own rows; one token provider and one refresh step for all. */
 export function createSharedClients(env: Pick<Env, 'apiHost' | 'volticApiHost' | 'socialWallHost'>) {
-  const { tokenProvider, tokenRefreshTask, authorizationApi } = createSession(env.apiHost);
+  const { tokenProvider, tokenRefreshTask, authorizationApi } = createSessionSteps(env.apiHost);
   const on = <C>(Client: new (...args: ConstructorParameters<typeof AppApi>) => C, host = env.apiHost) =>
     new Client(host, tokenProvider, tokenRefreshTask);
   return {

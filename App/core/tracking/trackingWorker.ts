@@ -1,9 +1,8 @@
 import { put } from 'redux-saga/effects';
 
-import { EventApi } from '../../api';
+import { EventApi, createSessionSteps } from '../../api';
 import { env } from '../config';
 import type { WatcherRow } from '../rootWorker';
-import { createSession } from '../rootWorker/session';
 import { type TrackingEvent, trackEventAction } from '../slices';
 
 /** The event as the back end takes it: the advertising identifier is added once the device gave one. */
@@ -24,7 +23,7 @@ export function* trackEvent(client: EventApi, action: { payload?: TrackingEvent 
   }
 }
 
-const session = createSession(env.apiHost);
+const session = createSessionSteps(env.apiHost);
 const eventApi = new EventApi(env.apiHost, session.tokenProvider, session.tokenRefreshTask);
 
 /** The tracking list: one watcher with the module's own EventApi client. */
