@@ -1,26 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import type { LoggedRequest } from '../server/requestLog';
-import { launchBrowser, newPhoneContext } from './support/browser';
-import { type RunningServer, startServer } from './support/server';
+import { newPhoneContext } from './support/browser';
+import { useBrowserSuite } from './support/suite';
 
-let server: RunningServer;
-let browser: Browser;
+const suite = useBrowserSuite();
 
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-const loggedRequests = async (): Promise<LoggedRequest[]> => (await fetch(`${server.url}/__test/requests`)).json();
+const loggedRequests = async (): Promise<LoggedRequest[]> =>
+  (await fetch(`${suite.server.url}/__test/requests`)).json();
 
 async function firstRequestTo(path: string, timeoutMs = 20_000): Promise<LoggedRequest> {
   const deadline = Date.now() + timeoutMs;
@@ -33,10 +21,10 @@ async function firstRequestTo(path: string, timeoutMs = 20_000): Promise<LoggedR
 }
 
 test("the web build's requests reach the demo back end with the app, device and position headers", async () => {
-  await server.reset();
-  const context = await newPhoneContext(browser);
+  await suite.server.reset();
+  const context = await newPhoneContext(suite.browser);
   const page = await context.newPage();
-  await page.goto(server.url);
+  await page.goto(suite.server.url);
 
   // Start-up asks for the brand's app settings without a login.
   const request = await firstRequestTo('/api/v1/app/kessa');

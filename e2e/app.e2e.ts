@@ -1,30 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { newPhoneContext } from './support/browser';
+import { useBrowserSuite } from './support/suite';
 
-import { launchBrowser, newPhoneContext } from './support/browser';
-import { type RunningServer, startServer } from './support/server';
-
-let server: RunningServer;
-let browser: Browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = useBrowserSuite();
 
 test('the web build renders the root container at phone size', async () => {
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(suite.browser);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(server.url);
+  await page.goto(suite.server.url);
   const root = page.getByTestId('root-container');
   await root.waitFor({ state: 'visible', timeout: 20_000 });
   assert.equal(await root.innerText(), 'Kessa');

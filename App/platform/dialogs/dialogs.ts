@@ -1,5 +1,6 @@
 import { ActionSheetIOS, Alert, Platform } from 'react-native';
 
+import { sheetButtons } from './sheetButtons';
 import type { Dialogs } from './types';
 
 export const dialogs: Dialogs = {
@@ -9,23 +10,9 @@ export const dialogs: Dialogs = {
       ActionSheetIOS.showActionSheetWithOptions({ ...request, options: [...request.options] }, onSelect);
       return;
     }
-    Alert.alert(
-      request.title ?? '',
-      request.message,
-      request.options.map((text, index) => ({
-        text,
-        style:
-          index === request.cancelButtonIndex
-            ? 'cancel'
-            : index === request.destructiveButtonIndex
-              ? 'destructive'
-              : 'default',
-        onPress: () => onSelect(index),
-      })),
-      {
-        cancelable: true,
-        onDismiss: () => request.cancelButtonIndex !== undefined && onSelect(request.cancelButtonIndex),
-      },
-    );
+    Alert.alert(request.title ?? '', request.message, sheetButtons(request, onSelect), {
+      cancelable: true,
+      onDismiss: () => request.cancelButtonIndex !== undefined && onSelect(request.cancelButtonIndex),
+    });
   },
 };

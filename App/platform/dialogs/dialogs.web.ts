@@ -1,4 +1,5 @@
 import { webDialogQueue } from './dialogQueue';
+import { sheetButtons } from './sheetButtons';
 import type { DialogButton, Dialogs } from './types';
 
 const OK: readonly DialogButton[] = [{ text: 'OK' }];
@@ -16,16 +17,7 @@ export const dialogs: Dialogs = {
     webDialogQueue.push({
       title: request.title ?? '',
       message: request.message,
-      buttons: request.options.map((text, index) => ({
-        text,
-        style:
-          index === request.cancelButtonIndex
-            ? 'cancel'
-            : index === request.destructiveButtonIndex
-              ? 'destructive'
-              : 'default',
-        onPress: () => onSelect(index),
-      })),
+      buttons: sheetButtons(request, onSelect),
       cancelable: request.cancelButtonIndex !== undefined,
     }),
 };
