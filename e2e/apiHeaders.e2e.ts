@@ -3,9 +3,9 @@ import { test } from 'node:test';
 
 import type { LoggedRequest } from '../server/requestLog';
 import { newPhoneContext } from './support/browser';
-import { useBrowserSuite } from './support/suite';
+import { setUpBrowserSuite } from './support/suite';
 
-const suite = useBrowserSuite();
+const suite = setUpBrowserSuite();
 
 const loggedRequests = async (): Promise<LoggedRequest[]> =>
   (await fetch(`${suite.server.url}/__test/requests`)).json();

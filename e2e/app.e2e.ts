@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { newPhoneContext } from './support/browser';
-import { useBrowserSuite } from './support/suite';
+import { setUpBrowserSuite } from './support/suite';
 
-const suite = useBrowserSuite();
+const suite = setUpBrowserSuite();
 
 test('the web build renders the root container at phone size', async () => {
   const context = await newPhoneContext(suite.browser);

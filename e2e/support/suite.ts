@@ -11,7 +11,7 @@ export interface BrowserSuite {
 }
 
 /** One demo back end and one browser for the whole test file, closed after its last test. */
-export function useBrowserSuite(): BrowserSuite {
+export function setUpBrowserSuite(): BrowserSuite {
   let server: RunningServer | undefined;
   let browser: Browser | undefined;
   before(async () => {
