@@ -8,6 +8,11 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
 });
+// Its blob helper asks for its native module as soon as it is imported.
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View };
+});
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // The native device-id read is synchronous, which Jest's async native-module mocks cannot answer;
 // modules that read the device at load (the configuration) get the test double.

@@ -19,11 +19,14 @@ export interface PagePolicy {
   readonly tokenHosts: ReadonlySet<string>;
 }
 
+/** A page of the back end or of a host the brand names, whatever its scheme. */
+export const isTrustedPage = (url: string, policy: PagePolicy): boolean =>
+  policy.tokenHosts.has(pageAddress(url)?.host ?? '');
+
 /** Whether the page may see the user's token: asked for, a signed-in user, and an https page of a trusted host. */
 export function mayReceiveToken(request: PageRequest, session: PageSession, policy: PagePolicy): boolean {
   if (!request.passAccessToken || !session.loggedIn || !session.accessToken) return false;
-  const address = pageAddress(request.url);
-  return address?.scheme === 'https' && policy.tokenHosts.has(address.host);
+  return pageAddress(request.url)?.scheme === 'https' && isTrustedPage(request.url, policy);
 }
 
 /** The headers of a page request in the web view. */

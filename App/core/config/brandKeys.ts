@@ -120,6 +120,8 @@ export interface BrandKeys {
   readonly copyRightText?: string;
   readonly fontSpacer?: string;
   readonly impressUrl?: string;
+  /** Hosts of the brand's own web pages besides the back end: the web view may hand them the user's token. */
+  readonly trustedWebViewHosts?: readonly string[];
 
   // Switches that only an explicit false turns off
   readonly renderDashboardHeaderContent?: boolean;

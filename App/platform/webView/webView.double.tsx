@@ -1,0 +1,24 @@
+import { useEffect } from 'react';
+import { Text, View } from 'react-native';
+
+import type { PageViewProps } from './types';
+
+export interface ShownPage {
+  readonly url: string;
+  readonly headers: Readonly<Record<string, string>>;
+}
+
+/** Every page the double was asked to show, in order. */
+export const shownPages: ShownPage[] = [];
+
+/** Shows the address it was given, as if the page had loaded at once, and records the request. */
+export function PageView({ url, headers }: PageViewProps) {
+  useEffect(() => {
+    shownPages.push({ url, headers });
+  }, [url, headers]);
+  return (
+    <View testID="page-view">
+      <Text>{url}</Text>
+    </View>
+  );
+}

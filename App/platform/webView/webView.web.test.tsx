@@ -1,0 +1,56 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { externalLinks } from '../linking/linking';
+import { pageRequests } from './pageRequests';
+import { PageView } from './webView.web';
+
+jest.mock('../linking/linking', () => ({ externalLinks: { openUrl: jest.fn(async () => undefined) } }));
+
+const headers = { 'x-plavito-app': 'kessa', Authorization: 'Bearer tok-1' };
+const renderError = () => <Text>Fehler</Text>;
+const frame = () => screen.getByTestId('page-view').children[0] as { props: { src?: string } };
+
+describe('web page view', () => {
+  beforeAll(() => {
+    Object.defineProperty(window, 'location', {
+      value: { href: 'https://app.kessa.de/', origin: 'https://app.kessa.de' },
+    });
+  });
+
+  it.each([
+    ['a trusted page', 'https://shop.kessa.de/karte', true],
+    ['a page of the app origin', 'https://app.kessa.de/web/guestregistration/', false],
+  ])('frames %s and records the headers it could not send', async (_case, url, trusted) => {
+    const onOpenedOutside = jest.fn();
+    await render(
+      <PageView
+        url={url}
+        headers={headers}
+        trusted={trusted}
+        renderError={renderError}
+        onOpenedOutside={onOpenedOutside}
+      />,
+    );
+    expect(frame().props.src).toBe(url);
+    expect(pageRequests().at(-1)).toEqual({ url, headers, shown: 'inApp', headersSent: false });
+    expect(onOpenedOutside).not.toHaveBeenCalled();
+  });
+
+  it('hands any other page to the browser and reports it', async () => {
+    const onOpenedOutside = jest.fn();
+    await render(
+      <PageView
+        url="https://example.com/"
+        headers={{ 'x-plavito-app': 'kessa' }}
+        trusted={false}
+        renderError={renderError}
+        onOpenedOutside={onOpenedOutside}
+      />,
+    );
+    expect(screen.queryByTestId('page-view')).toBeNull();
+    expect(externalLinks.openUrl).toHaveBeenCalledWith('https://example.com/');
+    expect(onOpenedOutside).toHaveBeenCalledTimes(1);
+    expect(pageRequests().at(-1)?.shown).toBe('outside');
+  });
+});

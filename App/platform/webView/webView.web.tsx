@@ -1,0 +1,60 @@
+import { createElement, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { externalLinks } from '../linking/linking';
+import { pageRequests, recordPageRequest } from './pageRequests';
+import type { PageViewProps } from './types';
+
+declare global {
+  interface Window {
+    /** What the page view asked for: browser tests and developers read it here. */
+    kessaWebView?: { readonly requests: typeof pageRequests };
+  }
+}
+
+const sameOrigin = (url: string): boolean => {
+  try {
+    return new URL(url, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+};
+
+// A foreign page may refuse framing, which a script cannot detect; the browser's own tab always works.
+const frames = (url: string, trusted: boolean): boolean => trusted || sameOrigin(url);
+
+/**
+ * The web build's page view: a frame for pages of the app's own servers, the browser for any other. A frame
+ * cannot send request headers, so the headers are recorded instead of sent.
+ */
+export function PageView({ url, headers, trusted, renderLoading, onOpenedOutside }: PageViewProps) {
+  const [loaded, setLoaded] = useState(false);
+  const inApp = frames(url, trusted);
+
+  useEffect(() => {
+    recordPageRequest({ url, headers, shown: inApp ? 'inApp' : 'outside', headersSent: false });
+    if (inApp) return;
+    void externalLinks.openUrl(url);
+    onOpenedOutside?.();
+    // One request per page shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [url, inApp]);
+
+  if (!inApp) return null;
+  return (
+    <View testID="page-view" style={styles.fill}>
+      {createElement('iframe', {
+        src: url,
+        title: url,
+        style: frameStyle,
+        onLoad: () => setLoaded(true),
+      })}
+      {!loaded && renderLoading ? renderLoading() : null}
+    </View>
+  );
+}
+
+if (typeof window !== 'undefined') window.kessaWebView = { requests: pageRequests };
+
+const frameStyle = { border: 'none', width: '100%', height: '100%', flex: 1 };
+const styles = StyleSheet.create({ fill: { flex: 1 } });
