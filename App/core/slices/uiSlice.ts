@@ -1,7 +1,12 @@
 import { createPrefixedAction, createReducer, on, registerSlice } from '../store';
 
+/** One picture of the app-wide image viewer; the slice is never stored, so `action` may be a function. */
 export interface ViewerImage {
   url: string;
+  title?: string;
+  description?: string;
+  /** Shown as the order-now button, which closes the viewer first. */
+  action?: () => void;
 }
 
 export type OnTradeFilter = 'ontrade' | 'offtrade';
