@@ -7,6 +7,7 @@ import { selectDidScrollHorizontally } from '../../core/options';
 import { createTestStore } from '../../core/store/testStore';
 import { setI18nConfig } from '../../i18n';
 import { clearOverrides, overrideBrand } from '../testSupport/overrides';
+import { renderInStore } from '../testSupport/renderInStore';
 import { ContentSection, type ContentSectionProps, type LoadingItem } from './ContentSection';
 import { ScrollableSelector } from './ScrollableSelector';
 
@@ -18,14 +19,8 @@ type Entry = string | LoadingItem;
 const renderItem: ListRenderItem<Entry> = ({ item }) =>
   typeof item === 'string' ? <Text>{item}</Text> : <Text testID="placeholder-item">…</Text>;
 
-function renderInStore(element: ReactElement) {
-  const { store } = createTestStore();
-  return { store, rendered: render(<Provider store={store}>{element}</Provider>) };
-}
-
 const section = async (props: Partial<ContentSectionProps<string>>) => {
-  const { store, rendered } = renderInStore(<ContentSection title="Beliebt" renderItem={renderItem} {...props} />);
-  await rendered;
+  const { store } = await renderInStore(<ContentSection title="Beliebt" renderItem={renderItem} {...props} />);
   return store;
 };
 
@@ -146,7 +141,7 @@ describe('scrollable selector', () => {
 
   it('marks the tapped item and reports it', async () => {
     const onValueSelected = jest.fn();
-    await renderInStore(selector('11:00', slots, onValueSelected)).rendered;
+    await renderInStore(selector('11:00', slots, onValueSelected));
     expect(screen.getByTestId('selected')).toHaveTextContent('11:00');
     await fireEvent.press(screen.getByText('12:00'));
     expect(screen.getByTestId('selected')).toHaveTextContent('12:00');
@@ -156,12 +151,12 @@ describe('scrollable selector', () => {
   it('jumps to the selected item 100 ms after it is shown, and nowhere for an unknown value', async () => {
     jest.useFakeTimers();
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
-    await renderInStore(selector('12:00')).rendered;
+    await renderInStore(selector('12:00'));
     await act(() => jest.advanceTimersByTime(100));
     expect(scroll).toHaveBeenCalledWith({ offset: 40, animated: false });
 
     scroll.mockClear();
-    await renderInStore(selector('13:00')).rendered;
+    await renderInStore(selector('13:00'));
     await act(() => jest.advanceTimersByTime(100));
     expect(scroll).not.toHaveBeenCalled();
     expect(screen.queryByTestId('selected')).toBeNull();
@@ -180,7 +175,7 @@ describe('scrollable selector', () => {
   });
 
   it('says so when there is nothing to choose', async () => {
-    await renderInStore(selector(undefined, [])).rendered;
+    await renderInStore(selector(undefined, []));
     expect(screen.getByText('Keine Einträge verfügbar')).toBeOnTheScreen();
   });
 });

@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { Provider } from 'react-redux';
 
 import { showImageViewerAction } from '../../core/slices';
-import { createTestStore } from '../../core/store/testStore';
 import { setI18nConfig } from '../../i18n';
+import { renderInStore } from '../testSupport/renderInStore';
 import { ImageViewerContainer } from './ImageViewerContainer';
 import { type ImageViewerImage, ImageViewerModal } from './ImageViewerModal';
 
@@ -77,12 +76,7 @@ describe('image viewer', () => {
   });
 
   it('opens from the interface slice and closes through it', async () => {
-    const { store } = createTestStore();
-    await render(
-      <Provider store={store}>
-        <ImageViewerContainer />
-      </Provider>,
-    );
+    const { store } = await renderInStore(<ImageViewerContainer />);
     expect(screen.queryByTestId('image-viewer')).toBeNull();
     await act(() => store.dispatch(showImageViewerAction({ images: three })));
     expect(screen.getByTestId('image-viewer')).toBeOnTheScreen();

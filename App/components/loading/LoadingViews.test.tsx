@@ -1,9 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { hideLoadingAction, showLoadingAction } from '../../core/slices';
-import { createTestStore } from '../../core/store/testStore';
 import { clearOverrides, overrideBrand, overrideTheme } from '../testSupport/overrides';
+import { renderInStore } from '../testSupport/renderInStore';
 import { LoadingOverlay } from './LoadingOverlay';
 import { LoadingView } from './LoadingView';
 
@@ -52,12 +51,7 @@ describe('loading overlay', () => {
   afterEach(clearOverrides);
 
   it('shows only while a global loader runs', async () => {
-    const { store } = createTestStore();
-    await render(
-      <Provider store={store}>
-        <LoadingOverlay />
-      </Provider>,
-    );
+    const { store } = await renderInStore(<LoadingOverlay />);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     await act(() => store.dispatch(showLoadingAction()));
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
@@ -67,12 +61,7 @@ describe('loading overlay', () => {
   });
 
   it('draws its spinner in the current brand colour', async () => {
-    const { store } = createTestStore();
-    await render(
-      <Provider store={store}>
-        <LoadingOverlay />
-      </Provider>,
-    );
+    const { store } = await renderInStore(<LoadingOverlay />);
     overrideTheme({ brandPrimary: '#00ff00' });
     await act(() => store.dispatch(showLoadingAction()));
     expect(spinnerColour('loading-overlay-spinner')).toBe('#00ff00');

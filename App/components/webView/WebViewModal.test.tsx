@@ -1,10 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { loginSucceeded, type LoginSession } from '../../account';
-import { createTestStore } from '../../core/store/testStore';
 import { setI18nConfig } from '../../i18n';
 import { clearOverrides, overrideBrand } from '../testSupport/overrides';
+import { renderInStore } from '../testSupport/renderInStore';
 import { WebViewModal, webViewModalOptions, type WebViewParams } from './WebViewModal';
 
 jest.mock('../../core/config/configuration', () => require('../testSupport/overrides').configurationModule());
@@ -15,16 +14,9 @@ setI18nConfig();
 const pageView = () => screen.getByTestId('page-view');
 
 async function openLink(params: WebViewParams, session?: Partial<LoginSession>) {
-  const { store, persistence } = createTestStore();
-  // The session restored at start would replace one dispatched before it.
-  await persistence.settled();
-  if (session) store.dispatch(loginSucceeded(session as LoginSession));
   const navigation = { goBack: jest.fn() };
-  await render(
-    <Provider store={store}>
-      <WebViewModal route={{ params }} navigation={navigation} />
-    </Provider>,
-  );
+  const { store } = await renderInStore(<WebViewModal route={{ params }} navigation={navigation} />);
+  if (session) await act(() => store.dispatch(loginSucceeded(session as LoginSession)));
   return { store, navigation };
 }
 

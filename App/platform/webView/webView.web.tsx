@@ -1,7 +1,8 @@
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { externalLinks } from '../linking/linking';
+import { Frame } from './Frame.web';
 import { pageRequests, recordPageRequest } from './pageRequests';
 import type { PageViewProps } from './types';
 
@@ -42,13 +43,8 @@ export function PageView({ url, headers, trusted, renderLoading, onOpenedOutside
 
   if (!inApp) return null;
   return (
-    <View testID="page-view" style={styles.fill}>
-      {createElement('iframe', {
-        src: url,
-        title: url,
-        style: frameStyle,
-        onLoad: () => setLoaded(true),
-      })}
+    <View style={styles.fill}>
+      <Frame testID="page-view" url={url} onLoad={() => setLoaded(true)} />
       {!loaded && renderLoading ? renderLoading() : null}
     </View>
   );
@@ -56,5 +52,4 @@ export function PageView({ url, headers, trusted, renderLoading, onOpenedOutside
 
 if (typeof window !== 'undefined') window.kessaWebView = { requests: pageRequests };
 
-const frameStyle = { border: 'none', width: '100%', height: '100%', flex: 1 };
 const styles = StyleSheet.create({ fill: { flex: 1 } });

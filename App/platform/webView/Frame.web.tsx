@@ -1,0 +1,20 @@
+import { createElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+export interface FrameProps {
+  readonly testID: string;
+  readonly url: string;
+  readonly onLoad?: () => void;
+}
+
+/** A borderless frame filling its place, for pages and for the browser's own PDF viewer. */
+export function Frame({ testID, url, onLoad }: FrameProps) {
+  return (
+    <View testID={testID} style={styles.fill}>
+      {createElement('iframe', { src: url, title: url, style: frameStyle, onLoad })}
+    </View>
+  );
+}
+
+const frameStyle = { border: 'none', width: '100%', height: '100%', flex: 1 };
+const styles = StyleSheet.create({ fill: { flex: 1 } });
