@@ -2,10 +2,10 @@ import { whitelabel } from '../core/config';
 import { brandFonts } from './brandFonts';
 
 describe('brand fonts', () => {
-  it('bundles every font family a theme names', () => {
+  it('bundles every font family a theme names, and the default face', () => {
     const families = Object.values(whitelabel.themes).flatMap((theme) => [theme.fontFamily, theme.headlineFontFamily]);
     const named = [...new Set(families.filter((family) => family !== undefined))];
     expect(named.filter((family) => !(family in brandFonts))).toEqual([]);
-    expect(named.sort()).toEqual(Object.keys(brandFonts).sort());
+    expect([...named, 'Muli'].sort()).toEqual(Object.keys(brandFonts).sort());
   });
 });

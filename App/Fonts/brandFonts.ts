@@ -1,3 +1,4 @@
+import { Mulish_400Regular } from '@expo-google-fonts/mulish/400Regular';
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
 import { RobotoMono_400Regular } from '@expo-google-fonts/roboto-mono/400Regular';
 import { Rye_400Regular } from '@expo-google-fonts/rye/400Regular';
@@ -7,7 +8,9 @@ import { loadAsync } from 'expo-font';
 
 // The family names the location themes ask for. Agrandir and Festivo Letters are not free to bundle:
 // Syne (a wide geometric grotesque) and Rye (a vintage display face) stand in under their names.
+// Muli, the app's own face where a theme names none, is published today as Mulish.
 export const brandFonts = {
+  Muli: Mulish_400Regular,
   'Roboto Mono': RobotoMono_400Regular,
   Montserrat: Montserrat_400Regular,
   Agrandir: Syne_400Regular,
