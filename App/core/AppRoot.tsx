@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadBrandFonts } from '../Fonts';
-import { setI18nConfig } from '../i18n';
+import { setDateLocaleFromDevice, setI18nConfig } from '../i18n';
 import { DialogHost } from '../platform/dialogs/DialogHost';
 import { deviceLocale } from '../platform/deviceLocale/deviceLocale';
 import { ThemedKitProvider } from '../theme';
@@ -25,6 +25,8 @@ export default class AppRoot extends Component {
   constructor(props: object) {
     super(props);
     setI18nConfig();
+    // Dates follow the device's language, set once: a later locale change re-chooses only the texts.
+    setDateLocaleFromDevice();
     this.handleLocaleChange = this.handleLocaleChange.bind(this);
   }
 

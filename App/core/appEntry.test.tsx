@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AppRegistry } from 'react-native';
 
-import { setI18nConfig } from '../i18n';
+import { setDateLocaleFromDevice, setI18nConfig } from '../i18n';
 import { deviceLocale } from '../platform/deviceLocale/deviceLocale';
 import type { DeviceLocaleDouble } from '../platform/deviceLocale/deviceLocale.double';
 import { headlessTasks } from '../platform/headlessTask/headlessTask';
@@ -22,10 +22,11 @@ jest.mock('../platform/updates/updates', () => ({
     downloadAndRestart: jest.fn(),
   },
 }));
-jest.mock('../i18n', () => ({ setI18nConfig: jest.fn() }));
+jest.mock('../i18n', () => ({ setI18nConfig: jest.fn(), setDateLocaleFromDevice: jest.fn() }));
 
 const locale = deviceLocale as DeviceLocaleDouble;
 const chooseLanguage = setI18nConfig as jest.Mock;
+const setDateLanguage = setDateLocaleFromDevice as jest.Mock;
 
 describe('app entry', () => {
   it('registers the root under its name and a background push task that resolves at once', async () => {
@@ -47,11 +48,13 @@ describe('app entry', () => {
 
   it('chooses the language at construction and on each locale change, survives a failing update check, and unsubscribes on unmount', async () => {
     chooseLanguage.mockClear();
+    setDateLanguage.mockClear();
     const view = await render(<AppRoot />);
     expect(chooseLanguage).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('root-container')).toBeTruthy();
     await act(() => locale.change(['de-AT']));
     expect(chooseLanguage).toHaveBeenCalledTimes(2);
+    expect(setDateLanguage).toHaveBeenCalledTimes(1);
     await view.unmount();
     expect(locale.listenerCount()).toBe(0);
     locale.change(['en-GB']);
