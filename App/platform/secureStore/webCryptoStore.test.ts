@@ -42,4 +42,15 @@ describe('web secure store', () => {
     await expect(store.getItem('other')).resolves.toBeNull();
     expect(items.has('secure:other')).toBe(false);
   });
+
+  it('keeps the ciphertext when the browser cannot hand out the key for a moment, and reads it once it can', async () => {
+    const { parts, items } = setUp();
+    await createWebCryptoStore(parts).setItem('token', 'value');
+    const load = parts.vault.load;
+    parts.vault.load = jest.fn().mockRejectedValueOnce(new Error('database busy')).mockImplementation(load);
+    const store = createWebCryptoStore(parts);
+    await expect(store.getItem('token')).rejects.toThrow('database busy');
+    expect(items.has('secure:token')).toBe(true);
+    await expect(store.getItem('token')).resolves.toBe('value');
+  });
 });

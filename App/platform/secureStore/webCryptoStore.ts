@@ -29,24 +29,33 @@ export function createWebCryptoStore({ subtle, randomBytes, vault, items }: WebC
   let keyPromise: Promise<CryptoKey> | undefined;
   const encoder = new TextEncoder();
 
+  // A failed load is not kept: the next call asks the vault again.
   const cryptoKey = () =>
-    (keyPromise ??= vault.load().then(async (existing) => {
-      if (existing) return existing;
-      const created = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-      await vault.save(created);
-      return created;
-    }));
+    (keyPromise ??= vault
+      .load()
+      .then(async (existing) => {
+        if (existing) return existing;
+        const created = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+        await vault.save(created);
+        return created;
+      })
+      .catch((error: unknown) => {
+        keyPromise = undefined;
+        throw error;
+      }));
 
   return {
     async getItem(key) {
       const stored = items.getItem(PREFIX + key);
       if (stored === null) return null;
+      // Fetched outside the guard below: a key the browser cannot hand out now says nothing about the ciphertext.
+      const secretKey = await cryptoKey();
       try {
         const bytes = fromBase64(stored);
         const iv = bytes.slice(0, IV_BYTES);
         const data = bytes.slice(IV_BYTES);
         const additionalData = encoder.encode(key);
-        const plain = await subtle.decrypt({ name: 'AES-GCM', iv, additionalData }, await cryptoKey(), data);
+        const plain = await subtle.decrypt({ name: 'AES-GCM', iv, additionalData }, secretKey, data);
         return new TextDecoder().decode(plain);
       } catch {
         // Tampered with, or encrypted under a key the browser no longer has: as good as absent.
