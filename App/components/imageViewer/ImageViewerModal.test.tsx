@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { showImageViewerAction } from '../../core/slices';
 import { setI18nConfig } from '../../i18n';
+import { ThemeVariables } from '../../theme';
 import { renderInStore } from '../testSupport/renderInStore';
 import { ImageViewerContainer } from './ImageViewerContainer';
 import { type ImageViewerImage, ImageViewerModal } from './ImageViewerModal';
@@ -19,6 +21,11 @@ const three: ImageViewerImage[] = [
 const viewer = (images: readonly ImageViewerImage[], visible: boolean, onClose = jest.fn()) => (
   <ImageViewerModal images={images} visible={visible} onClose={onClose} />
 );
+
+const dotColours = () =>
+  screen
+    .getAllByTestId(/^image-viewer-dot(-active)?$/)
+    .map((dot) => StyleSheet.flatten(dot.props.style).backgroundColor);
 
 const pageTo = (index: number) =>
   fireEvent(screen.getByTestId('image-viewer-pager'), 'momentumScrollEnd', {
@@ -46,6 +53,7 @@ describe('image viewer', () => {
     expect(screen.getAllByTestId(/^image-viewer-dot(-active)?$/)).toHaveLength(3);
     await pageTo(1);
     expect(screen.getAllByTestId(/^image-viewer-dot(-active)?$/)[1].props.testID).toBe('image-viewer-dot-active');
+    expect(dotColours()).toEqual(['white', ThemeVariables.brandPrimary, 'white']);
     expect(screen.getByTestId('image-viewer-info')).toHaveTextContent('PommesMit Salz');
     expect(screen.queryByTestId('orderNowButton')).toBeNull();
 

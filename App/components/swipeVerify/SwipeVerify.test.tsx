@@ -1,15 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { SwipeVerify, type SwipeVerifyHandle } from './SwipeVerify';
+import { SwipeVerify, type SwipeVerifyHandle, type SwipeVerifyProps } from './SwipeVerify';
 
-async function renderSwipe(onVerified: () => void, ref = createRef<SwipeVerifyHandle>()) {
+// The package's default typings declare this Jest helper without its argument; at run time it takes the view.
+const animatedStyleOf = getAnimatedStyle as unknown as (view: { props: object }) => Record<string, unknown>;
+
+async function renderSwipe(
+  onVerified: () => void,
+  ref = createRef<SwipeVerifyHandle>(),
+  okButton?: SwipeVerifyProps['okButton'],
+) {
   await render(
     <GestureHandlerRootView>
-      <SwipeVerify ref={ref} buttonSize={52} onVerified={onVerified}>
+      <SwipeVerify ref={ref} buttonSize={52} onVerified={onVerified} okButton={okButton}>
         <Text>Gutschein einlösen</Text>
       </SwipeVerify>
     </GestureHandlerRootView>,
@@ -31,6 +39,8 @@ const swipe = (translationX: number) =>
   );
 
 describe('swipe verify', () => {
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['released at 246 of 248 (99 %)', 246, false],
     ['released at 247 of 248 (rounded 100 %)', 247, true],
@@ -52,6 +62,21 @@ describe('swipe verify', () => {
     await act(() => ref.current?.reset());
     await swipe(260);
     expect(onVerified).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['stays visible by default', undefined, 1],
+    ['fades out in 300 ms when asked to', { visible: false, duration: 300 }, 0],
+  ])('after a confirmation the knob %s, and reset brings it back to the start', async (_case, okButton, opacity) => {
+    jest.useFakeTimers();
+    const knob = () => animatedStyleOf(screen.getByTestId('swipe-verify-knob'));
+    const ref = await renderSwipe(jest.fn(), createRef<SwipeVerifyHandle>(), okButton);
+    await swipe(260);
+    await act(() => jest.advanceTimersByTime(300));
+    expect(knob()).toMatchObject({ opacity, transform: [{ translateX: 248 }] });
+    await act(() => ref.current?.reset());
+    await act(() => jest.advanceTimersByTime(300));
+    expect(knob()).toMatchObject({ opacity: 1, transform: [{ translateX: 0 }] });
   });
 
   it('ends a drag that another handler takes over without confirming or returning', async () => {
