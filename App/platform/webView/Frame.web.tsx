@@ -1,17 +1,21 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isWebAddress } from './webAddress';
+
 export interface FrameProps {
   readonly testID: string;
   readonly url: string;
   readonly onLoad?: () => void;
 }
 
-/** A borderless frame filling its place, for pages and for the browser's own PDF viewer. */
+/** A borderless frame filling its place, for pages and for the browser's own PDF viewer; only http(s) pages load. */
 export function Frame({ testID, url, onLoad }: FrameProps) {
   return (
     <View testID={testID} style={styles.fill}>
-      {createElement('iframe', { src: url, title: url, style: frameStyle, onLoad })}
+      {isWebAddress(url, window.location.href)
+        ? createElement('iframe', { src: url, title: url, style: frameStyle, onLoad })
+        : null}
     </View>
   );
 }

@@ -53,4 +53,25 @@ describe('web page view', () => {
     expect(onOpenedOutside).toHaveBeenCalledTimes(1);
     expect(pageRequests().at(-1)?.shown).toBe('outside');
   });
+
+  it.each([
+    ['a script link', "javascript:alert('http')"],
+    ['an inline page', 'data:text/html,<script>alert(1)</script>'],
+  ])('neither frames nor hands on %s, and shows the error view', async (_case, url) => {
+    const onOpenedOutside = jest.fn();
+    (externalLinks.openUrl as jest.Mock).mockClear();
+    await render(
+      <PageView
+        url={url}
+        headers={headers}
+        trusted={false}
+        renderError={renderError}
+        onOpenedOutside={onOpenedOutside}
+      />,
+    );
+    expect(screen.queryByTestId('page-view')).toBeNull();
+    expect(screen.getByText('Fehler')).toBeOnTheScreen();
+    expect(externalLinks.openUrl).not.toHaveBeenCalled();
+    expect(onOpenedOutside).not.toHaveBeenCalled();
+  });
 });

@@ -5,6 +5,7 @@ import { externalLinks } from '../linking/linking';
 import { Frame } from './Frame.web';
 import { pageRequests, recordPageRequest } from './pageRequests';
 import type { PageViewProps } from './types';
+import { isWebAddress } from './webAddress';
 
 declare global {
   interface Window {
@@ -28,11 +29,13 @@ const frames = (url: string, trusted: boolean): boolean => trusted || sameOrigin
  * The web build's page view: a frame for pages of the app's own servers, the browser for any other. A frame
  * cannot send request headers, so the headers are recorded instead of sent.
  */
-export function PageView({ url, headers, trusted, renderLoading, onOpenedOutside }: PageViewProps) {
+export function PageView({ url, headers, trusted, renderLoading, renderError, onOpenedOutside }: PageViewProps) {
   const [loaded, setLoaded] = useState(false);
+  const webPage = isWebAddress(url, window.location.href);
   const inApp = frames(url, trusted);
 
   useEffect(() => {
+    if (!webPage) return;
     recordPageRequest({ url, headers, shown: inApp ? 'inApp' : 'outside', headersSent: false });
     if (inApp) return;
     void externalLinks.openUrl(url);
@@ -41,6 +44,7 @@ export function PageView({ url, headers, trusted, renderLoading, onOpenedOutside
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [url, inApp]);
 
+  if (!webPage) return renderError();
   if (!inApp) return null;
   return (
     <View style={styles.fill}>
