@@ -1,8 +1,10 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
-import { all, delay } from 'redux-saga/effects';
+import { all, delay, put } from 'redux-saga/effects';
 
 import { createCrashReporterDouble } from '../../platform/crashReporter/crashReporter.double';
+import { createAsyncAction } from '../store';
+import { createTestStore } from '../store/testStore';
 import { startWatcher } from './startWatcher';
 import type { SharedClients, WatcherRow } from './types';
 
@@ -82,5 +84,45 @@ describe('startWatcher', () => {
     const { dispatch } = run([{ action: 'GO', worker }]);
     dispatch('ELSE');
     expect(worker).not.toHaveBeenCalled();
+  });
+});
+
+describe('startWatcher on the app store', () => {
+  const load = createAsyncAction('probe', { globalLoading: true });
+
+  function runOnAppStore(row: WatcherRow) {
+    const reporter = createCrashReporterDouble();
+    const { store } = createTestStore({
+      rootWorker: function* () {
+        yield all([startWatcher(row, clients, reporter)]);
+      },
+    });
+    return {
+      store,
+      showsOverlay: () => (store.getState() as { loading: { showLoading: boolean } }).loading.showLoading,
+    };
+  }
+
+  it('takes the blocking overlay down when the worker fails before ending its loader', () => {
+    function* failing() {
+      throw new Error('boom');
+    }
+    const { store, showsOverlay } = runOnAppStore({ action: load.INIT, worker: failing });
+    store.dispatch(load.INIT());
+    expect(showsOverlay()).toBe(false);
+  });
+
+  it('takes the loader of a run cancelled by a newer one down once the newer one ends it', async () => {
+    function* slow() {
+      yield delay(100);
+      yield put(load.DONE());
+    }
+    const { store, showsOverlay } = runOnAppStore({ action: load.INIT, worker: slow });
+    store.dispatch(load.INIT());
+    await jest.advanceTimersByTimeAsync(50);
+    store.dispatch(load.INIT());
+    expect(showsOverlay()).toBe(true);
+    await jest.advanceTimersByTimeAsync(200);
+    expect(showsOverlay()).toBe(false);
   });
 });
