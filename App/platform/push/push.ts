@@ -36,11 +36,12 @@ export const pushMessaging: PushMessaging = {
       configuration?.onNotification(toMessage(response.notification)),
     );
     if (next.popInitialNotification) {
-      void Notifications.getLastNotificationResponseAsync().then(
-        (response) => response && configuration?.onNotification(toMessage(response.notification)),
-      );
+      // Without a launch message there is nothing to open; a failed read is the same.
+      void Notifications.getLastNotificationResponseAsync()
+        .then((response) => response && configuration?.onNotification(toMessage(response.notification)))
+        .catch(() => undefined);
     }
-    if (next.requestPermissions) void pushMessaging.requestPermissions();
+    if (next.requestPermissions) void pushMessaging.requestPermissions().catch(() => undefined);
     void reportToken();
   },
   requestPermissions: async () => {
