@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { buildKitTheme } from './kit/buildKitTheme';
@@ -10,13 +10,16 @@ const DEFAULT_STYLE_KEY = 'defaultstyle';
 
 /**
  * The kit's provider at the root. Keyed by the theme slice's `themeKey`, so a new key mounts everything inside
- * anew, drawn from a freshly built tree; the tree is built on every render, which happens only when what the
- * root reads changes.
+ * anew, drawn from a freshly built tree. The tree is built once per key: a re-render of the root for another
+ * reason (a locale change) keeps it, so the kit's cached styles stay valid.
  */
 export function ThemedKitProvider({ children }: { children?: ReactNode }) {
   const themeKey = useSelector(selectThemeKey);
+  // The key is the signal that the brand or location theme behind ThemeVariables changed.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const tree = useMemo(() => buildKitTheme(ThemeVariables), [themeKey]);
   return (
-    <KitThemeProvider key={themeKey ?? DEFAULT_STYLE_KEY} tree={buildKitTheme(ThemeVariables)}>
+    <KitThemeProvider key={themeKey ?? DEFAULT_STYLE_KEY} tree={tree}>
       {children}
     </KitThemeProvider>
   );
