@@ -1,12 +1,12 @@
 import { Component } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadBrandFonts } from '../Fonts';
 import { setDateLocaleFromDevice, setI18nConfig } from '../i18n';
 import { DialogHost } from '../platform/dialogs/DialogHost';
+import { GestureRoot } from '../platform/gestureRoot/gestureRoot';
 import { deviceLocale } from '../platform/deviceLocale/deviceLocale';
 import { ThemedKitProvider } from '../theme';
 import { RootContainer } from './RootContainer';
@@ -48,14 +48,14 @@ export default class AppRoot extends Component {
   override render() {
     return (
       <Provider store={store.instance()}>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <SafeAreaProvider>
             <ThemedKitProvider>
               <RootContainer store={store.instance()} />
             </ThemedKitProvider>
             <DialogHost />
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </Provider>
     );
   }
