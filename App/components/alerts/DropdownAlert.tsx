@@ -1,16 +1,18 @@
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
-import Animated, { SlideInUp, SlideOutUp } from 'react-native-reanimated';
+import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { DropdownAlertHolder as AlertReceiver } from '../../core/navigation';
+import type { DropdownAlertHolder as AlertReceiver } from '../../core/navigation/NavigationService';
 import type { BarType } from './alertAppearance';
+import { SlidingBar } from './SlidingBar';
 
 export interface DropdownAlertProps {
   readonly closeInterval: number;
   readonly colourOf: (type: BarType) => string;
   readonly titleStyle: TextStyle;
   readonly messageStyle: TextStyle;
+  /** Each time a bar shows. */
+  readonly onShow?: () => void;
   readonly ref?: Ref<DropdownAlertHandle>;
 }
 
@@ -25,63 +27,83 @@ interface Bar {
   readonly message?: string;
 }
 
-/** A bar that drops from the top edge; the newest alert replaces the one shown, and a tap closes it. */
-export function DropdownAlert({ closeInterval, colourOf, titleStyle, messageStyle, ref }: DropdownAlertProps) {
+/**
+ * A bar that drops from the top edge; the newest alert replaces the one shown, and a tap closes it.
+ * A closed or replaced bar is gone at once for the user's taps and slides out without its test ids.
+ */
+export function DropdownAlert({ closeInterval, colourOf, titleStyle, messageStyle, onShow, ref }: DropdownAlertProps) {
   const insets = useSafeAreaInsets();
   const [bar, setBar] = useState<Bar | undefined>();
+  const [leaving, setLeaving] = useState<Bar | undefined>();
+  const shown = useRef<Bar | undefined>(undefined);
   const nextId = useRef(0);
-  const close = useCallback(() => setBar(undefined), []);
+
+  const show = useCallback((next: Bar | undefined) => {
+    if (shown.current) setLeaving(shown.current);
+    shown.current = next;
+    setBar(next);
+  }, []);
+  const close = useCallback(() => show(undefined), [show]);
 
   useImperativeHandle(
     ref,
     () => ({
       alertWithType(type, title, message) {
         nextId.current += 1;
-        setBar({ id: nextId.current, type, title, message });
+        show({ id: nextId.current, type, title, message });
       },
     }),
-    [],
+    [show],
   );
 
   useEffect(() => {
     if (!bar) return undefined;
+    onShow?.();
     const timer = setTimeout(close, closeInterval);
     return () => clearTimeout(timer);
-  }, [bar, close, closeInterval]);
+  }, [bar, close, closeInterval, onShow]);
 
-  if (!bar) return null;
+  const barStyle = (shownBar: Bar) => [
+    styles.bar,
+    { paddingTop: insets.top + BAR_PADDING, backgroundColor: colourOf(shownBar.type) },
+  ];
   return (
-    <Animated.View
-      key={bar.id}
-      entering={SlideInUp}
-      exiting={SlideOutUp}
-      pointerEvents="box-none"
-      style={styles.container}
-    >
-      <Pressable
-        testID="dropdown-alert"
-        accessibilityRole="alert"
-        onPress={close}
-        style={[styles.bar, { paddingTop: insets.top + BAR_PADDING, backgroundColor: colourOf(bar.type) }]}
-      >
-        {bar.title ? (
-          <Text testID="dropdown-alert-title" style={titleStyle}>
-            {bar.title}
-          </Text>
-        ) : null}
-        {bar.message ? (
-          <Text testID="dropdown-alert-message" style={messageStyle}>
-            {bar.message}
-          </Text>
-        ) : null}
-      </Pressable>
-    </Animated.View>
+    <>
+      {leaving ? (
+        <SlidingBar
+          key={`leaving-${leaving.id}`}
+          entering={false}
+          testID="dropdown-alert-leaving"
+          onGone={() => setLeaving((current) => (current === leaving ? undefined : current))}
+        >
+          <View style={barStyle(leaving)}>
+            {leaving.title ? <Text style={titleStyle}>{leaving.title}</Text> : null}
+            {leaving.message ? <Text style={messageStyle}>{leaving.message}</Text> : null}
+          </View>
+        </SlidingBar>
+      ) : null}
+      {bar ? (
+        <SlidingBar key={bar.id} entering testID="dropdown-alert-layer">
+          <Pressable testID="dropdown-alert" accessibilityRole="alert" onPress={close} style={barStyle(bar)}>
+            {bar.title ? (
+              <Text testID="dropdown-alert-title" style={titleStyle}>
+                {bar.title}
+              </Text>
+            ) : null}
+            {bar.message ? (
+              <Text testID="dropdown-alert-message" style={messageStyle}>
+                {bar.message}
+              </Text>
+            ) : null}
+          </Pressable>
+        </SlidingBar>
+      ) : null}
+    </>
   );
 }
 
 const BAR_PADDING = 8;
 
 const styles = StyleSheet.create({
-  container: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10001, elevation: 10001 },
   bar: { paddingHorizontal: 16, paddingBottom: BAR_PADDING },
 });

@@ -7,8 +7,14 @@ import { BottomSheetModal } from '../modals/BottomSheetModal';
 import { MODAL_OUT_MS } from '../modals/ModalLayer';
 import { clearOverrides, overrideTheme } from '../testSupport/overrides';
 import { DropdownAlertHolder } from './DropdownAlertHolder';
+import { SLIDE_IN_MS, SLIDE_OUT_MS } from './SlidingBar';
 
+// The JS driver moves the values the test reads; the native one would move them outside Jest's reach.
+jest.mock('../animation/animationDriver', () => ({ NATIVE_DRIVER: false }));
 jest.mock('../../theme/variables/ThemeVariables', () => require('../testSupport/overrides').themeVariablesModule());
+
+const offsetOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).transform[0].translateY as number;
 
 const barColour = () => StyleSheet.flatten(screen.getByTestId('dropdown-alert').props.style).backgroundColor;
 
@@ -44,6 +50,29 @@ describe('drop-down alert holder', () => {
     await act(() => NavigationService.alertWithType('info', 'Hinweis', 'Neu'));
     await fireEvent.press(screen.getByTestId('dropdown-alert'));
     expect(screen.queryByTestId('dropdown-alert')).toBeNull();
+  });
+
+  it('slides a bar down into view, and a closed or replaced bar up out of view', async () => {
+    await render(<DropdownAlertHolder />);
+    await act(() => NavigationService.alertWithType('info', 'Hinweis', 'Erste'));
+    expect(offsetOf('dropdown-alert-layer')).toBeLessThan(0);
+    await act(() => jest.advanceTimersByTime(SLIDE_IN_MS + 20));
+    expect(offsetOf('dropdown-alert-layer')).toBe(0);
+
+    await act(() => NavigationService.alertWithType('error', 'Fehler', 'Zweite'));
+    expect(screen.getByTestId('dropdown-alert-message')).toHaveTextContent('Zweite');
+    expect(screen.getByTestId('dropdown-alert-leaving')).toHaveTextContent('HinweisErste');
+    expect(screen.getByTestId('dropdown-alert-leaving').props.pointerEvents).toBe('none');
+    await act(() => jest.advanceTimersByTime(SLIDE_OUT_MS / 2));
+    expect(offsetOf('dropdown-alert-leaving')).toBeLessThan(0);
+    await act(() => jest.advanceTimersByTime(SLIDE_OUT_MS));
+    expect(screen.queryByTestId('dropdown-alert-leaving')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('dropdown-alert'));
+    expect(screen.getByTestId('dropdown-alert-leaving')).toHaveTextContent('FehlerZweite');
+    await act(() => jest.advanceTimersByTime(SLIDE_OUT_MS + 20));
+    expect(screen.queryByTestId('dropdown-alert-leaving')).toBeNull();
+    expect(screen.queryByTestId('dropdown-alert-layer')).toBeNull();
   });
 
   it('shows an alert raised while a sheet is open on the sheet, above its content', async () => {

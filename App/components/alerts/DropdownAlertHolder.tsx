@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { NavigationService } from '../../core/navigation';
-import { ThemeVariables } from '../../theme';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { ThemeVariables } from '../../theme/variables/ThemeVariables';
 import { ALERT_CLOSE_INTERVAL_MS, barColour, type BarType } from './alertAppearance';
 import { DropdownAlert, type DropdownAlertHandle } from './DropdownAlert';
 

@@ -2,7 +2,9 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../core/store';
-import { Spinner, Text, ThemeVariables } from '../../theme';
+import { Spinner } from '../../theme/kit/controls/smallControls';
+import { Text } from '../../theme/kit/controls/texts';
+import { ThemeVariables } from '../../theme/variables/ThemeVariables';
 
 const startWindow = Dimensions.get('window');
 

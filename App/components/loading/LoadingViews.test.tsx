@@ -1,11 +1,16 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { hideLoadingAction, showLoadingAction } from '../../core/slices';
 import { clearOverrides, overrideBrand, overrideTheme } from '../testSupport/overrides';
 import { renderInStore } from '../testSupport/renderInStore';
 import { LoadingOverlay } from './LoadingOverlay';
+import { LoadingPlaceholder } from './LoadingPlaceholder';
 import { LoadingView } from './LoadingView';
+import { SWEEP_MS } from './ShimmerLine';
 
+// The JS driver moves the values the test reads; the native one would move them outside Jest's reach.
+jest.mock('../animation/animationDriver', () => ({ NATIVE_DRIVER: false }));
 jest.mock('../../theme/variables/ThemeVariables', () => require('../testSupport/overrides').themeVariablesModule());
 jest.mock('../../core/config/configuration', () => require('../testSupport/overrides').configurationModule());
 
@@ -65,5 +70,28 @@ describe('loading overlay', () => {
     overrideTheme({ brandPrimary: '#00ff00' });
     await act(() => store.dispatch(showLoadingAction()));
     expect(spinnerColour('loading-overlay-spinner')).toBe('#00ff00');
+  });
+});
+
+describe('loading placeholder', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const shineOffset = (index: number) =>
+    StyleSheet.flatten(screen.getAllByTestId('placeholder-shine')[index].props.style).transform[0].translateX;
+
+  it('sweeps the shine across each line again and again', async () => {
+    await render(<LoadingPlaceholder />);
+    expect(screen.getAllByTestId('placeholder-line')).toHaveLength(3);
+    await fireEvent(screen.getAllByTestId('placeholder-line')[0], 'layout', {
+      nativeEvent: { layout: { width: 200 } },
+    });
+    expect(shineOffset(0)).toBe(-200);
+    await act(() => jest.advanceTimersByTime(SWEEP_MS / 2));
+    expect(Math.abs(shineOffset(0))).toBeLessThan(20);
+    await act(() => jest.advanceTimersByTime(SWEEP_MS / 2 - 50));
+    expect(shineOffset(0)).toBeGreaterThan(150);
+    await act(() => jest.advanceTimersByTime(SWEEP_MS / 2));
+    expect(Math.abs(shineOffset(0))).toBeLessThan(60);
   });
 });

@@ -1,16 +1,18 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
-import { type DimensionValue, type LayoutChangeEvent, StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  type DimensionValue,
   Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+  type LayoutChangeEvent,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
-const SWEEP_MS = 1200;
+import { NATIVE_DRIVER } from '../animation/animationDriver';
+
+export const SWEEP_MS = 1200;
 const LINE_COLOUR = '#fefefecc';
 const SHINE = ['transparent', 'rgba(255,255,255,0.7)', 'transparent'] as const;
 
@@ -23,21 +25,26 @@ export interface ShimmerLineProps {
 /** A placeholder line with a shine that sweeps across it for as long as it is shown. */
 export function ShimmerLine({ width = '100%', height, style }: ShimmerLineProps) {
   const [lineWidth, setLineWidth] = useState(0);
-  const sweep = useSharedValue(0);
+  const sweep = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
-    sweep.value = withRepeat(withTiming(1, { duration: SWEEP_MS, easing: Easing.linear }), -1);
-    return () => cancelAnimation(sweep);
+    const loop = Animated.loop(
+      Animated.timing(sweep, {
+        toValue: 1,
+        duration: SWEEP_MS,
+        easing: Easing.linear,
+        useNativeDriver: NATIVE_DRIVER,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
   }, [sweep]);
 
-  const shineStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: (sweep.value * 2 - 1) * lineWidth }],
-  }));
-
+  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-lineWidth, lineWidth] });
   const onLayout = (event: LayoutChangeEvent) => setLineWidth(event.nativeEvent.layout.width);
   return (
     <View testID="placeholder-line" onLayout={onLayout} style={[styles.line, { width, height }, style]}>
-      <Animated.View style={[StyleSheet.absoluteFill, shineStyle]}>
+      <Animated.View testID="placeholder-shine" style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
         <LinearGradient colors={SHINE} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
       </Animated.View>
     </View>
