@@ -7,6 +7,7 @@ import { loadBrandFonts } from '../Fonts';
 import { setDateLocaleFromDevice, setI18nConfig } from '../i18n';
 import { DialogHost } from '../platform/dialogs/DialogHost';
 import { GestureRoot } from '../platform/gestureRoot/gestureRoot';
+import { startMetrics } from '../platform/safeArea/initialMetrics';
 import { deviceLocale } from '../platform/deviceLocale/deviceLocale';
 import { ThemedKitProvider } from '../theme';
 import { RootContainer } from './RootContainer';
@@ -49,7 +50,7 @@ export default class AppRoot extends Component {
     return (
       <Provider store={store.instance()}>
         <GestureRoot style={styles.fill}>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={startMetrics()}>
             <ThemedKitProvider>
               <RootContainer store={store.instance()} />
             </ThemedKitProvider>
