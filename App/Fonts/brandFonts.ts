@@ -4,13 +4,16 @@ import { RobotoMono_400Regular } from '@expo-google-fonts/roboto-mono/400Regular
 import { Rye_400Regular } from '@expo-google-fonts/rye/400Regular';
 import { Syne_400Regular } from '@expo-google-fonts/syne/400Regular';
 import { Syne_700Bold } from '@expo-google-fonts/syne/700Bold';
-import { loadAsync } from 'expo-font';
+import { FontDisplay, type FontResource, loadAsync } from 'expo-font';
+
+/** The app's own face where a theme names none. */
+export const APP_FACE = 'Muli';
 
 // The family names the location themes ask for. Agrandir and Festivo Letters are not free to bundle:
 // Syne (a wide geometric grotesque) and Rye (a vintage display face) stand in under their names.
-// Muli, the app's own face where a theme names none, is published today as Mulish.
+// Muli is published today as Mulish.
 export const brandFonts = {
-  Muli: Mulish_400Regular,
+  [APP_FACE]: Mulish_400Regular,
   'Roboto Mono': RobotoMono_400Regular,
   Montserrat: Montserrat_400Regular,
   Agrandir: Syne_400Regular,
@@ -18,5 +21,26 @@ export const brandFonts = {
   'Festivo Letters No1': Rye_400Regular,
 } as const;
 
-/** Registers the brand's font families; until they load, or if they fail to, texts use the system face. */
-export const loadBrandFonts = (): Promise<void> => loadAsync(brandFonts).catch(() => undefined);
+type BrandFontFamily = keyof typeof brandFonts;
+
+const isBrandFamily = (family: string | undefined): family is BrandFontFamily =>
+  family !== undefined && Object.hasOwn(brandFonts, family);
+
+const requested = new Set<BrandFontFamily>();
+
+/**
+ * Registers those of the named families the app bundles, each once: a face is fetched only when a screen
+ * is about to use it. Until a face arrives the browser shows the text in its own face and swaps it in then;
+ * a face that fails to load stays on the system face and is asked for again next time.
+ */
+export function loadFontFamilies(families: readonly (string | undefined)[]): Promise<void> {
+  const wanted = [...new Set(families)].filter(isBrandFamily).filter((family) => !requested.has(family));
+  if (wanted.length === 0) return Promise.resolve();
+  wanted.forEach((family) => requested.add(family));
+  const faces: Record<string, FontResource> = Object.fromEntries(
+    wanted.map((family) => [family, { uri: brandFonts[family], display: FontDisplay.SWAP }]),
+  );
+  return loadAsync(faces).catch(() => {
+    wanted.forEach((family) => requested.delete(family));
+  });
+}

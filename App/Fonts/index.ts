@@ -1,1 +1,1 @@
-export { brandFonts, loadBrandFonts } from './brandFonts';
+export { APP_FACE, brandFonts, loadFontFamilies } from './brandFonts';

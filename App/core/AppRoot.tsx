@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { loadBrandFonts } from '../Fonts';
 import { setDateLocaleFromDevice, setI18nConfig } from '../i18n';
 import { DialogHost } from '../platform/dialogs/DialogHost';
 import { GestureRoot } from '../platform/gestureRoot/gestureRoot';
 import { startMetrics } from '../platform/safeArea/initialMetrics';
 import { deviceLocale } from '../platform/deviceLocale/deviceLocale';
 import { ThemedKitProvider } from '../theme';
+import { loadThemeFonts } from './config/configuration';
 import { RootContainer } from './RootContainer';
 import { rootWorker } from './rootWorker/rootWorker';
 import { createAppStore } from './store/createAppStore';
@@ -33,7 +33,7 @@ export default class AppRoot extends Component {
 
   override componentDidMount() {
     void updateService.sync(UpdateOptions);
-    void loadBrandFonts();
+    void loadThemeFonts();
     this.unsubscribeLocale = deviceLocale.onChange(this.handleLocaleChange);
   }
 

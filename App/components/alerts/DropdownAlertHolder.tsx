@@ -1,10 +1,14 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { APP_FACE, loadFontFamilies } from '../../Fonts/brandFonts';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ThemeVariables } from '../../theme/variables/ThemeVariables';
 import { ALERT_CLOSE_INTERVAL_MS, barColour, type BarType } from './alertAppearance';
 import { DropdownAlert, type DropdownAlertHandle } from './DropdownAlert';
+
+// The bars' face is fetched when the first bar shows, not at start.
+const loadAlertFace = () => void loadFontFamilies([APP_FACE]);
 
 const colourOf = (type: BarType): string => barColour(type, ThemeVariables.successMessageColor);
 
@@ -25,11 +29,12 @@ export function DropdownAlertHolder() {
       colourOf={colourOf}
       titleStyle={styles.title}
       messageStyle={styles.message}
+      onShow={loadAlertFace}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  title: { color: 'white', fontSize: 18, fontWeight: 'bold', fontFamily: 'Muli' },
-  message: { color: 'white', fontSize: 16, fontWeight: 'bold', fontFamily: 'Muli', marginVertical: 10 },
+  title: { color: 'white', fontSize: 18, fontWeight: 'bold', fontFamily: APP_FACE },
+  message: { color: 'white', fontSize: 16, fontWeight: 'bold', fontFamily: APP_FACE, marginVertical: 10 },
 });

@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 
+import { APP_FACE, loadFontFamilies } from '../../Fonts/brandFonts';
 import { IDFA } from '../../platform/advertisingId/advertisingId';
 import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
 import { nfcReader } from '../../platform/nfc/nfc';
@@ -38,5 +39,12 @@ export const env = createEnv(envName, 'kessa', whitelabel, {
 
 recordAdvertisingId(env, IDFA);
 
-/** Points the theme values at a location's theme; an id without a theme selects the global one. */
-export const setLocationTheme = (key: string | number): void => whitelabel.setLocationTheme(key);
+/** Fetches the faces the current theme's texts and headlines use; each face is fetched once. */
+export const loadThemeFonts = (): Promise<void> =>
+  loadFontFamilies([whitelabel.fontFamily || APP_FACE, whitelabel.headlineFontFamily || APP_FACE]);
+
+/** Points the theme values at a location's theme, and fetches its faces; an id without a theme selects the global one. */
+export function setLocationTheme(key: string | number): void {
+  whitelabel.setLocationTheme(key);
+  void loadThemeFonts();
+}
