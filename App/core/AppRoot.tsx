@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setDateLocaleFromDevice, setI18nConfig } from '../i18n';
+import { startLocalization } from '../i18n/startLocalization';
+import { onLanguageArrived, setI18nConfig } from '../i18n/translate';
 import { DialogHost } from '../platform/dialogs/DialogHost';
 import { GestureRoot } from '../platform/gestureRoot/gestureRoot';
 import { startMetrics } from '../platform/safeArea/initialMetrics';
@@ -22,12 +23,12 @@ createAppStore({ rootWorker });
 
 export default class AppRoot extends Component {
   private unsubscribeLocale: (() => void) | undefined;
+  private unsubscribeLanguage: (() => void) | undefined;
 
   constructor(props: object) {
     super(props);
-    setI18nConfig();
-    // Dates follow the device's language, set once: a later locale change re-chooses only the texts.
-    setDateLocaleFromDevice();
+    // Texts and dates from one read of the device's locales: dates keep it, texts follow later changes.
+    startLocalization();
     this.handleLocaleChange = this.handleLocaleChange.bind(this);
   }
 
@@ -35,10 +36,13 @@ export default class AppRoot extends Component {
     void updateService.sync(UpdateOptions);
     void loadThemeFonts();
     this.unsubscribeLocale = deviceLocale.onChange(this.handleLocaleChange);
+    // A language whose table came later than its choice shows from the root down once it is here.
+    this.unsubscribeLanguage = onLanguageArrived(() => this.forceUpdate());
   }
 
   override componentWillUnmount() {
     this.unsubscribeLocale?.();
+    this.unsubscribeLanguage?.();
   }
 
   handleLocaleChange() {

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AppRegistry } from 'react-native';
 
-import { setDateLocaleFromDevice, setI18nConfig } from '../i18n';
+import { startLocalization } from '../i18n/startLocalization';
+import { setI18nConfig } from '../i18n/translate';
 import { deviceLocale } from '../platform/deviceLocale/deviceLocale';
 import type { DeviceLocaleDouble } from '../platform/deviceLocale/deviceLocale.double';
 import { headlessTasks } from '../platform/headlessTask/headlessTask';
@@ -22,11 +23,12 @@ jest.mock('../platform/updates/updates', () => ({
     downloadAndRestart: jest.fn(),
   },
 }));
-jest.mock('../i18n', () => ({ setI18nConfig: jest.fn(), setDateLocaleFromDevice: jest.fn() }));
+jest.mock('../i18n/startLocalization', () => ({ startLocalization: jest.fn() }));
+jest.mock('../i18n/translate', () => ({ setI18nConfig: jest.fn(), onLanguageArrived: jest.fn(() => () => undefined) }));
 
 const locale = deviceLocale as DeviceLocaleDouble;
+const startLanguages = startLocalization as jest.Mock;
 const chooseLanguage = setI18nConfig as jest.Mock;
-const setDateLanguage = setDateLocaleFromDevice as jest.Mock;
 
 describe('app entry', () => {
   it('registers the root under its name and a background push task that resolves at once', async () => {
@@ -48,16 +50,17 @@ describe('app entry', () => {
 
   it('chooses the language at construction and on each locale change, survives a failing update check, and unsubscribes on unmount', async () => {
     chooseLanguage.mockClear();
-    setDateLanguage.mockClear();
+    startLanguages.mockClear();
     const view = await render(<AppRoot />);
-    expect(chooseLanguage).toHaveBeenCalledTimes(1);
+    expect(startLanguages).toHaveBeenCalledTimes(1);
+    expect(chooseLanguage).toHaveBeenCalledTimes(0);
     expect(screen.getByTestId('root-container')).toBeTruthy();
     await act(() => locale.change(['de-AT']));
-    expect(chooseLanguage).toHaveBeenCalledTimes(2);
-    expect(setDateLanguage).toHaveBeenCalledTimes(1);
+    expect(chooseLanguage).toHaveBeenCalledTimes(1);
+    expect(startLanguages).toHaveBeenCalledTimes(1);
     await view.unmount();
     expect(locale.listenerCount()).toBe(0);
     locale.change(['en-GB']);
-    expect(chooseLanguage).toHaveBeenCalledTimes(2);
+    expect(chooseLanguage).toHaveBeenCalledTimes(1);
   });
 });

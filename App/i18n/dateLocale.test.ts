@@ -1,7 +1,10 @@
 import dayjs from 'dayjs';
 
+import { deviceLocale } from '../platform/deviceLocale/deviceLocale';
 import { createDeviceLocaleDouble } from '../platform/deviceLocale/deviceLocale.double';
-import { dateLanguageFor, setDateLocaleFromDevice } from './dateLocale';
+import { dateLanguageFor } from './dateLocale';
+import { startLocalization } from './startLocalization';
+import { translate } from './translate';
 
 jest.mock('../platform/deviceLocale/deviceLocale', () => ({
   deviceLocale: require('../platform/deviceLocale/deviceLocale.double').createDeviceLocaleDouble(['es-ES', 'de-DE']),
@@ -20,8 +23,11 @@ describe('date language', () => {
     expect(dateLanguageFor(firstLocale(tags))).toBe(expected);
   });
 
-  it('names weekdays in the device language, whatever the text language', () => {
-    setDateLocaleFromDevice();
+  it('names weekdays in the device language, whatever the text language, from one read of the device', () => {
+    const read = jest.spyOn(deviceLocale, 'preferredLocales');
+    startLocalization();
     expect(dayjs('2026-12-28').format('dddd')).toBe('lunes');
+    expect(translate('general.back')).toBe('Zurück');
+    expect(read).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,7 +3,6 @@ import 'dayjs/locale/es';
 import dayjs from 'dayjs';
 
 import type { DeviceLocaleRecord } from '../platform/deviceLocale/types';
-import { getLocale } from './translate';
 
 // English is built into the date library; German and Spanish are the app's other languages.
 const DATE_LANGUAGES: ReadonlySet<string> = new Set(['de', 'en', 'es']);
@@ -14,7 +13,7 @@ export const dateLanguageFor = (locale: DeviceLocaleRecord | null): string => {
   return code && DATE_LANGUAGES.has(code) ? code : FALLBACK_DATE_LANGUAGE;
 };
 
-/** Weekday and month names follow the device's language, not the chosen text language; run once at start. */
-export function setDateLocaleFromDevice(): void {
-  dayjs.locale(dateLanguageFor(getLocale()));
+/** Weekday and month names follow the device's language, not the chosen text language; set once at start. */
+export function setDateLocale(locale: DeviceLocaleRecord | null): void {
+  dayjs.locale(dateLanguageFor(locale));
 }

@@ -1,12 +1,14 @@
 import { whitelabel } from '../core/config';
 import { deviceLocale } from '../platform/deviceLocale/deviceLocale';
 import type { DeviceLocaleRecord } from '../platform/deviceLocale/types';
-import { de, en, es, type TranslationKey } from './tables';
+import { de } from './tables/de';
+import { loadEnglish, loadSpanish } from './tables/loadTable';
+import type { TranslationKey } from './tables/types';
 import { createTranslator, type LanguageTag, type TranslateOptions } from './translator';
 
 const offeredLanguages: readonly LanguageTag[] = whitelabel.multilanguage ? ['de', 'en', 'es'] : ['de'];
 
-const translator = createTranslator({ de: () => de, en: () => en, es: () => es }, deviceLocale, offeredLanguages);
+const translator = createTranslator({ de: () => de, en: loadEnglish, es: loadSpanish }, deviceLocale, offeredLanguages);
 
 /** The text for a dotted key in the chosen language, with its "%{name}" placeholders filled. */
 export const translate = (key: TranslationKey, options?: TranslateOptions): string =>
@@ -16,8 +18,14 @@ export const translate = (key: TranslationKey, options?: TranslateOptions): stri
 export const translateDynamicKey = (key: string, options?: TranslateOptions): string =>
   translator.translate(key, options);
 
-/** Chooses the language from the device's preferred locales; run at start and after each locale change. */
-export const setI18nConfig = (): void => translator.setI18nConfig();
+/**
+ * Chooses the language from the device's preferred locales (or the ones given, already read); run at start
+ * and after each locale change. A language whose table is still on its way shows once it has arrived.
+ */
+export const setI18nConfig = (locales?: readonly DeviceLocaleRecord[]): void => translator.setI18nConfig(locales);
+
+/** Calls the listener when the chosen language's table has arrived and its texts show; returns the unsubscribe. */
+export const onLanguageArrived = (listener: () => void): (() => void) => translator.onTableArrived(listener);
 
 /** The device's most preferred locale, whatever language the texts are in; null when it names none. */
 export const getLocale = (): DeviceLocaleRecord | null => deviceLocale.preferredLocales()[0] ?? null;

@@ -1,5 +1,11 @@
 import { createDeviceLocaleDouble } from '../platform/deviceLocale/deviceLocale.double';
-import { chooseLanguage, createTranslator, type LanguageTag, type TableSource } from './translator';
+import {
+  chooseLanguage,
+  createTranslator,
+  type LanguageTag,
+  type TableSource,
+  type TranslationTree,
+} from './translator';
 
 const tables = {
   de: () => ({
@@ -116,5 +122,77 @@ describe('translate', () => {
     deviceLocale.change(['en']);
     translator.setI18nConfig();
     expect(translator.translate('greeting')).toBe('Hello');
+  });
+});
+
+describe('tables that arrive after their choice', () => {
+  function lateSetup(deviceTags: readonly string[]) {
+    const waiting: Partial<Record<LanguageTag, { resolve: (tree: TranslationTree) => void; reject: () => void }>> = {};
+    const asked: LanguageTag[] = [];
+    const late = (tag: 'en' | 'es') => () =>
+      new Promise<TranslationTree>((resolve, reject) => {
+        asked.push(tag);
+        waiting[tag] = { resolve, reject: () => reject(new Error('chunk missing')) };
+      });
+    const deviceLocale = createDeviceLocaleDouble(deviceTags);
+    const translator = createTranslator({ de: tables.de, en: late('en'), es: late('es') }, deviceLocale, [
+      'de',
+      'en',
+      'es',
+    ]);
+    const arrivals = jest.fn();
+    translator.onTableArrived(arrivals);
+    return { translator, deviceLocale, waiting, asked, arrivals };
+  }
+  const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+  it('shows German until the chosen table is here, then its texts, and tells the listeners', async () => {
+    const { translator, waiting, asked, arrivals } = lateSetup(['en-GB']);
+    translator.setI18nConfig();
+    translator.setI18nConfig();
+    expect(translator.translate('greeting')).toBe('Hallo');
+    expect(translator.currentLanguage()).toBe('de');
+    expect(asked).toEqual(['en']);
+    waiting.en?.resolve(tables.en());
+    await settle();
+    expect(translator.translate('greeting')).toBe('Hello');
+    expect(translator.currentLanguage()).toBe('en');
+    expect(arrivals).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the texts when a table fails to arrive, and asks again at the next choice', async () => {
+    const { translator, waiting, asked, arrivals } = lateSetup(['es-ES']);
+    translator.setI18nConfig();
+    waiting.es?.reject();
+    await settle();
+    expect(translator.translate('greeting')).toBe('Hallo');
+    expect(arrivals).not.toHaveBeenCalled();
+    translator.setI18nConfig();
+    expect(asked).toEqual(['es', 'es']);
+    waiting.es?.resolve(tables.es());
+    await settle();
+    expect(translator.translate('greeting')).toBe('Hola');
+  });
+
+  it('does not install a table whose language was given up while it loaded', async () => {
+    const { translator, deviceLocale, waiting, arrivals } = lateSetup(['en-GB']);
+    translator.setI18nConfig();
+    deviceLocale.change(['de-AT']);
+    translator.setI18nConfig();
+    waiting.en?.resolve(tables.en());
+    await settle();
+    expect(translator.translate('greeting')).toBe('Hallo');
+    expect(arrivals).not.toHaveBeenCalled();
+    deviceLocale.change(['en-US']);
+    translator.setI18nConfig();
+    expect(translator.translate('greeting')).toBe('Hello');
+  });
+
+  it('chooses from locales already read without asking the device again', () => {
+    const { translator, deviceLocale } = setup(['fr-FR'], ['de', 'en', 'es']);
+    const read = jest.spyOn(deviceLocale, 'preferredLocales');
+    translator.setI18nConfig(createDeviceLocaleDouble(['es-ES']).preferredLocales());
+    expect(read).not.toHaveBeenCalled();
+    expect(translator.translate('greeting')).toBe('Hola');
   });
 });

@@ -1,4 +1,4 @@
-import type { DeviceLocale } from '../platform/deviceLocale/types';
+import type { DeviceLocale, DeviceLocaleRecord } from '../platform/deviceLocale/types';
 
 export type LanguageTag = 'de' | 'en' | 'es';
 
@@ -7,8 +7,11 @@ export interface TranslationTree {
   readonly [name: string]: string | TranslationTree | undefined;
 }
 
-/** Makes a language's table; run only when that language is chosen. */
-export type TableSource = Readonly<Record<LanguageTag, () => TranslationTree>>;
+/** Makes a language's table, at once or once its code has arrived; run only when that language is chosen. */
+export type TableLoader = () => TranslationTree | Promise<TranslationTree>;
+
+/** German is made at once: it stands in while another language's table is on its way. */
+export type TableSource = Readonly<{ de: () => TranslationTree; en: TableLoader; es: TableLoader }>;
 
 export type TranslateOptions = Readonly<Record<string, string | number | null | undefined>>;
 
@@ -19,8 +22,11 @@ export interface LanguageChoice {
 
 export interface Translator {
   translate(key: string, options?: TranslateOptions): string;
-  setI18nConfig(): void;
+  /** Chooses the language from the given preferred locales, or from the device's when none are given. */
+  setI18nConfig(locales?: readonly DeviceLocaleRecord[]): void;
   currentLanguage(): LanguageTag | undefined;
+  /** Calls the listener when a chosen language's table arrives after its choice; returns the unsubscribe. */
+  onTableArrived(listener: () => void): () => void;
 }
 
 const FALLBACK: LanguageChoice = { languageTag: 'de', isRTL: false };
@@ -51,7 +57,11 @@ const fillPlaceholders = (text: string, options: TranslateOptions | undefined): 
 
 /** Chooses the first of the user's preferred languages that is offered; a regional variant matches. */
 export function chooseLanguage(deviceLocale: DeviceLocale, offered: readonly LanguageTag[]): LanguageChoice {
-  for (const locale of deviceLocale.preferredLocales()) {
+  return chooseFromLocales(deviceLocale.preferredLocales(), offered);
+}
+
+function chooseFromLocales(locales: readonly DeviceLocaleRecord[], offered: readonly LanguageTag[]): LanguageChoice {
+  for (const locale of locales) {
     const code = (locale.languageCode ?? locale.languageTag.split(/[-_]/)[0]).toLowerCase();
     const match = offered.find((tag) => tag === code);
     if (match) return { languageTag: match, isRTL: RIGHT_TO_LEFT.has(match) };
@@ -59,15 +69,51 @@ export function chooseLanguage(deviceLocale: DeviceLocale, offered: readonly Lan
   return FALLBACK;
 }
 
+const isPending = (made: TranslationTree | Promise<TranslationTree>): made is Promise<TranslationTree> =>
+  typeof (made as Promise<TranslationTree>).then === 'function';
+
 export function createTranslator(
   tables: TableSource,
   deviceLocale: DeviceLocale,
   offered: readonly LanguageTag[],
 ): Translator {
   const built = new Map<LanguageTag, Map<string, string>>();
+  const arriving = new Map<LanguageTag, Promise<void>>();
+  const listeners = new Set<() => void>();
   const cache = new Map<string, string>();
   let language: LanguageTag | undefined;
   let installed: Map<string, string> | undefined;
+  let wanted: LanguageTag | undefined;
+
+  const install = (tag: LanguageTag, table: Map<string, string>) => {
+    cache.clear();
+    installed = table;
+    language = tag;
+  };
+
+  const build = (tag: LanguageTag, tree: TranslationTree) => {
+    const table = flatten(tree);
+    built.set(tag, table);
+    return table;
+  };
+
+  // A table that arrives late is installed only if its language is still the one chosen; one that
+  // fails to arrive leaves the texts as they are and is asked for again at the next choice.
+  const fetchTable = (tag: LanguageTag, pending: Promise<TranslationTree>) => {
+    const arrival = pending.then(
+      (tree) => {
+        arriving.delete(tag);
+        const table = build(tag, tree);
+        if (wanted !== tag) return;
+        install(tag, table);
+        listeners.forEach((listener) => listener());
+      },
+      () => {
+        arriving.delete(tag);
+      },
+    );
+    arriving.set(tag, arrival);
+  };
 
   return {
     translate(key, options) {
@@ -79,20 +125,26 @@ export function createTranslator(
       cache.set(cacheKey, result);
       return result;
     },
-
-    setI18nConfig() {
-      const choice = chooseLanguage(deviceLocale, offered);
+    setI18nConfig(locales = deviceLocale.preferredLocales()) {
+      const choice = chooseFromLocales(locales, offered);
+      const tag = choice.languageTag;
+      wanted = tag;
       cache.clear();
       deviceLocale.setRightToLeft(choice.isRTL);
-      let table = built.get(choice.languageTag);
-      if (!table) {
-        table = flatten(tables[choice.languageTag]());
-        built.set(choice.languageTag, table);
-      }
-      installed = table;
-      language = choice.languageTag;
+      const ready = built.get(tag);
+      if (ready) return install(tag, ready);
+      if (arriving.has(tag)) return undefined;
+      const made = tables[tag]();
+      if (!isPending(made)) return install(tag, build(tag, made));
+      fetchTable(tag, made);
+      // Until the chosen table arrives the texts stay as they are; at start they are German.
+      if (!installed) install('de', built.get('de') ?? build('de', tables.de()));
+      return undefined;
     },
-
     currentLanguage: () => language,
+    onTableArrived(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
   };
 }
