@@ -1,16 +1,23 @@
+import { coreSlices } from '../core/slices/coreSlices';
 import { createAppStore } from '../core/store/createAppStore';
 import { createAppStateDouble } from '../platform/appState/appState.double';
 import { createKeyValueStorageDouble } from '../platform/keyValueStorage/keyValueStorage.double';
 import { createSecureStoreDouble } from '../platform/secureStore/secureStore.double';
 import { loadWaitersAction, loginSucceeded, loginWaiterAction, setKioskAuthAction } from './authenticationActions';
-import './authenticationSlice';
+import { authenticationSlice } from './authenticationSlice';
 
 const SECRETS = ['access-secret', 'refresh-secret', 'kiosk-secret', '4711'];
 
 /** A store over the given device storage, as after an app start. */
 async function start(storage = createKeyValueStorageDouble(), secureStore = createSecureStoreDouble()) {
   const appState = createAppStateDouble();
-  const { store, persistence } = createAppStore({ storage, secureStore, appState, services: { showAlert: () => 0 } });
+  const { store, persistence } = createAppStore({
+    slices: [...coreSlices, authenticationSlice],
+    storage,
+    secureStore,
+    appState,
+    services: { showAlert: () => 0 },
+  });
   await persistence.settled();
   const writeNow = async () => {
     appState.set('background');

@@ -1,4 +1,4 @@
-import { registerSlice } from '../core/store';
+import { defineSlice } from '../core/store';
 import { authenticationReducer, RESTORED_FIELDS } from './authenticationReducer';
 import type { AuthenticationState } from './types';
 
@@ -14,7 +14,7 @@ declare module '../core/store/sliceRegistry' {
  */
 export const AUTHENTICATION_SECRETS = ['accessToken', 'refreshToken', 'kioskAuth', 'waiters'] as const;
 
-registerSlice('authentication', authenticationReducer, {
+export const authenticationSlice = defineSlice('authentication', authenticationReducer, {
   persist: 'partial',
   fields: [...RESTORED_FIELDS, 'loggedIn'],
   secrets: AUTHENTICATION_SECRETS,

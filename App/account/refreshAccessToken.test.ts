@@ -1,9 +1,11 @@
 import { createSessionSteps, UserApi, type ApiResult } from '../api';
 import { installNodeFetch } from '../api/testing/nodeFetch';
+import { coreSlices } from '../core/slices/coreSlices';
 import { createTestStore } from '../core/store/testStore';
 import { startTestServer, type TestServer } from '../../server/testServer';
 import { TEST_USER_NAME, TEST_USER_PASSWORD } from '../../server/fixtures/users';
 import { loginSucceeded, setKioskAuthAction } from './authenticationActions';
+import { authenticationSlice } from './authenticationSlice';
 import { refreshAccessToken } from './refreshAccessToken';
 import type { User } from './types';
 
@@ -13,6 +15,7 @@ const KIOSK = { username: 'kiosk@kessa.at', password: 'secret' };
 const PAST = Date.now() - 60_000;
 
 let server: TestServer;
+const slices = [...coreSlices, authenticationSlice];
 let testStore: ReturnType<typeof createTestStore>;
 let userApi: UserApi;
 
@@ -24,7 +27,7 @@ afterAll(() => server.close());
 /** Logs in on the demo back end and stores the session with an expiry already past, as after a long pause. */
 async function expiredSession() {
   await server.request('POST', '/__test/reset');
-  testStore = createTestStore();
+  testStore = createTestStore({ slices });
   await testStore.persistence.settled();
   const steps = createSessionSteps(server.url);
   userApi = new UserApi(server.url, steps.tokenProvider, steps.tokenRefreshTask);
@@ -54,7 +57,7 @@ const refreshRequests = async () =>
 
 describe('token refresh', () => {
   it('sends nothing and dispatches nothing without a stored refresh token', async () => {
-    testStore = createTestStore();
+    testStore = createTestStore({ slices });
     await testStore.persistence.settled();
     await testStore.persistence.settled();
     const client = { refreshAccessToken: jest.fn() };
@@ -65,7 +68,7 @@ describe('token refresh', () => {
   });
 
   it('stores the expiry as now plus the lifetime in seconds', async () => {
-    testStore = createTestStore();
+    testStore = createTestStore({ slices });
     await testStore.persistence.settled();
     await testStore.persistence.settled();
     testStore.store.dispatch(loginSucceeded({ accessToken: 'a', refreshToken: 'r' }));

@@ -10,6 +10,7 @@ import { GestureRoot } from '../platform/gestureRoot/gestureRoot';
 import { startMetrics } from '../platform/safeArea/initialMetrics';
 import { deviceLocale } from '../platform/deviceLocale/deviceLocale';
 import { ThemedKitProvider } from '../theme';
+import { appSlices } from './appSlices';
 import { loadThemeFonts } from './config/configuration';
 import { RootContainer } from './RootContainer';
 import { rootWorker } from './rootWorker/rootWorker';
@@ -19,7 +20,7 @@ import { UpdateOptions, updateService } from './updates/updateService';
 
 export { store };
 
-createAppStore({ rootWorker });
+createAppStore({ rootWorker, slices: appSlices });
 
 export default class AppRoot extends Component {
   private unsubscribeLocale: (() => void) | undefined;

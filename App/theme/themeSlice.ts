@@ -1,5 +1,5 @@
 import { whitelabel } from '../core/config';
-import { createPrefixedAction, createReducer, on, registerSlice, rehydrateAction, type RootState } from '../core/store';
+import { createPrefixedAction, createReducer, on, defineSlice, rehydrateAction, type RootState } from '../core/store';
 
 /** A key of the brand's theme table (a location id or "globalTheme"), or a location id. */
 export type ThemeKey = string | number;
@@ -49,4 +49,4 @@ export const themeReducer = createReducer<ThemeState>(INITIAL_STATE, [
 export const selectTheme = (state: RootState): ThemeKey | null => state.theme?.theme ?? null;
 export const selectThemeKey = (state: RootState): ThemeKey | undefined => state.theme?.themeKey;
 
-registerSlice('theme', themeReducer, { persist: 'stored', restoresItself: true });
+export const themeSlice = defineSlice('theme', themeReducer, { persist: 'stored', restoresItself: true });

@@ -1,4 +1,4 @@
-import { createAction, createReducer, on, registerSlice } from '../../core/store';
+import { createAction, createReducer, on, defineSlice } from '../../core/store';
 
 export interface GeoState {
   hasLocationPermissions: boolean;
@@ -18,4 +18,4 @@ export const geoReducer = createReducer<GeoState>({ hasLocationPermissions: fals
   }),
 ]);
 
-registerSlice('geo', geoReducer, { persist: 'stored' });
+export const geoSlice = defineSlice('geo', geoReducer, { persist: 'stored' });

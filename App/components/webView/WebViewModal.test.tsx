@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { loginSucceeded, type LoginSession } from '../../account';
+import { authenticationSlice } from '../../account/authenticationSlice';
+import { coreSlices } from '../../core/slices/coreSlices';
 import { setI18nConfig } from '../../i18n';
 import { clearOverrides, overrideBrand } from '../testSupport/overrides';
 import { renderInStore } from '../testSupport/renderInStore';
@@ -15,7 +17,10 @@ const pageView = () => screen.getByTestId('page-view');
 
 async function openLink(params: WebViewParams, session?: Partial<LoginSession>) {
   const navigation = { goBack: jest.fn() };
-  const { store } = await renderInStore(<WebViewModal route={{ params }} navigation={navigation} />);
+  const { store } = await renderInStore(<WebViewModal route={{ params }} navigation={navigation} />, [
+    ...coreSlices,
+    authenticationSlice,
+  ]);
   if (session) await act(() => store.dispatch(loginSucceeded(session as LoginSession)));
   return { store, navigation };
 }

@@ -3,7 +3,7 @@ import {
   createAsyncAction,
   createReducer,
   on,
-  registerSlice,
+  defineSlice,
   rehydrateAction,
   type RootState,
 } from '../store';
@@ -89,7 +89,7 @@ export const selectDidScrollHorizontally = (state: RootState): boolean => state.
 export const selectKeyboardOpen = (state: RootState): boolean => state.app.keyboardOpen;
 export const selectKeyboardHeight = (state: RootState): number => state.app.keyboardHeight;
 
-registerSlice('app', appReducer, {
+export const appSlice = defineSlice('app', appReducer, {
   persist: 'partial',
   fields: ['tags', 'settings', 'didFinishIntro', 'didScrollHorizontally'],
   restoresItself: true,

@@ -1,4 +1,4 @@
-import { createAsyncAction, createReducer, registerSlice } from '../store';
+import { createAsyncAction, createReducer, defineSlice } from '../store';
 
 /** One analytics event; the tracking worker adds the advertising identifier. */
 export interface TrackingEvent {
@@ -23,6 +23,6 @@ export const trackEventAction = createAsyncAction<TrackingEvent>('CREATE_EVENTS'
 
 const eventReducer = createReducer(INITIAL_STATE, []);
 
-registerSlice('event', eventReducer, { persist: 'stored' });
+export const eventSlice = defineSlice('event', eventReducer, { persist: 'stored' });
 
 export default eventReducer;

@@ -1,5 +1,5 @@
-// The application core's own slices. Importing this index registers them with the store; every module below
-// has a runtime export here, so none is dropped as a type-only re-export.
+// The application core's own slices, their actions and the list the store registers.
+export { coreSlices } from './coreSlices';
 export { startup, checkAuthAction, type StartupState } from './startupSlice';
 export { setExploreTabAction, showSettingsAction, type NavState } from './navSlice';
 export {

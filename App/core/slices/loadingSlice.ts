@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { LOADED, LOADING, registerSlice, type AppAction } from '../store';
+import { LOADED, LOADING, defineSlice, type AppAction } from '../store';
 
 export interface Loader {
   message: string | undefined;
@@ -76,4 +76,4 @@ export default function loadingReducer(state: LoadingState = INITIAL_STATE, acti
 /** Whether the named loader runs; screens show their own spinner on it. */
 export const isLoaderRunning = (loading: LoadingState, name: string): boolean => Object.hasOwn(loading.loaders, name);
 
-registerSlice('loading', loadingReducer, { persist: 'never' });
+export const loadingSlice = defineSlice('loading', loadingReducer, { persist: 'never' });

@@ -1,4 +1,4 @@
-import { createAction, createReducer, on, registerSlice } from '../store';
+import { createAction, createReducer, on, defineSlice } from '../store';
 
 export interface NavState {
   exploreTabIndex: number;
@@ -23,7 +23,7 @@ const navReducer = createReducer(INITIAL_STATE, [
 ]);
 
 // The same reducer under both keys keeps the two records equal; screens read `navigation`.
-registerSlice('nav', navReducer, { persist: 'never' });
-registerSlice('navigation', navReducer, { persist: 'never' });
+export const navSlice = defineSlice('nav', navReducer, { persist: 'never' });
+export const navigationSlice = defineSlice('navigation', navReducer, { persist: 'never' });
 
 export default navReducer;

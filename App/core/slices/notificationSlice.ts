@@ -1,5 +1,5 @@
 import type { AlertType } from '../navigation';
-import { createAction, createReducer, endLoadingAction, registerSlice, startLoadingAction } from '../store';
+import { createAction, createReducer, endLoadingAction, defineSlice, startLoadingAction } from '../store';
 
 /** A drop-down alert; fields other callers add (such as `duration`) travel along unread. */
 export interface AlertPayload {
@@ -46,6 +46,6 @@ export const registerDeviceForPushNotification = createAction<PushRegistration>(
 // The slice answers no action; it is the home of the actions above.
 const notificationReducer = createReducer(INITIAL_STATE, []);
 
-registerSlice('notification', notificationReducer, { persist: 'stored' });
+export const notificationSlice = defineSlice('notification', notificationReducer, { persist: 'stored' });
 
 export default notificationReducer;

@@ -1,4 +1,4 @@
-import { createAction, createReducer, on, registerSlice } from '../store';
+import { createAction, createReducer, on, defineSlice } from '../store';
 
 export interface StartupState {
   /** The stored state is not back yet; the root container shows its loading view. */
@@ -21,6 +21,6 @@ const startupReducer = createReducer<StartupState>({ isLoading: true }, [
   }),
 ]);
 
-registerSlice('startup', startupReducer, { persist: 'stored' });
+export const startupSlice = defineSlice('startup', startupReducer, { persist: 'stored' });
 
 export default startupReducer;

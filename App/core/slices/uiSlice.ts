@@ -1,4 +1,4 @@
-import { createPrefixedAction, createReducer, on, registerSlice } from '../store';
+import { createPrefixedAction, createReducer, on, defineSlice } from '../store';
 
 /** One picture of the app-wide image viewer; the slice is never stored, so `action` may be a function. */
 export interface ViewerImage {
@@ -102,6 +102,6 @@ const uiReducer = createReducer<UiState>(INITIAL_STATE, [
   }),
 ]);
 
-registerSlice('ui', uiReducer, { persist: 'never' });
+export const uiSlice = defineSlice('ui', uiReducer, { persist: 'never' });
 
 export default uiReducer;

@@ -1,4 +1,4 @@
-import { createAction, createReducer, on, registerSlice } from '../store';
+import { createAction, createReducer, on, defineSlice } from '../store';
 
 export interface UserInfoState {
   message: string | null;
@@ -20,6 +20,6 @@ const userInfoReducer = createReducer(INITIAL_STATE, [
   }),
 ]);
 
-registerSlice('userInfo', userInfoReducer, { persist: 'stored' });
+export const userInfoSlice = defineSlice('userInfo', userInfoReducer, { persist: 'stored' });
 
 export default userInfoReducer;

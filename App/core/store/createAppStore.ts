@@ -8,13 +8,17 @@ import { secureStore as deviceSecureStore } from '../../platform/secureStore/sec
 import type { SecureStore } from '../../platform/secureStore/types';
 import { mapErrorCode, valueAtPath, type ErrorPayload } from '../errors';
 import { NavigationService } from '../navigation';
-import { trackEventAction } from '../slices';
+import { coreSlices } from '../slices/coreSlices';
+import { trackEventAction } from '../slices/eventSlice';
 import { assembleStore } from './assembleStore';
 import type { MetadataServices } from './middleware';
+import { registerSlices, type SliceDefinition } from './sliceRegistry';
 
 export interface AppStoreOptions {
   /** Started on the worker middleware right after restoring begins, so it hears "STARTUP". */
   rootWorker?: Saga<[]>;
+  /** The slices the store starts with; the core's own when none are given (tests). */
+  slices?: readonly SliceDefinition[];
   storage?: KeyValueStorage;
   secureStore?: SecureStore;
   appState?: AppStateSource;
@@ -31,6 +35,7 @@ const deviceServices: MetadataServices = {
 
 /** Builds the one store on the device's storage, secure store and app state, and binds `store` to it. */
 export function createAppStore(options: AppStoreOptions = {}) {
+  registerSlices(options.slices ?? coreSlices);
   return assembleStore({
     rootWorker: options.rootWorker,
     storage: options.storage ?? keyValueStorage,

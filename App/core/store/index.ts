@@ -17,8 +17,11 @@ export {
 } from './actionFamily';
 export { createReducer, on, onAction, type Handler } from './createReducer';
 export {
+  defineSlice,
   registerSlice,
+  registerSlices,
   SLICE_KEYS,
+  type SliceDefinition,
   type RootState,
   type SliceKey,
   type SlicePersistence,

@@ -86,26 +86,43 @@ const slices = new Map<SliceKey, SliceDefinition>();
 const listeners = new Set<(slice: SliceDefinition) => void>();
 
 /**
- * Adds a slice to the store. Registering a key again replaces its slice (a reloaded module); a slice registered
- * after the store exists is added to it, restored and persisted like the others. A persistence rule that
+ * A slice's key, reducer and persistence rule, for the app's slice list. A persistence rule that
  * contradicts `NEVER_STORED` is refused at once.
  *
  * A slice with `restoresItself` receives every `rehydrateAction`: at start one with all restored slices, and
  * one per slice registered later, holding only that slice; it should keep its state when its key is absent.
  */
-export function registerSlice<K extends SliceKey>(
+export function defineSlice<K extends SliceKey>(
   key: K,
   reducer: Reducer<StateOf<K>>,
   persistence: SlicePersistence<StateOf<K>>,
-): void {
+): SliceDefinition {
   if (NEVER_STORED.has(key) !== (persistence.persist === 'never')) {
     throw new Error(
       `The slice "${key}" must be registered with persist: ${NEVER_STORED.has(key) ? "'never'" : "'stored' or 'partial'"}`,
     );
   }
-  const slice = { key, reducer, persistence } as unknown as SliceDefinition;
-  slices.set(key, slice);
-  listeners.forEach((listener) => listener(slice));
+  return { key, reducer, persistence } as unknown as SliceDefinition;
+}
+
+/**
+ * Adds slices to the store. Registering a key again replaces its slice (a reloaded module); a slice registered
+ * after the store exists is added to it, restored and persisted like the others.
+ */
+export function registerSlices(definitions: readonly SliceDefinition[]): void {
+  for (const slice of definitions) {
+    slices.set(slice.key, slice);
+    listeners.forEach((listener) => listener(slice));
+  }
+}
+
+/** Defines and adds one slice at once (a slice of a test, or one that arrives after the start). */
+export function registerSlice<K extends SliceKey>(
+  key: K,
+  reducer: Reducer<StateOf<K>>,
+  persistence: SlicePersistence<StateOf<K>>,
+): void {
+  registerSlices([defineSlice(key, reducer, persistence)]);
 }
 
 /** The registered slices in the order of `SLICE_KEYS`. */
