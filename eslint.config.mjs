@@ -1,7 +1,57 @@
+import { readdirSync } from 'node:fs';
+import { basename, dirname, join, relative } from 'node:path';
+
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+
+// The start path imports by file path: the bundler does not tree-shake an index, so one barrel import
+// brings a whole subsystem into the start bundle. A barrel is a folder of App holding an index.ts; each
+// start-path folder gets the exact specifiers by which its files would reach one.
+const barrelFolders = readdirSync('App', { recursive: true })
+  .filter((file) => basename(file) === 'index.ts')
+  .map((file) => join('App', dirname(file)));
+const barrelSpecifiers = (fromFolder) =>
+  barrelFolders.flatMap((folder) => {
+    const path = relative(fromFolder, folder) || '.';
+    const specifier = path.startsWith('.') ? path : `./${path}`;
+    return [specifier, `${specifier}/`, `${specifier}/index`];
+  });
+const navigatorFolders = [
+  'App/core/navigation',
+  ...readdirSync('App/core/navigation', { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => join(entry.parentPath, entry.name)),
+];
+const startPathRule = (fromFolder) => [
+  'error',
+  {
+    paths: [
+      ...barrelSpecifiers(fromFolder).map((name) => ({
+        name,
+        message: 'The start path imports modules by file path, not through an index.',
+        allowTypeImports: true,
+      })),
+      ...['react-native-reanimated', 'react-native-gesture-handler', 'react-native-svg'].map((name) => ({
+        name,
+        message: 'Keep this package off the start path (the gesture root comes from App/platform/gestureRoot).',
+        allowTypeImports: true,
+      })),
+    ],
+  },
+];
+const startPathRules = [
+  {
+    files: ['App/core/AppRoot.tsx', 'App/core/RootContainer.tsx', 'App/core/appEntry.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': startPathRule('App/core') },
+  },
+  ...navigatorFolders.map((folder) => ({
+    files: [`${folder}/*.{ts,tsx}`],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': startPathRule(folder) },
+  })),
+];
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'bench/baseline/dist/', 'bench/out/', '.expo/', 'coverage/'] },
@@ -27,6 +77,7 @@ export default tseslint.config(
     },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  ...startPathRules,
   {
     files: ['**/*.test.{ts,tsx}', 'jest/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -9,7 +9,7 @@ import { DialogHost } from '../platform/dialogs/DialogHost';
 import { GestureRoot } from '../platform/gestureRoot/gestureRoot';
 import { startMetrics } from '../platform/safeArea/initialMetrics';
 import { deviceLocale } from '../platform/deviceLocale/deviceLocale';
-import { ThemedKitProvider } from '../theme';
+import { ThemedKitProvider } from '../theme/ThemedKitProvider';
 import { appSlices } from './appSlices';
 import { loadThemeFonts } from './config/configuration';
 import { RootContainer } from './RootContainer';
