@@ -1,0 +1,43 @@
+// Fails when the code a web export loads at start grows past a tripwire or holds a module that belongs in
+// a lazily loaded chunk. The figures themselves are the benchmark's (npm run bench).
+import { resolve } from 'node:path';
+
+import { startModules, startScripts } from './startBundle';
+
+export const LIMITS = { raw: 1_350_000, gzip: 370 * 1024 };
+
+/** Modules that only screens opened later need; each would cost every start. */
+export const LAZY_ONLY: ReadonlyArray<{ readonly name: string; readonly path: RegExp }> = [
+  { name: 'react-native-reanimated', path: /\/node_modules\/react-native-reanimated\// },
+  {
+    name: "the gesture handler's index",
+    path: /\/node_modules\/react-native-gesture-handler\/(lib\/module\/|src\/)?index\./,
+  },
+  { name: 'react-native-svg', path: /\/node_modules\/react-native-svg\// },
+  { name: 'expo-camera', path: /\/node_modules\/expo-camera\// },
+  { name: 'react-native-webview', path: /\/node_modules\/react-native-webview\// },
+  { name: 'react-native-pdf', path: /\/node_modules\/react-native-pdf\// },
+  { name: 'a payment layer', path: /\/App\/platform\/payment[^/]*\// },
+];
+
+export function startBundleProblems(exportDir: string): string[] {
+  const { raw, gzip } = startScripts(exportDir);
+  const modules = startModules(exportDir);
+  const problems: string[] = [];
+  if (raw > LIMITS.raw) problems.push(`start scripts are ${raw} bytes raw, over ${LIMITS.raw}`);
+  if (gzip > LIMITS.gzip) problems.push(`start scripts are ${gzip} bytes gzipped, over ${LIMITS.gzip}`);
+  for (const { name, path } of LAZY_ONLY) {
+    const found = modules.filter((module) => path.test(module));
+    if (found.length > 0) problems.push(`start scripts hold ${name} (${found.length} modules, e.g. ${found[0]})`);
+  }
+  return problems;
+}
+
+if (require.main === module) {
+  const exportDir = resolve(process.argv[2] ?? 'dist');
+  const { raw, gzip } = startScripts(exportDir);
+  const problems = startBundleProblems(exportDir);
+  console.log(`start scripts: ${(raw / 1024).toFixed(1)} KiB raw, ${(gzip / 1024).toFixed(1)} KiB gzip`);
+  problems.forEach((problem) => console.error(`start bundle: ${problem}`));
+  if (problems.length > 0) process.exit(1);
+}

@@ -1,0 +1,62 @@
+// What a web export makes the browser load at start, and which modules that code holds.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export const SCRIPT_DIR = '_expo/static/js/web';
+
+export interface ScriptSizes {
+  readonly files: readonly string[];
+  readonly raw: number;
+  readonly gzip: number;
+}
+
+/** The export-relative paths of the scripts index.html loads, in page order. */
+export function startScriptPaths(exportDir: string): string[] {
+  const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1].replace(/^\//, ''));
+}
+
+function sizes(exportDir: string, files: readonly string[]): ScriptSizes {
+  const contents = files.map((file) => readFileSync(join(exportDir, file)));
+  return {
+    files,
+    raw: contents.reduce((sum, content) => sum + content.length, 0),
+    gzip: contents.reduce((sum, content) => sum + gzipSync(content, { level: 9 }).length, 0),
+  };
+}
+
+/** The start-up code: the scripts index.html loads. */
+export const startScripts = (exportDir: string): ScriptSizes => sizes(exportDir, startScriptPaths(exportDir));
+
+/** The chunks loaded on demand: every exported script that index.html does not load. */
+export function lazyChunks(exportDir: string): ScriptSizes {
+  const start = new Set(startScriptPaths(exportDir));
+  const all = readdirSync(join(exportDir, SCRIPT_DIR))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `${SCRIPT_DIR}/${name}`);
+  return sizes(
+    exportDir,
+    all.filter((file) => !start.has(file)),
+  );
+}
+
+interface IndexedSourceMap {
+  readonly sections?: ReadonlyArray<{ readonly map: { readonly sources: readonly string[] } }>;
+  readonly sources?: readonly string[];
+}
+
+/**
+ * The source paths of every module in the start scripts, from the source maps the export wrote next to
+ * them (`--source-maps`): the production bundle itself names modules only by number.
+ */
+export function startModules(exportDir: string): string[] {
+  return startScriptPaths(exportDir).flatMap((file) => {
+    const mapFile = join(exportDir, `${file}.map`);
+    if (!existsSync(mapFile)) {
+      throw new Error(`${file} has no source map: export with --source-maps to list its modules`);
+    }
+    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as IndexedSourceMap;
+    return map.sections ? map.sections.flatMap((section) => section.map.sources) : (map.sources ?? []);
+  });
+}
