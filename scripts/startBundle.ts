@@ -22,7 +22,7 @@ function sizes(exportDir: string, files: readonly string[]): ScriptSizes {
   return {
     files,
     raw: contents.reduce((sum, content) => sum + content.length, 0),
-    gzip: contents.reduce((sum, content) => sum + gzipSync(content, { level: 9 }).length, 0),
+    gzip: contents.reduce((sum, content) => sum + gzipSync(content).length, 0),
   };
 }
 

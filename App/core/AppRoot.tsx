@@ -12,6 +12,7 @@ import { deviceLocale } from '../platform/deviceLocale/deviceLocale';
 import { ThemedKitProvider } from '../theme/ThemedKitProvider';
 import { appSlices } from './appSlices';
 import { loadThemeFonts } from './config/configuration';
+import { markFirstScreen } from './firstScreenMark';
 import { RootContainer } from './RootContainer';
 import { rootWorker } from './rootWorker/rootWorker';
 import { createAppStore } from './store/createAppStore';
@@ -34,6 +35,8 @@ export default class AppRoot extends Component {
   }
 
   override componentDidMount() {
+    // The root container is the first screen while it draws no navigator of its own.
+    markFirstScreen();
     void updateService.sync(UpdateOptions);
     void loadThemeFonts();
     this.unsubscribeLocale = deviceLocale.onChange(this.handleLocaleChange);

@@ -6,6 +6,13 @@ export const median = (values: readonly number[]): number => {
 
 export const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
+export const ms = (n: number) => `${n.toFixed(0)} ms`;
+
+/** The median with the lowest and highest value, as "median (min–max)". */
+export function spread(values: readonly number[], unit: (n: number) => string): string {
+  return `${unit(median(values))} (${unit(Math.min(...values))}–${unit(Math.max(...values))})`;
+}
+
 /** One line per figure: ours, the baseline's, and how many times the baseline ours is. */
 export function printComparison(
   rows: ReadonlyArray<{ name: string; ours: number; baseline: number; unit: (n: number) => string }>,
