@@ -1,0 +1,38 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { test } from 'node:test';
+
+import { newPhoneContext } from './support/browser';
+import { setUpBrowserSuite } from './support/suite';
+
+const suite = setUpBrowserSuite();
+
+const startScripts = () =>
+  [...readFileSync(resolve(__dirname, '../dist/index.html'), 'utf8').matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)]
+    .map((match) => match[1])
+    .sort();
+
+test('the first screen fetches only the start scripts and the one face its texts use, shown with swap', async () => {
+  const context = await newPhoneContext(suite.browser);
+  const page = await context.newPage();
+  const paths: string[] = [];
+  page.on('request', (request) => paths.push(new URL(request.url()).pathname));
+  const startFace = page.waitForRequest(/RobotoMono_400Regular\.[0-9a-f]+\.ttf$/);
+  await page.goto(suite.server.url);
+  await page.getByTestId('root-container').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.waitForFunction(() => performance.getEntriesByName('first-screen').length === 1);
+  await startFace;
+  const faceRules = await page.evaluate(() => {
+    const sheet = (document.getElementById('expo-generated-fonts') as HTMLStyleElement | null)?.sheet;
+    return [...(sheet?.cssRules ?? [])].map((rule) => rule.cssText).join('\n');
+  });
+  await context.close();
+
+  assert.deepEqual(paths.filter((path) => path.endsWith('.js')).sort(), startScripts());
+  assert.deepEqual(
+    paths.filter((path) => path.endsWith('.ttf')).map((path) => path.split('/').pop()?.split('.')[0]),
+    ['RobotoMono_400Regular'],
+  );
+  assert.match(faceRules, /font-family: "Roboto Mono";[^}]*font-display: swap/);
+});
