@@ -78,7 +78,7 @@ export function createTranslator(
   offered: readonly LanguageTag[],
 ): Translator {
   const built = new Map<LanguageTag, Map<string, string>>();
-  const arriving = new Map<LanguageTag, Promise<void>>();
+  const arriving = new Set<LanguageTag>();
   const listeners = new Set<() => void>();
   const cache = new Map<string, string>();
   let language: LanguageTag | undefined;
@@ -100,7 +100,8 @@ export function createTranslator(
   // A table that arrives late is installed only if its language is still the one chosen; one that
   // fails to arrive leaves the texts as they are and is asked for again at the next choice.
   const fetchTable = (tag: LanguageTag, pending: Promise<TranslationTree>) => {
-    const arrival = pending.then(
+    arriving.add(tag);
+    pending.then(
       (tree) => {
         arriving.delete(tag);
         const table = build(tag, tree);
@@ -112,7 +113,16 @@ export function createTranslator(
         arriving.delete(tag);
       },
     );
-    arriving.set(tag, arrival);
+  };
+
+  /** The language's table when it is here; otherwise starts fetching it, once. */
+  const tableFor = (tag: LanguageTag): Map<string, string> | undefined => {
+    const ready = built.get(tag);
+    if (ready || arriving.has(tag)) return ready;
+    const made = tables[tag]();
+    if (!isPending(made)) return build(tag, made);
+    fetchTable(tag, made);
+    return undefined;
   };
 
   return {
@@ -127,19 +137,13 @@ export function createTranslator(
     },
     setI18nConfig(locales = deviceLocale.preferredLocales()) {
       const choice = chooseFromLocales(locales, offered);
-      const tag = choice.languageTag;
-      wanted = tag;
+      wanted = choice.languageTag;
       cache.clear();
       deviceLocale.setRightToLeft(choice.isRTL);
-      const ready = built.get(tag);
-      if (ready) return install(tag, ready);
-      if (arriving.has(tag)) return undefined;
-      const made = tables[tag]();
-      if (!isPending(made)) return install(tag, build(tag, made));
-      fetchTable(tag, made);
+      const table = tableFor(choice.languageTag);
+      if (table) install(choice.languageTag, table);
       // Until the chosen table arrives the texts stay as they are; at start they are German.
-      if (!installed) install('de', built.get('de') ?? build('de', tables.de()));
-      return undefined;
+      else if (!installed) install('de', built.get('de') ?? build('de', tables.de()));
     },
     currentLanguage: () => language,
     onTableArrived(listener) {
