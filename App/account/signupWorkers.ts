@@ -6,7 +6,12 @@ import { NavigationService } from '../core/navigation';
 import { pushNotificationService } from '../core/push';
 import { showSuccessAlertAction } from '../core/slices';
 import { translate } from '../i18n';
-import { login as loginAction, type signup as signupAction, signupFailed, signupSucceeded } from './authenticationActions';
+import {
+  login as loginAction,
+  type signup as signupAction,
+  signupFailed,
+  signupSucceeded,
+} from './authenticationActions';
 import { loginErrorText } from './loginErrorText';
 import { registrationDeviceInfo } from './registrationDeviceInfo';
 

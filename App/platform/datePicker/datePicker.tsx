@@ -4,8 +4,7 @@ import type { DatePickerProps } from './types';
 
 /** The system's date picker in spinner form; days are shown and chosen in UTC. */
 export function DatePicker({ value, maximumDate, onChange, textColor, testID }: DatePickerProps) {
-  const changed = (event: DateTimePickerEvent, date?: Date) =>
-    onChange(event.type === 'dismissed' ? undefined : date);
+  const changed = (event: DateTimePickerEvent, date?: Date) => onChange(event.type === 'dismissed' ? undefined : date);
   return (
     <DateTimePicker
       testID={testID}
