@@ -106,13 +106,15 @@ test('forgot password: asks for an address, then confirms the request and return
   await context.close();
 });
 
-/** Presses the Facebook button, agrees to the terms and continues; the stand-in answers as scripted. */
-async function facebookWith(page: Page, answer: object): Promise<void> {
+/**
+ * Presses the Facebook button and continues in the consent sheet; the stand-in answers as scripted. The sheet keeps
+ * its ticks while the start screen lives, so the terms box is ticked only the first time.
+ */
+async function facebookWith(page: Page, answer: object, tickTerms: boolean): Promise<void> {
   await page.evaluate((scripted) => window.kessaFacebookLogin?.answerNext(scripted as never), answer);
   await page.getByTestId('fbButton').click();
   await page.getByText('Deine Zustimmung').waitFor(WAIT);
-  const agree = page.getByTestId('agreeCheckbox');
-  if ((await agree.getAttribute('aria-checked')) !== 'true') await agree.click();
+  if (tickTerms) await page.getByTestId('agreeCheckbox').click();
   await page.getByText('Weiter', { exact: true }).click();
 }
 
@@ -120,19 +122,19 @@ test('Facebook through the browser stand-in: cancel and failure alert without an
   const { context, page } = await openApp();
   await toStartScreen(page);
 
-  await facebookWith(page, { outcome: 'cancel' });
+  await facebookWith(page, { outcome: 'cancel' }, true);
   await alertShows(page, 'Facebook Login abgebrochen!');
   await overlayGone(page);
 
-  await facebookWith(page, { outcome: 'failure' });
+  await facebookWith(page, { outcome: 'failure' }, false);
   await alertShows(page, 'Facebook Login fehlgeschlagen!');
   await overlayGone(page);
 
-  await facebookWith(page, { outcome: 'success', token: 'refused-token' });
+  await facebookWith(page, { outcome: 'success', token: 'refused-token' }, false);
   await alertShows(page, 'Bitte hinterlege eine Email-Adresse bei deinem Facebook Account!');
   await overlayGone(page);
 
-  await facebookWith(page, { outcome: 'success', token: SOCIAL_DEMO_TOKEN });
+  await facebookWith(page, { outcome: 'success', token: SOCIAL_DEMO_TOKEN }, false);
   await page.getByTestId('fbButton').waitFor({ state: 'detached', ...WAIT });
   await page.getByTestId('tabBarIconHome').waitFor(WAIT);
   await context.close();

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { smallScreen } from '../../components/device/deviceChecks';
 import { env, whitelabel } from '../../core/config';
@@ -27,6 +27,10 @@ export interface ConsentRowsProps {
 export const newsletterTextOf = (text: string) => text.replace('{brandName}', whitelabel.brandName ?? '');
 
 const HIT_SLOP = 10;
+
+// The terms box toggles as soon as a touch starts. The browser reports a press-in only after a delay that a quick
+// click never reaches, so there the box toggles on the press itself.
+const tosToggle = (toggle: () => void) => (Platform.OS === 'web' ? { onPress: toggle } : { onPressIn: toggle });
 
 /** The optional news consent and the required terms consent, with links to both documents. */
 export function ConsentRows(props: ConsentRowsProps) {
@@ -57,7 +61,7 @@ export function ConsentRows(props: ConsentRowsProps) {
           color={ThemeVariables.brandPrimary}
           hitSlop={HIT_SLOP}
           style={box}
-          onPressIn={props.onToggleTos}
+          {...tosToggle(props.onToggleTos)}
         />
         <Text style={[styles.text, textStyle]}>
           {translate(`${group}.policyPart1`)}{' '}
