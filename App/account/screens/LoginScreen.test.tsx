@@ -1,8 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
+import { showAlertAction } from '../../core/slices';
 import { setI18nConfig } from '../../i18n';
 import { login, loginFailed } from '../authenticationActions';
 import { renderAccountScreen } from '../testing/renderAccountScreen';
+import { startAccountWorkers } from '../testing/workerHarness';
 import LoginScreen from './LoginScreen';
 
 beforeAll(() => setI18nConfig());
@@ -65,5 +68,18 @@ describe('login screen', () => {
     const view = await open();
     await fireEvent.press(screen.getByText('Passwort vergessen?'));
     expect(view.navigation.navigate).toHaveBeenCalledWith('forgotPassword');
+  });
+});
+
+describe('login screen opened after a failed sign-in', () => {
+  it('does not repeat the earlier screen’s error text', async () => {
+    const harness = await startAccountWorkers([], 'http://127.0.0.1:9');
+    harness.store.dispatch(loginFailed({ message: 'Facebook Login fehlgeschlagen!' }));
+    await render(
+      <Provider store={harness.store}>
+        <LoginScreen navigation={{ navigate: jest.fn() }} route={{}} />
+      </Provider>,
+    );
+    expect(harness.actions.filter((action) => action.type === showAlertAction.type)).toEqual([]);
   });
 });

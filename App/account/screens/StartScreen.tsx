@@ -67,7 +67,8 @@ export default function StartScreen({ navigation }: StartScreenProps) {
   const [showTOSModal, setShowTOSModal] = useState(false);
   const pendingProvider = useRef<Provider | undefined>(undefined);
 
-  useErrorAlert(errorMessage, [forceAuthentication], (message) => dispatch(showAlertAction({ message })));
+  // Opened by a failed start-up login, it tells why.
+  useErrorAlert(errorMessage, [forceAuthentication], (message) => dispatch(showAlertAction({ message })), true);
 
   const layout = startScreenLayout({
     noRegistration: whitelabel.noRegistration === true,
