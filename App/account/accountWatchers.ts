@@ -1,8 +1,26 @@
 import type { WatcherRow } from '../core/rootWorker';
-import { reloadUserAction } from './authenticationActions';
+import { facebookLogin as facebookSdk } from '../platform/facebookLogin/facebookLogin';
+import {
+  appleLoginAction,
+  facebookLogin as facebookLoginAction,
+  facebookLoginInit as facebookLoginInitAction,
+  login as loginAction,
+  logout as logoutAction,
+  reloadUserAction,
+  signup as signupAction,
+} from './authenticationActions';
+import { login } from './loginWorkers';
 import { reloadUser } from './reloadUser';
+import { signup } from './signupWorkers';
+import { appleLogin, facebookLogin, facebookLoginInit, logout } from './socialSignInWorkers';
 
 /** The accounts subsystem's watchers on the root worker's shared clients. */
 export const accountWatchers: readonly WatcherRow[] = [
+  { action: loginAction, worker: login, client: 'AuthorizationApi' },
+  { action: facebookLoginAction, worker: facebookLogin, client: 'AuthorizationApi' },
+  { action: appleLoginAction, worker: appleLogin, client: 'AuthorizationApi' },
+  { action: facebookLoginInitAction, worker: facebookLoginInit, client: 'AuthorizationApi', args: [facebookSdk] },
+  { action: signupAction, worker: signup, client: 'AuthorizationApi' },
+  { action: logoutAction, worker: logout, args: [facebookSdk] },
   { action: reloadUserAction.INIT, worker: reloadUser, client: 'AuthorizationApi' },
 ];

@@ -27,6 +27,8 @@ export interface TurnsAtSpot {
 export const login = startLoadingAction<{ username: string; password: string }>('LOGIN', 'login', 'Login...');
 export const loginSucceeded = endLoadingAction<LoginSession>('LOGIN_SUCCEEDED', 'login');
 export const loginFailed = endLoadingAction<Failure>('LOGIN_FAILED', 'login');
+/** A sign-in dialog the user left: only the "login" loader closes, the session stays as it was. */
+export const loginCancelled = endLoadingAction('LOGIN_CANCELLED', 'login');
 export const signup = startLoadingAction<SignupForm>('SIGNUP', 'signup');
 export const signupSucceeded = endLoadingAction<unknown>('SIGNUP_SUCCEEDED', 'signup');
 export const signupFailed = endLoadingAction<Failure | void>('SIGNUP_FAILED', 'signup');

@@ -116,6 +116,13 @@ export const authenticationReducer = createReducer<AuthenticationState>(initialA
   on(actions.login, (state) => {
     state.errorMessage = null;
   }),
+  // Each sign-in starts without the last failure's text, so a repeated refusal with the same text alerts again.
+  on(actions.facebookLogin, (state) => {
+    state.errorMessage = null;
+  }),
+  on(actions.appleLoginAction, (state) => {
+    state.errorMessage = null;
+  }),
   on(actions.loginSucceeded, (state, session) => {
     setOrRemove(state as Fields, (session ?? {}) as Fields, SESSION_FIELDS);
     state.loggedIn = Boolean(session?.accessToken);

@@ -13,10 +13,13 @@ const USER_UNKNOWN = 11;
 const PASSWORD_TOO_SHORT = 21;
 const SOCIAL_WITHOUT_EMAIL = 26;
 const PASSWORD_WRONG = 30;
+const NOT_ACTIVATED = 34;
+const INVALID_DATA = 1;
 const EMAIL_TAKEN = 500;
 const INVALID_GRANT = 2;
 const PASSWORDS_DIFFER = 1;
 const MIN_PASSWORD_LENGTH = 6;
+const EMAIL_ADDRESS = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 type LoginBody =
   | { grant_type: 'password'; username: string; password: string }
@@ -62,6 +65,9 @@ export function registerAccountRoutes(app: FastifyInstance, { state, requireUser
     if (user.password !== body.password) {
       return sendError(reply, 400, { errorCode: PASSWORD_WRONG, message: 'Wrong password' });
     }
+    if (user.activated === false) {
+      return sendError(reply, 400, { errorCode: NOT_ACTIVATED, message: 'Account not activated' });
+    }
     return loginAnswer(user, sessions.issue(user.userID));
   });
 
@@ -73,10 +79,17 @@ export function registerAccountRoutes(app: FastifyInstance, { state, requireUser
         password: { type: 'string', maxLength: 256 },
         firstName: { type: 'string', maxLength: 100 },
         lastName: { type: 'string', maxLength: 100 },
+        birthday: { type: ['number', 'null'] },
+        gender: { enum: [0, 1, 3, null] },
+        newsletterOptIn: { type: 'boolean' },
+        inviteCode: { type: 'string', maxLength: 128 },
       }),
     },
     async (request, reply) => {
       const { userName, password, firstName, lastName, birthday, gender, newsletterOptIn } = request.body;
+      if (!EMAIL_ADDRESS.test(userName.trim())) {
+        return sendError(reply, 400, { errorCode: INVALID_DATA, message: 'Invalid e-mail address' });
+      }
       if (findUser(userName)) return sendError(reply, 409, { errorCode: EMAIL_TAKEN, message: 'E-mail taken' });
       if (password.length < MIN_PASSWORD_LENGTH) {
         return sendError(reply, 400, { errorCode: PASSWORD_TOO_SHORT, message: 'Password too short' });

@@ -2,8 +2,8 @@ import { useCallback, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { selectAuthentication } from '../../account';
 import { whitelabel } from '../../core/config';
+import type { RootState } from '../../core/store';
 import { translate } from '../../i18n';
 import { PageView } from '../../platform/webView/webView';
 import { Text } from '../../theme';
@@ -44,7 +44,8 @@ const renderError = () => (
 /** Shows a link full screen: a PDF document, a video or a web page. */
 export function WebViewModal({ route, navigation }: WebViewModalProps) {
   const { url, passAccessToken } = route.params;
-  const { loggedIn, accessToken } = useSelector(selectAuthentication);
+  // Read from the store directly: a shared widget does not reach up into the accounts subsystem.
+  const { loggedIn, accessToken } = useSelector((state: RootState) => state.authentication);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const content = linkContent(url, isIOS);
   const policy = webViewPolicy();

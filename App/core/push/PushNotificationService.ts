@@ -4,7 +4,7 @@ import { deviceLocale } from '../../platform/deviceLocale/deviceLocale';
 import { pushMessaging } from '../../platform/push/push';
 import { env } from '../config';
 import { Singleton } from '../navigation';
-import { whitelabelOption } from '../options';
+import { whitelabelOption } from '../options/whitelabelOption';
 import { type PushRegistration, registerDeviceForPushNotification } from '../slices';
 import { store } from '../store';
 import { handleMessage } from './handleMessage';

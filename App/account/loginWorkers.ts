@@ -1,0 +1,36 @@
+import { call, fork, put } from 'redux-saga/effects';
+
+import type { ApiResult, AuthorizationApi } from '../api';
+import { whitelabel } from '../core/config';
+import { pushNotificationService } from '../core/push';
+import { translate } from '../i18n';
+import { afterLogin } from './afterLogin';
+import { type login as loginAction, loginFailed, loginSucceeded } from './authenticationActions';
+import { loginErrorText } from './loginErrorText';
+import { type LoginAnswer, loginSessionOf } from './loginSession';
+
+type LoginClient = Pick<AuthorizationApi, 'login'>;
+
+/** The password login: a session from a 200 answer, else the answer's error text. */
+export function* login(authorizationApi: LoginClient, action: ReturnType<typeof loginAction>) {
+  try {
+    const { username, password } = action.payload;
+    const result: ApiResult = yield call([authorizationApi, authorizationApi.login], username, password);
+    if (result.response?.status !== 200) {
+      yield put(loginFailed({ message: loginErrorText(result.responsePayload) }));
+      return;
+    }
+    const answer = (result.responsePayload ?? {}) as LoginAnswer;
+    // A staff build serves only people with a staff location.
+    if (whitelabel.hasStaffLocation && !answer.user?.staffLocationID) {
+      yield put(loginFailed({ message: translate('sagas.authentication.missingPermission') }));
+      return;
+    }
+    yield put(loginSucceeded(loginSessionOf(answer, 'password')));
+    // Attached, so that a newer login cancels it together with this one.
+    yield fork(afterLogin);
+    pushNotificationService.submitToken();
+  } catch {
+    yield put(loginFailed({ message: translate('sagas.authentication.defaultError') }));
+  }
+}

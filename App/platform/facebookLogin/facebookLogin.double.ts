@@ -1,0 +1,2 @@
+export { createScriptedFacebookLogin as createFacebookLoginDouble } from './scriptedFacebookLogin';
+export type { ScriptedFacebookLogin as FacebookLoginDouble } from './scriptedFacebookLogin';

@@ -1,0 +1,9 @@
+import type { FacebookLogin } from './types';
+
+// No Facebook SDK is linked into this build: the dialog cannot start, which the start screen reports as a failed
+// Facebook login.
+export const facebookLogin: FacebookLogin = {
+  logInWithReadPermissions: () => Promise.reject(new Error('Facebook sign-in is not linked into this build')),
+  currentAccessToken: async () => null,
+  logOut: () => undefined,
+};
