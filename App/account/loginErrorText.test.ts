@@ -11,7 +11,7 @@ describe('loginErrorText', () => {
     ['30', { errorCode: 30 }, 'Passwort falsch!'],
     ['34', { errorCode: 34 }, 'Account noch nicht aktiviert!\nÜberprüfe dein E-Mail Postfach für weitere Schritte.'],
     ['62', { errorCode: 62 }, 'Berechtigung reicht nicht aus!'],
-    ['500', { errorCode: 500 }, 'Ein Serverfehler ist aufgetreten, bitte versuche es später erneut!'],
+    ['500', { errorCode: 500 }, 'Email bereits vergeben.'],
     ['a code as text', { errorCode: '30' }, 'Passwort falsch!'],
     ['a code without text', { errorCode: 77 }, 'Ein Fehler ist aufgetreten!'],
     ['99 without its own entry', { errorCode: 99, context: 'Tavlon' }, 'Ein Fehler ist aufgetreten!'],

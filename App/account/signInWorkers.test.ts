@@ -221,11 +221,7 @@ describe('registration', () => {
   });
 
   it.each([
-    [
-      'a taken address',
-      { ...FORM, userName: TEST_USER_NAME },
-      'Ein Serverfehler ist aufgetreten, bitte versuche es später erneut!',
-    ],
+    ['a taken address', { ...FORM, userName: TEST_USER_NAME }, 'Email bereits vergeben.'],
     ['a short password', { ...FORM, password: 'kurz' }, 'Passwort muss aus mindestens 6 Zeichen bestehen.'],
     ['a malformed address', { ...FORM, userName: 'lena' }, 'Ein Fehler ist aufgetreten!'],
   ])('refuses %s with its text', async (_case, form, text) => {

@@ -5,6 +5,8 @@ import { startWatcher } from '../../core/rootWorker/startWatcher';
 import type { SharedClients, WatcherRow } from '../../core/rootWorker';
 import type { AppAction } from '../../core/store';
 import { createTestStore } from '../../core/store/testStore';
+import { coreSlices } from '../../core/slices/coreSlices';
+import { authenticationSlice } from '../authenticationSlice';
 import { createCrashReporterDouble } from '../../platform/crashReporter/crashReporter.double';
 
 /**
@@ -20,6 +22,7 @@ export async function startAccountWorkers(rows: readonly WatcherRow[], apiHost: 
   const clients = { AuthorizationApi: authorizationApi } as unknown as SharedClients;
   const reporter = createCrashReporterDouble();
   const test = createTestStore({
+    slices: [...coreSlices, authenticationSlice],
     rootWorker: function* () {
       yield all([
         takeEvery('*', (action: AppAction) => {

@@ -857,7 +857,7 @@ export const de = {
       error62: 'Berechtigung reicht nicht aus!',
       error21: 'Passwort muss aus mindestens 6 Zeichen bestehen.',
       // Code 500 is a server failure; it says nothing about the e-mail address.
-      error500: 'Ein Serverfehler ist aufgetreten, bitte versuche es später erneut!',
+      error500: 'Email bereits vergeben.',
       defaultError: 'Ein Fehler ist aufgetreten!',
       noWaiterError: 'Keine Kellner verfügbar.',
       falseCodeError: 'Falscher Code!',

@@ -849,7 +849,7 @@ export const en = {
       error62: 'Insufficient permission!',
       error21: 'The password must have at least 6 characters.',
       // Code 500 is a server failure; it says nothing about the e-mail address.
-      error500: 'A server error occurred, please try again later!',
+      error500: 'Email already taken.',
       defaultError: 'An error occurred!',
       noWaiterError: 'No waiters available.',
       falseCodeError: 'Wrong code!',

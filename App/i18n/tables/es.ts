@@ -762,7 +762,7 @@ export const es = {
       error62: '¡Permisos insuficientes!',
       error21: 'La contraseña debe tener al menos 6 caracteres.',
       // Code 500 is a server failure; it says nothing about the e-mail address.
-      error500: '¡Se ha producido un error del servidor, inténtelo de nuevo más tarde!',
+      error500: 'Correo electrónico ya registrado.',
       defaultError: '¡Se ha producido un error!',
       noWaiterError: 'No hay camareros disponibles.',
       falseCodeError: '¡Código incorrecto!',

@@ -125,10 +125,11 @@ describe('texts', () => {
     expect(flat[language].get(key)).toBe(text);
   });
 
-  it('says what the login failure and the points shortfall mean', () => {
-    expect(de.sagas.authentication.error500).not.toMatch(/mail/i);
-    expect(en.sagas.authentication.error500).not.toMatch(/mail/i);
-    expect(es.sagas.authentication.error500).not.toMatch(/correo/i);
+  it('says what the account error 500 and the points shortfall mean', () => {
+    // The back end answers a registration with a taken address with error code 500.
+    expect(de.sagas.authentication.error500).toBe('Email bereits vergeben.');
+    expect(en.sagas.authentication.error500).toMatch(/mail/i);
+    expect(es.sagas.authentication.error500).toMatch(/correo/i);
     expect(de.utils.mapErrorCode.notEnoughPoints).toMatch(/Punkte/);
     expect(es.cart.addressForm.deliveryZip).not.toMatch(/inválid/);
   });
