@@ -123,4 +123,26 @@ describe('token refresh', () => {
     const log = (await server.request('GET', '/__test/requests')).body as Array<{ path: string }>;
     expect(log.slice(requestsBefore).map(({ path }) => path)).toEqual(['/api/v1/account/login']);
   });
+
+  it('keeps the session when the refresh gets no answer within 90 seconds, and frees the waiting request', async () => {
+    const before = await expiredSession();
+    const loginsBefore = await refreshRequests();
+    await server.request('POST', '/__test/faults', {
+      body: { method: 'POST', path: '/api/v1/account/login', times: 1, delayMs: 120_000 },
+    });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const waiting = userApi.getAddresses();
+      // The server's delay starts when the refresh arrives; only then does the clock move.
+      while ((await refreshRequests()) === loginsBefore) await new Promise((resolve) => setImmediate(resolve));
+      await jest.advanceTimersByTimeAsync(90_000);
+      expect(await waiting).toEqual({});
+      expect(authentication()).toMatchObject({ ...before, loggedIn: true, kioskAuth: KIOSK, expires: PAST });
+      // The late answer is dropped.
+      await jest.advanceTimersByTimeAsync(30_000);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(authentication()).toMatchObject({ ...before, expires: PAST });
+  });
 });
