@@ -1,9 +1,10 @@
-import type { ActionSheetRequest, DialogButton, Dialogs } from './types';
+import type { ActionSheetRequest, AlertOptions, DialogButton, Dialogs } from './types';
 
 export interface RecordedAlert {
   title: string;
   message?: string;
   buttons: readonly DialogButton[];
+  options?: AlertOptions;
 }
 
 export interface DialogsDouble extends Dialogs {
@@ -11,6 +12,8 @@ export interface DialogsDouble extends Dialogs {
   readonly sheets: Array<{ request: ActionSheetRequest; onSelect: (index: number) => void }>;
   /** Presses the button with this text on the newest alert. */
   press(text: string): void;
+  /** Closes the newest alert by a tap outside it; only a cancelable one closes. */
+  dismiss(): void;
 }
 
 export function createDialogsDouble(): DialogsDouble {
@@ -19,12 +22,18 @@ export function createDialogsDouble(): DialogsDouble {
   return {
     alerts,
     sheets,
-    alert: (title, message, buttons) => void alerts.push({ title, message, buttons: buttons ?? [{ text: 'OK' }] }),
+    alert: (title, message, buttons, options) =>
+      void alerts.push({ title, message, buttons: buttons ?? [{ text: 'OK' }], options }),
     actionSheet: (request, onSelect) => void sheets.push({ request, onSelect }),
     press: (text) => {
       const button = alerts.at(-1)?.buttons.find((candidate) => candidate.text === text);
       if (!button) throw new Error(`No button "${text}" on the newest alert`);
       button.onPress?.();
+    },
+    dismiss: () => {
+      const options = alerts.at(-1)?.options;
+      if (!options?.cancelable) throw new Error('The newest alert cannot be dismissed');
+      options.onDismiss?.();
     },
   };
 }
