@@ -4,7 +4,6 @@ export interface RecordedAlert {
   title: string;
   message?: string;
   buttons: readonly DialogButton[];
-  options?: AlertOptions;
 }
 
 export interface DialogsDouble extends Dialogs {
@@ -19,11 +18,16 @@ export interface DialogsDouble extends Dialogs {
 export function createDialogsDouble(): DialogsDouble {
   const alerts: RecordedAlert[] = [];
   const sheets: DialogsDouble['sheets'] = [];
+  // Kept beside the records, so tests comparing whole records need not name the options.
+  const optionsOf = new WeakMap<RecordedAlert, AlertOptions>();
   return {
     alerts,
     sheets,
-    alert: (title, message, buttons, options) =>
-      void alerts.push({ title, message, buttons: buttons ?? [{ text: 'OK' }], options }),
+    alert: (title, message, buttons, options) => {
+      const recorded: RecordedAlert = { title, message, buttons: buttons ?? [{ text: 'OK' }] };
+      alerts.push(recorded);
+      if (options) optionsOf.set(recorded, options);
+    },
     actionSheet: (request, onSelect) => void sheets.push({ request, onSelect }),
     press: (text) => {
       const button = alerts.at(-1)?.buttons.find((candidate) => candidate.text === text);
@@ -31,7 +35,8 @@ export function createDialogsDouble(): DialogsDouble {
       button.onPress?.();
     },
     dismiss: () => {
-      const options = alerts.at(-1)?.options;
+      const newest = alerts.at(-1);
+      const options = newest && optionsOf.get(newest);
       if (!options?.cancelable) throw new Error('The newest alert cannot be dismissed');
       options.onDismiss?.();
     },
