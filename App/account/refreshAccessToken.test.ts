@@ -3,6 +3,7 @@ import { installNodeFetch } from '../api/testing/nodeFetch';
 import { createTestStore } from '../core/store/testStore';
 import { startTestServer, type TestServer } from '../../server/testServer';
 import { TEST_USER_NAME, TEST_USER_PASSWORD } from '../../server/fixtures/users';
+import { accountSession } from './accountSession';
 import { loginSucceeded, setKioskAuthAction } from './authenticationActions';
 import { refreshAccessToken } from './refreshAccessToken';
 import type { User } from './types';
@@ -26,7 +27,7 @@ async function expiredSession() {
   await server.request('POST', '/__test/reset');
   testStore = createTestStore();
   await testStore.persistence.settled();
-  const steps = createSessionSteps(server.url);
+  const steps = createSessionSteps(accountSession, server.url);
   userApi = new UserApi(server.url, steps.tokenProvider, steps.tokenRefreshTask);
   const answer = await server.request('POST', '/api/v1/account/login', {
     body: { grant_type: 'password', username: TEST_USER_NAME, password: TEST_USER_PASSWORD },

@@ -3,11 +3,11 @@ import createSagaMiddleware from 'redux-saga';
 import { all, takeLatest } from 'redux-saga/effects';
 
 import { loadAddressAction, loadWaitersAction, logout } from '../../account';
-import { showAlertAction } from '../../core/slices';
+import { showAlertAction } from '../slices';
 import { setI18nConfig } from '../../i18n';
-import { createClientSet } from '../testing/clientSet';
-import { installNodeFetch } from '../testing/nodeFetch';
-import { startRecordingServer, type Answer, type RecordingServer } from '../testing/recordingServer';
+import { createClientSet } from '../../api/testing/clientSet';
+import { installNodeFetch } from '../../api/testing/nodeFetch';
+import { startRecordingServer, type Answer, type RecordingServer } from '../../api/testing/recordingServer';
 import { requestWatcherRows } from './requestWatchers';
 
 installNodeFetch();
