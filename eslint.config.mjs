@@ -53,6 +53,20 @@ const startPathRules = [
   })),
 ];
 
+// The layers every subsystem builds on; none of them may reach up into a subsystem.
+const LOWER_LAYERS = ['App/platform', 'App/core/store', 'App/core/config', 'App/api'];
+const SUBSYSTEMS = [
+  'account',
+  'locations',
+  'menu',
+  'cart',
+  'payment',
+  'loyalty',
+  'history',
+  'locationServices',
+  'kiosk',
+].map((name) => `App/${name}`);
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'bench/baseline/dist/', 'bench/out/', '.expo/', 'coverage/'] },
   ...tseslint.configs.recommended,
@@ -62,7 +76,17 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     settings: { 'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })] },
     rules: {
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: LOWER_LAYERS.map((target) => ({
+            target,
+            from: SUBSYSTEMS,
+            message: 'A lower layer never imports a subsystem; let the composition in App/core hand it what it needs.',
+          })),
+        },
+      ],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],

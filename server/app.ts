@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import { ErrorCodes, sendError } from './errors';
 import { createFaults, installFaults } from './faults';
 import { parseMultipart } from './multipart';
+import { clientErrorHandler, frameworkErrors, installRequestLimits, JSON_LIMIT_BYTES } from './requestLimits';
 import { createRequestLog, installRequestLog } from './requestLog';
 import { registerApiRoutes } from './routes';
 import { createDemoState } from './state';
@@ -28,7 +29,13 @@ export async function buildServer({
   logger = false,
 }: ServerOptions): Promise<FastifyInstance> {
   // The social-wall host ends with "/", so its requests arrive as "//api/…".
-  const app = Fastify({ logger, routerOptions: { ignoreDuplicateSlashes: true } });
+  const app = Fastify({
+    logger,
+    bodyLimit: JSON_LIMIT_BYTES,
+    routerOptions: { ignoreDuplicateSlashes: true },
+    frameworkErrors,
+    clientErrorHandler,
+  });
   const state = createDemoState();
   const faults = createFaults();
   const requestLog = createRequestLog();
@@ -51,6 +58,7 @@ export async function buildServer({
     (request, body, done) => done(null, parseMultipart(body as Buffer, request.headers['content-type'] ?? '')),
   );
 
+  installRequestLimits(app);
   if (testMode) {
     installRequestLog(app, requestLog);
     installFaults(app, faults);

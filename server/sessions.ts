@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 /** Access tokens live an hour unless a test asks otherwise. */
 export const DEFAULT_TOKEN_LIFETIME_SECONDS = 3600;
+/** A refresh token not used within this time is dropped with its session. */
+export const REFRESH_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 
 export interface IssuedTokens {
   accessToken: string;
@@ -15,13 +17,26 @@ export type TokenCheck = { userID: number } | 'expired' | 'unknown';
 
 const newToken = () => randomBytes(24).toString('base64url');
 
-/** Bearer and refresh tokens of the demo back end; a refresh token is good for one renewal. */
+/**
+ * Bearer and refresh tokens of the demo back end; a refresh token is good for one renewal. Ended tokens are dropped
+ * (an expired one when it is shown, all of them whenever a new session starts), so memory does not grow with logins.
+ */
 export function createSessions() {
   const access = new Map<string, { userID: number; expiresAt: number }>();
-  const refresh = new Map<string, number>();
+  const refresh = new Map<string, { userID: number; expiresAt: number }>();
   let lifetimeSeconds = DEFAULT_TOKEN_LIFETIME_SECONDS;
 
+  const dropEnded = (now: number) => {
+    access.forEach((session, token) => {
+      if (now >= session.expiresAt) access.delete(token);
+    });
+    refresh.forEach((session, token) => {
+      if (now >= session.expiresAt) refresh.delete(token);
+    });
+  };
+
   const issue = (userID: number, now = Date.now()): IssuedTokens => {
+    dropEnded(now);
     const tokens = {
       accessToken: newToken(),
       refreshToken: newToken(),
@@ -29,7 +44,7 @@ export function createSessions() {
       expiresIn: lifetimeSeconds,
     };
     access.set(tokens.accessToken, { userID, expiresAt: tokens.expiresAt });
-    refresh.set(tokens.refreshToken, userID);
+    refresh.set(tokens.refreshToken, { userID, expiresAt: now + REFRESH_LIFETIME_MS });
     return tokens;
   };
 
@@ -38,13 +53,15 @@ export function createSessions() {
     check(accessToken: string, now = Date.now()): TokenCheck {
       const session = access.get(accessToken);
       if (!session) return 'unknown';
-      return now >= session.expiresAt ? 'expired' : { userID: session.userID };
+      if (now < session.expiresAt) return { userID: session.userID };
+      access.delete(accessToken);
+      return 'expired';
     },
-    renew(refreshToken: string): IssuedTokens | undefined {
-      const userID = refresh.get(refreshToken);
-      if (userID === undefined) return undefined;
+    renew(refreshToken: string, now = Date.now()): IssuedTokens | undefined {
+      const session = refresh.get(refreshToken);
+      if (!session) return undefined;
       refresh.delete(refreshToken);
-      return issue(userID);
+      return now < session.expiresAt ? issue(session.userID, now) : undefined;
     },
     /** Ends every access token of the user at once; its refresh tokens stay good. */
     expireUser(userID: number): number {
@@ -59,6 +76,8 @@ export function createSessions() {
     setLifetime(seconds: number) {
       lifetimeSeconds = seconds;
     },
+    /** How many access and refresh tokens are kept. */
+    size: () => ({ access: access.size, refresh: refresh.size }),
   };
 }
 

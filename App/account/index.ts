@@ -2,6 +2,7 @@ export * from './authenticationActions';
 export { authenticationReducer, initialAuthenticationState } from './authenticationReducer';
 export { AUTHENTICATION_SECRETS, selectAuthentication } from './authenticationSlice';
 export { refreshAccessToken, type RefreshClient } from './refreshAccessToken';
+export { accountSession } from './accountSession';
 export { reloadUser } from './reloadUser';
 export { lifecycle, type Lifecycle } from './lifecycle';
 export type * from './types';

@@ -4,6 +4,7 @@ import { coreSlices } from '../core/slices/coreSlices';
 import { createTestStore } from '../core/store/testStore';
 import { startTestServer, type TestServer } from '../../server/testServer';
 import { TEST_USER_NAME, TEST_USER_PASSWORD } from '../../server/fixtures/users';
+import { accountSession } from './accountSession';
 import { loginSucceeded, setKioskAuthAction } from './authenticationActions';
 import { authenticationSlice } from './authenticationSlice';
 import { refreshAccessToken } from './refreshAccessToken';
@@ -29,7 +30,7 @@ async function expiredSession() {
   await server.request('POST', '/__test/reset');
   testStore = createTestStore({ slices });
   await testStore.persistence.settled();
-  const steps = createSessionSteps(server.url);
+  const steps = createSessionSteps(accountSession, server.url);
   userApi = new UserApi(server.url, steps.tokenProvider, steps.tokenRefreshTask);
   const answer = await server.request('POST', '/api/v1/account/login', {
     body: { grant_type: 'password', username: TEST_USER_NAME, password: TEST_USER_PASSWORD },
@@ -125,5 +126,27 @@ describe('token refresh', () => {
     expect(authentication()).toMatchObject({ ...before, loggedIn: true, kioskAuth: KIOSK, expires: PAST });
     const log = (await server.request('GET', '/__test/requests')).body as Array<{ path: string }>;
     expect(log.slice(requestsBefore).map(({ path }) => path)).toEqual(['/api/v1/account/login']);
+  });
+
+  it('keeps the session when the refresh gets no answer within 90 seconds, and frees the waiting request', async () => {
+    const before = await expiredSession();
+    const loginsBefore = await refreshRequests();
+    await server.request('POST', '/__test/faults', {
+      body: { method: 'POST', path: '/api/v1/account/login', times: 1, delayMs: 120_000 },
+    });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const waiting = userApi.getAddresses();
+      // The server's delay starts when the refresh arrives; only then does the clock move.
+      while ((await refreshRequests()) === loginsBefore) await new Promise((resolve) => setImmediate(resolve));
+      await jest.advanceTimersByTimeAsync(90_000);
+      expect(await waiting).toEqual({});
+      expect(authentication()).toMatchObject({ ...before, loggedIn: true, kioskAuth: KIOSK, expires: PAST });
+      // The late answer is dropped.
+      await jest.advanceTimersByTimeAsync(30_000);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(authentication()).toMatchObject({ ...before, expires: PAST });
   });
 });

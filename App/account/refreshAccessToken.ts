@@ -1,11 +1,8 @@
-import type { ApiResult, RefreshOutcome } from '../api';
+import type { ApiResult, RefreshClient, RefreshOutcome } from '../api';
 import { store } from '../core/store';
 import { refreshAccessTokenAction } from './authenticationActions';
 
-/** The one request the renewal needs of an `AuthorizationApi`. */
-export interface RefreshClient {
-  refreshAccessToken(refreshToken: string): Promise<ApiResult>;
-}
+export type { RefreshClient };
 
 interface RefreshAnswer {
   access_token: string;

@@ -2,6 +2,7 @@ import { type ApiResult, emptyResult } from './ApiResult';
 import { appHeaders } from './appHeaders';
 import { appendFilePart } from './filePart';
 import { type HttpRequest, send } from './httpTransport';
+import { hasNamedSegments } from './pathSegments';
 import { type QueryParams, toQueryString } from './query';
 import { hasExpired, type TokenProvider, type TokenRefreshTask } from './session';
 import type { UploadFile } from './uploadFile';
@@ -109,6 +110,7 @@ export class BaseApi {
   }
 
   async apiFetch(path: string, options: RequestOptions = {}): Promise<ApiResult> {
+    if (!hasNamedSegments(path)) return emptyResult();
     try {
       const request: HttpRequest = {
         method: options.method ?? 'GET',
@@ -124,6 +126,8 @@ export class BaseApi {
   }
 
   async authorizedFetch(path: string, options: RequestOptions = {}): Promise<ApiResult> {
+    // Refused before the token is read or renewed: nothing at all goes out for such a path.
+    if (!hasNamedSegments(path)) return emptyResult();
     let state = this.tokenProvider();
     if (!state) {
       await wait(PROVIDER_RETRY_MS);

@@ -5,7 +5,9 @@ export {
   hasExpired,
   noRefresh,
   noSession,
+  type RefreshClient,
   type RefreshOutcome,
+  type SessionSource,
   type SessionTokens,
   type TokenProvider,
   type TokenRefreshTask,
@@ -16,9 +18,8 @@ export { positionService, type BeaconCampaign, type PositionService } from './po
 export { beaconRegionKey, type BeaconRegion } from './position/beaconRegionKey';
 export { b64Table, decrypt, encrypt, type Coordinates } from './position/positionHeader';
 export { geoReducer, setHasLocationPermissionsAction, type GeoState } from './position/geoSlice';
+export { appPlatform } from './appHeaders';
 export { createSessionSteps, type SessionSteps } from './sessionSteps';
-export { asyncAction } from './requestWorker/asyncAction';
-export { requestWatcherRows, type RequestWatcherRow } from './requestWorker/requestWatchers';
 export {
   loadChargePaymentProvidersAction,
   loadChargesAction,

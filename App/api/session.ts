@@ -1,3 +1,5 @@
+import type { ApiResult } from './ApiResult';
+
 /** What a client reads of the authentication state. */
 export interface SessionTokens {
   accessToken?: string | null;
@@ -15,6 +17,20 @@ export type RefreshOutcome = 'refreshed' | 'refused' | 'unreachable' | 'skipped'
 
 export type TokenProvider = () => SessionTokens | null | undefined;
 export type TokenRefreshTask = () => Promise<RefreshOutcome | void>;
+
+/** The one request a renewal needs of an `AuthorizationApi`. */
+export interface RefreshClient {
+  refreshAccessToken(refreshToken: string): Promise<ApiResult>;
+}
+
+/**
+ * Where the session lives, given to the API layer by the app's composition: the tokens to send and the app-wide
+ * renewal over a client.
+ */
+export interface SessionSource {
+  readonly tokens: TokenProvider;
+  renew(client: RefreshClient): Promise<RefreshOutcome>;
+}
 
 /** For clients outside the workers, which only make calls without a token. */
 export const noSession: TokenProvider = () => undefined;

@@ -5,6 +5,7 @@ import { ErrorCodes, sendError } from '../errors';
 import { allMenuEntries } from '../fixtures/menus';
 import type { DemoLocation } from '../fixtures/types';
 import type { RouteContext } from './context';
+import { deviceOf, ownsOrder } from './ownership';
 import { idParams, indexedValues, objectBody, pathParams } from './schemas';
 
 type LocationParams = { Params: { locationId: number } };
@@ -182,6 +183,7 @@ export function registerLocationRoutes(app: FastifyInstance, { state, requireUse
       const order = {
         id: state.newId(),
         userID: request.user?.userID ?? null,
+        deviceID: deviceOf(request),
         orderID: 0,
         locationID: location.locationID,
         state: 'received',
@@ -199,7 +201,7 @@ export function registerLocationRoutes(app: FastifyInstance, { state, requireUse
     { ...open, schema: { ...idParams('orderId'), ...objectBody() } },
     async (request, reply) => {
       const order = state.get().orders.find((candidate) => candidate.id === request.params.orderId);
-      if (!order) return sendError(reply, 404, notFound('Order'));
+      if (!order || !ownsOrder(order, request)) return sendError(reply, 404, notFound('Order'));
       order.state = 'paid';
       return { orderID: order.id, state: order.state };
     },
@@ -209,7 +211,7 @@ export function registerLocationRoutes(app: FastifyInstance, { state, requireUse
     '/api/v1/feedback',
     { ...authorised, schema: objectBody() },
     async (request) => {
-      const feedback = { id: state.newId(), userID: request.user?.userID ?? null, ...request.body };
+      const feedback = { ...request.body, id: state.newId(), userID: request.user?.userID ?? null };
       state.get().feedback.push(feedback);
       return feedback;
     },
@@ -219,7 +221,11 @@ export function registerLocationRoutes(app: FastifyInstance, { state, requireUse
     '/api/v1/feedback/:feedbackId',
     { ...authorised, schema: idParams('feedbackId') },
     async (request, reply) => {
-      const feedback = state.get().feedback.find((candidate) => candidate.id === request.params.feedbackId);
+      const feedback = state
+        .get()
+        .feedback.find(
+          (candidate) => candidate.id === request.params.feedbackId && candidate.userID === request.user?.userID,
+        );
       return feedback ?? sendError(reply, 404, notFound('Feedback'));
     },
   );

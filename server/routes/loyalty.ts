@@ -114,8 +114,8 @@ export function registerLoyaltyRoutes(app: FastifyInstance, { state, requireUser
     { ...authorised, schema: { ...codeParams('voucherCode'), ...objectBody() } },
     async (request, reply) => {
       const reward = state.get().rewards.find((candidate) => candidate.voucherCode === request.params.voucherCode);
-      if (!reward) return sendError(reply, 404, notFound('Voucher'));
-      reward.userID = userId(request) ?? reward.userID;
+      // A voucher another user holds is not there for this one: a code never moves a voucher between users.
+      if (!reward || reward.userID !== userId(request)) return sendError(reply, 404, notFound('Voucher'));
       return rewardView(reward, state.get());
     },
   );

@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { ErrorCodes, sendError } from '../errors';
 import type { RouteContext } from './context';
-import { idParams, objectBody } from './schemas';
+import { ownsOrder } from './ownership';
+import { idParams, objectBody, TIMESTAMP } from './schemas';
 
 const SLOT_MINUTES = 30;
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -43,7 +44,7 @@ export function registerPaymentRoutes(app: FastifyInstance, { state, requireUser
     { ...open, schema: idParams('orderId') },
     async (request, reply) => {
       const order = state.get().orders.find((candidate) => candidate.id === request.params.orderId);
-      return order ? { status: 'succeeded' } : sendError(reply, 404, notFound('Order'));
+      return order && ownsOrder(order, request) ? { status: 'succeeded' } : sendError(reply, 404, notFound('Order'));
     },
   );
 
@@ -51,7 +52,7 @@ export function registerPaymentRoutes(app: FastifyInstance, { state, requireUser
     '/api/v1/cart',
     { ...open, schema: spotBody },
     async (request) => {
-      const cart = { id: state.newId(), userID: request.user?.userID ?? null, ...request.body };
+      const cart = { ...request.body, id: state.newId(), userID: request.user?.userID ?? null };
       state.get().tableCarts.push(cart);
       return cart;
     },
@@ -67,7 +68,8 @@ export function registerPaymentRoutes(app: FastifyInstance, { state, requireUser
     '/api/v1/SpotPayment',
     { ...open, schema: objectBody() },
     async (request) => {
-      const payment = { id: state.newId(), userID: request.user?.userID ?? null, status: 'succeeded', ...request.body };
+      // The server's own fields come last: a body cannot name the record's id, owner or outcome.
+      const payment = { ...request.body, id: state.newId(), userID: request.user?.userID ?? null, status: 'succeeded' };
       state.get().spotPayments.push(payment);
       return payment;
     },
@@ -93,7 +95,7 @@ export function registerPaymentRoutes(app: FastifyInstance, { state, requireUser
         querystring: {
           type: 'object',
           required: ['startDate', 'endDate'],
-          properties: { startDate: { type: 'integer' }, endDate: { type: 'integer' } },
+          properties: { startDate: TIMESTAMP, endDate: TIMESTAMP },
         },
       },
     },
@@ -105,10 +107,10 @@ export function registerPaymentRoutes(app: FastifyInstance, { state, requireUser
     { ...authorised, schema: objectBody(['locationId'], { locationId: { type: 'integer' } }) },
     async (request) => {
       const reservation = {
+        ...request.body,
         id: state.newId(),
         userID: request.user?.userID ?? null,
         state: 'requested',
-        ...request.body,
       };
       state.get().reservations.push(reservation);
       return reservation;

@@ -1,4 +1,6 @@
 const ID = { type: 'integer' };
+/** ms since 1970, within what a date can hold. */
+export const TIMESTAMP = { type: 'integer', minimum: 0, maximum: 8.64e15 };
 // Codes are letters, digits and a few signs, never a path of their own.
 const CODE = { type: 'string', minLength: 1, maxLength: 128, pattern: '^[A-Za-z0-9_.:-]+$' };
 

@@ -8,6 +8,17 @@ import { publicUser } from './guards';
 import { codeParams, idParams, objectBody } from './schemas';
 
 const PROFILE_FIELDS = ['firstName', 'lastName', 'nickName', 'telephone', 'birthday', 'gender', 'description'] as const;
+const NAME = { type: ['string', 'null'], maxLength: 100 };
+// The app sends the whole edited user record; only these fields are taken, each checked for its type and size.
+const PROFILE_SCHEMA: Record<(typeof PROFILE_FIELDS)[number], object> = {
+  firstName: NAME,
+  lastName: NAME,
+  nickName: NAME,
+  telephone: { type: ['string', 'null'], maxLength: 40 },
+  birthday: { type: ['integer', 'null'], minimum: -8.64e15, maximum: 8.64e15 },
+  gender: { type: ['integer', 'null'], minimum: 0, maximum: 9 },
+  description: { type: ['string', 'null'], maxLength: 1000 },
+};
 const HOTEL_ROOM_PREFIX = 'ROOM-';
 
 const signedIn = (request: FastifyRequest) => request.user as DemoUser;
@@ -32,7 +43,7 @@ export function registerUserRoutes(app: FastifyInstance, { state, requireUser }:
 
   app.post<{ Params: { userId: number }; Body: Record<string, unknown> }>(
     '/api/v1/account/:userId',
-    { ...authorised, schema: { ...idParams('userId'), ...objectBody() } },
+    { ...authorised, schema: { ...idParams('userId'), ...objectBody([], PROFILE_SCHEMA) } },
     async (request, reply) => {
       const user = signedIn(request);
       if (request.params.userId !== user.userID) {

@@ -36,9 +36,9 @@ export class AuthorizationApi extends BaseApi {
     });
   }
 
-  // Without a token and without the 90 s race: the refresh must not wait on itself.
+  // Without a token, so it never waits on itself; bounded, since every authorised call waits on it.
   refreshAccessToken(refreshToken: string): Promise<ApiResult> {
-    return this.apiFetch('/account/login', {
+    return this.apiFetchWithTimeout('/account/login', {
       method: 'POST',
       body: jsonBody({ refresh_token: refreshToken, grant_type: 'refresh_token' }),
     });

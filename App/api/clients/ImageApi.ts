@@ -1,5 +1,6 @@
 import { type ApiResult, emptyResult } from '../ApiResult';
 import { BaseApi } from '../BaseApi';
+import { hasNamedSegments } from '../pathSegments';
 import { encodeValue as v } from '../query';
 import type { UploadFile } from '../uploadFile';
 
@@ -7,8 +8,7 @@ import type { UploadFile } from '../uploadFile';
 export const pictureWallUploadPath = (wallId: string | number): string => `/picturewalls/${v(wallId)}/Item/Upload`;
 
 // An upload path must stay a plain path below the namespace: no dot segments, query, fragment or other host.
-const isPlainPath = (path: string) =>
-  /^\/(?!\/)[^?#\\]*$/.test(path) && !path.split('/').some((s) => s === '..' || s === '.');
+const isPlainPath = (path: string) => /^\/(?!\/)[^?#\\]*$/.test(path) && hasNamedSegments(path);
 
 /** Photo uploads to a path that the caller names. */
 export class ImageApi extends BaseApi {

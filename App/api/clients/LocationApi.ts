@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { ApiResult } from '../ApiResult';
+import { type ApiResult, emptyResult } from '../ApiResult';
 import { BaseApi, jsonBody, type RequestOptions } from '../BaseApi';
 import { menuQueryParams } from '../menuQuery';
 import { indexedQuery, type QueryParams, encodeValue as v } from '../query';
@@ -10,11 +10,13 @@ type Id = string | number;
 // These two reads go without a token, and their own header replaces the default set.
 const CACHE_ONLY: RequestOptions = { headers: { 'Cache-Control': 'no-cache' }, cache: 'no-store' };
 
-/** The pre-order slot asked for: never in the past, written in local time. */
-const preOrderTimeSegment = (time: Date | number | string | undefined | null): string =>
-  time === undefined || time === null
-    ? ''
-    : `/${dayjs(Math.max(dayjs(time).valueOf(), Date.now())).format('YYYY-MM-DDTHH:mm')}`;
+/** The pre-order slot asked for: never in the past, written in local time; nothing for a time that is no date. */
+function preOrderTimeSegment(time: Date | number | string | undefined | null): string | undefined {
+  if (time === undefined || time === null) return '';
+  const asked = dayjs(time);
+  if (!asked.isValid()) return undefined;
+  return `/${dayjs(Math.max(asked.valueOf(), Date.now())).format('YYYY-MM-DDTHH:mm')}`;
+}
 
 /** Everything that hangs off a location: list, details, resources, menus, orders, feedback, staff requests, turns. */
 export class LocationApi extends BaseApi {
@@ -108,7 +110,9 @@ export class LocationApi extends BaseApi {
     orderMode: number,
     spotId: Id | null | undefined,
   ): Promise<ApiResult> {
-    const path = `/v3/locations/${v(locationId)}/preordertimes${preOrderTimeSegment(time)}`;
+    const slot = preOrderTimeSegment(time);
+    if (slot === undefined) return Promise.resolve(emptyResult());
+    const path = `/v3/locations/${v(locationId)}/preordertimes${slot}`;
     const query = `?ordermode=${v(orderMode)}&spotId=${v(spotId ?? 'null')}`;
     return this.authorizedFetchWithTimeout(`${path}${query}`, {
       method: 'POST',

@@ -121,13 +121,60 @@ describe('values in paths and queries', () => {
     expect(fetchSpy.mock.calls[0][0]).toBe(`${server.url}${url}`);
   });
 
-  it.each([['/../account/Profile'], ['//elsewhere.example/x'], ['/picturewalls/5?redirect=x'], ['picturewalls/5']])(
-    'refuses the upload path %s without sending',
-    async (path) => {
-      expect(await clients.ImageApi.uploadImage(path, PHOTO)).toEqual(emptyResult());
-      expect(server.requests).toHaveLength(0);
-    },
+  it.each([
+    ['/../account/Profile'],
+    ['/picturewalls/%2E%2e/Item/Upload'],
+    ['/picturewalls/5//Upload'],
+    ['//elsewhere.example/x'],
+    ['/picturewalls/5?redirect=x'],
+    ['picturewalls/5'],
+  ])('refuses the upload path %s without sending', async (path) => {
+    expect(await clients.ImageApi.uploadImage(path, PHOTO)).toEqual(emptyResult());
+    expect(server.requests).toHaveLength(0);
+  });
+
+  // Every argument, or argument field, that an endpoint writes into a path segment of its address.
+  const segmentsOf = (url: string) => url.split('?')[0].split('/');
+  const inSegment = (url: string, value: unknown) =>
+    (typeof value === 'string' || typeof value === 'number') && segmentsOf(url).includes(encodeURIComponent(value));
+  const withValue = (args: readonly unknown[], index: number, field: string | undefined, value: unknown) =>
+    args.map((arg, at) => (at !== index ? arg : field ? { ...(arg as object), [field]: value } : value));
+  const PATH_VALUES = ENDPOINT_CASES.flatMap(({ client, method, args, url }) =>
+    args.flatMap((arg, index) => {
+      const fields =
+        arg !== null && typeof arg === 'object' && !Array.isArray(arg)
+          ? Object.entries(arg).filter(([, value]) => inSegment(url, value))
+          : [];
+      const places: Array<string | undefined> = inSegment(url, arg) ? [undefined] : fields.map(([field]) => field);
+      return places.map((field) => ({
+        name: `${client}.${method} argument ${index + 1}${field ? `.${field}` : ''}`,
+        call: (value: unknown) => callEndpoint(clients, client, method, withValue(args, index, field, value)),
+      }));
+    }),
   );
+
+  it('finds the path values of the endpoint table', () => {
+    expect(PATH_VALUES.length).toBeGreaterThan(60);
+  });
+
+  describe.each(PATH_VALUES.map((row) => [row.name, row] as const))('%s', (_name, { call }) => {
+    it.each(['.', '..', ''])('refuses %j without sending anything', async (value) => {
+      expect(await call(value)).toEqual(emptyResult());
+      expect(server.requests).toHaveLength(0);
+    });
+
+    // A typed "%2e" is sent encoded as "%252e", which no parser reads as a dot.
+    it.each(['K101T1', 7, 'a.b', '...', '%2e'])('sends %j in its own segment', async (value) => {
+      await call(value);
+      expect(server.requests).toHaveLength(1);
+    });
+  });
+
+  it.each([['not a date'], [Number.NaN]])('refuses a pre-order time of %j without sending anything', async (time) => {
+    const result = await clients.LocationApi.preOrderTimeForLocation(101, [], time, 2, null);
+    expect(result).toEqual(emptyResult());
+    expect(server.requests).toHaveLength(0);
+  });
 
   it('sends nothing and gives nothing for take-away names without an authentication state', async () => {
     const stateless = createClientSet(server.url, () => undefined);

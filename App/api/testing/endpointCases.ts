@@ -67,7 +67,7 @@ export const ENDPOINT_CASES: readonly EndpointCase[] = [
   row('AuthorizationApi', 'login', ['test@kessa.at', 'pw'], 'POST', '/api/v1/account/login', 'none 90s', {
     body: { grant_type: 'password', username: 'test@kessa.at', password: 'pw' },
   }),
-  row('AuthorizationApi', 'refreshAccessToken', ['r1'], 'POST', '/api/v1/account/login', 'none', {
+  row('AuthorizationApi', 'refreshAccessToken', ['r1'], 'POST', '/api/v1/account/login', 'none 90s', {
     body: { refresh_token: 'r1', grant_type: 'refresh_token' },
   }),
   row(

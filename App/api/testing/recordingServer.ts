@@ -15,6 +15,8 @@ export interface Answer {
   contentType?: string | null;
   body?: string;
   delayMs?: number;
+  /** Holds the answer until this settles. */
+  after?: Promise<unknown>;
   /** Closes the connection without an answer. */
   drop?: boolean;
 }
@@ -35,6 +37,8 @@ const readBody = (request: IncomingMessage) =>
 export async function startRecordingServer() {
   const requests: RecordedRequest[] = [];
   let responder: Responder = () => ({});
+  const answeredUrls: string[] = [];
+  const answerListeners = new Set<() => void>();
   const server = createServer(async (incoming, outgoing) => {
     const recorded = {
       method: incoming.method ?? '',
@@ -48,15 +52,22 @@ export async function startRecordingServer() {
       contentType = 'application/json; charset=utf-8',
       body = '{}',
       delayMs,
+      after,
       drop,
     } = responder(recorded);
     if (delayMs) await new Promise((resolve) => setTimeout(resolve, delayMs));
+    if (after) await after;
+    const answered = () => {
+      answeredUrls.push(recorded.url);
+      answerListeners.forEach((listener) => listener());
+    };
     if (drop) {
       incoming.socket.destroy();
+      answered();
       return;
     }
     outgoing.writeHead(status, contentType ? { 'Content-Type': contentType } : {});
-    outgoing.end(body);
+    outgoing.end(body, answered);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   return {
@@ -65,8 +76,22 @@ export async function startRecordingServer() {
     answer(next: Responder) {
       responder = next;
     },
+    /** Settles once a request for this path and query has had its answer sent. */
+    answered(url: string) {
+      return new Promise<void>((resolve) => {
+        const check = () => {
+          if (!answeredUrls.includes(url)) return;
+          answerListeners.delete(check);
+          resolve();
+        };
+        answerListeners.add(check);
+        check();
+      });
+    },
     reset() {
       requests.length = 0;
+      answeredUrls.length = 0;
+      answerListeners.clear();
       responder = () => ({});
     },
     /** The headers the app chose, without those Node's HTTP client adds itself. */

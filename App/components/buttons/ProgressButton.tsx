@@ -21,6 +21,8 @@ export interface ProgressButtonProps extends Omit<ButtonProps, 'onPress' | 'styl
 const kiosk = env.isKiosk;
 // The kiosk label is decided when this module loads.
 const kioskLabel: TextStyle = { fontSize: smallScreen() ? 13 : 15, fontWeight: 'bold', textAlign: 'center' };
+// The kit button's own capitals are off: whether the label is in capitals is this widget's choice.
+const OWN_CAPITALS: TextStyle = { textTransform: 'none' };
 
 function baseStyle(): ViewStyle {
   return {
@@ -34,9 +36,10 @@ function baseStyle(): ViewStyle {
 
 function labelStyle(small: boolean): TextStyle {
   const paddingTop = ThemeVariables.categoryTitlePaddingTop;
-  if (kiosk) return { ...kioskLabel, paddingTop };
+  if (kiosk) return { ...kioskLabel, ...OWN_CAPITALS, paddingTop };
   const fontSize = small ? 13 : 17;
   return {
+    ...OWN_CAPITALS,
     paddingTop,
     fontSize,
     lineHeight: fontSize + 5,

@@ -56,6 +56,15 @@ describe('progress button', () => {
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
+  it.each([
+    ['its own capitals off', false, 'Weiter'],
+    ['its own capitals on', true, 'WEITER'],
+  ])("shows the label with %s, never in the kit button's capitals", async (_case, capitalizeCTAs, shown) => {
+    overrideTheme({ buttonTextTransform: 'uppercase' });
+    await render(<ProgressButton text="Weiter" capitalizeCTAs={capitalizeCTAs} />);
+    expect(StyleSheet.flatten(screen.getByText(shown).props.style).textTransform).toBe('none');
+  });
+
   it('replaces its whole base style, brand styles included, by the caller style', async () => {
     overrideBrand({ progressButtonStyles: { marginTop: 33 } });
     await render(<ProgressButton testID="b" text="Los" />);

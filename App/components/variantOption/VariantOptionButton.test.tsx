@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { clearOverrides, overrideBrand } from '../testSupport/overrides';
+import { clearOverrides, overrideBrand, overrideTheme } from '../testSupport/overrides';
 import { VariantOptionButton } from './VariantOptionButton';
 
+jest.mock('../../theme/variables/ThemeVariables', () => require('../testSupport/overrides').themeVariablesModule());
 jest.mock('../../core/config/configuration', () => require('../testSupport/overrides').configurationModule());
 
 const option = () => screen.getByTestId('variant-option');
@@ -17,6 +18,17 @@ describe('variant option button', () => {
     expect(screen.queryByTestId('variant-option-check')).toBeNull();
     expect(StyleSheet.flatten(option().props.style).backgroundColor).toBe('transparent');
     expect(labelStyle('    Zwiebeln     ').textDecorationLine).toBe('line-through');
+  });
+
+  it.each([
+    ['a button', {}],
+    ['a selected button', { selected: true }],
+    ['a check-box row', { listStyle: true }],
+    ['a struck-through removal', { deselection: true, selected: true }],
+  ])("never capitalises its label as %s, whatever the kit's button capitals", async (_case, props) => {
+    overrideTheme({ buttonTextTransform: 'uppercase' });
+    await render(<VariantOptionButton optionText="Groß" {...props} />);
+    expect(StyleSheet.flatten(screen.getByText(/Groß/).props.style).textTransform).toBe('none');
   });
 
   it('hands every press its feature, value and flags, disabled ones too', async () => {

@@ -34,11 +34,14 @@ export interface VariantOptionButtonProps<F = unknown, V = unknown> {
 
 const kiosk = env.isKiosk;
 
+// An option's label is never capitalised, also not by the kit button's text style.
+const AS_WRITTEN: TextStyle = { textTransform: 'none' };
+
 // Fixed when the module loads. A selected kiosk tile stays white, so its label keeps the text colour.
 const labelSize: TextStyle = kiosk ? { fontSize: 24, lineHeight: 58 } : { fontSize: ThemeVariables.variantButtonSize };
 const loaded = StyleSheet.create({
-  unselected: { textAlign: 'center', ...labelSize, color: ThemeVariables.textColor },
-  selected: { textAlign: 'center', ...labelSize, color: kiosk ? ThemeVariables.textColor : 'white' },
+  unselected: { textAlign: 'center', ...labelSize, ...AS_WRITTEN, color: ThemeVariables.textColor },
+  selected: { textAlign: 'center', ...labelSize, ...AS_WRITTEN, color: kiosk ? ThemeVariables.textColor : 'white' },
 });
 
 function labelStyle(props: VariantOptionButtonProps, withPicture: boolean): TextStyle | (TextStyle | undefined)[] {
@@ -47,6 +50,7 @@ function labelStyle(props: VariantOptionButtonProps, withPicture: boolean): Text
       textAlign: 'center',
       color: ThemeVariables.textColor,
       textDecorationLine: 'line-through',
+      ...AS_WRITTEN,
       ...(kiosk ? { fontSize: 24, lineHeight: 58 } : { lineHeight: ThemeVariables.btnTextSize + 9 }),
     };
   }
@@ -140,7 +144,7 @@ export const VariantOptionButton = memo(function VariantOptionButton(props: Vari
       />
       <View style={styles.rowBody}>
         <View style={styles.rowTexts}>
-          <Text numberOfLines={4} style={rowText}>
+          <Text numberOfLines={4} style={[rowText, AS_WRITTEN]}>
             {optionText}
           </Text>
           {props.description ? (

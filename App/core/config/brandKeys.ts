@@ -1,18 +1,14 @@
 import type { ReactElement } from 'react';
-import type { ImageResizeMode, ImageSourcePropType, ImageStyle, TextStyle } from 'react-native';
+import type { ImageResizeMode, TextStyle } from 'react-native';
 
+import type { Colour, FontWeight, Picture, StyleRecord, TextTransform } from './styleValues';
 import type { ThemeTable } from './themes';
 
 // Every key the app reads from the brand configuration. A brand sets only some of them; the
 // others stay absent, which readers take as off (or as their own default) — never store false or 0
 // for a key the brand leaves out, since a few readers tell absent and false apart.
 
-export type Colour = string;
-export type Picture = ImageSourcePropType;
-export type FontWeight = NonNullable<TextStyle['fontWeight']>;
-export type TextTransform = NonNullable<TextStyle['textTransform']>;
-/** A style record a reader may hand to a view, a text or an image. */
-export type StyleRecord = TextStyle & ImageStyle;
+export type { Colour, FontWeight, Picture, StyleRecord, TextTransform } from './styleValues';
 
 export interface TabBarIcons {
   readonly home?: Picture;

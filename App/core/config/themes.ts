@@ -1,4 +1,4 @@
-import type { Colour, FontWeight, StyleRecord, TextTransform } from './brandKeys';
+import type { Colour, FontWeight, StyleRecord, TextTransform } from './styleValues';
 
 export interface ThemeRecord {
   readonly backgroundColor: Colour;

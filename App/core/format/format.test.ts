@@ -173,4 +173,19 @@ describe('alertPromise', () => {
     dialogs.press('Fehler');
     await expect(failing).rejects.toThrow('kaputt');
   });
+
+  it.each([
+    ['with no value without a dismissal action', undefined, undefined],
+    ['with the value of the dismissal action', () => Promise.resolve('AT'), 'AT'],
+  ])('settles when the dialog is dismissed %s, and only once', async (_case, onDismiss, value) => {
+    const pressed = jest.fn(() => 'DE');
+    const choice = alertPromise('Land', undefined, [{ text: 'Deutschland', onPress: pressed }], {
+      cancelable: true,
+      onDismiss,
+    });
+    dialogs.dismiss();
+    dialogs.press('Deutschland');
+    await expect(choice).resolves.toBe(value);
+    expect(pressed).not.toHaveBeenCalled();
+  });
 });

@@ -1,3 +1,4 @@
+import { appPlatform } from '../../api';
 import { getLocale } from '../../i18n';
 import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
 import { deviceLocale } from '../../platform/deviceLocale/deviceLocale';
@@ -16,7 +17,7 @@ let registrationID: string | undefined;
 function pushRegistration(token: string): PushRegistration {
   return {
     registrationID: token,
-    platform: deviceInfo.operatingSystem(),
+    platform: appPlatform(),
     OsVersion: deviceInfo.osVersion(),
     DeviceModel: deviceInfo.model(),
     Timezone: deviceLocale.timeZone() ?? '',

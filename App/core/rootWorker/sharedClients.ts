@@ -1,3 +1,4 @@
+import { accountSession } from '../../account';
 import {
   AppApi,
   createSessionSteps,
@@ -13,10 +14,11 @@ import {
   VolticApi,
 } from '../../api';
 import type { Env } from '../config';
+import type { SharedClients } from './types';
 
 /** The twelve clients of the root worker's own rows; one token provider and one refresh step for all. */
-export function createSharedClients(env: Pick<Env, 'apiHost' | 'volticApiHost' | 'socialWallHost'>) {
-  const { tokenProvider, tokenRefreshTask, authorizationApi } = createSessionSteps(env.apiHost);
+export function createSharedClients(env: Pick<Env, 'apiHost' | 'volticApiHost' | 'socialWallHost'>): SharedClients {
+  const { tokenProvider, tokenRefreshTask, authorizationApi } = createSessionSteps(accountSession, env.apiHost);
   const on = <C>(Client: new (...args: ConstructorParameters<typeof AppApi>) => C, host = env.apiHost) =>
     new Client(host, tokenProvider, tokenRefreshTask);
   return {

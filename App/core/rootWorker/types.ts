@@ -1,4 +1,17 @@
-import type { createSharedClients } from './sharedClients';
+import type {
+  AppApi,
+  AuthorizationApi,
+  LocationApi,
+  LocationV2Api,
+  LocationV3Api,
+  LoyaltyApi,
+  NotificationApi,
+  PaymentApi,
+  ReservationApi,
+  SocialWallApi,
+  UserApi,
+  VolticApi,
+} from '../../api';
 
 /**
  * How a watcher treats an action that arrives while its worker runs: `latest` cancels the run and
@@ -7,7 +20,20 @@ import type { createSharedClients } from './sharedClients';
 export type Policy = 'latest' | 'every' | 'leading';
 
 /** The twelve clients the root worker builds once and hands to the workers of its own rows. */
-export type SharedClients = ReturnType<typeof createSharedClients>;
+export interface SharedClients {
+  AuthorizationApi: AuthorizationApi;
+  LoyaltyApi: LoyaltyApi;
+  LocationApi: LocationApi;
+  LocationV2Api: LocationV2Api;
+  LocationV3Api: LocationV3Api;
+  UserApi: UserApi;
+  NotificationApi: NotificationApi;
+  ReservationApi: ReservationApi;
+  PaymentApi: PaymentApi;
+  AppApi: AppApi;
+  VolticApi: VolticApi;
+  SocialWallApi: SocialWallApi;
+}
 
 export type SharedClientName = keyof SharedClients;
 

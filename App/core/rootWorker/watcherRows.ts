@@ -1,5 +1,5 @@
 import { accountWatchers } from '../../account';
-import { requestWatcherRows } from '../../api';
+import { requestWatcherRows } from '../requestWorker';
 import { appSettingsWatchers } from '../options';
 import { trackingWatchers } from '../tracking';
 import { coreWatchers, startupWatchers } from './coreWatchers';

@@ -1,15 +1,16 @@
 import { call, put } from 'redux-saga/effects';
 
 import type { AppAction } from './actionMeta';
-import { LOADED, startedLoader } from './loadingTypes';
+import { giveBackStart } from './loadingTypes';
 
 type Worker<Args extends unknown[]> = (...args: Args) => unknown;
 
 /**
  * Wraps a worker (generator, async or plain function; the action comes last) so that a run which is cancelled
  * (a newer action under the latest policy) or throws gives back the one start its action gave the loader;
- * otherwise that loader, and with it the blocking overlay, would run on. A run that ends normally ends its
- * loader itself (DONE or FAILED). Errors still reach the caller.
+ * otherwise that loader, and with it the blocking overlay, would run on. A start the run has already ended
+ * (its DONE came before the cancel) is not given back twice: that would end a newer run's loader. A run that
+ * ends normally ends its loader itself (DONE or FAILED). Errors still reach the caller.
  */
 export function guardLoader<Args extends unknown[]>(worker: Worker<Args>) {
   return function* guarded(...args: Args) {
@@ -20,9 +21,8 @@ export function guardLoader<Args extends unknown[]>(worker: Worker<Args>) {
       ended = true;
       return result;
     } finally {
-      if (!ended && action?.meta && startedLoader(action)) {
-        yield put({ type: LOADED, payload: undefined, meta: { loader: action.meta.loader } });
-      }
+      const loaded = !ended && action?.meta ? giveBackStart(action) : undefined;
+      if (loaded) yield put(loaded);
     }
   };
 }

@@ -1,5 +1,6 @@
 import { put } from 'redux-saga/effects';
 
+import { accountSession } from '../../account';
 import { EventApi, createSessionSteps } from '../../api';
 import { env } from '../config';
 import type { WatcherRow } from '../rootWorker';
@@ -23,7 +24,7 @@ export function* trackEvent(client: EventApi, action: { payload?: TrackingEvent 
   }
 }
 
-const session = createSessionSteps(env.apiHost);
+const session = createSessionSteps(accountSession, env.apiHost);
 const eventApi = new EventApi(env.apiHost, session.tokenProvider, session.tokenRefreshTask);
 
 /** The tracking list: one watcher with the module's own EventApi client. */

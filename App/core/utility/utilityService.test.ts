@@ -77,6 +77,28 @@ describe('version check against the demo back end', () => {
     expect(links.opened.at(-1)).toBe(`${build.apiHost}/api/v1/app-redirect/kessa?platform=android`);
   });
 
+  it('names the browser build "android" in the version check and the store redirect, as its headers do', async () => {
+    const device = jest.requireMock('../../platform/deviceInfo/deviceInfo').deviceInfo as {
+      operatingSystem: () => string;
+    };
+    const sent: string[] = [];
+    global.fetch = ((url: string, init?: object) => {
+      sent.push(url);
+      return nodeFetch(url, init);
+    }) as unknown as typeof fetch;
+    device.operatingSystem = () => 'web';
+    try {
+      build.version = '0.9.0';
+      await utilityService.checkVersion();
+      shownDialogs.press('Jetzt aktualisieren');
+    } finally {
+      device.operatingSystem = () => 'android';
+      global.fetch = nodeFetch as unknown as typeof fetch;
+    }
+    expect(sent).toEqual([`${build.apiHost}/api/v1/versionSupported?version=0.9.0&platform=android`]);
+    expect(links.opened.at(-1)).toBe(`${build.apiHost}/api/v1/app-redirect/kessa?platform=android`);
+  });
+
   it.each<[string, string, object | null]>([
     ['an accepted version', '1.0.0', null],
     ['an answer without a minimum', '0.9.0', { body: { isVersionAcceptable: false } }],

@@ -1,6 +1,5 @@
-import { NotificationApi, noRefresh, noSession } from '../../api';
+import { appPlatform, NotificationApi, noRefresh, noSession } from '../../api';
 import { translate } from '../../i18n';
-import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
 import { dialogs } from '../../platform/dialogs/dialogs';
 import { keyValueStorage } from '../../platform/keyValueStorage/keyValueStorage';
 import { externalLinks } from '../../platform/linking/linking';
@@ -19,7 +18,7 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 
 /** The store page of the brand's app, which the back end answers with a redirect for the platform. */
 export const appStoreRedirectUrl = (): string =>
-  `${env.apiHost}/api/v1/app-redirect/${encodeURIComponent(env.brandName)}?platform=${deviceInfo.operatingSystem()}`;
+  `${env.apiHost}/api/v1/app-redirect/${encodeURIComponent(env.brandName)}?platform=${appPlatform()}`;
 
 /** Opens the store outside the app; a plain callback, since it uses no state of the service. */
 export function redirectToAppStore(): void {
@@ -37,7 +36,7 @@ class UtilityService extends Singleton {
   /** Blocks an app version the back end no longer supports; kiosks are updated otherwise. */
   async checkVersion(): Promise<void> {
     if (env.isKiosk) return;
-    const query = { version: env.version, platform: deviceInfo.operatingSystem() };
+    const query = { version: env.version, platform: appPlatform() };
     await nextFrame();
     const client = new NotificationApi(env.apiHost, noSession, noRefresh);
     const { responsePayload } = await client.getSupportedVersion(query);

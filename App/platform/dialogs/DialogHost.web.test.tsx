@@ -36,6 +36,22 @@ describe('web dialogs', () => {
     expect(screen.queryByTestId('dialog')).toBeNull();
   });
 
+  it('closes a dismissable alert on a backdrop tap and calls its dismissal handler, not its cancel button', async () => {
+    const onDismiss = jest.fn();
+    const onCancel = jest.fn();
+    await render(<DialogHost />);
+    await act(() =>
+      dialogs.alert('Standort', undefined, [{ text: 'Abbrechen', style: 'cancel', onPress: onCancel }], {
+        cancelable: true,
+        onDismiss,
+      }),
+    );
+    await fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
   it.each([
     ['an option', 'dialog-button-1', 1],
     ['the backdrop, meaning cancel', 'dialog-backdrop', 2],

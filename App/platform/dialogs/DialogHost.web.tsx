@@ -11,15 +11,10 @@ export function DialogHost({ queue = webDialogQueue }: Props) {
   const dialogs = useSyncExternalStore(queue.subscribe, queue.current);
   const dialog = dialogs[0];
   if (!dialog) return null;
-  const cancel = dialog.buttons.find((button) => button.style === 'cancel');
   return (
     <View style={styles.backdrop} testID="dialog">
       {dialog.cancelable && (
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          testID="dialog-backdrop"
-          onPress={() => queue.press(dialog.id, cancel)}
-        />
+        <Pressable style={StyleSheet.absoluteFill} testID="dialog-backdrop" onPress={() => queue.dismiss(dialog.id)} />
       )}
       <View style={styles.box} accessibilityRole="alert">
         {dialog.title !== '' && (

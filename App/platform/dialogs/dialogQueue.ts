@@ -6,6 +6,8 @@ export interface QueuedDialog {
   message?: string;
   buttons: readonly DialogButton[];
   cancelable: boolean;
+  /** What a tap on the backdrop does; a cancelable dialog without it presses its cancel button. */
+  onDismiss?: () => void;
 }
 
 type Listener = (dialogs: readonly QueuedDialog[]) => void;
@@ -26,6 +28,15 @@ export function createDialogQueue() {
       dialogs = dialogs.filter((dialog) => dialog.id !== id);
       publish();
       button?.onPress?.();
+    },
+    /** Closes the dialog as a tap outside it would. */
+    dismiss(id: number): void {
+      const dialog = dialogs.find((candidate) => candidate.id === id);
+      if (!dialog?.cancelable) return;
+      dialogs = dialogs.filter((candidate) => candidate !== dialog);
+      publish();
+      if (dialog.onDismiss) dialog.onDismiss();
+      else dialog.buttons.find((button) => button.style === 'cancel')?.onPress?.();
     },
     current: () => dialogs,
     subscribe(listener: Listener): () => void {

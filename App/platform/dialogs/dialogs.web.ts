@@ -12,6 +12,7 @@ export const dialogs: Dialogs = {
       message,
       buttons: buttons && buttons.length > 0 ? buttons : OK,
       cancelable: options?.cancelable ?? false,
+      onDismiss: options?.onDismiss,
     }),
   actionSheet: (request, onSelect) =>
     webDialogQueue.push({

@@ -12,9 +12,16 @@ export interface ActionSheetRequest {
   destructiveButtonIndex?: number;
 }
 
+export interface AlertOptions {
+  /** A tap outside the dialog (or the back key) closes it, where the platform allows that. */
+  cancelable?: boolean;
+  /** Called when the dialog is closed that way instead of by a button. */
+  onDismiss?: () => void;
+}
+
 /** System alerts and action sheets. */
 export interface Dialogs {
   /** Without buttons the dialog shows a single "OK". */
-  alert(title: string, message?: string, buttons?: readonly DialogButton[], options?: { cancelable?: boolean }): void;
+  alert(title: string, message?: string, buttons?: readonly DialogButton[], options?: AlertOptions): void;
   actionSheet(request: ActionSheetRequest, onSelect: (index: number) => void): void;
 }

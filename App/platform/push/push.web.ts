@@ -1,8 +1,9 @@
+import { installPageHook } from '../pageHooks';
 import type { PushConfiguration, PushMessage, PushMessaging, PushPermissions, ScheduledNotification } from './types';
 
 /**
- * Browsers get no push messages from the platform service: this stand-in lets a page script (a browser
- * test, a developer's console) hand the app a token and messages through `window.kessaPush`.
+ * Browsers get no push messages from the platform service: in local and test builds this stand-in lets a page
+ * script (a browser test, a developer's console) hand the app a token and messages through `window.kessaPush`.
  */
 export interface WebPushHook {
   deliverToken(token: string): void;
@@ -44,7 +45,7 @@ const hook: WebPushHook = {
   scheduled,
 };
 
-if (typeof window !== 'undefined') window.kessaPush = hook;
+installPageHook('kessaPush', hook);
 
 export const pushMessaging: PushMessaging = {
   configure: (next) => {

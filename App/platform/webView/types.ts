@@ -16,7 +16,10 @@ export interface PageViewProps {
 /** One page request as the page view made it, or (on the web, which cannot add headers) would have. */
 export interface PageRequest {
   readonly url: string;
-  readonly headers: Readonly<Record<string, string>>;
+  /** The names only: the values hold the bearer token. */
+  readonly headerNames: readonly string[];
+  /** Whether the page was given the user's token. */
+  readonly tokenGiven: boolean;
   readonly shown: 'inApp' | 'outside';
   /** False where the platform could not send the headers. */
   readonly headersSent: boolean;

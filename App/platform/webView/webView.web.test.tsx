@@ -21,7 +21,7 @@ describe('web page view', () => {
   it.each([
     ['a trusted page', 'https://shop.kessa.de/karte', true],
     ['a page of the app origin', 'https://app.kessa.de/web/guestregistration/', false],
-  ])('frames %s and records the headers it could not send', async (_case, url, trusted) => {
+  ])('frames %s and records which headers it could not send, without their values', async (_case, url, trusted) => {
     const onOpenedOutside = jest.fn();
     await render(
       <PageView
@@ -33,7 +33,14 @@ describe('web page view', () => {
       />,
     );
     expect(frame().props.src).toBe(url);
-    expect(pageRequests().at(-1)).toEqual({ url, headers, shown: 'inApp', headersSent: false });
+    expect(pageRequests().at(-1)).toEqual({
+      url,
+      headerNames: ['x-plavito-app', 'Authorization'],
+      tokenGiven: true,
+      shown: 'inApp',
+      headersSent: false,
+    });
+    expect(JSON.stringify(pageRequests())).not.toContain('tok-1');
     expect(onOpenedOutside).not.toHaveBeenCalled();
   });
 
@@ -51,7 +58,7 @@ describe('web page view', () => {
     expect(screen.queryByTestId('page-view')).toBeNull();
     expect(externalLinks.openUrl).toHaveBeenCalledWith('https://example.com/');
     expect(onOpenedOutside).toHaveBeenCalledTimes(1);
-    expect(pageRequests().at(-1)?.shown).toBe('outside');
+    expect(pageRequests().at(-1)).toMatchObject({ shown: 'outside', tokenGiven: false });
   });
 
   it.each([

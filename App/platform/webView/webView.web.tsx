@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { externalLinks } from '../linking/linking';
+import { installPageHook } from '../pageHooks';
 import { Frame } from './Frame.web';
 import { pageRequests, recordPageRequest } from './pageRequests';
 import type { PageViewProps } from './types';
@@ -9,7 +10,7 @@ import { isWebAddress } from './webAddress';
 
 declare global {
   interface Window {
-    /** What the page view asked for: browser tests and developers read it here. */
+    /** What the page view asked for: browser tests and developers of local builds read it here. */
     kessaWebView?: { readonly requests: typeof pageRequests };
   }
 }
@@ -54,6 +55,6 @@ export function PageView({ url, headers, trusted, renderLoading, renderError, on
   );
 }
 
-if (typeof window !== 'undefined') window.kessaWebView = { requests: pageRequests };
+installPageHook('kessaWebView', { requests: pageRequests });
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

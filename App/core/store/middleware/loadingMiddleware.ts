@@ -1,7 +1,7 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
 import type { AppAction } from '../actionMeta';
-import { LOADED, LOADING, markLoaderStart } from '../loadingTypes';
+import { LOADED, LOADING, markLoaderEnd, markLoaderStart } from '../loadingTypes';
 import type { DispatchLinks } from './dispatchLinks';
 import { metaOf, takeEntry } from './metaEntry';
 
@@ -11,6 +11,7 @@ export const createLoadingMiddleware =
   (api) =>
   (next) =>
   (action) => {
+    if ((action as AppAction).type === LOADED) markLoaderEnd(action as AppAction);
     const meta = metaOf(action);
     if (meta && Object.hasOwn(meta, 'loading')) {
       const cause = action as AppAction;

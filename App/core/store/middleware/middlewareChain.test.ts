@@ -157,6 +157,27 @@ describe('loaders of workers', () => {
     expect(store.getState().loading.showLoading).toBe(false);
   });
 
+  it('keeps the overlay of a newer run when it cancels a run that had already put its DONE', async () => {
+    const release: Array<() => void> = [];
+    const worker = function* (action: AppAction<number>) {
+      if (action.payload === 1) yield put(load.DONE(1));
+      yield new Promise<void>((resolve) => release.push(resolve));
+      if (action.payload !== 1) yield put(load.DONE(action.payload));
+    };
+    const { store } = createTestStore({
+      *rootWorker() {
+        yield takeLatest(load.INIT, guardLoader(worker));
+      },
+    });
+    store.dispatch(load.INIT(1));
+    expect(store.getState().loading.showLoading).toBe(false);
+    store.dispatch(load.INIT(2));
+    expect(store.getState().loading).toMatchObject({ loaders: { visits: { pending: 1 } }, showLoading: true });
+    release[1]();
+    await jest.runAllTimersAsync();
+    expect(store.getState().loading.showLoading).toBe(false);
+  });
+
   it('takes the overlay down when a worker fails between start and end', () => {
     const { store } = createTestStore({
       *rootWorker() {

@@ -16,7 +16,9 @@ export interface IconProps extends Omit<ComponentProps<typeof FontAwesome>, 'sty
 const ICON_STYLE_NAMES = [kit.IconNB, kit.Icon];
 const NO_FLAGS: readonly string[] = [];
 
-export function Icon({ style, ...props }: IconProps) {
+// A given size wins over the kit's glyph size; the caller's own style still wins over both.
+export function Icon({ style, size, ...props }: IconProps) {
   const { style: kitStyle } = useKitStyle(ICON_STYLE_NAMES, NO_FLAGS);
-  return <FontAwesome {...props} style={[kitStyle as TextStyle, style]} />;
+  const ownSize = size === undefined ? undefined : { fontSize: size };
+  return <FontAwesome {...props} size={size} style={[kitStyle as TextStyle, ownSize, style]} />;
 }

@@ -3,11 +3,11 @@ import createSagaMiddleware from 'redux-saga';
 import { all, takeLatest } from 'redux-saga/effects';
 
 import { loadAddressAction, loadWaitersAction, logout } from '../../account';
-import { showAlertAction } from '../../core/slices';
+import { showAlertAction } from '../slices';
 import { setI18nConfig } from '../../i18n';
-import { createClientSet } from '../testing/clientSet';
-import { installNodeFetch } from '../testing/nodeFetch';
-import { startRecordingServer, type Answer, type RecordingServer } from '../testing/recordingServer';
+import { createClientSet } from '../../api/testing/clientSet';
+import { installNodeFetch } from '../../api/testing/nodeFetch';
+import { startRecordingServer, type Answer, type RecordingServer } from '../../api/testing/recordingServer';
 import { requestWatcherRows } from './requestWatchers';
 
 installNodeFetch();
@@ -23,8 +23,10 @@ afterAll(() => server.close());
 /** A store that runs the request watchers against the recording server and keeps every action it sees. */
 function startWorkers() {
   const seen: UnknownAction[] = [];
+  const listeners = new Set<() => void>();
   const recorder: Middleware = () => (next) => (action) => {
     seen.push(action as UnknownAction);
+    listeners.forEach((listener) => listener());
     return next(action);
   };
   const workers = createSagaMiddleware();
@@ -38,8 +40,18 @@ function startWorkers() {
       requestWatcherRows.map((row) => takeLatest(row.action.type, row.worker, clients[row.client], ...row.args)),
     );
   });
-  const settled = () => new Promise((resolve) => setTimeout(resolve, 50));
-  return { store, seen, settled };
+  /** Settles once an outcome of this type has been seen. */
+  const seenOutcome = (type: string) =>
+    new Promise<void>((resolve) => {
+      const check = () => {
+        if (!outcomes(seen).some((action) => action.type === type)) return;
+        listeners.delete(check);
+        resolve();
+      };
+      listeners.add(check);
+      check();
+    });
+  return { store, seen, seenOutcome };
 }
 
 const outcomes = (seen: UnknownAction[]) =>
@@ -86,17 +98,17 @@ describe('asyncAction', () => {
     ['a lost connection, without status or alert', { drop: true }, loadWaitersAction.FAILED({})],
   ])('reports %s', async (_case, answer, expected) => {
     server.answer(() => answer);
-    const { store, seen, settled } = startWorkers();
+    const { store, seen, seenOutcome } = startWorkers();
     store.dispatch(loadWaitersAction.INIT(101));
-    await settled();
+    await seenOutcome(expected.type);
     expect(outcomes(seen)).toEqual([expected]);
   });
 
   it('answers a 401 with FAILED, the authentication alert and a logout, in this order', async () => {
     server.answer(() => ({ status: 401, body: '{"errorCode":2,"message":"Token expired"}' }));
-    const { store, seen, settled } = startWorkers();
+    const { store, seen, seenOutcome } = startWorkers();
     store.dispatch(loadAddressAction.INIT());
-    await settled();
+    await seenOutcome(logout.type);
     expect(outcomes(seen)).toEqual([
       loadAddressAction.FAILED({ status: 401, errorCode: 2, message: 'Token expired' } as never),
       showAlertAction({ message: 'Fehler bei der Authentifizierung, bitte logge dich neu ein!' }),
@@ -105,11 +117,16 @@ describe('asyncAction', () => {
   });
 
   it('drops the result of a request that a newer INIT replaced', async () => {
-    server.answer(({ url }) => ({ delayMs: url.endsWith('/101/waiters') ? 30 : 0, body: `["${url}"]` }));
-    const { store, seen, settled } = startWorkers();
+    // The replaced request is answered first, so its result would come before the newer one if it were kept.
+    const replacedAnswered = server.answered('/api/v1/locations/101/waiters');
+    server.answer(({ url }) => ({
+      ...(url.endsWith('/102/waiters') && { after: replacedAnswered }),
+      body: `["${url}"]`,
+    }));
+    const { store, seen, seenOutcome } = startWorkers();
     store.dispatch(loadWaitersAction.INIT(101));
     store.dispatch(loadWaitersAction.INIT(102));
-    await settled();
+    await seenOutcome(loadWaitersAction.DONE.type);
     expect(outcomes(seen)).toEqual([
       loadWaitersAction.DONE({ data: ['/api/v1/locations/102/waiters'], payload: 102 } as never),
     ]);

@@ -1,10 +1,10 @@
 import { call, put } from 'redux-saga/effects';
 
 import { logout } from '../../account';
-import { showAlertAction } from '../../core/slices';
-import type { AppAction, AsyncAction } from '../../core/store';
+import { showAlertAction } from '../slices';
+import type { AppAction, AsyncAction } from '../store';
 import { translate } from '../../i18n';
-import type { ApiResult } from '../ApiResult';
+import type { ApiResult } from '../../api';
 
 type EndpointMethod = (payload: unknown) => Promise<ApiResult | undefined>;
 

@@ -5,8 +5,6 @@ import {
   loadWaitersAction,
   newsletterOptInAction,
 } from '../../account';
-import type { AsyncAction } from '../../core/store';
-import { asyncAction } from './asyncAction';
 import {
   loadChargePaymentProvidersAction,
   loadChargesAction,
@@ -14,7 +12,9 @@ import {
   loadLocationServicesAction,
   loadLocationSpotsAction,
   loadLocationTakeAwayNamesAction,
-} from './requestActions';
+} from '../../api';
+import type { AsyncAction } from '../store';
+import { asyncAction } from './asyncAction';
 
 /** One watcher of the generic request worker, in the root worker's row shape (latest policy). */
 export interface RequestWatcherRow {

@@ -1,0 +1,2 @@
+export { asyncAction } from './asyncAction';
+export { requestWatcherRows, type RequestWatcherRow } from './requestWatchers';
