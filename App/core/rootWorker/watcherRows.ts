@@ -1,4 +1,6 @@
 import { accountWatchers } from '../../account';
+// By path: the list builds its own API client, and the API layer still imports the accounts index.
+import { profileWatchers } from '../../account/profileWatchers';
 import { requestWatcherRows } from '../../api';
 import { appSettingsWatchers } from '../options';
 import { trackingWatchers } from '../tracking';
@@ -16,4 +18,5 @@ export const watcherRows: readonly WatcherRow[] = [
   ...coreWatchers,
   ...requestWatcherRows,
   ...accountWatchers,
+  ...profileWatchers,
 ];
