@@ -6,3 +6,12 @@ export { reloadUser } from './reloadUser';
 export { lifecycle, type Lifecycle } from './lifecycle';
 export type * from './types';
 export { accountWatchers } from './accountWatchers';
+export { profileRoutes } from './profileRoutes';
+export {
+  loadProfileAction,
+  loadProfilesAction,
+  uploadProfileImageAction,
+  selectStaffProfiles,
+  type ProfileState,
+} from './profileSlice';
+export { disconnectHotelRoomAction, selectHotelRoom, type HotelRoomLink } from './hotelRoom';

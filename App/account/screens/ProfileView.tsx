@@ -4,9 +4,10 @@ import { Image, Pressable, ScrollView, StyleSheet, View, type TextStyle, type Vi
 import { env, whitelabel } from '../../core/config';
 import { buildSettings } from '../../core/config/buildSettings';
 import { NavigationService } from '../../core/navigation';
-import { whitelabelOption } from '../../core/options';
+// By path: the options index brings the settings workers and with them the API layer.
+import { whitelabelOption } from '../../core/options/whitelabelOption';
 import type { ViewerImage } from '../../core/slices';
-import { redirectToAppStore } from '../../core/utility';
+import { redirectToAppStore } from '../../core/utility/appStoreRedirect';
 import { translate } from '../../i18n';
 import { imagePicker as deviceImagePicker } from '../../platform/imagePicker/imagePicker';
 import type { ImagePicker, PickedImage } from '../../platform/imagePicker/types';

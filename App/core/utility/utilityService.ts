@@ -3,10 +3,10 @@ import { translate } from '../../i18n';
 import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
 import { dialogs } from '../../platform/dialogs/dialogs';
 import { keyValueStorage } from '../../platform/keyValueStorage/keyValueStorage';
-import { externalLinks } from '../../platform/linking/linking';
 import { env } from '../config';
 import { Singleton } from '../navigation';
 import { whitelabelOption } from '../options';
+import { redirectToAppStore } from './appStoreRedirect';
 
 export const APP_OPEN_COUNTER_KEY = 'app_open_counter';
 
@@ -16,15 +16,6 @@ interface SupportedVersionAnswer {
 }
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-
-/** The store page of the brand's app, which the back end answers with a redirect for the platform. */
-export const appStoreRedirectUrl = (): string =>
-  `${env.apiHost}/api/v1/app-redirect/${encodeURIComponent(env.brandName)}?platform=${deviceInfo.operatingSystem()}`;
-
-/** Opens the store outside the app; a plain callback, since it uses no state of the service. */
-export function redirectToAppStore(): void {
-  externalLinks.openUrl(appStoreRedirectUrl()).catch(() => undefined);
-}
 
 /** The supported-version check, the app-open counter and the login it enforces after some launches. */
 class UtilityService extends Singleton {
