@@ -12,6 +12,7 @@ import {
 
 const HEADER_HEIGHT = 30;
 const MIN_LETTER_HEIGHT = 13;
+const MAX_LETTER_HEIGHT = 20;
 const TOAST_MS = 1000;
 const BAR_HOLD_MS = 500;
 
@@ -55,11 +56,15 @@ export function LetterIndexList<T>({ sections, renderItem, keyOf, rowHeight, sho
 
   useEffect(() => () => clearTimeout(toastTimer.current), []);
 
-  const letterHeight = sections.length > 0 ? barHeight / sections.length : 0;
-  const showsBar = sections.length > 0 && letterHeight >= MIN_LETTER_HEIGHT;
+  const letterSpace = sections.length > 0 ? barHeight / sections.length : 0;
+  const showsBar = sections.length > 0 && letterSpace >= MIN_LETTER_HEIGHT;
+  // The letters stand together in the middle of the bar.
+  const letterHeight = Math.min(letterSpace, MAX_LETTER_HEIGHT);
+  const lettersTop = (barHeight - letterHeight * sections.length) / 2;
 
   const jumpTo = (event: GestureResponderEvent) => {
-    const index = Math.min(sections.length - 1, Math.max(0, Math.floor(event.nativeEvent.locationY / letterHeight)));
+    const position = Math.floor((event.nativeEvent.locationY - lettersTop) / letterHeight);
+    const index = Math.min(sections.length - 1, Math.max(0, position));
     const section = sections[index];
     if (!section) return;
     lastBarTouch.current = Date.now();
@@ -104,15 +109,19 @@ export function LetterIndexList<T>({ sections, renderItem, keyOf, rowHeight, sho
         onResponderGrant={jumpTo}
         onResponderMove={jumpTo}
       >
-        {showsBar &&
-          sections.map(({ title }) => (
-            <Text
-              key={title}
-              style={[styles.letter, { height: letterHeight }, title === marked && styles.markedLetter]}
-            >
-              {title}
-            </Text>
-          ))}
+        {/* The letters take no touches, so positions are read against the bar itself. */}
+        {showsBar && (
+          <View pointerEvents="none">
+            {sections.map(({ title }) => (
+              <Text
+                key={title}
+                style={[styles.letter, { height: letterHeight }, title === marked && styles.markedLetter]}
+              >
+                {title}
+              </Text>
+            ))}
+          </View>
+        )}
       </View>
       {toast !== undefined && (
         <View pointerEvents="none" style={styles.toastWrapper}>

@@ -127,3 +127,33 @@ describe('profile list screen', () => {
     goTo.mockRestore();
   });
 });
+
+describe('letter bar', () => {
+  const STAFF = [person('Berger', 'Mira'), person('Hofer', 'Emil'), person('Zach', 'Nora')];
+  const view = () => (
+    <ProfileListView profiles={STAFF} loading={false} loadProfiles={jest.fn()} openProfile={jest.fn()} />
+  );
+  const layOut = (height: number) => fireEvent.layout(screen.getByTestId('letterBar'), { width: 24, height });
+
+  it('shows the section under the finger large for a second', async () => {
+    jest.useFakeTimers();
+    await render(view());
+    await layOut(300);
+    // Three letters of 20 stand in the middle of 300: from 120 to 180.
+    await fireEvent(screen.getByTestId('letterBar'), 'responderGrant', { nativeEvent: { locationY: 165 } });
+    expect(screen.getByTestId('letterToast')).toHaveTextContent('Z');
+    await fireEvent(screen.getByTestId('letterBar'), 'responderMove', { nativeEvent: { locationY: 125 } });
+    expect(screen.getByTestId('letterToast')).toHaveTextContent('B');
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('letterToast')).toBeNull();
+    jest.useRealTimers();
+  });
+
+  it('shows no letters when each would get less than 13', async () => {
+    await render(view());
+    await layOut(36);
+    expect(screen.getByTestId('letterBar')).not.toHaveTextContent(/B/);
+    await layOut(39);
+    expect(screen.getByTestId('letterBar')).toHaveTextContent(/BHZ/);
+  });
+});
