@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View, type TextStyle, type ViewStyle } fr
 import logoSmall from '../../Images/logo_small.png';
 import { env, whitelabel } from '../../core/config';
 import { translate } from '../../i18n';
+import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
 import { Text, ThemeVariables } from '../../theme';
 import { environmentLine, versionString } from './versionLines';
 
@@ -39,7 +40,7 @@ export function ProfileFooter({ platformWebsite, openUrl }: ProfileFooterProps) 
       {!whitelabel.hideVersionInfo && (
         <View testID="versionInfo">
           <Text style={[styles.version, { color: ThemeVariables.textColor }]}>
-            {versionString(env.version, undefined, env.jsVersion)}
+            {versionString(env.version, deviceInfo.buildNumber(), env.jsVersion)}
           </Text>
           {environment && <Text style={[styles.version, styles.environment]}>{environment}</Text>}
         </View>
