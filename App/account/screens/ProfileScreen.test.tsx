@@ -270,6 +270,17 @@ describe('profile screen in the store', () => {
     expect(test.store.getState().authentication.loggedIn).toBe(false);
   });
 
+  it('opens the voucher and invite modals of a freshly registered user', async () => {
+    overrideBrand({ supportsVoucherInput: true, supportsAppInvite: true });
+    const test = await renderInStore(<ProfileScreen />);
+    await act(async () => {
+      test.store.dispatch(loginSucceeded({ user: { ...ANNA, registeredAt: Date.now() - 60_000 }, accessToken: 'a' }));
+    });
+    await fireEvent.press(screen.getByText('Gutscheincode eingeben'));
+    await fireEvent.press(screen.getByText('Einladecode eingeben'));
+    expect(test.store.getState().ui).toMatchObject({ showVoucherCodeModal: true, showInviteCodeModal: true });
+  });
+
   it('shows the upload overlay while the picture uploads', async () => {
     const test = await renderInStore(<ProfileScreen />);
     await act(async () => {
