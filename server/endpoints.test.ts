@@ -36,6 +36,7 @@ const REFUSED: Record<string, number> = {
   'UserApi.cancelOrder': 404,
   'UserApi.reassignOrder': 404,
   'UserApi.disconnectHotelRoom': 404,
+  'UserApi.removeLocationSpot': 404,
   'LocationApi.incrementOrderState': 404,
   'LocationApi.loadFeedback': 404,
   'PaymentApi.getPaymentStatusGenerator': 404,

@@ -4,6 +4,7 @@ export interface FormPart {
   fileName?: string;
   type?: string;
   size: number;
+  data: Buffer;
 }
 
 const boundaryOf = (contentType: string): string | undefined =>
@@ -33,6 +34,7 @@ export function parseMultipart(body: Buffer, contentType: string): FormPart[] {
           fileName: headerValue(headers, 'filename'),
           type: /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1],
           size: content.length,
+          data: Buffer.from(content, 'latin1'),
         },
       ];
     });

@@ -43,8 +43,10 @@ const fresh = () => ({
   turns: [] as DemoRecord[],
   tableCarts: [] as DemoRecord[],
   spotPayments: [] as DemoRecord[],
-  /** Regular-visitor table codes by user. */
-  regularSpots: new Map<number, { locationId: number; qrCode: string }>(),
+  /** Regular-visitor table codes by user, one per location: user id -> location id -> code. */
+  regularSpots: new Map<number, Map<number, string>>(),
+  /** Uploaded profile pictures by user. */
+  profileImages: new Map<number, { type: string; data: Buffer }>(),
   /** Linked hotel-room codes by user. */
   hotelRooms: new Map<number, { spotCodeId: number; codeValue: string }>(),
   sessions: createSessions(),

@@ -3,6 +3,7 @@ import { createAction, createAsyncAction, endLoadingAction, startLoadingAction }
 import type {
   Address,
   KioskAuth,
+  LocationSpotLink,
   LoginSession,
   PaymentProvider,
   RefreshedTokens,
@@ -77,11 +78,13 @@ export const openEmailModalAction = createAction<boolean>('openEmailAction');
 export const updateProfileAction = createAsyncAction<object, User>('updateProfile');
 
 // Regular-visitor table
-export const setLocationSpotAction = createAsyncAction<string, { locationId: number | string; qrCode: string }>(
-  'setLocationSpot',
-  { globalLoading: true },
-);
-export const removeLocationSpotAction = createAsyncAction<void, unknown>('removeLocationSpot', { globalLoading: true });
+export const setLocationSpotAction = createAsyncAction<string, LocationSpotLink>('setLocationSpot', {
+  globalLoading: true,
+});
+/** DONE names the table that was removed. */
+export const removeLocationSpotAction = createAsyncAction<void, LocationSpotLink>('removeLocationSpot', {
+  globalLoading: true,
+});
 
 // Kiosk, waiter and turns
 export const setKioskAuthAction = createAction<KioskAuth>('setKioskAuthAction');

@@ -129,15 +129,40 @@ describe('authentication checkout choices', () => {
   });
 });
 
+describe('authentication regular-visitor tables', () => {
+  const linked = [
+    actions.setLocationSpotAction.DONE({ locationId: 12, qrCode: 'K12' }),
+    actions.setLocationSpotAction.DONE({ locationId: 7, qrCode: 'K7' }),
+  ] as const;
+
+  it('stores a table per location and forgets only the removed one', () => {
+    expect(reduce(...linked).regularVisitorSpotsByLocation).toEqual({ 7: 'K7', 12: 'K12' });
+    const removed = reduce(...linked, actions.removeLocationSpotAction.DONE({ locationId: 7, qrCode: 'K7' }));
+    expect(removed.regularVisitorSpotsByLocation).toEqual({ 12: 'K12' });
+  });
+
+  it('keeps a table that was linked anew while the removal of the old one ran', () => {
+    const relinked = reduce(
+      ...linked,
+      actions.setLocationSpotAction.DONE({ locationId: 7, qrCode: 'K7B' }),
+      actions.removeLocationSpotAction.DONE({ locationId: 7, qrCode: 'K7' }),
+    );
+    expect(relinked.regularVisitorSpotsByLocation).toEqual({ 7: 'K7B', 12: 'K12' });
+  });
+});
+
 describe('authentication waiters and turns', () => {
   const waiters = [
     { userID: 31, code: '4711' },
     { userID: 32, code: '0815' },
+    { userID: 34, code: 2468 },
   ];
 
   it.each([
     ['a matching code', '4711', waiters[0]],
-    ['a code of another type', 4711 as unknown as string, undefined],
+    ['the text of a code the server sent as a number', '2468', waiters[2]],
+    ['a code of another type, compared as text', 4711 as unknown as string, waiters[0]],
+    ['a code that differs only in its leading zero', '815', undefined],
     ['an unknown code', '9999', undefined],
   ])('logs in the waiter with %s', (_case, code, waiter) => {
     expect(

@@ -7,6 +7,7 @@ import { defaultCards } from './defaultCards';
 import { deliveryNameAddress } from './deliveryName';
 import { entryRules, turnSummary } from './turns';
 import type { AuthenticationState, LoginSession, Turn, User } from './types';
+import { waiterCodeMatches } from './waiterCode';
 
 export const initialAuthenticationState = (): AuthenticationState => ({
   accessToken: '',
@@ -222,8 +223,12 @@ export const authenticationReducer = createReducer<AuthenticationState>(initialA
   on(actions.setLocationSpotAction.DONE, (state, { locationId, qrCode }) => {
     state.regularVisitorSpotsByLocation[locationId] = qrCode;
   }),
-  on(actions.removeLocationSpotAction.DONE, (state) => {
-    state.regularVisitorSpotsByLocation = {};
+  // Only the removed table is forgotten: tables at other locations stay linked on the server too.
+  on(actions.removeLocationSpotAction.DONE, (state, removed) => {
+    const locationKey = String(removed?.locationId);
+    if (state.regularVisitorSpotsByLocation[locationKey] === removed?.qrCode) {
+      delete state.regularVisitorSpotsByLocation[locationKey];
+    }
   }),
 
   on(actions.setKioskAuthAction, (state, kioskAuth) => {
@@ -233,7 +238,7 @@ export const authenticationReducer = createReducer<AuthenticationState>(initialA
     state.waiters = data;
   }),
   on(actions.loginWaiterAction, (state, { code }) => {
-    const waiter = (state.waiters ?? []).find((candidate) => candidate.code === code);
+    const waiter = (state.waiters ?? []).find((candidate) => waiterCodeMatches(candidate, code));
     if (waiter) state.waiter = waiter;
     else delete state.waiter;
   }),

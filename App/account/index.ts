@@ -10,3 +10,13 @@ export { accountWatchers } from './accountWatchers';
 export { accountRoutes } from './accountRoutes';
 export { UserDataForm, type UserDataFormProps, type UserFormData } from './components/UserDataForm';
 export { GenderSelect, type GenderSelectProps } from './components/GenderSelect';
+export { profileRoutes } from './profileRoutes';
+export {
+  loadProfileAction,
+  loadProfilesAction,
+  uploadProfileImageAction,
+  selectStaffProfiles,
+  type ProfileState,
+} from './profileSlice';
+export { disconnectHotelRoomAction, selectHotelRoom, type HotelRoomLink } from './hotelRoom';
+export { profileWatchers } from './profileWatchers';

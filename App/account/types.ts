@@ -31,9 +31,31 @@ export interface KioskAuth {
 
 export interface Waiter {
   userID: number | string;
-  /** The waiter's login code. */
-  code: string;
+  /** The waiter's login code; older server records send it as a number. */
+  code: string | number;
   [field: string]: unknown;
+}
+
+/** A person of the brand's staff as the staff list sends it. */
+export interface StaffProfile {
+  userID?: number | string;
+  firstName?: string;
+  lastName?: string;
+  userName?: string;
+  companyName?: string;
+  profileImageUrl?: string | null;
+  /** Location names by location id. */
+  locations?: Record<string, string> | null;
+  description?: string;
+  telephone?: string;
+  email?: string;
+  position?: string;
+}
+
+/** A regular-visitor table: the code linked at one location. */
+export interface LocationSpotLink {
+  locationId: number | string;
+  qrCode: string;
 }
 
 export interface SavedCard {

@@ -1,4 +1,5 @@
 import { authenticationSlice } from '../account/authenticationSlice';
+import { profileSlice } from '../account/profileSlice';
 import { geoSlice } from '../api/position/geoSlice';
 import type { SliceDefinition } from './store';
 import { themeSlice } from '../theme/themeSlice';
@@ -8,4 +9,10 @@ import { coreSlices } from './slices/coreSlices';
  * Every slice of the app, registered when the store is built. Slices are listed here rather than registering
  * themselves on import, so a subsystem whose screens load later still has its state restored at start.
  */
-export const appSlices: readonly SliceDefinition[] = [...coreSlices, authenticationSlice, geoSlice, themeSlice];
+export const appSlices: readonly SliceDefinition[] = [
+  ...coreSlices,
+  authenticationSlice,
+  profileSlice,
+  geoSlice,
+  themeSlice,
+];

@@ -92,8 +92,13 @@ export function registerLocationRoutes(app: FastifyInstance, { state, requireUse
     '/api/v1/locations/:locationId/waiters',
     { ...authorised, schema: idParams('locationId') },
     async (request, reply) => {
-      if (!request.user?.roles.some((role) => role === 'Kiosk' || role === 'Waiter')) {
+      const user = request.user;
+      if (!user?.roles.some((role) => role === 'Kiosk' || role === 'Waiter')) {
         return sendError(reply, 403, { errorCode: ErrorCodes.unauthorized, message: 'Staff devices only' });
+      }
+      // A staff device sees the waiters of its own location only.
+      if (user.staffLocationID !== request.params.locationId) {
+        return sendError(reply, 403, { errorCode: ErrorCodes.unauthorized, message: 'Not your location' });
       }
       return state.get().waiters.filter((waiter) => waiter.locationID === request.params.locationId);
     },

@@ -7,39 +7,68 @@ import type { RouteContext } from './context';
 import { publicUser } from './guards';
 import { codeParams, idParams, objectBody } from './schemas';
 
-const PROFILE_FIELDS = ['firstName', 'lastName', 'nickName', 'telephone', 'birthday', 'gender', 'description'] as const;
+const HOTEL_ROOM_PREFIX = 'ROOM-';
 const NAME = { type: ['string', 'null'], maxLength: 100 };
-// The app sends the whole edited user record; only these fields are taken, each checked for its type and size.
-const PROFILE_SCHEMA: Record<(typeof PROFILE_FIELDS)[number], object> = {
+const TEXT = { type: ['string', 'null'], maxLength: 2000 };
+
+// What a user may change of the own record; every other field of the body is ignored.
+const PROFILE_SCHEMA = {
   firstName: NAME,
   lastName: NAME,
   nickName: NAME,
   telephone: { type: ['string', 'null'], maxLength: 40 },
   birthday: { type: ['integer', 'null'], minimum: -8.64e15, maximum: 8.64e15 },
-  gender: { type: ['integer', 'null'], minimum: 0, maximum: 9 },
-  description: { type: ['string', 'null'], maxLength: 1000 },
-};
-const HOTEL_ROOM_PREFIX = 'ROOM-';
+  gender: { type: ['integer', 'null'], enum: [0, 1, 2, 3, null] },
+  position: NAME,
+  description: TEXT,
+} as const;
+const PROFILE_FIELDS = Object.keys(PROFILE_SCHEMA) as Array<keyof typeof PROFILE_SCHEMA>;
 
 const signedIn = (request: FastifyRequest) => request.user as DemoUser;
 
+const filePartOf = (body: unknown): FormPart | undefined =>
+  Array.isArray(body) ? (body as FormPart[]).find((part) => part.name === 'file' && part.size > 0) : undefined;
+
 /** A multipart upload must carry its picture as the part "file". */
-export const hasFilePart = (body: unknown): boolean =>
-  Array.isArray(body) && (body as FormPart[]).some((part) => part.name === 'file' && part.size > 0);
+export const hasFilePart = (body: unknown): boolean => filePartOf(body) !== undefined;
+
+const isPicture = (part: FormPart): boolean => /^image\/[a-z0-9.+-]+$/i.test(part.type ?? '');
 
 /** Profile, addresses, staff, visits and orders, regular-visitor spot and hotel-room link. */
 export function registerUserRoutes(app: FastifyInstance, { state, requireUser }: RouteContext): void {
   const authorised = { preHandler: requireUser };
   const notFound = (what: string) => ({ errorCode: ErrorCodes.notFound, message: `${what} not found` });
+  const spotLinksOf = (userID: number): Map<number, string> => {
+    const { regularSpots } = state.get();
+    const links = regularSpots.get(userID) ?? new Map<number, string>();
+    regularSpots.set(userID, links);
+    return links;
+  };
 
   app.post('/api/v1/user/profile/image', authorised, async (request, reply) => {
-    if (!hasFilePart(request.body)) {
+    const part = filePartOf(request.body);
+    if (!part) {
       return sendError(reply, 400, { errorCode: ErrorCodes.badRequest, message: 'The part "file" is missing' });
     }
+    if (!isPicture(part)) {
+      return sendError(reply, 400, { errorCode: ErrorCodes.badRequest, message: 'The part "file" is no picture' });
+    }
     const user = signedIn(request);
-    user.profileImageUrl = `/demo/profiles/${user.userID}.jpg?v=${Date.now()}`;
+    state.get().profileImages.set(user.userID, { type: part.type as string, data: part.data });
+    user.profileImageUrl = `${request.protocol}://${request.host}/api/v1/user/${user.userID}/picture?v=${state.newId()}`;
     return { profileImageUrl: user.profileImageUrl };
   });
+
+  // Pictures load as plain image requests, without the token; only what was checked as a picture is served.
+  app.get<{ Params: { userId: number } }>(
+    '/api/v1/user/:userId/picture',
+    { schema: idParams('userId') },
+    async (request, reply) => {
+      const picture = state.get().profileImages.get(request.params.userId);
+      if (!picture) return sendError(reply, 404, notFound('Picture'));
+      return reply.type(picture.type).header('X-Content-Type-Options', 'nosniff').send(picture.data);
+    },
+  );
 
   app.post<{ Params: { userId: number }; Body: Record<string, unknown> }>(
     '/api/v1/account/:userId',
@@ -74,7 +103,13 @@ export function registerUserRoutes(app: FastifyInstance, { state, requireUser }:
   app.get<{ Params: { appName: string } }>(
     '/api/v1/App/:appName/Waiters/Staff',
     { ...authorised, schema: codeParams('appName') },
-    async () => state.get().staffProfiles,
+    async (request, reply) => {
+      const { appRecords, staffProfiles } = state.get();
+      if (!appRecords.some((record) => record.appName === request.params.appName)) {
+        return sendError(reply, 404, notFound('App'));
+      }
+      return [...staffProfiles].sort((a, b) => a.lastName.localeCompare(b.lastName, 'de'));
+    },
   );
 
   app.get<{ Querystring: { take?: number; skip?: number } }>(
@@ -133,18 +168,21 @@ export function registerUserRoutes(app: FastifyInstance, { state, requireUser }:
     async (request, reply) => {
       const spot = state.get().spots.find((candidate) => candidate.code === request.params.code);
       if (!spot) return sendError(reply, 404, notFound('Spot'));
-      const link = { locationId: spot.locationID, qrCode: spot.code };
-      state.get().regularSpots.set(signedIn(request).userID, link);
-      return link;
+      // One table per location: a new code at a location replaces the old one there, other locations keep theirs.
+      spotLinksOf(signedIn(request).userID).set(spot.locationID, spot.code);
+      return { locationId: spot.locationID, qrCode: spot.code };
     },
   );
 
   app.delete<{ Params: { code: string } }>(
     '/api/v1/userlocationspots/:code',
     { ...authorised, schema: codeParams('code') },
-    async (request) => {
-      state.get().regularSpots.delete(signedIn(request).userID);
-      return {};
+    async (request, reply) => {
+      const links = spotLinksOf(signedIn(request).userID);
+      const linked = [...links].find(([, code]) => code === request.params.code);
+      if (!linked) return sendError(reply, 404, notFound('Regular-visitor table'));
+      links.delete(linked[0]);
+      return { locationId: linked[0], qrCode: linked[1] };
     },
   );
 

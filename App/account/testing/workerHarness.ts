@@ -5,8 +5,7 @@ import { startWatcher } from '../../core/rootWorker/startWatcher';
 import type { SharedClients, WatcherRow } from '../../core/rootWorker';
 import type { AppAction } from '../../core/store';
 import { createTestStore } from '../../core/store/testStore';
-import { coreSlices } from '../../core/slices/coreSlices';
-import { authenticationSlice } from '../authenticationSlice';
+import { ACCOUNT_TEST_SLICES } from './accountSlices';
 import { createCrashReporterDouble } from '../../platform/crashReporter/crashReporter.double';
 
 /**
@@ -22,7 +21,7 @@ export async function startAccountWorkers(rows: readonly WatcherRow[], apiHost: 
   const clients = { AuthorizationApi: authorizationApi } as unknown as SharedClients;
   const reporter = createCrashReporterDouble();
   const test = createTestStore({
-    slices: [...coreSlices, authenticationSlice],
+    slices: ACCOUNT_TEST_SLICES,
     rootWorker: function* () {
       yield all([
         takeEvery('*', (action: AppAction) => {

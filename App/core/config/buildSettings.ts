@@ -21,6 +21,10 @@ export interface BuildSettings {
   mapsApiKey?: string;
   pushSenderId?: string;
   companyName?: string;
+  /** The platform maker's web site, opened from the profile's logo. */
+  platformWebsite?: string;
+  /** Where the profile's feedback mail goes when the brand names no address. */
+  feedbackMail?: string;
   kioskUsername?: string;
   kioskPassword?: string;
   wifiPassword?: string;
@@ -43,6 +47,8 @@ export const buildSettings: BuildSettings = {
   mapsApiKey: setting(process.env.EXPO_PUBLIC_MAPS_API_KEY),
   pushSenderId: setting(process.env.EXPO_PUBLIC_PUSH_SENDER_ID),
   companyName: setting(process.env.EXPO_PUBLIC_COMPANY_NAME),
+  platformWebsite: setting(process.env.EXPO_PUBLIC_PLATFORM_WEBSITE),
+  feedbackMail: setting(process.env.EXPO_PUBLIC_FEEDBACK_MAIL),
   kioskUsername: setting(process.env.EXPO_PUBLIC_KIOSK_USERNAME),
   kioskPassword: setting(process.env.EXPO_PUBLIC_KIOSK_PASSWORD),
   wifiPassword: setting(process.env.EXPO_PUBLIC_PREFERRED_WIFI_PASSWORD),

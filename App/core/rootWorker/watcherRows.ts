@@ -1,4 +1,4 @@
-import { accountWatchers } from '../../account';
+import { accountWatchers, profileWatchers } from '../../account';
 import { requestWatcherRows } from '../requestWorker';
 import { appSettingsWatchers } from '../options';
 import { trackingWatchers } from '../tracking';
@@ -16,4 +16,5 @@ export const watcherRows: readonly WatcherRow[] = [
   ...coreWatchers,
   ...requestWatcherRows,
   ...accountWatchers,
+  ...profileWatchers,
 ];

@@ -1,1 +1,2 @@
-export { appStoreRedirectUrl, redirectToAppStore, utilityService } from './utilityService';
+export { appStoreRedirectUrl, redirectToAppStore } from './appStoreRedirect';
+export { utilityService } from './utilityService';

@@ -2,10 +2,10 @@ import { appPlatform, NotificationApi, noRefresh, noSession } from '../../api';
 import { translate } from '../../i18n';
 import { dialogs } from '../../platform/dialogs/dialogs';
 import { keyValueStorage } from '../../platform/keyValueStorage/keyValueStorage';
-import { externalLinks } from '../../platform/linking/linking';
 import { env } from '../config';
 import { Singleton } from '../navigation';
 import { whitelabelOption } from '../options';
+import { redirectToAppStore } from './appStoreRedirect';
 
 export const APP_OPEN_COUNTER_KEY = 'app_open_counter';
 
@@ -15,15 +15,6 @@ interface SupportedVersionAnswer {
 }
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-
-/** The store page of the brand's app, which the back end answers with a redirect for the platform. */
-export const appStoreRedirectUrl = (): string =>
-  `${env.apiHost}/api/v1/app-redirect/${encodeURIComponent(env.brandName)}?platform=${appPlatform()}`;
-
-/** Opens the store outside the app; a plain callback, since it uses no state of the service. */
-export function redirectToAppStore(): void {
-  externalLinks.openUrl(appStoreRedirectUrl()).catch(() => undefined);
-}
 
 /** The supported-version check, the app-open counter and the login it enforces after some launches. */
 class UtilityService extends Singleton {

@@ -3,6 +3,7 @@ import type { DeviceInfo, OperatingSystem } from './types';
 export interface DeviceInfoFields {
   uniqueId: string;
   appVersion: string;
+  buildNumber: string | null;
   operatingSystem: OperatingSystem;
   osVersion: string;
   model: string;
@@ -14,6 +15,7 @@ export function createDeviceInfoDouble(fields: Partial<DeviceInfoFields> = {}): 
   const values: DeviceInfoFields = {
     uniqueId: 'test-device-id',
     appVersion: '1.0.0',
+    buildNumber: null,
     operatingSystem: 'ios',
     osVersion: '18.0',
     model: 'iPhone',
@@ -24,6 +26,7 @@ export function createDeviceInfoDouble(fields: Partial<DeviceInfoFields> = {}): 
   return {
     uniqueId: () => values.uniqueId,
     appVersion: () => values.appVersion,
+    buildNumber: () => values.buildNumber,
     operatingSystem: () => values.operatingSystem,
     osVersion: () => values.osVersion,
     model: () => values.model,

@@ -21,6 +21,7 @@ export const deviceInfo: DeviceInfo = {
     return cachedId;
   },
   appVersion: () => Application.nativeApplicationVersion ?? '0.0.0',
+  buildNumber: () => Application.nativeBuildVersion ?? null,
   operatingSystem: () => (Platform.OS === 'ios' ? 'ios' : 'android'),
   osVersion: () => Device.osVersion ?? '',
   model: () => Device.modelName ?? '',

@@ -16,6 +16,7 @@ const readOrCreateId = (): string => {
 export const deviceInfo: DeviceInfo = {
   uniqueId: readOrCreateId,
   appVersion: () => Constants.expoConfig?.version ?? '0.0.0',
+  buildNumber: () => null,
   operatingSystem: () => 'web',
   osVersion: () => navigator.userAgent,
   model: () => 'browser',

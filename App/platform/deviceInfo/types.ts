@@ -4,6 +4,8 @@ export interface DeviceInfo {
   /** Stable per installation: made on first start and kept from then on. */
   uniqueId(): string;
   appVersion(): string;
+  /** The store build's number; none where the build has no such number (the web). */
+  buildNumber(): string | null;
   operatingSystem(): OperatingSystem;
   osVersion(): string;
   model(): string;

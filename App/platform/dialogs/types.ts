@@ -10,6 +10,8 @@ export interface ActionSheetRequest {
   options: readonly string[];
   cancelButtonIndex?: number;
   destructiveButtonIndex?: number;
+  /** The options' colour where the platform's sheet takes one (iOS). */
+  tintColor?: string;
 }
 
 export interface AlertOptions {

@@ -1,0 +1,34 @@
+import { createSessionSteps, UserApi } from '../api';
+import { accountSession } from './accountSession';
+import { env } from '../core/config';
+import type { WatcherRow } from '../core/rootWorker';
+import { showSettingsAction } from '../core/slices';
+import { dialogs } from '../platform/dialogs/dialogs';
+import {
+  loginWaiterAction,
+  removeLocationSpotAction,
+  setLocationSpotAction,
+  updateProfileAction,
+} from './authenticationActions';
+import { loadProfileAction, loadProfilesAction, uploadProfileImageAction } from './profileSlice';
+import { alertProfileUpdateFailed, getProfile, getProfiles, updateProfile, updateProfileImage } from './profileWorkers';
+import { removeLocationSpot, setLocationSpot } from './regularVisitorWorkers';
+import { showSettings } from './settingsSheet';
+import { loginWaiter } from './waiterLogin';
+
+// The profile workers bring their own client, renewing the token over their own authorisation client.
+const { tokenProvider, tokenRefreshTask } = createSessionSteps(accountSession, env.apiHost);
+const userApi = new UserApi(env.apiHost, tokenProvider, tokenRefreshTask);
+
+/** The profile, regular-visitor table, waiter login and settings sheet watchers; every one latest-wins. */
+export const profileWatchers: readonly WatcherRow[] = [
+  { action: loadProfileAction.INIT, worker: getProfile, args: [userApi] },
+  { action: loadProfilesAction.INIT, worker: getProfiles, args: [userApi] },
+  { action: updateProfileAction.INIT, worker: updateProfile, args: [userApi] },
+  { action: uploadProfileImageAction.INIT, worker: updateProfileImage, args: [userApi] },
+  { action: updateProfileAction.FAILED, worker: alertProfileUpdateFailed },
+  { action: loginWaiterAction, worker: loginWaiter },
+  { action: setLocationSpotAction.INIT, worker: setLocationSpot, client: 'UserApi' },
+  { action: removeLocationSpotAction.INIT, worker: removeLocationSpot, client: 'UserApi' },
+  { action: showSettingsAction, worker: showSettings, args: [dialogs] },
+];

@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { TEST_USER_NAME, TEST_USER_PASSWORD } from '../server/fixtures/users';
+import type { LoggedRequest } from '../server/requestLog';
+import { newPhoneContext } from './support/browser';
+import { setUpBrowserSuite } from './support/suite';
+
+const suite = setUpBrowserSuite();
+
+const START_TIMEOUT = 20_000;
+
+// A 1x1 PNG, enough for the picture check of the demo back end.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+/** Signs in as the demo guest from the start screen and opens the profile tab. */
+async function openProfileSignedIn(page: Page) {
+  await page.goto(suite.server.url);
+  await page.getByTestId('loginButton').click({ timeout: START_TIMEOUT });
+  await page.getByTestId('emailInput').fill(TEST_USER_NAME);
+  await page.getByTestId('pwInput').fill(TEST_USER_PASSWORD);
+  await page.getByTestId('loginSubmitButton').click();
+  await page.getByTestId('tabBarIconUser').click({ timeout: START_TIMEOUT });
+  await page.getByTestId('profileName').waitFor({ state: 'visible' });
+}
+
+async function withProfile(run: (page: Page) => Promise<void>) {
+  await suite.server.reset();
+  const context = await newPhoneContext(suite.browser);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  try {
+    await openProfileSignedIn(page);
+    await run(page);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+}
+
+test('the profile tab shows the initials, the name and the table rows', () =>
+  withProfile(async (page) => {
+    assert.equal(await page.getByTestId('profileAvatarInitials').innerText(), 'AG');
+    assert.equal(await page.getByTestId('profileName').innerText(), 'Anna Gruber');
+    assert.equal(await page.getByTestId('profileNote').innerText(), TEST_USER_NAME);
+    await page.getByTestId('logoutButton').waitFor({ state: 'visible' });
+    assert.match(await page.getByTestId('profileTable').innerText(), /Logout/);
+  }));
+
+test('"Passwort ändern" opens the change-password screen', () =>
+  withProfile(async (page) => {
+    await page.getByTestId('changePwButton').click();
+    await page.getByTestId('oldPwInput').waitFor({ state: 'visible' });
+    for (const text of ['Aktuelles Passwort', 'Neues Passwort', 'Neues Passwort bestätigen']) {
+      await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
+    }
+    await page.getByTestId('changePwSubmitButton').waitFor({ state: 'visible' });
+  }));
+
+test("a picture picked through the browser's file chooser is uploaded and shown as the avatar", () =>
+  withProfile(async (page) => {
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('profileAvatar').click()]);
+    const upload = page.waitForResponse(
+      (response) => response.url().endsWith('/api/v1/user/profile/image') && response.request().method() === 'POST',
+    );
+    await chooser.setFiles({ name: 'ich.png', mimeType: 'image/png', buffer: PNG });
+    assert.equal((await upload).status(), 200);
+    await page.getByText('Profilbild erfolgreich hochgeladen').waitFor({ state: 'visible' });
+    const picture = page.getByTestId('profileAvatarPicture');
+    await picture.waitFor({ state: 'visible' });
+    assert.match((await picture.locator('img').first().getAttribute('src')) ?? '', /^blob:/);
+
+    const requests = (await (await fetch(`${suite.server.url}/__test/requests`)).json()) as LoggedRequest[];
+    assert.ok(requests.some((request) => request.path === '/api/v1/user/profile/image' && request.authorised));
+  }));
+
+test('logout from the profile returns to the start screen', () =>
+  withProfile(async (page) => {
+    await page.getByTestId('logoutButton').click();
+    await page.getByTestId('loginButton').waitFor({ state: 'visible' });
+    assert.equal(await page.getByTestId('profileName').count(), 0);
+  }));
