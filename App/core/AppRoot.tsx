@@ -8,7 +8,6 @@ import { loadBrandFonts } from '../Fonts';
 import { setDateLocaleFromDevice, setI18nConfig } from '../i18n';
 import { DialogHost } from '../platform/dialogs/DialogHost';
 import { deviceLocale } from '../platform/deviceLocale/deviceLocale';
-import { ThemedKitProvider } from '../theme';
 import { RootContainer } from './RootContainer';
 import { rootWorker } from './rootWorker/rootWorker';
 import { createAppStore } from './store/createAppStore';
@@ -50,9 +49,7 @@ export default class AppRoot extends Component {
       <Provider store={store.instance()}>
         <GestureHandlerRootView style={styles.fill}>
           <SafeAreaProvider>
-            <ThemedKitProvider>
-              <RootContainer store={store.instance()} />
-            </ThemedKitProvider>
+            <RootContainer />
             <DialogHost />
           </SafeAreaProvider>
         </GestureHandlerRootView>
