@@ -15,6 +15,7 @@ import { LoggedOutNavigator } from './navigators/LoggedOutNavigator';
 import { BoundNavigationContainer } from './navigators/BoundNavigationContainer';
 import { createNavigatorBinding } from './navigators/navigatorBinding';
 import { createNavigationBookkeeping } from './root/navigationBookkeeping';
+import { installNavigationHook } from './root/navigationHook';
 import { OfflineBanner } from './root/OfflineBanner';
 import { Overlays } from './root/overlays';
 import { ReachabilityProvider } from './root/ReachabilityProvider';
@@ -76,6 +77,7 @@ export function RootContainer() {
 
   useEffect(() => {
     NavigationService.navigator = binding.handle;
+    installNavigationHook();
     if (Platform.OS === 'ios')
       statusBar.setStyle(whitelabel.iosStatusbar === 'dark-content' ? 'dark-content' : 'light-content');
     return createRootLifecycle(rootLifecycleDeps()).mount();
