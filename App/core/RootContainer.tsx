@@ -8,7 +8,7 @@ import { analytics } from '../platform/analytics/analytics';
 import { statusBar } from '../platform/statusBar/statusBar';
 import { Container } from '../theme/kit/controls/layout';
 import { ThemedKitProvider } from '../theme/ThemedKitProvider';
-import { env, whitelabel } from './config';
+import { env, whitelabel } from './config/configuration';
 import { NavigationService } from './navigation/NavigationService';
 import { AppNavigator } from './navigators/AppNavigator';
 import { LoggedOutNavigator } from './navigators/LoggedOutNavigator';
@@ -21,10 +21,13 @@ import { Overlays } from './root/overlays';
 import { ReachabilityProvider } from './root/ReachabilityProvider';
 import { createRootLifecycle } from './root/rootLifecycle';
 import { rootLifecycleDeps } from './root/rootLifecycleDeps';
-import type { RootState } from './store';
+import { silenceConsole } from './root/silenceConsole';
+import type { RootState } from './store/sliceRegistry';
 import { store } from './store/storeAccessor';
 
 type Tree = 'app' | 'loggedOut';
+
+if (!__DEV__) silenceConsole();
 
 const selectIsBooting = (state: RootState) => state.startup?.isLoading !== false;
 const selectTree = (state: RootState): Tree =>

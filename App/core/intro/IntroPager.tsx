@@ -12,7 +12,7 @@ import { useDispatch } from 'react-redux';
 
 import { Text } from '../../theme/kit/controls/texts';
 import { ThemeVariables } from '../../theme/variables/ThemeVariables';
-import { whitelabel } from '../config';
+import { whitelabel } from '../config/configuration';
 import { setIntroFinishedAction } from '../options/appSlice';
 import { IntroPages } from './IntroPages';
 

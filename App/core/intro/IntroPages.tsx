@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import type { IntroPage } from '../config';
+import type { IntroPage } from '../config/brandKeys';
 
 export interface IntroPagesProps {
   readonly pages: readonly IntroPage[];

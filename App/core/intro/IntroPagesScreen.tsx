@@ -1,4 +1,4 @@
-import { whitelabel } from '../config';
+import { whitelabel } from '../config/configuration';
 import { ThemeVariables } from '../../theme/variables/ThemeVariables';
 import { IntroPages } from './IntroPages';
 

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 
-import { env } from '../config';
+import { env } from '../config/configuration';
 import { BoundNavigationContainer, type BoundNavigationContainerProps } from './BoundNavigationContainer';
 import { createRegularAppNavigator } from './RegularAppNavigator';
 import { routeRows } from './routeRows';

@@ -1,4 +1,4 @@
-import { whitelabel } from '../config';
+import { whitelabel } from '../config/configuration';
 import { defaultNavigationOptions } from './navigationOptions';
 import { routeRows } from './routeRows';
 import { stackNavigator } from './stackNavigators';

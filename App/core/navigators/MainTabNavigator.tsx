@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { lifecycle } from '../../account/lifecycle';
 import { ThemeVariables } from '../../theme/variables/ThemeVariables';
-import { env, whitelabel } from '../config';
+import { env, whitelabel } from '../config/configuration';
 import { NavigationService } from '../navigation/NavigationService';
 import type { RouteRow, StackKey } from '../navigation/routeTypes';
 import { onNextFrame } from '../scheduling/deferred';

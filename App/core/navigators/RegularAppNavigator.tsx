@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { whitelabel } from '../config';
+import { whitelabel } from '../config/configuration';
 import type { RouteRow } from '../navigation/routeTypes';
 import { createMainTabNavigator } from './MainTabNavigator';
 import { defaultNavigationOptions, noHeader } from './navigationOptions';

@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { translate } from '../../i18n/translate';
 import { ThemeVariables } from '../../theme/variables/ThemeVariables';
-import { whitelabel } from '../config';
+import { whitelabel } from '../config/configuration';
 import { TabBarIcon } from './tabBar/TabBarIcon';
 
 // A brand header height fixes the header style at start, with that moment's colour.

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { env } from '../config';
+import { env } from '../config/configuration';
 import type { RouteRow, StackKey } from '../navigation/routeTypes';
 import { defaultNavigationOptions } from './navigationOptions';
 import { exploreRoutes, ROUTE_TABLES } from './routeTables';

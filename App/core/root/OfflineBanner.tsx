@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '../../i18n/translate';
-import { env } from '../config';
+import { env } from '../config/configuration';
 import { useIsConnected } from './ReachabilityProvider';
 
 const ERROR_COLOUR = '#ea5432';

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import type { Analytics } from '../../platform/analytics/types';
 import type { StatusBarStyle } from '../../platform/statusBar/types';
-import { whitelabel } from '../config';
+import { whitelabel } from '../config/configuration';
 import { EventBus } from '../navigation/EventBus';
 import { NavigationService } from '../navigation/NavigationService';
 import { appStatusBarStyle, loggedOutStatusBarStyle } from '../navigators/statusBarStyle';

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { DropdownAlertHolder } from '../../components/alerts/DropdownAlertHolder';
 import { LoadingOverlay } from '../../components/loading/LoadingOverlay';
-import type { RootState } from '../store';
+import type { RootState } from '../store/sliceRegistry';
 
 export type OverlayTree = 'app' | 'loggedOut';
 

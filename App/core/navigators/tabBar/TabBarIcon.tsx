@@ -2,7 +2,7 @@ import Color from 'color';
 import { memo } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { whitelabel } from '../../config';
+import { whitelabel } from '../../config/configuration';
 import { ThemeVariables } from '../../../theme/variables/ThemeVariables';
 
 export interface TabBarIconProps {
