@@ -15,7 +15,7 @@ import type { KeyValueStorage } from '../platform/keyValueStorage/types';
 import type { IncomingLinksDouble } from '../platform/incomingLinks/incomingLinks.double';
 import { showAlert } from './push/pushWorkers';
 import { RootContainer } from './RootContainer';
-import { showAlertAction } from './slices';
+import { hideImageViewerAction, showAlertAction, showImageViewerAction } from './slices';
 import { createTestStore } from './store/testStore';
 
 jest.mock('../platform/incomingLinks/incomingLinks', () => ({
@@ -126,6 +126,22 @@ describe('root container', () => {
     expect(seenActions).toContain(reloadUserAction.INIT().type);
     expect(prompt).toHaveBeenCalledTimes(1);
     jest.restoreAllMocks();
+    await view.unmount();
+  });
+
+  it('loads a flag-opened overlay only once its flag is set, and closes it with the flag', async () => {
+    const { store, persistence, view } = await mountRoot();
+    await act(() => persistence.settled());
+    await screen.findByTestId('tabBarIconHome');
+    expect(screen.queryByTestId('image-viewer')).toBeNull();
+    await act(async () => {
+      store.dispatch(showImageViewerAction({ images: [{ url: 'https://example.org/dish.jpg', title: 'Schnitzel' }] }));
+    });
+    expect(await screen.findByTestId('image-viewer')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(hideImageViewerAction());
+    });
+    await waitFor(() => expect(screen.queryByTestId('image-viewer')).toBeNull());
     await view.unmount();
   });
 });
