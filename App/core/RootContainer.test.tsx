@@ -144,4 +144,16 @@ describe('root container', () => {
     await waitFor(() => expect(screen.queryByTestId('image-viewer')).toBeNull());
     await view.unmount();
   });
+
+  it('shows a guest who is sent to the profile the login prompt, and the history instead (Kessa has no rewards tab)', async () => {
+    const { persistence, view } = await mountRoot();
+    await act(() => persistence.settled());
+    await screen.findByTestId('tabBarIconHome');
+    const prompt = jest.spyOn(lifecycle, 'showLoginAlert').mockImplementation(() => undefined);
+    await act(async () => NavigationService.goTo('profile'));
+    await waitFor(() => expect(NavigationService.currentScreen).toBe('mainTabNavigator/history'));
+    expect(prompt).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
+    await view.unmount();
+  });
 });

@@ -199,8 +199,8 @@ describe('root lifecycle', () => {
     expect(await cache.get(LOCATION_REFRESH_CACHE_KEY)).toBeNull();
   });
 
-  it('reloads the brand location of a single-location build', async () => {
-    const { lifecycle, dispatched } = setUp({ singleLocation: true, brandLocationId: 42 }, { locationID: 7 });
+  it('reloads the brand location of a single-location brand', async () => {
+    const { lifecycle, dispatched } = setUp({ brandLocationId: 42 }, { locationID: 7 });
     await lifecycle.updateLocationData();
     expect(dispatched).toEqual(['loadLocation 42']);
   });

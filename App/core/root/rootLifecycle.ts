@@ -37,7 +37,7 @@ export interface RootFacts {
   readonly simpleUrlScheme?: string;
   readonly preferedWifiSSID?: string;
   readonly preferedWifiPassword?: string;
-  /** The brand's own location of a single-location build. */
+  /** The brand's own location, when the brand sets both `isSingleLocationApp` and `locationId`. */
   readonly brandLocationId?: number;
 }
 
@@ -156,10 +156,7 @@ export function createRootLifecycle(deps: RootLifecycleDeps): RootLifecycle {
 
   async function updateLocationData(): Promise<void> {
     if (await platform.expiringCache.get(LOCATION_REFRESH_CACHE_KEY).catch(() => null)) return;
-    const id =
-      facts.singleLocation && facts.brandLocationId !== undefined
-        ? facts.brandLocationId
-        : subsystems.currentLocationId(reads.state());
+    const id = facts.brandLocationId ?? subsystems.currentLocationId(reads.state());
     if (id === undefined || !subsystems.loadLocation) return;
     dispatch(subsystems.loadLocation(id));
     await platform.expiringCache.set(LOCATION_REFRESH_CACHE_KEY, 'cached', LOCATION_REFRESH_MINUTES).catch(ignore);
