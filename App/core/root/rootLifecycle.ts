@@ -123,6 +123,7 @@ function foldedVersionCheck(run: () => void): void {
 export function createRootLifecycle(deps: RootLifecycleDeps): RootLifecycle {
   const { facts, reads, dispatch, services, platform, schedule, subsystems } = deps;
   let didInitLoading = false;
+  const pendingTimers = new Set<ReturnType<typeof setTimeout>>();
   let lastColorScheme: string | null | undefined;
 
   const loadData = trailingDebounce(() => {
@@ -216,7 +217,7 @@ export function createRootLifecycle(deps: RootLifecycleDeps): RootLifecycle {
     if (!scheme || !url.includes(`${scheme}://login`)) return;
     if (!reads.showApp() || reads.loggedIn()) return;
     dispatch(deps.actions.logout());
-    setTimeout(() => services.goTo('login'), LOGIN_ROUTE_DELAY_MS);
+    pendingTimers.add(setTimeout(() => services.goTo('login'), LOGIN_ROUTE_DELAY_MS));
   }
 
   function connectToPreferedWifi(): void {
@@ -282,7 +283,8 @@ export function createRootLifecycle(deps: RootLifecycleDeps): RootLifecycle {
       stopAppState();
       subsystems.removePaymentListeners();
       stopKeyboard();
-      timers.forEach(clearTimeout);
+      [...timers, ...pendingTimers].forEach(clearTimeout);
+      clearTimeout(versionCheckTimer);
     };
   }
 
