@@ -83,3 +83,14 @@ test('a route name the app does not have leaves the screen as it is', async () =
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('the login link handed to the page ends the guest use; another link does not', async () => {
+  const context = await newPhoneContext(suite.browser);
+  const page = await context.newPage();
+  await openApp(page);
+  await page.evaluate(() => window.kessaLinks?.open('kessa://payment?state=done'));
+  assert.ok(await page.getByTestId('tabBarIconHome').isVisible());
+  await page.evaluate(() => window.kessaLinks?.open('kessa://login'));
+  await page.getByTestId('tabBarIconHome').waitFor({ state: 'detached' });
+  await context.close();
+});
