@@ -105,6 +105,7 @@ export function MainTabBar({ state, descriptors, goToRoute }: MainTabBarProps) {
           height,
           backgroundColor: ThemeVariables.footerBackgroundColor,
           paddingLeft: ThemeVariables.footerPaddingHorizontal,
+          // The room the cart's basket drawer takes at the bar's right end.
           paddingRight: ThemeVariables.basketWidth,
           borderTopWidth: ThemeVariables.footerBorderTopWidth ?? StyleSheet.hairlineWidth,
           borderTopColor: ThemeVariables.footerBorderTopColor,
