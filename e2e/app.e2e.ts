@@ -13,8 +13,7 @@ test('the web build renders the root container at phone size', async () => {
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(suite.server.url);
   const root = page.getByTestId('root-container');
-  await root.waitFor({ state: 'visible', timeout: 20_000 });
-  assert.equal(await root.innerText(), 'Kessa');
+  await page.getByTestId('tabBarIconHome').waitFor({ state: 'visible', timeout: 20_000 });
   const box = await root.boundingBox();
   assert.deepEqual([box?.width, box?.height], [390, 844]);
   assert.deepEqual(errors, []);

@@ -23,6 +23,9 @@ const UPLOAD_LIMIT_BYTES = 10 * 1024 * 1024;
 const isApiPath = (url: string) =>
   url.startsWith('/api') || url.startsWith('//api') || url.startsWith('/loyaltyApi') || url.startsWith('/__test');
 
+// A missing script chunk must fail as a missing file: the page would run index.html as script and stay blank.
+const isBundleAsset = (url: string) => url.startsWith('/_expo/static/');
+
 export async function buildServer({
   distDir,
   testMode = false,
@@ -72,7 +75,8 @@ export async function buildServer({
     await app.register(fastifyStatic, { root: distDir, wildcard: false });
   }
   app.setNotFoundHandler((request, reply) => {
-    if (!isApiPath(request.url) && distDir && request.method === 'GET') return reply.sendFile('index.html');
+    const isPage = !isApiPath(request.url) && !isBundleAsset(request.url);
+    if (isPage && distDir && request.method === 'GET') return reply.sendFile('index.html');
     return sendError(reply, 404, { errorCode: ErrorCodes.notFound, message: 'Not found' });
   });
   return app;

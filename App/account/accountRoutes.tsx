@@ -1,7 +1,6 @@
-import { webViewModalOptions, type WebViewParams } from '../components/webView/WebViewModal';
 import type { RouteRow, StackKey } from '../core/navigation/routeTypes';
-import { translate } from '../i18n';
-import { ThemeVariables } from '../theme';
+import { translate } from '../i18n/translate';
+import { ThemeVariables } from '../theme/variables/ThemeVariables';
 import { DoneButton } from './components/DoneButton';
 import StartScreen from './screens/StartScreen';
 
@@ -9,7 +8,10 @@ const titled = (title: () => string) => () => ({ title: title(), headerTintColor
 
 const CHANGE_PASSWORD_STACKS: readonly StackKey[] = ['root', 'kiosk', 'profile'];
 
-/** The account screens, by the stack each belongs to; all but the start screen load on first use. */
+/**
+ * The account screens, by the stack each belongs to; all but the start screen load on first use. The terms page
+ * before the login ("tos") is the shared web view's row.
+ */
 export const accountRoutes: RouteRow[] = [
   {
     stack: 'loggedOut',
@@ -35,12 +37,6 @@ export const accountRoutes: RouteRow[] = [
     name: 'forgotPassword',
     load: () => import('./screens/ForgotPasswordScreen'),
     options: titled(() => translate('login.forgotPassword')),
-  },
-  {
-    stack: 'loggedOut',
-    name: 'tos',
-    load: () => import('../components/webView/WebViewModal').then(({ WebViewModal }) => ({ default: WebViewModal })),
-    options: ({ route }) => webViewModalOptions({ route: route as { params: WebViewParams } }),
   },
   ...CHANGE_PASSWORD_STACKS.map((stack): RouteRow => ({
     stack,

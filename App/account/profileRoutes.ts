@@ -1,5 +1,5 @@
 import type { RouteRow } from '../core/navigation/routeTypes';
-import { translate } from '../i18n';
+import { translate } from '../i18n/translate';
 
 const profileTitle = () => ({ title: translate('profile.profile') });
 const listTitle = () => ({ title: translate('profileList.title') });

@@ -1,5 +1,6 @@
 // The shared widgets every screen builds on.
 export { DropdownAlertHolder } from './alerts/DropdownAlertHolder';
+export { componentRoutes } from './componentRoutes';
 export { ModalButtons, type ModalButtonsProps } from './buttons/ModalButtons';
 export { OrderButtonOverlay, type OrderButtonOverlayProps } from './buttons/OrderButtonOverlay';
 export { ProgressButton, type ProgressButtonProps } from './buttons/ProgressButton';

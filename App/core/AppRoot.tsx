@@ -9,10 +9,8 @@ import { DialogHost } from '../platform/dialogs/DialogHost';
 import { GestureRoot } from '../platform/gestureRoot/gestureRoot';
 import { startMetrics } from '../platform/safeArea/initialMetrics';
 import { deviceLocale } from '../platform/deviceLocale/deviceLocale';
-import { ThemedKitProvider } from '../theme/ThemedKitProvider';
 import { appSlices } from './appSlices';
 import { loadThemeFonts } from './config/configuration';
-import { markFirstScreen } from './firstScreenMark';
 import { RootContainer } from './RootContainer';
 import { rootWorker } from './rootWorker/rootWorker';
 import { createAppStore } from './store/createAppStore';
@@ -35,8 +33,6 @@ export default class AppRoot extends Component {
   }
 
   override componentDidMount() {
-    // The root container is the first screen while it draws no navigator of its own.
-    markFirstScreen();
     void updateService.sync(UpdateOptions);
     void loadThemeFonts();
     this.unsubscribeLocale = deviceLocale.onChange(this.handleLocaleChange);
@@ -59,9 +55,7 @@ export default class AppRoot extends Component {
       <Provider store={store.instance()}>
         <GestureRoot style={styles.fill}>
           <SafeAreaProvider initialMetrics={startMetrics()}>
-            <ThemedKitProvider>
-              <RootContainer store={store.instance()} />
-            </ThemedKitProvider>
+            <RootContainer />
             <DialogHost />
           </SafeAreaProvider>
         </GestureRoot>

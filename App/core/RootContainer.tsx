@@ -1,19 +1,104 @@
-import { StyleSheet, Text, View } from 'react-native';
-import type { Store } from 'redux';
+import { useEffect, useMemo } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
-interface Props {
-  store: Store;
+import { CurrencyProvider } from '../components/shared/CurrencyContext';
+import { LoadingView } from '../components/loading/LoadingView';
+import { analytics } from '../platform/analytics/analytics';
+import { statusBar } from '../platform/statusBar/statusBar';
+import { Container } from '../theme/kit/controls/layout';
+import { ThemedKitProvider } from '../theme/ThemedKitProvider';
+import { env, whitelabel } from './config/configuration';
+import { NavigationService } from './navigation/NavigationService';
+import { AppNavigator } from './navigators/AppNavigator';
+import { LoggedOutNavigator } from './navigators/LoggedOutNavigator';
+import { BoundNavigationContainer } from './navigators/BoundNavigationContainer';
+import { createNavigatorBinding } from './navigators/navigatorBinding';
+import { createNavigationBookkeeping } from './root/navigationBookkeeping';
+import { installNavigationHook } from './root/navigationHook';
+import { OfflineBanner } from './root/OfflineBanner';
+import { Overlays } from './root/overlays';
+import { ReachabilityProvider } from './root/ReachabilityProvider';
+import { createRootLifecycle } from './root/rootLifecycle';
+import { rootLifecycleDeps } from './root/rootLifecycleDeps';
+import { silenceConsole } from './root/silenceConsole';
+import type { RootState } from './store/sliceRegistry';
+import { store } from './store/storeAccessor';
+
+type Tree = 'app' | 'loggedOut';
+
+if (!__DEV__) silenceConsole();
+
+const selectIsBooting = (state: RootState) => state.startup?.isLoading !== false;
+const selectTree = (state: RootState): Tree =>
+  env.isKiosk || state.authentication?.loggedIn || state.authentication?.skippedLogin ? 'app' : 'loggedOut';
+const selectCurrency = (state: RootState): string | undefined =>
+  (state.location as { currentLocation?: { currency?: string } } | undefined)?.currentLocation?.currency;
+
+// The tree below the kit provider is built anew for each theme key and navigator choice; navigations
+// dispatched while it is replaced wait for the new tree.
+const binding = createNavigatorBinding(() => {
+  const state = store.getState() as RootState;
+  return `${selectTree(state)}|${String(state.theme?.themeKey ?? '')}`;
+});
+
+const bookkeepingDeps = { analytics, setStatusBarStyle: statusBar.setStyle };
+
+function AppTree() {
+  const onStateChange = useMemo(() => createNavigationBookkeeping('app', bookkeepingDeps), []);
+  return (
+    <Container style={styles.screen}>
+      <statusBar.Element hidden={env.isKiosk} />
+      <OfflineBanner />
+      <AppNavigator binding={binding} onStateChange={onStateChange} />
+      <Overlays tree="app" />
+    </Container>
+  );
 }
 
-export function RootContainer(_props: Props) {
+const startScreenStyle = () =>
+  whitelabel.startScreenStatusBarStyle === 'dark-content' ? 'dark-content' : 'light-content';
+
+function LoggedOutTree() {
+  const onStateChange = useMemo(() => createNavigationBookkeeping('loggedOut', bookkeepingDeps), []);
+  useEffect(() => statusBar.setStyle(startScreenStyle()));
   return (
-    <View style={styles.container} testID="root-container">
-      <Text style={styles.brand}>Kessa</Text>
+    <Container style={styles.screen}>
+      <BoundNavigationContainer binding={binding} onStateChange={onStateChange}>
+        <LoggedOutNavigator />
+      </BoundNavigationContainer>
+      <Overlays tree="loggedOut" />
+    </Container>
+  );
+}
+
+/** The app below the store: loading view until the stored state is back, then providers, navigator and overlays. */
+export function RootContainer() {
+  const isBooting = useSelector(selectIsBooting);
+  const tree = useSelector(selectTree);
+  const currency = useSelector(selectCurrency);
+
+  useEffect(() => {
+    NavigationService.navigator = binding.handle;
+    installNavigationHook();
+    if (Platform.OS === 'ios')
+      statusBar.setStyle(whitelabel.iosStatusbar === 'dark-content' ? 'dark-content' : 'light-content');
+    return createRootLifecycle(rootLifecycleDeps()).mount();
+  }, []);
+
+  return (
+    <View testID="root-container" style={styles.fill}>
+      {isBooting ? (
+        <LoadingView renderBackground />
+      ) : (
+        <CurrencyProvider currency={currency}>
+          <ReachabilityProvider>
+            <ThemedKitProvider>{tree === 'app' ? <AppTree /> : <LoggedOutTree />}</ThemedKitProvider>
+          </ReachabilityProvider>
+        </CurrencyProvider>
+      )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-  brand: { fontSize: 28, fontWeight: '700' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 }, screen: { flex: 1, backgroundColor: 'white' } });

@@ -24,7 +24,11 @@ jest.mock('../platform/updates/updates', () => ({
   },
 }));
 jest.mock('../i18n/startLocalization', () => ({ startLocalization: jest.fn() }));
-jest.mock('../i18n/translate', () => ({ setI18nConfig: jest.fn(), onLanguageArrived: jest.fn(() => () => undefined) }));
+jest.mock('../i18n/translate', () => ({
+  ...jest.requireActual('../i18n/translate'),
+  setI18nConfig: jest.fn(),
+  onLanguageArrived: jest.fn(() => () => undefined),
+}));
 
 const locale = deviceLocale as DeviceLocaleDouble;
 const startLanguages = startLocalization as jest.Mock;

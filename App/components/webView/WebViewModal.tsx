@@ -13,24 +13,14 @@ import { isTrustedPage, pageRequestHeaders } from './pageHeaders';
 import { PdfView } from './PdfView';
 import { VideoPlayer } from './VideoPlayer';
 import { webViewPolicy } from './webViewPolicy';
+import type { WebViewParams } from './webViewOptions';
 
-/** Route parameters of `webview` and `tos`. */
-export interface WebViewParams {
-  readonly url: string;
-  readonly title?: string;
-  /** Hand the user's bearer token to the page; the page must be an https page of a trusted host. */
-  readonly passAccessToken?: boolean;
-}
+export { webViewModalOptions, type WebViewParams } from './webViewOptions';
 
 export interface WebViewModalProps {
   readonly route: { readonly params: WebViewParams };
   readonly navigation: { goBack(): void };
 }
-
-/** The navigator's options for the two routes: the link's title, else the brand's name. */
-export const webViewModalOptions = ({ route }: { route: { params: WebViewParams } }) => ({
-  title: route.params.title || whitelabel.brandName,
-});
 
 const isIOS = Platform.OS === 'ios';
 

@@ -4,4 +4,6 @@ export interface ScriptUpdates {
   isUpdateAvailable(): Promise<boolean>;
   /** Downloads the newer version and restarts the app with it. */
   downloadAndRestart(): Promise<void>;
+  /** Starts the app's script again, without looking for an update. */
+  restart(): Promise<void>;
 }

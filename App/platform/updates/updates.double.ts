@@ -3,6 +3,8 @@ import type { ScriptUpdates } from './types';
 export interface ScriptUpdatesDouble extends ScriptUpdates {
   checks: number;
   restarts: number;
+  /** Restarts without an update (`restart`). */
+  reloads: number;
   available: boolean;
   checkFailure: Error | null;
 }
@@ -11,6 +13,7 @@ export function createScriptUpdatesDouble(): ScriptUpdatesDouble {
   const double: ScriptUpdatesDouble = {
     checks: 0,
     restarts: 0,
+    reloads: 0,
     available: false,
     checkFailure: null,
     isUpdateAvailable: async () => {
@@ -20,6 +23,9 @@ export function createScriptUpdatesDouble(): ScriptUpdatesDouble {
     },
     downloadAndRestart: async () => {
       double.restarts += 1;
+    },
+    restart: async () => {
+      double.reloads += 1;
     },
   };
   return double;

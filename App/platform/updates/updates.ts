@@ -8,4 +8,5 @@ export const scriptUpdates: ScriptUpdates = {
     const result = await Updates.fetchUpdateAsync();
     if (result.isNew) await Updates.reloadAsync();
   },
+  restart: () => Updates.reloadAsync(),
 };

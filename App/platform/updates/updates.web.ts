@@ -4,4 +4,5 @@ import type { ScriptUpdates } from './types';
 export const scriptUpdates: ScriptUpdates = {
   isUpdateAvailable: async () => false,
   downloadAndRestart: async () => undefined,
+  restart: async () => window.location.reload(),
 };

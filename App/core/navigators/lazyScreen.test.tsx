@@ -1,0 +1,31 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { setI18nConfig } from '../../i18n';
+import { lazyScreen } from './lazyScreen';
+
+beforeAll(() => setI18nConfig());
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Hallo {name}</Text>;
+}
+
+describe('lazily loaded screen', () => {
+  it('shows the loading view, then the screen with its props', async () => {
+    const Screen = lazyScreen(() => Promise.resolve({ default: Greeting }));
+    await render(<Screen name="Kessa" />);
+    expect(await screen.findByText('Hallo Kessa')).toBeTruthy();
+  });
+
+  it('offers a retry when its code fails to load, and loads again on the retry', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest.fn().mockRejectedValueOnce(new Error('chunk missing')).mockResolvedValue({ default: Greeting });
+    const Screen = lazyScreen(load);
+    await render(<Screen name="Kessa" />);
+    const retry = await screen.findByTestId('error-retry-button');
+    expect(screen.getByText('Fehler beim Laden der Seite')).toBeTruthy();
+    await act(() => fireEvent.press(retry));
+    expect(await screen.findByText('Hallo Kessa')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,68 @@
+import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { DropdownAlertHolder } from '../../components/alerts/DropdownAlertHolder';
+import { LoadingOverlay } from '../../components/loading/LoadingOverlay';
+import type { RootState } from '../store/sliceRegistry';
+
+export type OverlayTree = 'app' | 'loggedOut';
+
+/**
+ * One overlay mounted beside a navigator, in drawing order (a later one lies above). An overlay that opens
+ * on a store flag is given by `opensWhen` and `load`: it renders nothing until the flag is first set and
+ * then loads its code, so it stays off the start path.
+ */
+export type OverlayRow = { readonly name: string; readonly trees: readonly OverlayTree[] } & (
+  | { readonly component: ComponentType; readonly opensWhen?: never; readonly load?: never }
+  | {
+      readonly opensWhen: (state: RootState) => boolean;
+      readonly load: () => Promise<{ default: ComponentType }>;
+      readonly component?: never;
+    }
+);
+
+/** The overlays of the root; each subsystem's overlay takes its place in this order when it is built. */
+export const OVERLAYS: readonly OverlayRow[] = [
+  { name: 'LoadingOverlay', trees: ['app', 'loggedOut'], component: LoadingOverlay },
+  {
+    name: 'ImageViewerModal',
+    trees: ['app'],
+    opensWhen: (state) => state.ui.showImageViewer,
+    load: () =>
+      import('../../components/imageViewer/ImageViewerContainer').then(({ ImageViewerContainer }) => ({
+        default: ImageViewerContainer,
+      })),
+  },
+  { name: 'DropdownAlertHolder', trees: ['app', 'loggedOut'], component: DropdownAlertHolder },
+];
+
+const lazyByRow = new WeakMap<OverlayRow, ComponentType>();
+
+function FlaggedOverlay({ row }: { row: Extract<OverlayRow, { opensWhen: unknown }> }) {
+  const open = useSelector(row.opensWhen);
+  // Once loaded the overlay stays mounted, so it can animate its own closing.
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  if (!opened) return null;
+  let Overlay = lazyByRow.get(row);
+  if (!Overlay) {
+    Overlay = lazy(row.load);
+    lazyByRow.set(row, Overlay);
+  }
+  return (
+    <Suspense fallback={null}>
+      <Overlay />
+    </Suspense>
+  );
+}
+
+/** The overlays of one tree, in table order. */
+export function Overlays({ tree, rows = OVERLAYS }: { tree: OverlayTree; rows?: readonly OverlayRow[] }) {
+  return (
+    <>
+      {rows
+        .filter((row) => row.trees.includes(tree))
+        .map((row) => (row.component ? <row.component key={row.name} /> : <FlaggedOverlay key={row.name} row={row} />))}
+    </>
+  );
+}

@@ -1,0 +1,32 @@
+import type { UnknownAction } from 'redux';
+
+/**
+ * The root container's steps that reach subsystems built later (locations, loyalty, charging, hotel room,
+ * payment). Each subsystem fills its entry here when it lands; until then the step is left out.
+ */
+export interface SubsystemSteps {
+  /** The data load: locations, campaigns and rewards, in this order. */
+  readonly loadData: () => UnknownAction[];
+  readonly loadLocation?: (locationID: number) => UnknownAction;
+  readonly loadCharges?: () => UnknownAction;
+  readonly validateHotelRoomConnection?: () => UnknownAction;
+  /** The current location's id in the location slice. */
+  readonly currentLocationId: (state: unknown) => number | undefined;
+  /** Whether a payment redirect or provider flow is under way. */
+  readonly paymentProcessing: () => boolean;
+  /** Removes the payment service's link listeners. */
+  readonly removePaymentListeners: () => void;
+}
+
+const currentLocationId = (state: unknown): number | undefined => {
+  const location = (state as { location?: { currentLocation?: { locationID?: unknown } } }).location;
+  const id = location?.currentLocation?.locationID;
+  return typeof id === 'number' ? id : undefined;
+};
+
+export const subsystemSteps: SubsystemSteps = {
+  loadData: () => [],
+  currentLocationId,
+  paymentProcessing: () => false,
+  removePaymentListeners: () => undefined,
+};

@@ -1,0 +1,4 @@
+export {
+  createRecordingAnalytics as createAnalyticsDouble,
+  type RecordingAnalytics as AnalyticsDouble,
+} from './recordingAnalytics';

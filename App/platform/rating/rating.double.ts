@@ -1,0 +1,4 @@
+export {
+  createRecordingRatingPrompt as createRatingPromptDouble,
+  type RecordingRatingPrompt as RatingPromptDouble,
+} from './recordingRatingPrompt';
