@@ -4,7 +4,8 @@ import { resolve } from 'node:path';
 
 import { startModules, startScripts } from './startBundle';
 
-export const LIMITS = { raw: 1_350_000, gzip: 370 * 1024 };
+// Both limits in KiB, as the benchmark prints the figures.
+export const LIMITS = { raw: 1350 * 1024, gzip: 370 * 1024 };
 
 /** Modules that only screens opened later need; each would cost every start. */
 export const LAZY_ONLY: ReadonlyArray<{ readonly name: string; readonly path: RegExp }> = [

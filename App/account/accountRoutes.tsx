@@ -2,21 +2,21 @@ import type { RouteRow, StackKey } from '../core/navigation/routeTypes';
 import { translate } from '../i18n/translate';
 import { ThemeVariables } from '../theme/variables/ThemeVariables';
 import { DoneButton } from './components/DoneButton';
-import StartScreen from './screens/StartScreen';
 
 const titled = (title: () => string) => () => ({ title: title(), headerTintColor: ThemeVariables.headerTintColor });
 
 const CHANGE_PASSWORD_STACKS: readonly StackKey[] = ['root', 'kiosk', 'profile'];
 
 /**
- * The account screens, by the stack each belongs to; all but the start screen load on first use. The terms page
+ * The account screens, by the stack each belongs to; each loads on first use (a guest of this brand
+ * starts on the tabs, so even the start screen stays off the start path). The terms page
  * before the login ("tos") is the shared web view's row.
  */
 export const accountRoutes: RouteRow[] = [
   {
     stack: 'loggedOut',
     name: 'startscreen',
-    screen: StartScreen,
+    load: () => import('./screens/StartScreen'),
     options: { headerShown: false, title: 'Home', headerLeft: () => null },
   },
   {

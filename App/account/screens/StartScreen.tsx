@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { lazy, Suspense, useRef, useState } from 'react';
 import {
   ImageBackground,
   Platform,
@@ -21,10 +21,14 @@ import { facebookLogin as facebookSdk } from '../../platform/facebookLogin/faceb
 import { Button, Icon, Text, ThemeVariables } from '../../theme';
 import { skipLogin } from '../authenticationActions';
 import { selectErrorMessage, selectForceAuthentication } from '../components/accountSelectors';
-import { TosConsentModal } from '../components/TosConsentModal';
 import { useErrorAlert } from '../components/useErrorAlert';
 import { appleSignIn, type Consent, facebookSignIn, type SignInOutcome } from '../forms/externalSignIn';
 import { brandAreaHeight, startScreenLayout, type StartScreenRow } from '../forms/startScreenButtons';
+
+// The consent sheet animates on reanimated: it loads when the guest first needs it, off the start path.
+const TosConsentModal = lazy(() =>
+  import('../components/TosConsentModal').then(({ TosConsentModal: modal }) => ({ default: modal })),
+);
 
 type Provider = 'facebook' | 'apple';
 
@@ -65,6 +69,9 @@ export default function StartScreen({ navigation }: StartScreenProps) {
   const forceAuthentication = useSelector(selectForceAuthentication);
   const { height } = useWindowDimensions();
   const [showTOSModal, setShowTOSModal] = useState(false);
+  // Mounted from its first showing on, so that it can still slide out when it closes.
+  const consentAsked = useRef(false);
+  if (showTOSModal) consentAsked.current = true;
   const pendingProvider = useRef<Provider | undefined>(undefined);
 
   // Opened by a failed start-up login, it tells why.
@@ -227,12 +234,16 @@ export default function StartScreen({ navigation }: StartScreenProps) {
           </Button>
         ) : null}
       </View>
-      <TosConsentModal
-        visible={showTOSModal}
-        onClose={() => setShowTOSModal(false)}
-        onContinue={onConsent}
-        showAlert={(payload) => dispatch(showAlertAction(payload))}
-      />
+      {consentAsked.current ? (
+        <Suspense fallback={null}>
+          <TosConsentModal
+            visible={showTOSModal}
+            onClose={() => setShowTOSModal(false)}
+            onContinue={onConsent}
+            showAlert={(payload) => dispatch(showAlertAction(payload))}
+          />
+        </Suspense>
+      ) : null}
     </View>
   );
   return background ? (

@@ -1,6 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
-import { logout } from '../../account';
+import { logout } from '../../account/authenticationActions';
 import { showAlertAction } from '../slices';
 import type { AppAction, AsyncAction } from '../store';
 import { translate } from '../../i18n';

@@ -4,7 +4,7 @@ import {
   loadAddressAction,
   loadWaitersAction,
   newsletterOptInAction,
-} from '../../account';
+} from '../../account/authenticationActions';
 import {
   loadChargePaymentProvidersAction,
   loadChargesAction,

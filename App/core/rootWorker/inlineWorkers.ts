@@ -1,6 +1,6 @@
 import { put } from 'redux-saga/effects';
 
-import { changePasswordAction, forgotPasswordAction } from '../../account';
+import { changePasswordAction, forgotPasswordAction } from '../../account/authenticationActions';
 import { translate } from '../../i18n';
 import { NavigationService } from '../navigation';
 import { showAlertAction, showSuccessAlertAction } from '../slices';

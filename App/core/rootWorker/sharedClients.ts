@@ -1,4 +1,4 @@
-import { accountSession } from '../../account';
+import { accountSession } from '../../account/accountSession';
 import {
   AppApi,
   createSessionSteps,

@@ -1,4 +1,5 @@
-import { accountWatchers, profileWatchers } from '../../account';
+import { accountWatchers } from '../../account/accountWatchers';
+import { profileWatchers } from '../../account/profileWatchers';
 import { requestWatcherRows } from '../requestWorker';
 import { appSettingsWatchers } from '../options';
 import { trackingWatchers } from '../tracking';

@@ -1,6 +1,6 @@
 import { call, fork, put, select } from 'redux-saga/effects';
 
-import { facebookLoginInit, login, loginFailed, loginSucceeded } from '../../account';
+import { facebookLoginInit, login, loginFailed, loginSucceeded } from '../../account/authenticationActions';
 import { translate } from '../../i18n';
 import { clearKitStyleCache, setThemeAction } from '../../theme';
 import { env, whitelabel } from '../config';

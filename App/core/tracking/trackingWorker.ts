@@ -1,6 +1,6 @@
 import { put } from 'redux-saga/effects';
 
-import { accountSession } from '../../account';
+import { accountSession } from '../../account/accountSession';
 import { EventApi, createSessionSteps } from '../../api';
 import { env } from '../config';
 import type { WatcherRow } from '../rootWorker';
