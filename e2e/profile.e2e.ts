@@ -3,9 +3,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { TEST_USER_NAME, TEST_USER_PASSWORD } from '../server/fixtures/users';
+import { TEST_USER_NAME } from '../server/fixtures/users';
 import type { LoggedRequest } from '../server/requestLog';
 import { newPhoneContext } from './support/browser';
+import { signInAsTestUser } from './support/signIn';
 import { setUpBrowserSuite } from './support/suite';
 
 const suite = setUpBrowserSuite();
@@ -18,13 +19,10 @@ const PNG = Buffer.from(
   'base64',
 );
 
-/** Signs in as the demo guest from the start screen and opens the profile tab. */
+/** Signs in as the test user from a guest's start and opens the profile tab. */
 async function openProfileSignedIn(page: Page) {
   await page.goto(suite.server.url);
-  await page.getByTestId('loginButton').click({ timeout: START_TIMEOUT });
-  await page.getByTestId('emailInput').fill(TEST_USER_NAME);
-  await page.getByTestId('pwInput').fill(TEST_USER_PASSWORD);
-  await page.getByTestId('loginSubmitButton').click();
+  await signInAsTestUser(page);
   await page.getByTestId('tabBarIconUser').click({ timeout: START_TIMEOUT });
   await page.getByTestId('profileName').waitFor({ state: 'visible' });
 }
@@ -50,16 +48,22 @@ test('the profile tab shows the initials, the name and the table rows', () =>
     assert.equal(await page.getByTestId('profileName').innerText(), 'Anna Gruber');
     assert.equal(await page.getByTestId('profileNote').innerText(), TEST_USER_NAME);
     await page.getByTestId('logoutButton').waitFor({ state: 'visible' });
-    assert.match(await page.getByTestId('profileTable').innerText(), /Logout/);
+    // The rows are drawn in capitals.
+    assert.match(await page.getByTestId('profileTable').innerText(), /Logout/i);
   }));
 
 test('"Passwort ändern" opens the change-password screen', () =>
   withProfile(async (page) => {
     await page.getByTestId('changePwButton').click();
     await page.getByTestId('oldPwInput').waitFor({ state: 'visible' });
-    for (const text of ['Aktuelles Passwort', 'Neues Passwort', 'Neues Passwort bestätigen']) {
-      await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
-    }
+    // The field labels stand in the inputs as their placeholders, in capitals.
+    const placeholders = await Promise.all(
+      ['oldPwInput', 'newPwInput1', 'newPwInput2'].map((id) => page.getByTestId(id).getAttribute('placeholder')),
+    );
+    assert.deepEqual(
+      placeholders.map((text) => text?.toLowerCase()),
+      ['aktuelles passwort', 'neues passwort', 'neues passwort bestätigen'],
+    );
     await page.getByTestId('changePwSubmitButton').waitFor({ state: 'visible' });
   }));
 

@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { SOCIAL_DEMO_TOKEN, TEST_USER_NAME, TEST_USER_PASSWORD } from '../server/fixtures/users';
 import { newPhoneContext } from './support/browser';
+import { logIn, toStartScreen } from './support/signIn';
 import { setUpBrowserSuite } from './support/suite';
 
 const suite = setUpBrowserSuite();
@@ -19,21 +20,7 @@ async function openApp(): Promise<{ context: BrowserContext; page: Page }> {
   return { context, page };
 }
 
-/** A guest taps the profile tab and chooses to log in: the start screen shows. */
-async function toStartScreen(page: Page): Promise<void> {
-  await page.getByTestId('tabBarIconUser').click();
-  await page.getByText('Jetzt einloggen oder registrieren').waitFor(WAIT);
-  await page.getByTestId('dialog-button-0').click();
-  await page.getByTestId('loginButton').waitFor(WAIT);
-}
-
 const alertShows = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor(WAIT);
-
-async function logIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId('emailInput').fill(email);
-  await page.getByTestId('pwInput').fill(password);
-  await page.getByTestId('loginSubmitButton').click();
-}
 
 async function loggedInTabBar(page: Page): Promise<void> {
   await page.getByTestId('loginSubmitButton').waitFor({ state: 'detached', ...WAIT });

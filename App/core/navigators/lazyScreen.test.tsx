@@ -29,3 +29,31 @@ describe('lazily loaded screen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('lazily loaded screen in a tab in the background', () => {
+  it('fetches its code only when its route is first shown', async () => {
+    const { NavigationContext } = jest.requireActual('@react-navigation/native');
+    const listeners: Array<() => void> = [];
+    let focused = false;
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (_event: string, listener: () => void) => {
+        listeners.push(listener);
+        return () => undefined;
+      },
+    };
+    const load = jest.fn(() => Promise.resolve({ default: Greeting }));
+    const Screen = lazyScreen(load);
+    await render(
+      <NavigationContext.Provider value={navigation}>
+        <Screen name="Kessa" />
+      </NavigationContext.Provider>,
+    );
+    expect(load).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    focused = true;
+    await act(async () => listeners.forEach((listener) => listener()));
+    expect(await screen.findByText('Hallo Kessa')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

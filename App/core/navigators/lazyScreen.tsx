@@ -1,4 +1,5 @@
-import { lazy, Suspense, useCallback, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { lazy, Suspense, useCallback, useContext, useEffect, useState } from 'react';
 
 import { LoadingView } from '../../components/loading/LoadingView';
 import type { ScreenComponent } from '../navigation/routeTypes';
@@ -7,13 +8,33 @@ import { RouteErrorBoundary } from './RouteErrorBoundary';
 type Load = () => Promise<{ default: ScreenComponent }>;
 
 /**
+ * Whether the route has been on show at least once. Every tab's stack exists from the start, so a screen
+ * of a tab in the background would otherwise fetch its code at start; outside a navigator it counts as shown.
+ */
+function useShownOnce(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [shown, setShown] = useState(() => !navigation || navigation.isFocused());
+  useEffect(() => {
+    if (shown || !navigation) return undefined;
+    if (navigation.isFocused()) {
+      setShown(true);
+      return undefined;
+    }
+    return navigation.addListener('focus', () => setShown(true));
+  }, [navigation, shown]);
+  return shown;
+}
+
+/**
  * A route screen whose code loads on first show, as its own chunk. A failed load offers a retry, which
  * imports again: a lazy component keeps its failure, so the retry makes a new one.
  */
 export function lazyScreen(load: Load): ScreenComponent {
   function LazyRoute(props: object) {
+    const shown = useShownOnce();
     const [Screen, setScreen] = useState(() => lazy(load));
     const retry = useCallback(() => setScreen(() => lazy(load)), []);
+    if (!shown) return null;
     return (
       <RouteErrorBoundary onRetry={retry}>
         <Suspense fallback={<LoadingView />}>
