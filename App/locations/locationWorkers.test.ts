@@ -12,6 +12,7 @@ import { setI18nConfig } from '../i18n';
 import { menuWatchers } from '../menu/menuWatchers';
 import * as actions from './locationActions';
 import { locationWatchers } from './locationWatchers';
+import { setEnvKeys } from './testing/brandKeys';
 import { answer, deferred, settle } from './testing/fakeAnswers';
 import { clientsOn, startWorkerStore } from './testing/workerStore';
 import type { Location } from './types';
@@ -164,6 +165,21 @@ function fakeClients(overrides: Record<string, (...args: never[]) => Promise<Api
 
 const menusOf = (app: ReturnType<typeof startWorkerStore>) =>
   app.seen.filter((action) => action.type.startsWith('loadMenuAction')).map((action) => action.payload);
+
+describe('the list in a single-location build', () => {
+  it('is always empty and never asked for', async () => {
+    const restore = setEnvKeys({ isSingleLocationApp: true });
+    try {
+      const { clients, location } = fakeClients();
+      const app = startWorkerStore(ROWS, clients);
+      app.store.dispatch(actions.loadLocationsAction.INIT());
+      await app.until(() => app.typesSeen().includes('LOCATIONS_DONE'));
+      expect([app.location().locations, location.locations.mock.calls]).toEqual([[], []]);
+    } finally {
+      restore();
+    }
+  });
+});
 
 describe('opening locations', () => {
   it('the location opened last wins: it cancels the older opening with its follow-ups', async () => {
