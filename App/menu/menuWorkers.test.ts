@@ -10,7 +10,7 @@ import { env } from '../core/config';
 import { showAlertAction } from '../core/slices';
 import { setI18nConfig } from '../i18n';
 import * as actions from '../locations/locationActions';
-import { clientsOn, startWorkerStore } from '../locations/testing/workerStore';
+import { clientsOn, startWorkerStore, stopWorkerStores } from '../locations/testing/workerStore';
 import { menuWatchers } from './menuWatchers';
 import { MenuDataService } from './MenuDataService';
 import '../locations/locationSlice';
@@ -34,6 +34,7 @@ beforeAll(async () => {
   await server.listen({ port: 0, host: '127.0.0.1' });
   host = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
 });
+afterEach(() => stopWorkerStores());
 afterAll(() => server.close());
 beforeEach(async () => {
   await post('/__test/reset', {});
