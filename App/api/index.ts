@@ -20,11 +20,4 @@ export { b64Table, decrypt, encrypt, type Coordinates } from './position/positio
 export { geoReducer, setHasLocationPermissionsAction, type GeoState } from './position/geoSlice';
 export { appPlatform } from './appHeaders';
 export { createSessionSteps, type SessionSteps } from './sessionSteps';
-export {
-  loadChargePaymentProvidersAction,
-  loadChargesAction,
-  loadClassicVouchersForLocationAction,
-  loadLocationServicesAction,
-  loadLocationSpotsAction,
-  loadLocationTakeAwayNamesAction,
-} from './requestWorker/requestActions';
+export { loadChargePaymentProvidersAction, loadChargesAction } from './requestWorker/requestActions';

@@ -3,6 +3,8 @@ import { profileSlice } from '../account/profileSlice';
 import { geoSlice } from '../api/position/geoSlice';
 import type { SliceDefinition } from './store';
 import { themeSlice } from '../theme/themeSlice';
+import { contentSlice } from '../locations/contentSlice';
+import { locationSlice } from '../locations/locationSlice';
 import { coreSlices } from './slices/coreSlices';
 
 /**
@@ -15,4 +17,6 @@ export const appSlices: readonly SliceDefinition[] = [
   profileSlice,
   geoSlice,
   themeSlice,
+  locationSlice,
+  contentSlice,
 ];

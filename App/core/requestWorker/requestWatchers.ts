@@ -5,14 +5,7 @@ import {
   loadWaitersAction,
   newsletterOptInAction,
 } from '../../account/authenticationActions';
-import {
-  loadChargePaymentProvidersAction,
-  loadChargesAction,
-  loadClassicVouchersForLocationAction,
-  loadLocationServicesAction,
-  loadLocationSpotsAction,
-  loadLocationTakeAwayNamesAction,
-} from '../../api';
+import { loadChargePaymentProvidersAction, loadChargesAction } from '../../api';
 import type { AsyncAction } from '../store';
 import { asyncAction } from './asyncAction';
 
@@ -34,17 +27,16 @@ const row = (
 // The actions are typed by their payloads; a row only needs their creators.
 const asRequest = (action: object) => action as AsyncAction<never, unknown, unknown>;
 
-/** The eleven plain reads and commands that `asyncAction` runs, each restarting on its latest INIT. */
+/**
+ * The seven plain reads and commands that `asyncAction` runs here, each restarting on its latest INIT. The
+ * locations' own reads bring their rows with their actions.
+ */
 export const requestWatcherRows: readonly RequestWatcherRow[] = [
   row(asRequest(loadChargePaymentProvidersAction), 'VolticApi', 'getChargePaymentProviders'),
   row(asRequest(loadChargesAction), 'VolticApi', 'getCharges'),
   row(asRequest(loadAddressAction), 'UserApi', 'getAddresses'),
-  row(asRequest(loadLocationServicesAction), 'LocationApi', 'locationServices'),
-  row(asRequest(loadLocationSpotsAction), 'LocationApi', 'locationSpots'),
   row(asRequest(newsletterOptInAction), 'AuthorizationApi', 'newsletterOptIn'),
-  row(asRequest(loadClassicVouchersForLocationAction), 'LocationApi', 'locationClassicVouchers'),
   row(asRequest(loadWaitersAction), 'LocationApi', 'locationWaiters'),
-  row(asRequest(loadLocationTakeAwayNamesAction), 'LocationApi', 'locationTakeAwayNames'),
   row(asRequest(changePasswordAction), 'AuthorizationApi', 'changePassword'),
   row(asRequest(forgotPasswordAction), 'AuthorizationApi', 'forgotPassword'),
 ];

@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import { loadLocationAction, loadLocationsAction } from '../../locations/locationActions';
+
 /**
  * The root container's steps that reach subsystems built later (locations, loyalty, charging, hotel room,
  * payment). Each subsystem fills its entry here when it lands; until then the step is left out.
@@ -25,7 +27,8 @@ const currentLocationId = (state: unknown): number | undefined => {
 };
 
 export const subsystemSteps: SubsystemSteps = {
-  loadData: () => [],
+  loadData: () => [loadLocationsAction.INIT()],
+  loadLocation: (locationID) => loadLocationAction({ locationID }),
   currentLocationId,
   paymentProcessing: () => false,
   removePaymentListeners: () => undefined,

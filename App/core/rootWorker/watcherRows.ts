@@ -1,5 +1,7 @@
 import { accountWatchers } from '../../account/accountWatchers';
 import { profileWatchers } from '../../account/profileWatchers';
+import { locationWatchers } from '../../locations/locationWatchers';
+import { menuWatchers } from '../../menu/menuWatchers';
 import { requestWatcherRows } from '../requestWorker';
 import { appSettingsWatchers } from '../options';
 import { trackingWatchers } from '../tracking';
@@ -18,4 +20,6 @@ export const watcherRows: readonly WatcherRow[] = [
   ...requestWatcherRows,
   ...accountWatchers,
   ...profileWatchers,
+  ...locationWatchers,
+  ...menuWatchers,
 ];
