@@ -2,6 +2,7 @@ import { original, type Draft } from '@reduxjs/toolkit';
 
 import { loadTurnsAtSpotAction, startTurnAction, updateTurnStatusAction } from '../account';
 import { mapErrorCode } from '../core/errors';
+import { loadLocationSuccessAction } from '../locations';
 import { createReducer, on, type ActionCreator, type Handler } from '../core/store';
 import { haptics } from '../platform/haptics/haptics';
 import * as actions from './cartActions';
@@ -218,6 +219,9 @@ const handlers: Handler<CartState>[] = [
   pure(actions.emptyAction, (state) => empty(state)),
   pure(actions.setCartLocationAction, (state, { location, changed }, rules) =>
     resetForLocation(state, location, Boolean(changed), rules),
+  ),
+  pure(loadLocationSuccessAction, (state, { location, changed }, rules) =>
+    resetForLocation(state, location as CartLocation, Boolean(changed), rules),
   ),
   pure(actions.proceedProcessStepAction, (state) => ({ ...state, ...nextProcessStep(state) })),
   pure(actions.goToProcessStepAction, (state, { index }, rules) => goToProcessStep(state, index, rules)),

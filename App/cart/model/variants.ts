@@ -1,3 +1,5 @@
+import { MenuEntryModel } from '../../menu';
+
 import {
   type CampaignEntry,
   CLASSIC_VOUCHER,
@@ -53,36 +55,13 @@ export const isPercentageDiscount = (manifestation: Manifestation | null | undef
 const isClassicVoucher = (manifestation: Manifestation | null | undefined) =>
   manifestation?.campaign?.campaign?.type === CLASSIC_VOUCHER;
 
-export const priceForVariants = (variants: Manifestation['variants']): number =>
-  (variants ?? []).reduce((sum, variant) => sum + (variant.price ?? 0), 0);
-
-const unitPrice = (value: FeatureValue) => value.priceAdjustment ?? value.price ?? 0;
-
-/** The chosen values' prices times their amounts; per feature its `valuesForFree` dearest values cost nothing. */
-export function priceForFeatureValues(values: Manifestation['featureValues']): number {
-  const byFeature = new Map<unknown, FeatureValue[]>();
-  (values ?? []).forEach((value) => {
-    const feature = value.feature?.id ?? value.feature?.name ?? value.feature;
-    byFeature.set(feature, [...(byFeature.get(feature) ?? []), value]);
-  });
-  let sum = 0;
-  byFeature.forEach((group) => {
-    const free = group[0]?.feature?.valuesForFree ?? 0;
-    [...group]
-      .sort((a, b) => unitPrice(b) - unitPrice(a))
-      .forEach((value, index) => {
-        if (index >= free) sum += unitPrice(value) * (value.amount ?? 1);
-      });
-  });
-  return sum;
-}
-
 /** The price of one unit: base price plus choices, or what a voucher or campaign makes of it. */
 export function orderedVariantPrice(entry: MenuEntryRecord, manifestation: Manifestation | null | undefined): number {
+  const model = new MenuEntryModel(entry as unknown as ConstructorParameters<typeof MenuEntryModel>[0]);
   const base =
     (entry.origPrice ?? entry.price ?? 0) +
-    priceForVariants(manifestation?.variants) +
-    priceForFeatureValues(manifestation?.featureValues);
+    model.priceForVariants(manifestation?.variants as Parameters<MenuEntryModel['priceForVariants']>[0]) +
+    model.priceForFeatureValues(manifestation?.featureValues as Parameters<MenuEntryModel['priceForFeatureValues']>[0]);
   if (!manifestation?.campaign) return base;
   if (isClassicVoucher(manifestation)) return -(manifestation.campaign.currentAmount ?? 0);
   const campaignEntry = lastCampaignEntry(manifestation, entry.menuEntryID);

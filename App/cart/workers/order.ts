@@ -34,7 +34,7 @@ import {
   submitDoneAction,
 } from '../cartActions';
 import { selectCart } from '../cartSlice';
-import { selectCurrentLocation } from '../currentLocation';
+import { selectCurrentLocation } from '../../locations';
 import { buildOrderRequest, redirectUrlOf, type OrderPayload, type OrderRequest } from '../model/orderRequest';
 import type { CartLocation, CartState, OrderResponse } from '../model/types';
 import { paymentService } from '../paymentService';
