@@ -22,6 +22,12 @@ export type CartStore = Awaited<ReturnType<typeof createCartStore>>;
  */
 export async function createCartStore(server: TestServer, stored?: Record<string, string>) {
   const actions: AppAction[] = [];
+  // Checked by the recorder itself: it sees each action after every store listener has.
+  const waiters = new Set<() => void>();
+  const record = (action: AppAction) => {
+    actions.push(action);
+    waiters.forEach((check) => check());
+  };
   let getState: () => { authentication?: unknown } = () => ({});
   const api = new LocationApi(
     server.url,
@@ -33,7 +39,7 @@ export async function createCartStore(server: TestServer, stored?: Record<string
   const clients = { LocationApi: api } as unknown as SharedClients;
   function* rootWorker() {
     const watchers: Task[] = yield all([
-      takeEvery('*', (action: AppAction) => void actions.push(action)),
+      takeEvery('*', record),
       ...cartWatchers.map((row) => startWatcher(row, clients)),
     ]);
     yield take(STOP);
@@ -60,12 +66,13 @@ export async function createCartStore(server: TestServer, stored?: Record<string
   /** Resolves once an action of the type has been dispatched `count` times in all. */
   const untilDispatched = (type: string, count = 1) =>
     new Promise<void>((resolve) => {
-      if (dispatched(type).length >= count) return resolve();
-      const stop = store.subscribe(() => {
+      const check = () => {
         if (dispatched(type).length < count) return;
-        stop();
+        waiters.delete(check);
         resolve();
-      });
+      };
+      waiters.add(check);
+      check();
     });
 
   async function openLocation(locationID: number) {
