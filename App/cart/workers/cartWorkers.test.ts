@@ -4,12 +4,14 @@ import { setI18nConfig } from '../../i18n';
 import { goToLocationAction, loadLocationSuccessAction, type LoadedLocation } from '../../locations';
 import { startTestServer, type TestServer } from '../../../server/testServer';
 import {
+  addCampaignToCartAction,
   addToCartAction,
   addToCartByIdAction,
   loadExtraChargesAction,
   loadPreOrderTimesAction,
   setOrderModeAction,
 } from '../cartActions';
+import { setCampaignForMenuEntrySelectionAction } from '../../loyalty';
 import { OrderMode } from '../model/types';
 import { createCartStore, type CartStore } from '../testing/cartStore';
 
@@ -133,5 +135,68 @@ describe('adding by id', () => {
       { message: 'Fehler beim Abruf des Angebots!' },
     ]);
     expect(cartState().entries).toEqual({});
+  });
+});
+
+describe('adding a campaign', () => {
+  const reward = (groups: Array<[number, number[]]>) => ({
+    rewardID: 31,
+    campaign: { campaignID: 3, name: 'Suppe gratis' },
+    entries: groups.map(([locationId, ids]) => ({ locationId, entries: ids.map((menuEntryId) => ({ menuEntryId })) })),
+  });
+  const addCampaign = (groups: Array<[number, number[]]>) =>
+    cart.store.dispatch(addCampaignToCartAction({ campaign: { campaignID: 3, reward: reward(groups) } }));
+
+  it.each([
+    [
+      'the group of the current location',
+      [
+        [102, [2103]],
+        [101, [1103]],
+      ] as Array<[number, number[]]>,
+      1103,
+    ],
+    [
+      'the first group when none is for the current location',
+      [
+        [102, [2103]],
+        [104, [4101]],
+      ] as Array<[number, number[]]>,
+      2103,
+    ],
+  ])('adds the single article of %s with the reward as campaign', async (_case, groups, menuEntryId) => {
+    await cartAt(101);
+    addCampaign(groups);
+    await cart.untilDispatched(String(addToCartByIdAction));
+    expect(cart.dispatched(String(addToCartByIdAction))[0].payload).toMatchObject({
+      menuEntryId,
+      rewardID: 31,
+      campaign: { rewardID: 31 },
+    });
+  });
+
+  it('opens the article selection 250 ms later for a group of three', async () => {
+    await cartAt(101);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    addCampaign([[101, [1101, 1102, 1103]]]);
+    await jest.advanceTimersByTimeAsync(249);
+    expect(cart.store.getState().loyalty.campaignForMenuEntrySelection).toBeNull();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(cart.store.getState().loyalty.campaignForMenuEntrySelection).toMatchObject({ campaignID: 3 });
+    expect(cart.dispatched(String(setCampaignForMenuEntrySelectionAction))).toHaveLength(1);
+  });
+
+  it('a reward already in the cart alerts and opens the basket, adding nothing', async () => {
+    await cartAt(101);
+    cart.store.dispatch(
+      addToCartAction({
+        entry: { ...(cart.entryOf(1103) as object), manifestation: { campaign: reward([]) } } as never,
+      }),
+    );
+    addCampaign([[101, [1103]]]);
+    await cart.untilDispatched(String(showAlertAction));
+    expect(cart.dispatched(String(showAlertAction))[0].payload).toEqual({ message: 'Gutschein bereits im Warenkorb!' });
+    expect(cartState()).toMatchObject({ basketOpen: true, totalQuantity: 1 });
+    expect(cart.dispatched(String(addToCartByIdAction))).toEqual([]);
   });
 });
