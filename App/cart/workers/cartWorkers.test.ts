@@ -9,7 +9,6 @@ import {
   addToCartByIdAction,
   loadExtraChargesAction,
   loadPreOrderTimesAction,
-  setOrderModeAction,
 } from '../cartActions';
 import { setCampaignForMenuEntrySelectionAction } from '../../loyalty';
 import { OrderMode } from '../model/types';
@@ -45,28 +44,29 @@ const EXTRA_CHARGES = '/api/v2/extracharges/order';
 describe('extra charges', () => {
   it('three adds within a second give one request, whose answer is stored', async () => {
     await cartAt(101);
-    [1103, 1201, 1202].forEach(add);
+    // None of them needs a choice first, which would end its run without asking.
+    [1103, 1201, 1203].forEach(add);
     await cart.untilDispatched(String(loadExtraChargesAction.DONE));
     expect(await cart.requests('POST', EXTRA_CHARGES)).toBe(1);
     expect(cartState().upsellings?.map((offer: { menuEntryId: unknown }) => offer.menuEntryId)).toEqual([1202, 1203]);
   });
 
   it('adds both automatic offers of one answer, then stores the answer with its delivery fee', async () => {
-    await cartAt(104);
-    cart.store.dispatch(setOrderModeAction(OrderMode.DELIVERY));
-    const offers = [4102, 4103].map((menuEntryId) => ({
+    await cartAt(101);
+    const offers = [1201, 1203].map((menuEntryId) => ({
       menuEntryId,
       name: `Angebot ${menuEntryId}`,
       automaticallyAddToCartWhenOpened: true,
     }));
     const answer = { details: [{ name: 'Liefergebühr', amount: 3.5 }], total: 3.5, upsellings: offers };
     await fault({ path: EXTRA_CHARGES, afterRoute: true, status: 200, body: answer, times: 1 });
-    add(4101);
-    await cart.until((state) => Boolean(state.cart.entries[4102] && state.cart.entries[4103]));
+    add(1103);
+    await cart.until((state) => Boolean(state.cart.entries[1201] && state.cart.entries[1203]));
     await cart.untilDispatched(String(loadExtraChargesAction.DONE), 2);
-    expect(Object.keys(cartState().entries).sort()).toEqual(['4101', '4102', '4103']);
-    // Melange 4.20, Espresso 2.90, Limonade 4.50 and the fee.
-    expect(cartState().amount).toBe(15.1);
+    expect(Object.keys(cartState().entries).sort()).toEqual(['1103', '1201', '1203']);
+    // The answer with the fee was stored too; the run after the adds stores the house's own answer.
+    expect(cart.dispatched(String(loadExtraChargesAction.DONE))[0].payload).toEqual(answer);
+    expect(cartState().amount).toBe(14.9);
     expect(cartState().didAddUpsellings).toBe(true);
   });
 });
