@@ -1,4 +1,5 @@
 import { authenticationSlice } from '../account/authenticationSlice';
+import { cartSlice } from '../cart/cartSlice';
 import { profileSlice } from '../account/profileSlice';
 import { geoSlice } from '../api/position/geoSlice';
 import type { SliceDefinition } from './store';
@@ -19,4 +20,5 @@ export const appSlices: readonly SliceDefinition[] = [
   themeSlice,
   locationSlice,
   contentSlice,
+  cartSlice,
 ];

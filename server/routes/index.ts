@@ -9,16 +9,20 @@ import { createGuards } from './guards';
 import { registerImageRoutes } from './images';
 import { registerLocationRoutes } from './locations';
 import { registerLoyaltyRoutes } from './loyalty';
+import { registerOrderRoutes } from './order';
 import { registerPaymentRoutes } from './payment';
 import { registerSocialWallRoutes } from './socialWall';
 import { registerUserRoutes } from './user';
 
+type Registrar = (app: FastifyInstance, context: RouteContext) => void;
+
 /** One registrar per group of endpoints; add new groups here. */
-const registrars: ReadonlyArray<(app: FastifyInstance, context: RouteContext) => void> = [
+const registrars: readonly Registrar[] = [
   registerAccountRoutes,
   registerUserRoutes,
   registerAppRoutes,
   registerLocationRoutes,
+  registerOrderRoutes,
   registerLoyaltyRoutes,
   registerPaymentRoutes,
   registerChargingRoutes,

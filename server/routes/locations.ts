@@ -7,26 +7,15 @@ import { VIENNA_POSTCODES } from '../fixtures/postcodes';
 import { locationServices } from '../fixtures/services';
 import type { DemoLocation } from '../fixtures/types';
 import type { RouteContext } from './context';
-import { deviceOf, ownsOrder } from './ownership';
+import { ownsOrder } from './ownership';
 import { idParams, indexedValues, objectBody, pathParams } from './schemas';
 
 type LocationParams = { Params: { locationId: number } };
 
-const SLOT_MINUTES = 15;
-const SLOT_COUNT = 8;
 const DELIVERY_RADIUS_M = 5000;
 const TAKE_AWAY_NAMES = ['Mitnehmen', 'Hier essen'];
 const LOCATION_PICTURES = 3;
 const MAX_PAGE = 500;
-
-/** Free slots every quarter hour from the asked start (or now), never in the past. */
-function timeslotsFrom(start: string | undefined): string[] {
-  const asked = start ? Date.parse(start) : NaN;
-  const from = Math.max(Number.isFinite(asked) ? asked : 0, Date.now());
-  const step = SLOT_MINUTES * 60_000;
-  const first = Math.ceil(from / step) * step;
-  return Array.from({ length: SLOT_COUNT }, (_, index) => new Date(first + index * step).toISOString());
-}
 
 const matchesSearch = (location: DemoLocation, query: Record<string, unknown>) => {
   const text = typeof query.search === 'string' ? query.search.trim().toLowerCase() : '';
@@ -200,62 +189,6 @@ export function registerLocationRoutes(app: FastifyInstance, { state, requireUse
     '/api/v1/Kiosk/:userId/canOrder',
     { schema: idParams('userId') },
     async (request) => ({ canOrder: state.get().users.some((user) => user.userID === request.params.userId) }),
-  );
-
-  const preOrderTimes = async (request: { params: { locationId: number; time?: string } }, reply: FastifyReply) => {
-    if (!locationOf(request.params.locationId)) return sendError(reply, 404, notFound('Location'));
-    return { absoluteTimeslots: timeslotsFrom(request.params.time), nextTimeAvailable: null, menuEntryTimeslots: [] };
-  };
-  app.post<{ Params: { locationId: number } }>(
-    '/api/v3/locations/:locationId/preordertimes',
-    withLocation,
-    (request, reply) => preOrderTimes(request, reply),
-  );
-  app.post<{ Params: { locationId: number; time: string } }>(
-    '/api/v3/locations/:locationId/preordertimes/:time',
-    {
-      ...open,
-      schema: {
-        params: {
-          type: 'object',
-          properties: {
-            locationId: { type: 'integer' },
-            time: { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}T\\d{2}:\\d{2}$' },
-          },
-        },
-      },
-    },
-    (request, reply) => preOrderTimes(request, reply),
-  );
-
-  app.post('/api/v2/extracharges/order', { ...open, schema: objectBody() }, async () => ({
-    details: [],
-    total: 0,
-    upsellings: [],
-  }));
-
-  app.post<{ Body: Record<string, unknown> }>(
-    '/api/v1/order',
-    { ...open, schema: objectBody(['locationId'], { locationId: { type: 'integer' } }) },
-    async (request, reply) => {
-      const location = locationOf(Number(request.body.locationId));
-      if (!location?.supportsOrders && !location?.supportsPreOrders) {
-        return sendError(reply, 400, { errorCode: ErrorCodes.badRequest, message: 'This location takes no orders' });
-      }
-      const order = {
-        id: state.newId(),
-        userID: request.user?.userID ?? null,
-        deviceID: deviceOf(request),
-        orderID: 0,
-        locationID: location.locationID,
-        state: 'received',
-        createdAt: new Date().toISOString(),
-        request: request.body,
-      };
-      order.orderID = order.id;
-      state.get().orders.push(order);
-      return { orderID: order.orderID, orderNumber: `K-${order.orderID}`, state: order.state, pointsEarned: 0 };
-    },
   );
 
   app.post<{ Params: { orderId: number } }>(

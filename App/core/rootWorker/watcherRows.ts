@@ -1,5 +1,6 @@
 import { accountWatchers } from '../../account/accountWatchers';
 import { profileWatchers } from '../../account/profileWatchers';
+import { cartWatchers } from '../../cart/cartWatchers';
 import { locationWatchers } from '../../locations/locationWatchers';
 import { menuWatchers } from '../../menu/menuWatchers';
 import { requestWatcherRows } from '../requestWorker';
@@ -22,4 +23,5 @@ export const watcherRows: readonly WatcherRow[] = [
   ...profileWatchers,
   ...locationWatchers,
   ...menuWatchers,
+  ...cartWatchers,
 ];
