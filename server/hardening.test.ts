@@ -150,7 +150,7 @@ describe('the demo back end serves and changes a record only for its owner', () 
 
   it("lets nobody but the order's user, or a guest's own device, mark it paid", async () => {
     const { access_token } = await testUser();
-    const order = { locationId: 101, entries: [] };
+    const order = { locationId: 101, orderMode: 2, spotNumber: '1', entries: [{ menuEntryID: 1103, amount: 1 }] };
     const placed = await server.request('POST', '/api/v1/order', { headers: bearer(access_token), body: order });
     const { orderID } = placed.body as { orderID: number };
     const pay = (headers: Record<string, string>) =>
