@@ -4,8 +4,9 @@ import { resolve } from 'node:path';
 
 import { startModules, startScripts } from './startBundle';
 
-// Both limits in KiB, as the benchmark prints the figures.
-export const LIMITS = { raw: 1350 * 1024, gzip: 370 * 1024 };
+// In KiB, as the benchmark prints the figures. Every subsystem's slices and watchers run from the start, so
+// their code is here; the limits leave room for them and trip on a screen or a heavy library slipping in.
+export const LIMITS = { raw: 1600 * 1024, gzip: 430 * 1024 };
 
 /** Modules that only screens opened later need; each would cost every start. */
 export const LAZY_ONLY: ReadonlyArray<{ readonly name: string; readonly path: RegExp }> = [

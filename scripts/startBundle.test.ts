@@ -56,7 +56,7 @@ describe('start bundle check', () => {
 
   it('fails when the start scripts grow past the raw and the gzip limit', () => {
     const problems = startBundleProblems(fakeExport(CLEAN, randomBytes(LIMITS.raw).toString('base64')));
-    expect(problems).toEqual([expect.stringMatching(/raw, over 1382400$/), expect.stringMatching(/gzipped, over/)]);
+    expect(problems).toEqual([expect.stringMatching(/raw, over 1638400$/), expect.stringMatching(/gzipped, over/)]);
   });
 
   it('refuses to judge an export without source maps', () => {

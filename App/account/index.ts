@@ -8,8 +8,6 @@ export { lifecycle, type Lifecycle } from './lifecycle';
 export type * from './types';
 export { accountWatchers } from './accountWatchers';
 export { accountRoutes } from './accountRoutes';
-export { UserDataForm, type UserDataFormProps, type UserFormData } from './components/UserDataForm';
-export { GenderSelect, type GenderSelectProps } from './components/GenderSelect';
 export { profileRoutes } from './profileRoutes';
 export {
   loadProfileAction,
