@@ -34,7 +34,7 @@ const back: ScanStep = { step: 'back' };
 const wait = (ms: number): ScanStep => ({ step: 'wait', ms });
 const clear = dispatch(cleanPendingCodeAction());
 const open = (route: string, params: object): ScanStep => ({ step: 'open', route, params });
-const invalidCode = dispatch(showAlertAction({ message: translate('sagas.scanner.invalidQrCode') }));
+const invalidCode = () => dispatch(showAlertAction({ message: translate('sagas.scanner.invalidQrCode') }));
 
 const WANT_TO_PAY = 1;
 const WANT_TO_PAY_WITH_CARD = 2;
@@ -82,7 +82,7 @@ const PLANS: Record<string, Planner> = {
     return [
       back,
       wait(250),
-      code?.locationId ? dispatch(goToLocationAction({ locationID: code.locationId } as never)) : invalidCode,
+      code?.locationId ? dispatch(goToLocationAction({ locationID: code.locationId } as never)) : invalidCode(),
       wait(1000),
       clear,
     ];
@@ -90,7 +90,7 @@ const PLANS: Record<string, Planner> = {
   regularVisitor: ({ data }, { downloadLinkPrefix }) =>
     parseLocationCode(data)?.locationId
       ? [dispatch(setLocationSpotAction.INIT(stripCodePrefix(data, downloadLinkPrefix))), back, clear]
-      : [invalidCode, wait(1000), clear],
+      : [invalidCode(), wait(1000), clear],
   claimVoucher: ({ data, context }) => [
     dispatch(claimVoucherAction.INIT({ code: data, campaign: context ?? {} })),
     back,
@@ -111,5 +111,5 @@ const PLANS: Record<string, Planner> = {
  */
 export function planScan(scan: ScanPayload, context: ScanContext): ScanStep[] {
   const plan = Object.hasOwn(PLANS, scan.mode) ? PLANS[scan.mode] : undefined;
-  return plan ? plan(scan, context) : [invalidCode, clear];
+  return plan ? plan(scan, context) : [invalidCode(), clear];
 }
