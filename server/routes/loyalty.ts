@@ -14,7 +14,6 @@ const ALREADY_PARTICIPATING = 47;
 const CODE_USED = 111;
 const STAMP_CARD = 801;
 const RECEIPT_POINTS = 10;
-const POINT_REDEEM_CAMPAIGN = 705;
 const PROMO_VOUCHER_CAMPAIGN = 706;
 
 const campaignView = (campaign: DemoCampaign, state: DemoState) => {
@@ -174,18 +173,13 @@ export function registerLoyaltyRoutes(app: FastifyInstance, { state, requireUser
     async (request, reply) => {
       const child = pointRewards.find((candidate) => candidate.campaignID === request.body.campaignId);
       if (!child) return sendError(reply, 404, notFound('Campaign'));
-      const parent = state.get().campaigns.find((candidate) => candidate.campaignID === POINT_REDEEM_CAMPAIGN);
-      const promo = child.redeemTypes.includes(5) ? PROMO_VOUCHER_CAMPAIGN : undefined;
-      const type = promo
-        ? state.get().campaigns.find((candidate) => candidate.campaignID === promo)?.type
-        : parent?.type;
       return {
         rewardId: state.newId(),
         voucherCode: `PUNKTE-${child.campaignID}`,
         consumable: true,
         consumed: false,
         redeemTypes: child.redeemTypes,
-        campaign: { id: child.campaignID, campaignID: child.campaignID, name: child.name, type },
+        campaign: { id: child.campaignID, campaignID: child.campaignID, name: child.name, type: child.type },
       };
     },
   );
