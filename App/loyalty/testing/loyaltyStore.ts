@@ -2,10 +2,10 @@ import type { Task } from 'redux-saga';
 import { all, cancel, take, takeEvery } from 'redux-saga/effects';
 
 import { loginSucceeded } from '../../account';
-import { LoyaltyApi } from '../../api';
+import { LocationApi, LoyaltyApi } from '../../api';
 import '../../cart';
 import { startWatcher } from '../../core/rootWorker/startWatcher';
-import type { SharedClients } from '../../core/rootWorker/types';
+import type { SharedClients, WatcherRow } from '../../core/rootWorker/types';
 import type { AppAction } from '../../core/store';
 import { createTestStore } from '../../core/store/testStore';
 import { loadLocationSuccessAction, loadMenuEntriesAction, type LoadedLocation } from '../../locations';
@@ -17,8 +17,11 @@ const STOP = 'TEST_STOP_LOYALTY_WORKERS';
 
 export type LoyaltyStore = Awaited<ReturnType<typeof createLoyaltyStore>>;
 
-/** A real store running every loyalty watcher against the demo back end, recording every action. */
-export async function createLoyaltyStore(server: TestServer) {
+/**
+ * A real store running every loyalty watcher against the demo back end, recording every action; `extraRows`
+ * adds watchers of the subsystems a scan hands its code to.
+ */
+export async function createLoyaltyStore(server: TestServer, extraRows: readonly WatcherRow[] = []) {
   const actions: AppAction[] = [];
   const waiters = new Set<() => void>();
   const record = (action: AppAction) => {
@@ -31,12 +34,19 @@ export async function createLoyaltyStore(server: TestServer) {
     () => getState().authentication as never,
     async () => undefined,
   );
+  const locationApi = new LocationApi(
+    server.url,
+    () => getState().authentication as never,
+    async () => undefined,
+  );
+  // The first call of a fresh client waits for a token; these stores start signed out on purpose.
   api.startUp = true;
-  const clients = { LoyaltyApi: api } as unknown as SharedClients;
+  locationApi.startUp = true;
+  const clients = { LoyaltyApi: api, LocationApi: locationApi } as unknown as SharedClients;
   function* rootWorker() {
     const watchers: Task[] = yield all([
       takeEvery('*', record),
-      ...[...loyaltyWatchers, ...loyaltyListWatchers(api)].map((row) => startWatcher(row, clients)),
+      ...[...loyaltyWatchers, ...loyaltyListWatchers(api), ...extraRows].map((row) => startWatcher(row, clients)),
     ]);
     yield take(STOP);
     yield cancel(watchers);

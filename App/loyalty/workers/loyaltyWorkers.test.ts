@@ -4,6 +4,7 @@ import { NavigationService } from '../../core/navigation';
 import { setI18nConfig } from '../../i18n';
 import { startTestServer, type TestServer } from '../../../server/testServer';
 import { loadCampaignsAction } from '../loyaltyActions';
+import type { Reward } from '../model/records';
 import { loadRewardsAction } from '../rewardsSlice';
 import { claimCodeAction, submitInviteCodeAction, submitInvoiceImageAction } from '../scanSlices';
 import { createLoyaltyStore, type LoyaltyStore } from '../testing/loyaltyStore';
@@ -73,7 +74,7 @@ describe('rewards and campaign loads', () => {
     const state = loyalty.store.getState();
     expect(state.loyalty.points).toBe(42);
     expect(state.loyalty.news?.[0].startDate).toBe('2026-06-01T00:00:00Z');
-    expect(state.rewards.rewardsByLocation[101].map((reward) => reward.voucherCode)).toContain('KAFFEE-7A3F');
+    expect(state.rewards.rewardsByLocation[101].map((reward: Reward) => reward.voucherCode)).toContain('KAFFEE-7A3F');
   });
 });
 
@@ -89,7 +90,9 @@ describe('claims, uploads and invites', () => {
     });
     await loyalty.untilDispatched(loadCampaignsAction.DONE.type, 2);
     await loyalty.untilDispatched(loadRewardsAction.DONE.type, 2);
-    const card = loyalty.store.getState().rewards.rewardsByLocation[101].find((reward) => reward.rewardID === 801);
+    const card = loyalty.store
+      .getState()
+      .rewards.rewardsByLocation[101].find((reward: Reward) => reward.rewardID === 801);
     expect(card?.currentProgress).toBe(8);
     loyalty.store.dispatch(claimCodeAction('KESSA-RECEIPT-1'));
     await loyalty.untilDispatched('CLAIM_CODE_ERROR');

@@ -86,10 +86,15 @@ async function runRule(
 ) {
   const dispatched: Array<{ type: string; payload?: unknown }> = [];
   const run = worker === didLoadRewards ? [{ ...SWITCHES, ...switches }] : [undefined, { ...SWITCHES, ...switches }];
-  await runSaga(
+  const start = runSaga as unknown as (
+    options: object,
+    saga: unknown,
+    ...args: unknown[]
+  ) => { toPromise(): Promise<void> };
+  await start(
     { dispatch: (action: { type: string }) => void dispatched.push(action), getState: () => state },
-    worker as never,
-    ...(run as never[]),
+    worker,
+    ...run,
   ).toPromise();
   return dispatched.map(({ type, payload }) => [type.replace(/ #\d+$/, ''), payload]);
 }

@@ -13,6 +13,7 @@ import {
   resolveVoucherAction,
   tradePointsForVoucherAction,
 } from '../loyaltyActions';
+import type { Campaign, Reward, VoucherTransaction } from '../model/records';
 import { claimBody, bookingBody, cheapestReplaceableLine, tradeBody } from '../model/vouchers';
 import { loadRewardsAction } from '../rewardsSlice';
 import { createLoyaltyStore, type LoyaltyStore } from '../testing/loyaltyStore';
@@ -69,7 +70,7 @@ async function signedIn() {
   await loyalty.untilDispatched(loadRewardsAction.DONE.type);
 }
 
-const campaign = (campaignID: number, reward?: object) => ({ campaignID, ...(reward && { reward }) });
+const campaign = (campaignID: number, reward?: Reward): Campaign => ({ campaignID, ...(reward && { reward }) });
 
 describe('bodies of the voucher requests', () => {
   it('leave out absent values, book the negative amount and claim "dummy" without a code', () => {
@@ -180,9 +181,11 @@ describe('redeeming, claiming, booking and trading', () => {
     );
     loyalty.store.dispatch(loadVoucherHistoryAction.INIT(reward));
     await loyalty.untilDispatched(loadVoucherHistoryAction.DONE.type);
-    expect(loyalty.store.getState().loyalty.voucherHistory?.transactions.map((booking) => booking.amount)).toEqual([
-      12.5, 14,
-    ]);
+    expect(
+      loyalty.store
+        .getState()
+        .loyalty.voucherHistory?.transactions.map((booking: VoucherTransaction) => booking.amount),
+    ).toEqual([12.5, 14]);
   });
 
   it('ends the overlay on a 401 of a booking, shows the authentication alert and logs out', async () => {
