@@ -15,6 +15,7 @@ const CODE_USED = 111;
 const STAMP_CARD = 801;
 const RECEIPT_POINTS = 10;
 const PROMO_VOUCHER_CAMPAIGN = 706;
+const VISIT_CAMPAIGN = 704;
 
 const campaignView = (campaign: DemoCampaign, state: DemoState) => {
   const { locationIds, ...fields } = campaign;
@@ -88,7 +89,18 @@ export function registerLoyaltyRoutes(app: FastifyInstance, { state, requireUser
         checkedInAt: new Date().toISOString(),
       };
       state.get().visits.push(visit);
-      return visit;
+      // Read like a claim result by the scan result: the location and the visit campaign's passes there.
+      const location = state.get().locations.find((candidate) => candidate.locationID === spot.locationID);
+      const passes = state
+        .get()
+        .rewards.filter((reward) => reward.userID === visit.userID && reward.campaignID === VISIT_CAMPAIGN)
+        .filter((reward) => reward.locationIds.includes(spot.locationID));
+      return {
+        ...visit,
+        pointsReceived: 0,
+        locationName: location?.name,
+        rewards: passes.map((reward) => ({ ...rewardView(reward, state.get()), campaignId: reward.campaignID })),
+      };
     },
   );
 

@@ -6,7 +6,7 @@ import { startTestServer, type TestServer } from '../../../server/testServer';
 import { loadCampaignsAction } from '../loyaltyActions';
 import type { Reward } from '../model/records';
 import { loadRewardsAction } from '../rewardsSlice';
-import { claimCodeAction, submitInviteCodeAction, submitInvoiceImageAction } from '../scanSlices';
+import { checkinAction, claimCodeAction, submitInviteCodeAction, submitInvoiceImageAction } from '../scanSlices';
 import { createLoyaltyStore, type LoyaltyStore } from '../testing/loyaltyStore';
 
 installNodeFetch();
@@ -115,6 +115,21 @@ describe('claims, uploads and invites', () => {
       message: 'Rechnung konnte nicht hochgeladen werden, bitte versuche es später erneut!',
     });
     expect(NavigationService.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('checks in at a table, shows the visit campaign passes and reloads; a 401 check-in logs out', async () => {
+    loyalty.store.dispatch(checkinAction.INIT('K101T1'));
+    await loyalty.untilDispatched('LOGOUT');
+    expect(loyalty.store.getState().checkin.error).toEqual({});
+    await loggedIn();
+    loyalty.store.dispatch(checkinAction.INIT('K101T1'));
+    await loyalty.untilDispatched(checkinAction.DONE.type);
+    expect(loyalty.store.getState().checkin.result).toMatchObject({
+      locationName: 'Kessa Naschmarkt',
+      rewards: [{ campaignId: 704 }, { campaignId: 704 }],
+    });
+    await loyalty.untilDispatched(loadCampaignsAction.DONE.type, 2);
+    await loyalty.untilDispatched(loadRewardsAction.DONE.type, 2);
   });
 
   it('shows an accepted invite code as a scan result of type "invite" and reloads the rewards', async () => {
