@@ -1,5 +1,6 @@
 import { installNodeFetch } from '../../api/testing/nodeFetch';
 import { addToCartAction } from '../../cart/cartActions';
+import { env, whitelabel } from '../../core/config';
 import { NavigationService } from '../../core/navigation';
 import { setI18nConfig } from '../../i18n';
 import { startTestServer, type TestServer } from '../../../server/testServer';
@@ -67,6 +68,23 @@ describe('rewards and campaign loads', () => {
     await loyalty.untilDispatched(loadRewardsAction.FAILED.type);
     expect(loyalty.dispatched(loadRewardsAction.FAILED.type)[0].payload).toEqual({});
     expect(await rewardRequests()).toBe(0);
+  });
+
+  it('in a single-location build loads the rewards of the brand location and says so in the DONE', async () => {
+    jest.replaceProperty(env, 'isSingleLocationApp', true);
+    // Kessa names no location of its own: lend it one for this build.
+    Object.defineProperty(whitelabel, 'locationId', { value: 104, configurable: true });
+    try {
+      await loggedIn();
+    } finally {
+      delete (whitelabel as { locationId?: number }).locationId;
+    }
+    const done = loyalty.dispatched(loadRewardsAction.DONE.type)[0].payload as {
+      locationID?: number;
+      rewards: Reward[];
+    };
+    expect(done.locationID).toBe(104);
+    expect(done.rewards.map((reward) => reward.voucherCode)).not.toContain('KAFFEE-7A3F');
   });
 
   it('loads status, rewards and campaigns on login, sorted and with the stamp card at its location', async () => {
