@@ -1,8 +1,14 @@
 import { installNodeFetch } from '../api/testing/nodeFetch';
 import { setI18nConfig } from '../i18n';
 import { startTestServer, type TestServer } from '../../server/testServer';
+import { loadLocationSuccessAction } from '../locations';
 import {
   addToCartAction,
+  emptyAction,
+  loadExtraChargesAction,
+  orderAction,
+  setSpotAction,
+  submitDoneAction,
   orderFailureAction,
   orderSuccessAction,
   proceedProcessStepAction,
@@ -16,8 +22,11 @@ import {
 } from './cartActions';
 import { INITIAL_CART_STATE } from './cartReducer';
 import { cartWatchers } from './cartWatchers';
+import { haptics } from '../platform/haptics/haptics';
 import { OrderMode } from './model/types';
 import { createCartStore, type CartStore } from './testing/cartStore';
+
+jest.mock('../platform/haptics/haptics', () => ({ haptics: { notifySuccess: jest.fn() } }));
 
 installNodeFetch();
 
@@ -108,6 +117,67 @@ describe('cart slice on a real store', () => {
     expect(state()).toMatchObject({ prevOrderByLocation: {}, pointsReceivedByOrder: 40 });
     dispatch(orderSuccessAction());
     expect(state().pointsReceivedByOrder).toBe(0);
+  });
+});
+
+describe('cart slice handlers', () => {
+  it('a new configuration plays the success pattern once, a further unit of it none', async () => {
+    await cartAt(101);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.mocked(haptics.notifySuccess).mockClear();
+    add(1103);
+    add(1103);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(haptics.notifySuccess).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
+  it.each([
+    [12, '12'],
+    ['  7 ', '7'],
+    [Number.NaN, null],
+    [null, null],
+  ])('setSpotNumber %p stores %p', async (value, stored) => {
+    await cartAt(101);
+    dispatch(setSpotNumberAction(value));
+    expect(state().spotNumber).toBe(stored);
+  });
+
+  it('a reload of the open location keeps a cart in use; a change of location starts afresh', async () => {
+    await cartAt(101);
+    add(1103);
+    const location = state().location!;
+    dispatch(loadLocationSuccessAction({ location: location as never, changed: false }));
+    expect(state().totalQuantity).toBe(1);
+    dispatch(orderSuccessAction({ orderID: 1 }));
+    add(1201);
+    await cart.openLocation(102);
+    expect(state()).toMatchObject({ totalQuantity: 0, location: { locationID: 102 } });
+    expect(state().prevOrderByLocation[101]).toBeDefined();
+  });
+
+  it('emptying keeps the step list and drops the spot and the upsellings', async () => {
+    await cartAt(101);
+    add(1103);
+    dispatch(setSpotAction({ spotID: 1001 }), loadExtraChargesAction.DONE({ upsellings: [{ menuEntryId: 1202 }] }));
+    const steps = state().processSteps;
+    dispatch(emptyAction());
+    expect(state()).toMatchObject({ processSteps: steps, processStepIndex: 0, totalQuantity: 0 });
+    expect(state().spotID).toBeUndefined();
+    expect(state().upsellings).toBeUndefined();
+  });
+
+  it('an empty extra-charges answer for a cart without any changes nothing', async () => {
+    await cartAt(101);
+    const before = state();
+    dispatch(loadExtraChargesAction.DONE({ details: [], upsellings: [] }));
+    expect(state()).toBe(before);
+  });
+
+  it('a second order within 1000 ms never reaches the reducer', async () => {
+    await cartAt(101);
+    dispatch(orderAction({}), submitDoneAction(), orderAction({}));
+    expect(state().submitting).toBe(false);
   });
 });
 
