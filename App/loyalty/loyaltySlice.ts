@@ -48,6 +48,9 @@ declare module '../core/store/sliceRegistry' {
   }
 }
 
+// The cart's article selection names the action by the slice it changes.
+export { setCampaignForMenuEntrySelectionAction };
+
 export const INITIAL_LOYALTY_STATE: LoyaltyState = {
   plavitoPoints: 0,
   locationPoints: [],
