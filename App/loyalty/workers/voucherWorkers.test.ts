@@ -1,3 +1,5 @@
+import { runSaga } from 'redux-saga';
+
 import { installNodeFetch } from '../../api/testing/nodeFetch';
 import { NavigationService } from '../../core/navigation';
 import { setI18nConfig } from '../../i18n';
@@ -17,6 +19,7 @@ import type { Campaign, Reward, VoucherTransaction } from '../model/records';
 import { claimBody, bookingBody, cheapestReplaceableLine, tradeBody } from '../model/vouchers';
 import { loadRewardsAction } from '../rewardsSlice';
 import { createLoyaltyStore, type LoyaltyStore } from '../testing/loyaltyStore';
+import { resolveVoucher } from './voucherWorkers';
 
 installNodeFetch();
 setI18nConfig();
@@ -119,6 +122,30 @@ describe('gift-card codes into the cart', () => {
       rewardID: number;
     };
     expect([done.voucherCode, typeof done.rewardID]).toEqual([voucherCode, 'number']);
+  });
+
+  it('refuses a code already in the cart without asking the back end', async () => {
+    const client = { resolveVoucher: jest.fn() };
+    const dispatched: Array<{ type: string; payload?: unknown }> = [];
+    const start = runSaga as unknown as (
+      options: object,
+      saga: unknown,
+      ...args: unknown[]
+    ) => { toPromise(): Promise<void> };
+    await start(
+      {
+        dispatch: (action: { type: string }) => void dispatched.push(action),
+        getState: () => ({ cart: { voucherCodesInCart: { 'GESCHENK-MELANGE': true } } }),
+      },
+      resolveVoucher,
+      client,
+      resolveVoucherAction.INIT({ voucherCode: 'GESCHENK-MELANGE' }),
+    ).toPromise();
+    expect(client.resolveVoucher).not.toHaveBeenCalled();
+    expect(dispatched.map(({ type, payload }) => [description(type), payload])).toEqual([
+      ['RESOLVEVOUCHER_FAILED', {}],
+      ['showAlert', { alertType: 'error', message: 'Gutscheincode wurde bereits hinzugefügt!' }],
+    ]);
   });
 
   it('adds nothing and says nothing for a voucher without an entry at the open location', async () => {
