@@ -30,6 +30,8 @@ const fresh = () => ({
   staffProfiles: structuredClone(staffProfiles),
   campaigns: structuredClone(campaigns),
   rewards: structuredClone(rewards),
+  // "user:code" of every receipt a user claimed, so that a receipt counts once.
+  claimedReceipts: new Set<string>(),
   paymentProviders: structuredClone(paymentProviders),
   customerBalances: { ...customerBalances },
   chargePoints: structuredClone(chargePoints),

@@ -5,6 +5,7 @@ import { geoSlice } from '../api/position/geoSlice';
 import type { SliceDefinition } from './store';
 import { themeSlice } from '../theme/themeSlice';
 import { contentSlice } from '../locations/contentSlice';
+import { loyaltySlices } from '../loyalty/loyaltySlices';
 import { locationSlice } from '../locations/locationSlice';
 import { coreSlices } from './slices/coreSlices';
 
@@ -21,4 +22,5 @@ export const appSlices: readonly SliceDefinition[] = [
   locationSlice,
   contentSlice,
   cartSlice,
+  ...loyaltySlices,
 ];

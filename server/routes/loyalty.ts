@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ErrorCodes, sendError } from '../errors';
-import { CLAIMABLE_RECEIPT_CODE } from '../fixtures/loyalty';
+import { CLAIMABLE_RECEIPT_CODE, PROMO_REDEMPTION_CODE, pointRewards } from '../fixtures/loyalty';
 import type { DemoCampaign, DemoReward } from '../fixtures/types';
 import type { DemoState } from '../state';
 import type { RouteContext } from './context';
@@ -10,6 +10,12 @@ import { codeParams, idParams, objectBody } from './schemas';
 
 const CONSUMED = 2;
 const VOUCHER_USED = 110;
+const ALREADY_PARTICIPATING = 47;
+const CODE_USED = 111;
+const STAMP_CARD = 801;
+const RECEIPT_POINTS = 10;
+const PROMO_VOUCHER_CAMPAIGN = 706;
+const VISIT_CAMPAIGN = 704;
 
 const campaignView = (campaign: DemoCampaign, state: DemoState) => {
   const { locationIds, ...fields } = campaign;
@@ -20,7 +26,7 @@ const campaignView = (campaign: DemoCampaign, state: DemoState) => {
 };
 
 const rewardView = (reward: DemoReward, state: DemoState) => {
-  const { locationIds, userID: _userID, ...fields } = reward;
+  const { locationIds, userID: _userID, transactions: _transactions, ...fields } = reward;
   const campaign = state.campaigns.find((candidate) => candidate.campaignID === reward.campaignID);
   const locations = state.locations
     .filter((location) => locationIds.includes(location.locationID))
@@ -39,10 +45,34 @@ export function registerLoyaltyRoutes(app: FastifyInstance, { state, requireUser
   app.post<{ Body: { code: string } }>(
     '/loyaltyApi/v1/claim',
     { ...authorised, schema: objectBody(['code'], { code: { type: 'string', maxLength: 256 } }) },
-    async (request, reply) =>
-      request.body.code === CLAIMABLE_RECEIPT_CODE
-        ? { claimed: true, pointsEarned: 10 }
-        : sendError(reply, 400, { errorCode: ErrorCodes.badRequest, message: 'Receipt not recognised' }),
+    async (request, reply) => {
+      if (request.body.code !== CLAIMABLE_RECEIPT_CODE) {
+        return sendError(reply, 400, { errorCode: ErrorCodes.badRequest, message: 'Receipt not recognised' });
+      }
+      const user = userId(request);
+      if (state.get().claimedReceipts.has(`${user}:${request.body.code}`)) {
+        return sendError(reply, 400, { errorCode: CODE_USED, message: 'Receipt already claimed' });
+      }
+      state.get().claimedReceipts.add(`${user}:${request.body.code}`);
+      const card = state.get().rewards.find((reward) => reward.rewardId === STAMP_CARD && reward.userID === user);
+      if (card) card.currentProgress = Math.min(card.currentProgress + 1, card.requiredProgress);
+      const location = state.get().locations.find((candidate) => candidate.locationID === card?.locationIds[0]);
+      const campaign = state.get().campaigns.find((candidate) => candidate.campaignID === card?.campaignID);
+      return {
+        pointsReceived: RECEIPT_POINTS,
+        locationName: location?.name,
+        rewards: card
+          ? [
+              {
+                ...rewardView(card, state.get()),
+                campaignId: card.campaignID,
+                campaignName: campaign?.name,
+                campaignImage: `campaigns/${card.campaignID}.jpg`,
+              },
+            ]
+          : [],
+      };
+    },
   );
 
   app.post<{ Body: { payload: string; type: string } }>(
@@ -59,7 +89,18 @@ export function registerLoyaltyRoutes(app: FastifyInstance, { state, requireUser
         checkedInAt: new Date().toISOString(),
       };
       state.get().visits.push(visit);
-      return visit;
+      // Read like a claim result by the scan result: the location and the visit campaign's passes there.
+      const location = state.get().locations.find((candidate) => candidate.locationID === spot.locationID);
+      const passes = state
+        .get()
+        .rewards.filter((reward) => reward.userID === visit.userID && reward.campaignID === VISIT_CAMPAIGN)
+        .filter((reward) => reward.locationIds.includes(spot.locationID));
+      return {
+        ...visit,
+        pointsReceived: 0,
+        locationName: location?.name,
+        rewards: passes.map((reward) => ({ ...rewardView(reward, state.get()), campaignId: reward.campaignID })),
+      };
     },
   );
 
@@ -75,17 +116,30 @@ export function registerLoyaltyRoutes(app: FastifyInstance, { state, requireUser
     },
   );
 
-  app.put<{ Params: { voucherCode: string }; Body: { amount?: number } }>(
+  app.put<{ Params: { voucherCode: string }; Body: { amount?: number; tipAmount?: number } }>(
     '/api/v1/voucher/:voucherCode/book',
-    { ...authorised, schema: { ...codeParams('voucherCode'), ...objectBody([], { amount: { type: 'number' } }) } },
+    {
+      ...authorised,
+      schema: {
+        ...codeParams('voucherCode'),
+        ...objectBody(['amount'], { amount: { type: 'number' }, tipAmount: { type: 'number' } }),
+      },
+    },
     async (request, reply) => {
       const reward = rewardOf(request, request.params.voucherCode);
       if (!reward?.allowPartialRedemption) return sendError(reply, 404, notFound('Voucher'));
+      // A redemption books a negative amount; nothing else moves the value.
       const amount = request.body.amount ?? 0;
-      if (amount <= 0 || amount > (reward.currentAmount ?? 0)) {
+      const tipAmount = request.body.tipAmount ?? 0;
+      const booked = -amount;
+      if (amount >= 0 || tipAmount < 0 || booked + tipAmount > (reward.currentAmount ?? 0)) {
         return sendError(reply, 400, { errorCode: ErrorCodes.badRequest, message: 'Amount not available' });
       }
-      reward.currentAmount = (reward.currentAmount ?? 0) - amount;
+      reward.currentAmount = (reward.currentAmount ?? 0) - booked - tipAmount;
+      reward.transactions = [
+        ...(reward.transactions ?? []),
+        { timestamp: new Date().toISOString(), amount: booked + tipAmount, tipAmount },
+      ];
       return rewardView(reward, state.get());
     },
   );
@@ -93,18 +147,65 @@ export function registerLoyaltyRoutes(app: FastifyInstance, { state, requireUser
   app.get<{ Params: { voucherCode: string } }>(
     '/api/v1/voucher/:voucherCode/bookhistory',
     { ...authorised, schema: codeParams('voucherCode') },
-    async (request, reply) =>
-      rewardOf(request, request.params.voucherCode) ? [] : sendError(reply, 404, notFound('Voucher')),
+    async (request, reply) => {
+      const reward = rewardOf(request, request.params.voucherCode);
+      return reward ? { transactions: reward.transactions ?? [] } : sendError(reply, 404, notFound('Voucher'));
+    },
   );
 
-  app.post('/api/v1/voucher/redeem', { ...authorised, schema: objectBody() }, async () => ({ redeemed: true }));
-  app.post('/api/v1/voucher/trade', { ...authorised, schema: objectBody() }, async () => ({ traded: true }));
+  const qrCode = { type: 'object', properties: { type: { type: 'string' }, payload: { type: 'string' } } };
 
+  app.post<{ Body: { campaignId: number; code: { payload: string } } }>(
+    '/api/v1/voucher/redeem',
+    { ...authorised, schema: objectBody(['campaignId', 'code'], { campaignId: { type: 'integer' }, code: qrCode }) },
+    async (request, reply) => {
+      const reward = state
+        .get()
+        .rewards.find(
+          (candidate) => candidate.campaignID === request.body.campaignId && candidate.userID === userId(request),
+        );
+      if (request.body.campaignId !== PROMO_VOUCHER_CAMPAIGN || !reward)
+        return sendError(reply, 404, notFound('Voucher'));
+      if (request.body.code.payload !== PROMO_REDEMPTION_CODE) {
+        return sendError(reply, 400, { errorCode: ErrorCodes.badRequest, message: 'Code not valid' });
+      }
+      if (!reward.consumable) return sendError(reply, 400, { errorCode: VOUCHER_USED, message: 'Voucher used up' });
+      Object.assign(reward, { consumable: false, consumed: true });
+      return rewardView(reward, state.get());
+    },
+  );
+
+  // Trading a child reward of the point-redeem campaign answers a fresh voucher of that child.
+  app.post<{ Body: { campaignId: number; locationId?: number } }>(
+    '/api/v1/voucher/trade',
+    {
+      ...authorised,
+      schema: objectBody(['campaignId'], { campaignId: { type: 'integer' }, locationId: { type: 'integer' } }),
+    },
+    async (request, reply) => {
+      const child = pointRewards.find((candidate) => candidate.campaignID === request.body.campaignId);
+      if (!child) return sendError(reply, 404, notFound('Campaign'));
+      return {
+        rewardId: state.newId(),
+        voucherCode: `PUNKTE-${child.campaignID}`,
+        consumable: true,
+        consumed: false,
+        redeemTypes: child.redeemTypes,
+        campaign: { id: child.campaignID, campaignID: child.campaignID, name: child.name, type: child.type },
+      };
+    },
+  );
+
+  // A gift card's code is its own proof: whoever types it in may put it in the cart.
   app.get<{ Params: { voucherCode: string } }>(
     '/api/v2/voucher/:voucherCode',
     { ...authorised, schema: codeParams('voucherCode') },
     async (request, reply) => {
-      const reward = rewardOf(request, request.params.voucherCode);
+      const reward =
+        rewardOf(request, request.params.voucherCode) ??
+        state
+          .get()
+          .rewards.find((candidate) => candidate.voucherCode === request.params.voucherCode && candidate.userID === 0);
       return reward ? rewardView(reward, state.get()) : sendError(reply, 404, notFound('Voucher'));
     },
   );
@@ -114,8 +215,12 @@ export function registerLoyaltyRoutes(app: FastifyInstance, { state, requireUser
     { ...authorised, schema: { ...codeParams('voucherCode'), ...objectBody() } },
     async (request, reply) => {
       const reward = state.get().rewards.find((candidate) => candidate.voucherCode === request.params.voucherCode);
-      // A voucher another user holds is not there for this one: a code never moves a voucher between users.
-      if (!reward || reward.userID !== userId(request)) return sendError(reply, 404, notFound('Voucher'));
+      // A voucher nobody holds goes to the claiming user; a code never moves a voucher between users.
+      const holder = reward?.userID ? reward.userID : undefined;
+      if (!reward || (holder !== undefined && holder !== userId(request))) {
+        return sendError(reply, 404, notFound('Voucher'));
+      }
+      reward.userID = userId(request) ?? reward.userID;
       return rewardView(reward, state.get());
     },
   );
@@ -125,9 +230,13 @@ export function registerLoyaltyRoutes(app: FastifyInstance, { state, requireUser
     { ...authorised, schema: idParams('campaignId') },
     async (request, reply) => {
       const campaign = state.get().campaigns.find((candidate) => candidate.campaignID === request.params.campaignId);
-      return campaign
-        ? { campaignID: campaign.campaignID, state: CONSUMED }
-        : sendError(reply, 404, notFound('Campaign'));
+      if (!campaign) return sendError(reply, 404, notFound('Campaign'));
+      const user = userId(request) as number;
+      if (campaign.participants?.includes(user)) {
+        return sendError(reply, 400, { errorCode: ALREADY_PARTICIPATING, message: 'Already participating' });
+      }
+      campaign.participants = [...(campaign.participants ?? []), user];
+      return { campaignID: campaign.campaignID, state: CONSUMED };
     },
   );
 

@@ -400,11 +400,11 @@ export const ENDPOINT_CASES: readonly EndpointCase[] = [
   row(
     'LoyaltyApi',
     'bookVoucher',
-    [{ voucherCode: 'GUTSCHEIN-25', amount: 5 }],
+    [{ voucherCode: 'GUTSCHEIN-25', amount: -5 }],
     'PUT',
     '/api/v1/voucher/GUTSCHEIN-25/book',
     'token',
-    json({ voucherCode: 'GUTSCHEIN-25', amount: 5 }),
+    json({ voucherCode: 'GUTSCHEIN-25', amount: -5 }),
   ),
   row(
     'LoyaltyApi',
@@ -418,20 +418,20 @@ export const ENDPOINT_CASES: readonly EndpointCase[] = [
   row(
     'LoyaltyApi',
     'redeemVoucherCodeWithVerification',
-    [{ voucherCode: 'GUTSCHEIN-25', code: '1234' }],
+    [{ campaignId: 706, code: { type: 'qrCode', payload: 'KESSA-SOMMER-QR' } }],
     'POST',
     '/api/v1/voucher/redeem',
     'token',
-    json({ voucherCode: 'GUTSCHEIN-25', code: '1234' }),
+    json({ campaignId: 706, code: { type: 'qrCode', payload: 'KESSA-SOMMER-QR' } }),
   ),
   row(
     'LoyaltyApi',
     'redeemPoints',
-    [{ campaignId: 702 }],
+    [{ campaignId: 7051, locationId: 101 }],
     'POST',
     '/api/v1/voucher/trade',
     'token',
-    json({ campaignId: 702 }),
+    json({ campaignId: 7051, locationId: 101 }),
   ),
   row(
     'LoyaltyApi',

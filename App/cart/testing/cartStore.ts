@@ -7,9 +7,9 @@ import type { SharedClients } from '../../core/rootWorker/types';
 import type { AppAction } from '../../core/store';
 import { createTestStore } from '../../core/store/testStore';
 import { loadLocationSuccessAction, loadMenuEntriesAction, type LoadedLocation } from '../../locations';
-import '../../loyalty';
 import type { TestServer } from '../../../server/testServer';
 import { LOCATION_TEST_SLICES } from '../../locations/testing/locationSlices';
+import { loyaltySlices } from '../../loyalty/loyaltySlices';
 import { cartSlice } from '../cartSlice';
 import { cartWatchers } from '../cartWatchers';
 
@@ -46,7 +46,11 @@ export async function createCartStore(server: TestServer, stored?: Record<string
     yield take(STOP);
     yield cancel(watchers);
   }
-  const testStore = createTestStore({ rootWorker, stored, slices: [...LOCATION_TEST_SLICES, cartSlice] });
+  const testStore = createTestStore({
+    rootWorker,
+    stored,
+    slices: [...LOCATION_TEST_SLICES, cartSlice, ...loyaltySlices],
+  });
   getState = testStore.store.getState;
   await testStore.persistence.settled();
   const { store } = testStore;

@@ -2,6 +2,7 @@ import { accountWatchers } from '../../account/accountWatchers';
 import { profileWatchers } from '../../account/profileWatchers';
 import { cartWatchers } from '../../cart/cartWatchers';
 import { locationWatchers } from '../../locations/locationWatchers';
+import { loyaltyListWatchers, loyaltyWatchers } from '../../loyalty/loyaltyWatchers';
 import { menuWatchers } from '../../menu/menuWatchers';
 import { requestWatcherRows } from '../requestWorker';
 import { appSettingsWatchers } from '../options';
@@ -17,6 +18,7 @@ export const watcherRows: readonly WatcherRow[] = [
   ...startupWatchers,
   ...trackingWatchers,
   ...appSettingsWatchers,
+  ...loyaltyListWatchers(),
   ...coreWatchers,
   ...requestWatcherRows,
   ...accountWatchers,
@@ -24,4 +26,5 @@ export const watcherRows: readonly WatcherRow[] = [
   ...locationWatchers,
   ...menuWatchers,
   ...cartWatchers,
+  ...loyaltyWatchers,
 ];
