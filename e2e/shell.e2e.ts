@@ -84,7 +84,7 @@ test('a route name the app does not have leaves the screen as it is', async () =
   await context.close();
 });
 
-test('the login link handed to the page ends the guest use; another link does not', async () => {
+test('the login link handed to the page opens the login screen for a guest; another link does not', async () => {
   const context = await newPhoneContext(suite.browser);
   const page = await context.newPage();
   await openApp(page);
@@ -92,5 +92,6 @@ test('the login link handed to the page ends the guest use; another link does no
   assert.ok(await page.getByTestId('tabBarIconHome').isVisible());
   await page.evaluate(() => window.kessaLinks?.open('kessa://login'));
   await page.getByTestId('tabBarIconHome').waitFor({ state: 'detached' });
+  await page.getByTestId('loginSubmitButton').waitFor({ state: 'visible' });
   await context.close();
 });
