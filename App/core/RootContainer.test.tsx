@@ -18,6 +18,8 @@ import { RootContainer } from './RootContainer';
 import { hideImageViewerAction, showAlertAction, showImageViewerAction } from './slices';
 import { createTestStore } from './store/testStore';
 import { appSlices } from './appSlices';
+// Transformed up front: the first transform of the viewer and its animation library takes longer than a test.
+import '../components/imageViewer/ImageViewerContainer';
 
 jest.mock('../platform/incomingLinks/incomingLinks', () => ({
   incomingLinks: jest.requireActual('../platform/incomingLinks/incomingLinks.double').createIncomingLinksDouble(),

@@ -7,6 +7,8 @@ import { facebookLogin as sdk } from '../../platform/facebookLogin/facebookLogin
 import { facebookLogin, loginFailed, logout, skipLogin } from '../authenticationActions';
 import { renderAccountScreen } from '../testing/renderAccountScreen';
 import StartScreen from './StartScreen';
+// Transformed up front: the first transform of the sheet and its animation library takes longer than a test.
+import '../components/TosConsentModal';
 
 jest.mock('../../core/config/configuration', () =>
   require('../../components/testSupport/overrides').configurationModule(),
@@ -67,7 +69,8 @@ describe('start screen', () => {
     facebook.answerNext({ outcome: 'success', token: 'fb-token' });
     const view = await open();
     await fireEvent.press(screen.getByTestId('fbButton'));
-    await fireEvent.press(screen.getByText('Weiter'));
+    // The consent sheet's code loads when it is first asked for.
+    await fireEvent.press(await screen.findByText('Weiter'));
     expect(view.alerts()).toEqual(['Bitte stimme zuerst den Nutzungsbedingungen und Datenschutzbestimmungen zu.']);
     await fireEvent(screen.getByTestId('agreeCheckbox'), 'pressIn');
     await fireEvent.press(screen.getByText('Weiter'));
