@@ -1,19 +1,45 @@
-import { createAction, createReducer, on, registerSlice, type RootState } from '../core/store';
-
-/** A campaign as the article selection reads it; the loyalty records around it follow with their own screens. */
-export interface SelectableCampaign {
-  campaignID?: number | string;
-  reward?: unknown;
-  [field: string]: unknown;
-}
+import { whitelabel } from '../core/config';
+import { createReducer, on, registerSlice, type RootState } from '../core/store';
+import {
+  loadCampaignsAction,
+  loadPointCampaignsAction,
+  loadVoucherHistoryAction,
+  loyaltyStatusSuccessAction,
+  participateInCampaignAction,
+  selectCampaignAction,
+  selectCampaignForPointRewardsAction,
+  setBeaconCampaignLookupMapAction,
+  setCampaignForMenuEntrySelectionAction,
+  showCampaignPopUpAction,
+  type SelectableCampaign,
+} from './loyaltyActions';
+import {
+  groupByListedLocation,
+  hideActiveCampaigns,
+  userCampaignLists,
+  withCampaignState,
+} from './model/campaignLists';
+import type { Campaign, LoyaltyLocation, VoucherHistory } from './model/records';
 
 export interface LoyaltyState {
-  selectedCampaign: SelectableCampaign | null;
-  selectedCampaignLocation: unknown;
+  plavitoPoints: number;
+  locationPoints: unknown[];
+  campaigns: Campaign[];
+  news?: Campaign[];
+  inactiveCampaigns: Campaign[];
+  pointCampaigns: Campaign[];
+  campaignsByLocation: Record<string, Campaign[]>;
+  pointCampaignsByLocation: Record<string, Campaign[]>;
+  selectedCampaign: Campaign | null;
+  selectedCampaignLocation: LoyaltyLocation | null;
+  selectedForPointRewardsCampaign: Campaign | null;
   /** The campaign whose product the guest must still pick in the article selection. */
   campaignForMenuEntrySelection: SelectableCampaign | null;
   campaignsPopupShown: Record<string, number>;
   lastCampaignsPopupShownAt: number | null;
+  beaconCampaignLookup: Record<string, Campaign>;
+  voucherHistory?: VoucherHistory;
+  [statusField: string]: unknown;
 }
 
 declare module '../core/store/sliceRegistry' {
@@ -23,26 +49,96 @@ declare module '../core/store/sliceRegistry' {
 }
 
 export const INITIAL_LOYALTY_STATE: LoyaltyState = {
+  plavitoPoints: 0,
+  locationPoints: [],
+  campaigns: [],
+  inactiveCampaigns: [],
+  pointCampaigns: [],
+  campaignsByLocation: {},
+  pointCampaignsByLocation: {},
   selectedCampaign: null,
   selectedCampaignLocation: null,
+  selectedForPointRewardsCampaign: null,
   campaignForMenuEntrySelection: null,
   campaignsPopupShown: {},
   lastCampaignsPopupShownAt: null,
+  beaconCampaignLookup: {},
 };
 
-export const setCampaignForMenuEntrySelectionAction = createAction<{
-  campaign: SelectableCampaign | null;
-  location?: unknown;
-}>('setCampaignForMenuEntrySelection');
+const hasId = (id: unknown) => id !== undefined && id !== null;
 
-export const loyaltyReducer = createReducer(INITIAL_LOYALTY_STATE, [
-  on(setCampaignForMenuEntrySelectionAction, (state, { campaign, location }) => ({
-    ...state,
-    campaignForMenuEntrySelection: campaign,
-    selectedCampaign: null,
-    selectedCampaignLocation: location ?? null,
-  })),
-]);
+/** The slice's rules; the brand switch is a parameter so that both settings can be tested. */
+export function createLoyaltyReducer(options: { hideInactiveCampaigns: boolean }) {
+  return createReducer(INITIAL_LOYALTY_STATE, [
+    on(loyaltyStatusSuccessAction, (state, status) => ({ ...state, ...status })),
+    on(selectCampaignAction, (state, { campaign, location }) => ({
+      ...state,
+      selectedCampaign: campaign,
+      selectedCampaignLocation: location ?? null,
+      ...(campaign && {
+        campaignsPopupShown: { ...state.campaignsPopupShown, [String(campaign.campaignID)]: Date.now() },
+      }),
+    })),
+    on(setCampaignForMenuEntrySelectionAction, (state, { campaign, location }) => ({
+      ...state,
+      campaignForMenuEntrySelection: campaign,
+      selectedCampaign: null,
+      selectedCampaignLocation: location ?? null,
+    })),
+    on(showCampaignPopUpAction, (state, { campaign, location }) => {
+      const now = Date.now();
+      return {
+        ...state,
+        ...(campaign && { campaignsPopupShown: { ...state.campaignsPopupShown, [String(campaign.campaignID)]: now } }),
+        lastCampaignsPopupShownAt: now,
+        selectedCampaign: campaign,
+        selectedCampaignLocation: location ?? null,
+      };
+    }),
+    on(selectCampaignForPointRewardsAction, (state, { campaign }) => ({
+      ...state,
+      selectedForPointRewardsCampaign: campaign,
+    })),
+    on(setBeaconCampaignLookupMapAction, (state, lookup) => ({ ...state, beaconCampaignLookup: lookup })),
+    on(loadCampaignsAction.DONE, (state, { campaigns, locationID }) =>
+      hasId(locationID)
+        ? { ...state, campaignsByLocation: { ...state.campaignsByLocation, [String(locationID)]: campaigns } }
+        : { ...state, ...userCampaignLists(campaigns, options.hideInactiveCampaigns) },
+    ),
+    on(loadPointCampaignsAction.DONE, (state, { campaigns, locationID }) =>
+      hasId(locationID)
+        ? {
+            ...state,
+            pointCampaignsByLocation: { ...state.pointCampaignsByLocation, [String(locationID)]: campaigns },
+          }
+        : {
+            ...state,
+            pointCampaigns: campaigns,
+            pointCampaignsByLocation: { ...state.pointCampaignsByLocation, ...groupByListedLocation(campaigns) },
+          },
+    ),
+    on(participateInCampaignAction.DONE, (state, { campaignID, state: campaignState }) => {
+      const campaigns = withCampaignState(state.campaigns, campaignID, campaignState);
+      const byLocation = Object.fromEntries(
+        Object.entries(state.campaignsByLocation).map(([id, list]) => [
+          id,
+          withCampaignState(list, campaignID, campaignState),
+        ]),
+      );
+      return {
+        ...state,
+        campaigns,
+        campaignsByLocation: byLocation,
+        inactiveCampaigns: options.hideInactiveCampaigns ? hideActiveCampaigns(campaigns) : campaigns,
+      };
+    }),
+    on(loadVoucherHistoryAction.DONE, (state, history) => ({ ...state, voucherHistory: history })),
+  ]);
+}
+
+export const loyaltyReducer = createLoyaltyReducer({
+  hideInactiveCampaigns: whitelabel.hideInactiveCampaigns === true,
+});
 
 // Only the pop-up bookkeeping is kept across launches.
 registerSlice('loyalty', loyaltyReducer, {

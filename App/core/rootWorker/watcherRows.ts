@@ -2,6 +2,7 @@ import { accountWatchers } from '../../account';
 import { cartWatchers } from '../../cart';
 import { requestWatcherRows } from '../../api';
 import { locationWatchers } from '../../locations';
+import { loyaltyListWatchers, loyaltyWatchers } from '../../loyalty';
 import { menuWatchers } from '../../menu';
 import { appSettingsWatchers } from '../options';
 import { trackingWatchers } from '../tracking';
@@ -16,10 +17,12 @@ export const watcherRows: readonly WatcherRow[] = [
   ...startupWatchers,
   ...trackingWatchers,
   ...appSettingsWatchers,
+  ...loyaltyListWatchers(),
   ...coreWatchers,
   ...requestWatcherRows,
   ...accountWatchers,
   ...locationWatchers,
   ...menuWatchers,
   ...cartWatchers,
+  ...loyaltyWatchers,
 ];

@@ -1,0 +1,17 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { put } from 'redux-saga/effects';
+
+import { logout } from '../../account';
+import type { ApiResult } from '../../api';
+import { showAlertAction } from '../../core/slices';
+import { translate } from '../../i18n';
+
+export const statusOf = (result: ApiResult | undefined): number | undefined => result?.response?.status;
+export const isOk = (result: ApiResult | undefined): boolean => result?.response?.ok === true;
+
+/** The worker's failure, the authentication alert and the logout, in this order. */
+export function* authenticationFailure(failure: UnknownAction) {
+  yield put(failure);
+  yield put(showAlertAction({ message: translate('sagas.loyalty.authenticationError') }));
+  yield put(logout());
+}

@@ -1,0 +1,261 @@
+import { call, delay, fork, put, select } from 'redux-saga/effects';
+
+import type { ApiResult, LoyaltyApi } from '../../api';
+import { positionService } from '../../api';
+import type { AddToCartPayload } from '../../cart/model/entries';
+import { env, whitelabel } from '../../core/config';
+import { mapErrorCode, type ErrorPayload } from '../../core/errors';
+import { EventBus, NavigationService } from '../../core/navigation';
+import { showAlertAction, showSuccessAlertAction } from '../../core/slices';
+import type { AppAction, RootState } from '../../core/store';
+import { translate } from '../../i18n';
+import {
+  loadCampaignsAction,
+  loadPointCampaignsAction,
+  loyaltyStatusSuccessAction,
+  setCampaignForMenuEntrySelectionAction,
+} from '../loyaltyActions';
+import type { Campaign, ClaimResult, Id } from '../model/records';
+import { loadRewardsAction } from '../rewardsSlice';
+import {
+  checkinAction,
+  claimCodeErrorAction,
+  claimCodeSuccessAction,
+  cleanPendingCodeAction,
+  submitInviteCodeAction,
+  submitInvoiceImageAction,
+} from '../scanSlices';
+import { authenticationFailure, isOk, statusOf } from './authFailure';
+
+const position = () => {
+  const fix = positionService.currentPosition;
+  return fix ? { latitude: fix.latitude, longitude: fix.longitude } : {};
+};
+
+const isSet = (value: unknown) => value !== undefined && value !== null;
+
+export function* requestLoyaltyStatus(client: LoyaltyApi) {
+  if (env.isKiosk) return;
+  try {
+    const result: ApiResult<Record<string, unknown>> = yield call([client, client.fetchStatus]);
+    if (statusOf(result) === 200) yield put(loyaltyStatusSuccessAction(result.responsePayload ?? {}));
+  } catch {
+    // The status only decorates the screens; a failed read keeps the last one.
+  }
+}
+
+interface RewardsTrigger {
+  claimedOnly?: boolean;
+  locationID?: Id | null;
+}
+
+function* rewardsRequest(client: LoyaltyApi, trigger: RewardsTrigger) {
+  if (env.isKiosk) return;
+  try {
+    const accessToken: unknown = yield select((state: RootState) => state.authentication?.accessToken);
+    if (!accessToken) {
+      yield put(loadRewardsAction.FAILED({}));
+      return;
+    }
+    const claimedOnly = trigger.claimedOnly === true;
+    const locationID = isSet(trigger.locationID)
+      ? (trigger.locationID as Id)
+      : env.isSingleLocationApp
+        ? whitelabel.locationId
+        : undefined;
+    const result: ApiResult<never[]> = yield call([client, client.fetchRewards], {
+      claimedOnly,
+      ...position(),
+      ...(locationID !== undefined && { locationID }),
+    });
+    if (statusOf(result) !== 200) {
+      yield put(loadRewardsAction.FAILED({}));
+      return;
+    }
+    const answer = result.responsePayload ?? [];
+    yield put(
+      loadRewardsAction.DONE(claimedOnly ? { rewardsClaimed: answer, locationID } : { rewards: answer, locationID }),
+    );
+  } catch {
+    yield put(loadRewardsAction.FAILED({}));
+  }
+}
+
+/** Gathers a burst of triggers: only the last within 100 ms asks, and a later one drops a request in flight. */
+export function* requestRewards(client: LoyaltyApi, action?: AppAction<unknown>) {
+  const payload = (action?.payload ?? {}) as RewardsTrigger;
+  yield delay(100);
+  yield fork(rewardsRequest, client, typeof payload === 'object' ? payload : {});
+}
+
+export function* campaignsRequest(client: LoyaltyApi, trigger: { locationID?: Id | null; filter?: string }) {
+  try {
+    const locationID =
+      isSet(whitelabel.locationId) && !whitelabel.appLocationGroup ? whitelabel.locationId : trigger.locationID;
+    const result: ApiResult<Campaign[]> = isSet(locationID)
+      ? yield call([client, client.fetchCampaignsForLocation], locationID as Id)
+      : yield call([client, client.fetchCampaigns], {
+          ...position(),
+          ...(trigger.filter !== undefined && { filter: trigger.filter }),
+        });
+    if (statusOf(result) === 200) {
+      yield put(
+        loadCampaignsAction.DONE({
+          campaigns: result.responsePayload ?? [],
+          locationID: isSet(locationID) ? locationID : null,
+        }),
+      );
+    } else {
+      yield put(loadCampaignsAction.FAILED(result.response));
+    }
+  } catch (error) {
+    yield put(loadCampaignsAction.FAILED(error));
+  }
+}
+
+export function* loadCampaigns(client: LoyaltyApi, action?: AppAction<unknown>) {
+  const payload = action?.payload;
+  yield delay(50);
+  yield fork(campaignsRequest, client, payload && typeof payload === 'object' ? payload : {});
+}
+
+export function* loadPointCampaigns(client: LoyaltyApi) {
+  try {
+    const result: ApiResult<{ campaigns?: Campaign[] }> = yield call([client, client.fetchPointCampaigns]);
+    if (statusOf(result) === 200) {
+      yield put(loadPointCampaignsAction.DONE({ campaigns: result.responsePayload?.campaigns ?? [] }));
+    } else {
+      yield put(loadPointCampaignsAction.FAILED(result.response));
+    }
+  } catch (error) {
+    yield put(loadPointCampaignsAction.FAILED(error));
+  }
+}
+
+export function* claimInvoice(client: LoyaltyApi, action: AppAction<string>) {
+  try {
+    const result: ApiResult<ClaimResult> = yield call([client, client.claimInvoice], action.payload);
+    if (statusOf(result) === 200) {
+      yield put(claimCodeSuccessAction(result.responsePayload ?? {}));
+      yield put(loadCampaignsAction.INIT());
+    } else if (statusOf(result) === 401) {
+      yield* authenticationFailure(claimCodeErrorAction(null));
+    } else {
+      yield put(claimCodeErrorAction(result.responsePayload ?? {}));
+    }
+  } catch (error) {
+    yield put(claimCodeErrorAction({ error }));
+  }
+}
+
+export function* checkin(client: LoyaltyApi, action: AppAction<string>) {
+  try {
+    const result: ApiResult<ClaimResult> = yield call([client, client.checkin], action.payload);
+    if (statusOf(result) === 200) {
+      yield put(checkinAction.DONE(result.responsePayload ?? {}));
+      yield put(loadCampaignsAction.INIT());
+    } else if (statusOf(result) === 401) {
+      yield* authenticationFailure(checkinAction.FAILED({}));
+    } else {
+      yield put(checkinAction.FAILED(result.responsePayload ?? {}));
+    }
+  } catch (error) {
+    yield put(checkinAction.FAILED({ error }));
+  }
+}
+
+export function* closeClaimResultModal() {
+  yield call([NavigationService, NavigationService.back]);
+  yield delay(1000);
+  yield put(cleanPendingCodeAction());
+}
+
+export function* submitInvoiceImage(client: LoyaltyApi, action: AppAction<{ uri: string }>) {
+  try {
+    const result: ApiResult = yield call([client, client.uploadInvoiceFile], {
+      uri: action.payload.uri,
+      fileName: 'file1.jpg',
+      type: 'image/jpg',
+    });
+    if (isOk(result)) {
+      yield put(submitInvoiceImageAction.DONE({}));
+      yield put(
+        showSuccessAlertAction({
+          alertTitle: 'Rechnung erfolgreich hochgeladen',
+          message: 'Wir benachrichtigen dich sobald deine Rechnung ausgewertet wurde!',
+        }),
+      );
+    } else {
+      yield put(submitInvoiceImageAction.FAILED({}));
+      yield put(
+        showAlertAction({
+          alertType: 'error',
+          message: 'Rechnung konnte nicht hochgeladen werden, bitte versuche es später erneut!',
+        }),
+      );
+    }
+    yield call([NavigationService, NavigationService.back]);
+  } catch (error) {
+    yield put(submitInvoiceImageAction.FAILED({ error }));
+  }
+}
+
+export function* submitInviteCode(client: LoyaltyApi, action: AppAction<string>) {
+  try {
+    const result: ApiResult<Record<string, unknown>> = yield call([client, client.acceptInvite], env.brandName, {
+      code: action.payload,
+    });
+    if (isOk(result)) {
+      yield put(submitInviteCodeAction.DONE());
+      yield put(claimCodeSuccessAction({ ...result.responsePayload, type: 'invite' }));
+    } else {
+      yield put(submitInviteCodeAction.FAILED());
+      const answer = result.responsePayload as ErrorPayload | undefined;
+      yield put(
+        showAlertAction({
+          alertType: 'error',
+          message: mapErrorCode(answer ?? {}) ?? translate('utils.mapErrorCode.fallbackError'),
+        }),
+      );
+    }
+  } catch {
+    yield put(submitInviteCodeAction.FAILED());
+  }
+}
+
+function* showCampaignAddSuccess(name: string | undefined) {
+  yield delay(300);
+  yield put(
+    showSuccessAlertAction({
+      alertTitle: translate('sagas.loyalty.giftcardInCart'),
+      message: translate('sagas.loyalty.entryAddedToCart', { entry: name ?? '' }),
+    }),
+  );
+  yield put(setCampaignForMenuEntrySelectionAction({ campaign: null }));
+  const menus: unknown[] = yield select((state: RootState) => state.location?.menu ?? []);
+  if (env.isSingleLocationApp && menus.length === 1) {
+    yield call([NavigationService, NavigationService.goTo], 'menu');
+  } else {
+    EventBus.emit('nav', 'mainTabNavigator/home/location', undefined);
+  }
+}
+
+interface AddedEntry {
+  menuEntry?: { name?: string; features?: unknown[] };
+  name?: string;
+  features?: unknown[];
+  manifestation?: { campaign?: Campaign; voucherCode?: string; variants?: unknown; featureValues?: unknown };
+}
+
+/** The notice for a campaign's product in the cart; a later add within 300 ms replaces it. */
+export function* rewardAddedToCart(_client: LoyaltyApi, action: AppAction<AddToCartPayload>) {
+  const entry = (action.payload as { entry?: AddedEntry }).entry ?? {};
+  const item = entry.menuEntry ?? entry;
+  const manifestation = entry.manifestation ?? {};
+  const fallback: unknown = yield select((state: RootState) => state.loyalty.campaignForMenuEntrySelection);
+  const campaign = manifestation.campaign ?? fallback;
+  const chosen = manifestation.variants !== undefined || manifestation.featureValues !== undefined;
+  if (campaign && !manifestation.voucherCode && (!item.features?.length || chosen)) {
+    yield fork(showCampaignAddSuccess, item.name);
+  }
+}
