@@ -4,6 +4,7 @@ import { requestWatcherRows } from '../../api';
 import { locationWatchers } from '../../locations';
 import { loyaltyListWatchers, loyaltyWatchers } from '../../loyalty';
 import { menuWatchers } from '../../menu';
+import { paymentWatchers } from '../../payment';
 import { appSettingsWatchers } from '../options';
 import { trackingWatchers } from '../tracking';
 import { coreWatchers, startupWatchers } from './coreWatchers';
@@ -25,4 +26,5 @@ export const watcherRows: readonly WatcherRow[] = [
   ...menuWatchers,
   ...cartWatchers,
   ...loyaltyWatchers,
+  ...paymentWatchers,
 ];
