@@ -39,7 +39,9 @@ async function start(location: LoadedLocation | null = NASCHMARKT) {
 
 const alerts = () =>
   payment.actions
-    .filter((action) => action.type === showAlertAction.type || action.type === showSuccessAlertAction.type)
+    .filter(
+      (action) => action.type === showAlertAction.type || action.type === showSuccessAlertAction({ message: '' }).type,
+    )
     .map((action) => (action.payload as { message: string }).message);
 
 async function send(action: { type: string }) {

@@ -2,6 +2,7 @@ import type { Task } from 'redux-saga';
 import { all, cancel, take, takeEvery } from 'redux-saga/effects';
 
 import { authenticationSlice } from '../../account/authenticationSlice';
+import { payAtTheTableSlice } from '../payAtTheTable/payAtTheTableSlice';
 import '../../cart';
 import { startWatcher } from '../../core/rootWorker/startWatcher';
 import type { SharedClients, WatcherRow } from '../../core/rootWorker/types';
@@ -29,7 +30,7 @@ export function createPaymentStore(rows: readonly WatcherRow[] = [], clients: Pa
     yield take(STOP);
     yield cancel(watchers);
   }
-  const testStore = createTestStore({ rootWorker, slices: [...coreSlices, authenticationSlice] });
+  const testStore = createTestStore({ rootWorker, slices: [...coreSlices, authenticationSlice, payAtTheTableSlice] });
 
   const dispatched = (type: string) => actions.filter((action) => action.type === type);
   // Loader bookkeeping aside: what the code under test dispatched.
