@@ -21,6 +21,7 @@ import { providePaymentProcessing } from './paymentProcessing';
 import type { PaymentOptions, PaymentResult, PaymentTarget } from './paymentTypes';
 import { settledStatusOf } from './polling/paymentStatus';
 import { terminalPaymentInfo } from './terminal/terminalDocument';
+import { unsettledPayment } from './unsettledPayment';
 import { terminalRequest } from './terminal/terminalRequest';
 import type { PreparedTerminalPayment, TerminalResponse, TerminalResult } from './terminal/terminalTypes';
 
@@ -309,6 +310,11 @@ class PaymentService extends Singleton {
       default:
         return this.stripe(options);
     }
+  }
+
+  /** An order whose payment polling could not confirm: the cart's retry follows it instead of ordering again. */
+  unsettledOrderId(): Id | undefined {
+    return unsettledPayment.orderId();
   }
 
   get paymentProcessing(): boolean {
