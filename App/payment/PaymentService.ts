@@ -170,7 +170,7 @@ class PaymentService extends Singleton {
       body: JSON.stringify(body),
     });
     if (response.status < 200 || response.status > 299) throw new Error(`Terminal answered ${response.status}`);
-    const answer = (await response.json()) as TerminalResponse;
+    const answer = JSON.parse(await response.text()) as TerminalResponse;
     if (answer?.isSuccessfull !== true) throw new Error(answer?.message || 'Terminal payment not accepted');
     return { terminalInfo: { externalReference: answer.refId, info: terminalPaymentInfo(body, answer) } };
   }
