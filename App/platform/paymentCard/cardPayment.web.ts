@@ -15,14 +15,14 @@ const STATUS_BY_OUTCOME: Record<string, string> = {
 export const cardPayment: CardPayment = {
   setUp: () => undefined,
   openCardForm: async () => {
-    const outcome = nextOutcome('cardForm');
+    const outcome = await nextOutcome('cardForm');
     if (outcome === 'hang') return noAnswer();
     if (outcome === 'cancel' || outcome === 'decline') throw cancelledByGuest();
     return { id: standInId('pm') };
   },
   createPaymentMethodFromToken: async () => ({ id: standInId('pm') }),
   createSource: async (request) => {
-    const outcome = nextOutcome('source');
+    const outcome = await nextOutcome('source');
     if (outcome === 'hang') return noAnswer();
     if (outcome !== 'succeed') throw cancelledByGuest();
     const created = await askProvider<{ id: string; clientSecret: string; redirectUrl: string }>('/sources', request);
@@ -34,13 +34,13 @@ export const cardPayment: CardPayment = {
     };
   },
   followSourceRedirect: async (sourceId) => {
-    const outcome = nextOutcome('source');
+    const outcome = await nextOutcome('source');
     if (outcome === 'hang') return noAnswer();
     await askProvider('/sources/decide', { sourceId, outcome });
     if (outcome === 'cancel' || outcome === 'decline' || outcome === 'threeDSecureFail') throw cancelledByGuest();
   },
   confirmPaymentIntent: async ({ clientSecret, paymentMethodId }) => {
-    const outcome = nextOutcome('confirm');
+    const outcome = await nextOutcome('confirm');
     if (outcome === 'hang') return noAnswer();
     if (outcome === 'cancel') throw cancelledByGuest();
     const status = STATUS_BY_OUTCOME[outcome] ?? 'requires_payment_method';

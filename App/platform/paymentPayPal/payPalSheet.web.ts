@@ -5,7 +5,7 @@ import type { PayPalSheet } from './types';
 export const payPalSheet: PayPalSheet = {
   setUp: () => undefined,
   show: async () => {
-    const outcome = nextOutcome('paypal');
+    const outcome = await nextOutcome('paypal');
     if (outcome === 'hang') return noAnswer();
     if (outcome !== 'succeed') throw cancelledByGuest();
     return { nonce: standInId('nonce') };

@@ -29,10 +29,62 @@ const scripted: Record<StandInFlow, StandInOutcome[]> = {
 };
 const started: StandInFlow[] = [];
 
-/** The scripted outcome of the flow, "succeed" when nothing is scripted. */
-export function nextOutcome(flow: StandInFlow): StandInOutcome {
+// Any script on the page could drive the stand-ins: only local and test builds carry the hook.
+const carriesPageHooks = buildSettings.environment === 'local' || process.env.NODE_ENV === 'test';
+
+/** Whether the stand-ins take payments at all: only where a page script or a tester drives them. */
+export const standInsActive = carriesPageHooks;
+
+/**
+ * How the flow ends: as scripted; else, in a page of a local or test build, as the guest decides on the drawn
+ * sheet; else it is refused, since no provider SDK stands behind the stand-in.
+ */
+export async function nextOutcome(flow: StandInFlow): Promise<StandInOutcome> {
   started.push(flow);
-  return scripted[flow].shift() ?? 'succeed';
+  const planned = scripted[flow].shift();
+  if (planned) return planned;
+  if (!carriesPageHooks) return 'cancel';
+  return typeof document === 'undefined' ? 'succeed' : askOnSheet(flow);
+}
+
+const SHEET_TITLES: Record<StandInFlow, string> = {
+  cardForm: 'Karte eingeben (Demo)',
+  confirm: 'Zahlung bestätigen (Demo)',
+  source: 'Überweisung (Demo)',
+  wallet: 'Wallet (Demo)',
+  paypal: 'PayPal (Demo)',
+};
+
+/** A plain sheet over the page with the choices a provider would offer, each with a stable test id. */
+function askOnSheet(flow: StandInFlow): Promise<StandInOutcome> {
+  return new Promise((resolve) => {
+    const sheet = document.createElement('div');
+    sheet.setAttribute('data-testid', `paymentStandIn-${flow}`);
+    sheet.setAttribute('role', 'dialog');
+    sheet.style.cssText =
+      'position:fixed;left:0;right:0;bottom:0;z-index:99999;background:#fff;color:#000;padding:16px;' +
+      'border-top:1px solid #000;font-family:sans-serif';
+    const title = document.createElement('p');
+    title.textContent = SHEET_TITLES[flow];
+    sheet.appendChild(title);
+    const choices: Array<[StandInOutcome, string]> = [
+      ['succeed', 'Bezahlen'],
+      ['decline', 'Ablehnen'],
+      ['cancel', 'Abbrechen'],
+    ];
+    for (const [outcome, label] of choices) {
+      const button = document.createElement('button');
+      button.type = 'button';
+      button.textContent = label;
+      button.setAttribute('data-testid', `paymentStandIn-${flow}-${outcome}`);
+      button.onclick = () => {
+        sheet.remove();
+        resolve(outcome);
+      };
+      sheet.appendChild(button);
+    }
+    document.body.appendChild(sheet);
+  });
 }
 
 export const cancelledByGuest = () => new Error('Cancelled by the guest');
@@ -65,6 +117,4 @@ const hook: PaymentPageHook = {
   started,
 };
 
-// Any script on the page could drive the stand-ins: only local and test builds carry the hook.
-const carriesPageHooks = buildSettings.environment === 'local' || process.env.NODE_ENV === 'test';
 if (typeof window !== 'undefined' && carriesPageHooks) window.kessaPayment = hook;

@@ -1,13 +1,13 @@
-import { cancelledByGuest, nextOutcome, noAnswer, standInId } from '../paymentStandIn/standIn';
+import { cancelledByGuest, nextOutcome, noAnswer, standInId, standInsActive } from '../paymentStandIn/standIn';
 import type { WalletPay } from './types';
 
 /** Browsers have no wallet sheet: this stand-in answers as the page hook scripts it. */
 export const walletPay: WalletPay = {
   setEnvironment: () => undefined,
-  canMakePayments: async () => true,
+  canMakePayments: async () => standInsActive,
   setUp: () => undefined,
   requestPayment: async () => {
-    const outcome = nextOutcome('wallet');
+    const outcome = await nextOutcome('wallet');
     if (outcome === 'hang') return noAnswer();
     if (outcome !== 'succeed') throw cancelledByGuest();
     return { tokenId: standInId('tok') };
