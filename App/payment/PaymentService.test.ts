@@ -20,6 +20,9 @@ import { paymentService } from './PaymentService';
 import { createPaymentStore, type PaymentStore } from './testing/paymentStore';
 import type { PaymentOptions } from './paymentTypes';
 
+jest.mock('./loadPaymentLayers', () => ({
+  loadPaymentLayers: async () => jest.requireActual('./paymentLayers'),
+}));
 jest.mock('../platform/paymentCard/cardPayment', () => ({
   cardPayment: jest.requireActual('../platform/paymentCard/cardPayment.double').createCardPaymentDouble(),
 }));
@@ -198,6 +201,7 @@ describe('PayPal and native pay', () => {
     expect(await paymentService.payPal(options())).toBeNull();
     const flow = paymentService.payPal(options({ Token: 'client-token' }));
     expect(paymentProcessing()).toBe(true);
+    await flush();
     payPal.answer(new Error('cancelled'));
     expect(await flow).toBeNull();
     expect(paymentProcessing()).toBe(false);
@@ -301,6 +305,7 @@ describe('redirects', () => {
   it('a return link for order 42 polls with the default limit; the SDK completion after it does nothing', async () => {
     const redirect = paymentService.redirectSource({ paymentToken: 'src_1', clientSecret: 'src_1_secret' }, 42);
     paymentService.handlePaymentCallbackUrl({ url: 'kessa://payment?source=src_1&client_secret=x' });
+    await flush();
     card.finishRedirect();
     await redirect;
     expect(polls()).toEqual([{ orderId: 42 }]);
@@ -309,6 +314,7 @@ describe('redirects', () => {
 
   it('the SDK completion first polls with limit 6; a later return link does nothing', async () => {
     const redirect = paymentService.redirectSource({ paymentToken: 'src_1', clientSecret: 'src_1_secret' }, 42);
+    await flush();
     card.finishRedirect();
     await redirect;
     paymentService.handlePaymentCallbackUrl({ url: 'kessa://payment' });
@@ -317,6 +323,7 @@ describe('redirects', () => {
 
   it('a failed SDK redirect ends the redirect as a failed payment', async () => {
     const redirect = paymentService.redirectSource({ paymentToken: 'src_1', clientSecret: 'src_1_secret' }, 42);
+    await flush();
     card.finishRedirect(new Error('redirect failed'));
     await redirect;
     expect(payment.types()).toEqual([orderFailureAction.type]);

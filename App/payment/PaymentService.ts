@@ -11,11 +11,9 @@ import { appState } from '../platform/appState/appState';
 import type { AppActivity } from '../platform/appState/types';
 import { newDeviceId } from '../platform/deviceInfo/newDeviceId';
 import { externalLinks } from '../platform/linking/linking';
-import { cardPayment } from '../platform/paymentCard/cardPayment';
 import type { CardFormTheme, NativePayEnvironment } from '../platform/paymentCard/types';
-import { payPalSheet } from '../platform/paymentPayPal/payPalSheet';
-import { walletPay } from '../platform/paymentWallet/walletPay';
 import { buildSettings } from '../core/config/buildSettings';
+import { loadPaymentLayers as layers } from './loadPaymentLayers';
 import { payCartAction, startPollingForTablePaymentAction } from './paymentActions';
 import { providePaymentProcessing } from './paymentProcessing';
 import type { PaymentOptions, PaymentResult, PaymentTarget } from './paymentTypes';
@@ -88,14 +86,18 @@ class PaymentService extends Singleton {
     providePaymentProcessing(() => this.paymentProcessing);
     // Registered once for the run; the resume check runs on every platform, see handleAppStateChange.
     appState.subscribe((activity) => this.handleAppStateChange(activity));
-    walletPay.setEnvironment(this.nativePayEnvironment);
     this.canMakeNativePayPayments = false;
-    walletPay.canMakePayments().then(
-      (supported) => {
-        this.canMakeNativePayPayments = Boolean(supported);
-      },
-      () => undefined,
-    );
+    layers()
+      .then(({ walletPay }) => {
+        walletPay.setEnvironment(this.nativePayEnvironment);
+        return walletPay.canMakePayments();
+      })
+      .then(
+        (supported) => {
+          this.canMakeNativePayPayments = Boolean(supported);
+        },
+        () => undefined,
+      );
   }
 
   /** The root container's unmount: the listeners stay, so return links keep reaching the service. */
@@ -124,6 +126,7 @@ class PaymentService extends Singleton {
   ): Promise<void> {
     this.openRedirect(orderId, target);
     try {
+      const { cardPayment } = await layers();
       await cardPayment.followSourceRedirect(String(details.paymentToken ?? ''), String(details.clientSecret ?? ''));
     } catch {
       if (!this.sofortRedirectInProgress) return;
@@ -176,6 +179,7 @@ class PaymentService extends Singleton {
   }
 
   async sofort(options: PaymentOptions): Promise<PaymentResult | undefined> {
+    const { cardPayment } = await layers();
     cardPayment.setUp({
       publishableKey: String(options.PublicKey ?? ''),
       nativePayEnvironment: this.nativePayEnvironment,
@@ -202,6 +206,7 @@ class PaymentService extends Singleton {
     if (!options.Token) return null;
     this.paypalProcessing = true;
     try {
+      const { payPalSheet } = await layers();
       payPalSheet.setUp(String(options.Token), Platform.OS === 'ios' ? whitelabel.urlScheme : undefined);
       const { nonce } = await payPalSheet.show();
       return { token: nonce };
@@ -231,6 +236,7 @@ class PaymentService extends Singleton {
   }
 
   async getStripeToken(options: ProviderFields): Promise<string> {
+    const { cardPayment } = await layers();
     cardPayment.setUp({
       publishableKey: String(options.PublicKey ?? ''),
       nativePayEnvironment: this.nativePayEnvironment,
@@ -346,6 +352,7 @@ class PaymentService extends Singleton {
   ): Promise<void> {
     let status: string | undefined;
     try {
+      const { cardPayment } = await layers();
       cardPayment.setUp({
         publishableKey: String(provider?.PublicKey ?? ''),
         nativePayEnvironment: this.nativePayEnvironment,
@@ -375,6 +382,7 @@ class PaymentService extends Singleton {
   }
 
   private async nativePay(options: PaymentOptions): Promise<PaymentResult> {
+    const { walletPay } = await layers();
     try {
       walletPay.setUp({
         publishableKey: String(options.PublicKey ?? ''),

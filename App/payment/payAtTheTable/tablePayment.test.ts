@@ -18,6 +18,9 @@ import { paymentWatchers } from '../paymentWatchers';
 import { createPaymentStore, type PaymentStore } from '../testing/paymentStore';
 import { addArticleToCartAction } from './payAtTheTableActions';
 
+jest.mock('../loadPaymentLayers', () => ({
+  loadPaymentLayers: async () => jest.requireActual('../paymentLayers'),
+}));
 jest.mock('../../platform/paymentCard/cardPayment', () => ({
   cardPayment: jest.requireActual('../../platform/paymentCard/cardPayment.double').createCardPaymentDouble(),
 }));
