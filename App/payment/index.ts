@@ -1,5 +1,6 @@
 export { paymentService, type PaymentService, type PaymentStatusReader } from './PaymentService';
 export { paymentProcessing } from './paymentProcessing';
+export { paymentStatusReader } from './paymentStatusReader';
 export { paymentWatchers } from './paymentWatchers';
 export { payCartAction, startPollingForTablePaymentAction, type PollingAttempt } from './paymentActions';
 export { unsettledPayment } from './unsettledPayment';

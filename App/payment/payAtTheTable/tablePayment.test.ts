@@ -6,6 +6,10 @@ import { loadPaymentProvidersAction } from '../../account';
 import { PaymentApi } from '../../api';
 import { nodeFetch, installNodeFetch } from '../../api/testing/nodeFetch';
 import { setPaymentDetailsAction } from '../../cart';
+import { NavigationService } from '../../core/navigation';
+import { showAlertAction } from '../../core/slices';
+import { loadOpenArticlesForSpotAction } from '../../locations';
+import { cleanPendingCodeAction } from '../../loyalty';
 import type { SharedClients } from '../../core/rootWorker/types';
 import { setI18nConfig } from '../../i18n';
 import { cardPayment } from '../../platform/paymentCard/cardPayment';
@@ -14,6 +18,7 @@ import { buildServer } from '../../../server/app';
 import { TEST_USER_NAME, TEST_USER_PASSWORD } from '../../../server/fixtures/users';
 import { paymentService } from '../PaymentService';
 import { payCartAction } from '../paymentActions';
+import { paymentStatusReader } from '../paymentStatusReader';
 import { paymentWatchers } from '../paymentWatchers';
 import { createPaymentStore, type PaymentStore } from '../testing/paymentStore';
 import { addArticleToCartAction } from './payAtTheTableActions';
@@ -72,8 +77,7 @@ beforeEach(async () => {
   );
   payment = createPaymentStore(paymentWatchers, { PaymentApi: api } as unknown as Partial<SharedClients>);
   await payment.persistence.settled();
-  paymentService.readPaymentStatus = async (orderId) =>
-    ((await api.getPaymentStatus(orderId)).responsePayload as { status?: string } | undefined)?.status ?? null;
+  paymentService.readPaymentStatus = paymentStatusReader(api);
   payment.store.dispatch(loadPaymentProvidersAction.INIT(101));
   await payment.untilDispatched(loadPaymentProvidersAction.DONE.type);
   // The guest takes both Melange of the bill.
@@ -183,5 +187,28 @@ describe('paying a table share', () => {
     expect(payment.dispatched(payCartAction.DONE.type)).toHaveLength(1);
     expect(payment.store.getState().cart).toBe(cartBefore);
     expect(payment.store.getState().payAtTheTable.processStepIndex).toBe(1);
+  });
+});
+
+describe('a scanned table bill', () => {
+  it('loads with live reservations and frees the scanner', async () => {
+    payment.store.dispatch(loadOpenArticlesForSpotAction.INIT('K101T1'));
+    await payment.untilDispatched(loadOpenArticlesForSpotAction.DONE.type);
+    const bill = payment.store.getState().location.openArticlesInfo as {
+      orders: Array<{ articles: Array<{ id: number; reservedQuantity: number; reservedQuantityByUser: number }> }>;
+    };
+    expect(bill.orders[0]?.articles[0]).toMatchObject({ id: 501, reservedQuantity: 2, reservedQuantityByUser: 2 });
+    expect(payment.types()).toContain(cleanPendingCodeAction.type);
+  });
+
+  it('that is unknown alerts, goes back and frees the scanner', async () => {
+    const back = jest.spyOn(NavigationService, 'back').mockImplementation(() => undefined);
+    payment.store.dispatch(loadOpenArticlesForSpotAction.INIT('K999'));
+    await payment.untilDispatched(loadOpenArticlesForSpotAction.FAILED.type);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(payment.types()).toEqual(expect.arrayContaining([cleanPendingCodeAction.type, showAlertAction.type]));
+    expect(payment.store.getState().location.openArticlesInfo).toBeNull();
+    expect(back).toHaveBeenCalledTimes(1);
+    back.mockRestore();
   });
 });
