@@ -41,6 +41,10 @@ const REFUSED: Record<string, number> = {
   'LocationApi.loadFeedback': 404,
   'PaymentApi.getPaymentStatusGenerator': 404,
   'PaymentApi.getPaymentStatus': 404,
+  // The table cart and table payment check their bodies: the generic arguments name no article or payment.
+  'PaymentApi.addArticlesToCart': 400,
+  'PaymentApi.keepCartAlive': 404,
+  'PaymentApi.payCart': 400,
   'ReservationApi.cancelReservation': 404,
   'VolticApi.stopCharge': 404,
 };

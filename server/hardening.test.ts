@@ -97,10 +97,10 @@ describe('the demo back end takes the fields it owns from the session', () => {
     ['a table cart', '/api/v1/cart', { spotId: 1001 }],
   ])('a guest cannot give %s to a user', async (_case, path, body) => {
     const { access_token, user } = await testUser();
+    // Table carts and payments take a signed-in guest: a forged body without a session is refused.
     const forged = await server.request('POST', path, { body: { ...body, userID: user.userID, id: 1, status: 'x' } });
-    expect(forged.status).toBe(200);
-    expect(forged.body).toMatchObject({ userID: null });
-    expect((forged.body as { id: number }).id).not.toBe(1);
+    expect(forged.status).toBeGreaterThanOrEqual(400);
+    expect(forged.status).toBeLessThan(500);
     const own = await server.request('GET', '/api/v1/SpotPayment', { headers: bearer(access_token) });
     expect(own.body).toEqual([]);
   });

@@ -2,7 +2,7 @@ import { appRecords, contentPages } from './fixtures/app';
 import { campaigns, rewards } from './fixtures/loyalty';
 import { locations } from './fixtures/locations';
 import { menuEntryDetails, menus } from './fixtures/menus';
-import { paymentProviders, customerBalances } from './fixtures/payment';
+import { bills, customerBalances, hotelBills, paymentProviders, paymentProvidersByLocation } from './fixtures/payment';
 import { chargePoints, socialWallBoards, socialWallPosts } from './fixtures/services';
 import { spots } from './fixtures/spots';
 import { tags } from './fixtures/tags';
@@ -33,6 +33,18 @@ const fresh = () => ({
   // "user:code" of every receipt a user claimed, so that a receipt counts once.
   claimedReceipts: new Set<string>(),
   paymentProviders: structuredClone(paymentProviders),
+  paymentProvidersByLocation: structuredClone(paymentProvidersByLocation),
+  bills: structuredClone(bills),
+  hotelBills: structuredClone(hotelBills),
+  /** Payment status by order id, as the provider side decides it. */
+  paymentStatuses: new Map<number, string>(),
+  /** Statuses a test scripted for the next status reads of an order. */
+  scriptedStatuses: new Map<number, string[]>(),
+  /** Outcomes a test scripted for the demo card terminal. */
+  terminalOutcomes: [] as Array<{ isSuccessfull: boolean; message?: string; customerReceipt?: string }>,
+  /** Bank-transfer sources by id, with the order they pay once known. */
+  sources: new Map<string, { orderId?: number; returnUrl: string; status: string; amount: number }>(),
+  serviceRequests: [] as DemoRecord[],
   customerBalances: { ...customerBalances },
   chargePoints: structuredClone(chargePoints),
   socialWallBoards: structuredClone(socialWallBoards),

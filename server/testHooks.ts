@@ -4,6 +4,7 @@ import { ErrorCodes, sendError } from './errors';
 import type { Fault, Faults } from './faults';
 import { registerGeneratorHook } from './generatorHook';
 import type { RequestLog } from './requestLog';
+import { registerPaymentTestHooks } from './routes/paymentProvider';
 import type { DemoStateHolder } from './state';
 
 /** Routes for tests only; registered only in test mode. */
@@ -13,6 +14,7 @@ export function registerTestHooks(
   faults: Faults,
   requestLog: RequestLog,
 ): void {
+  registerPaymentTestHooks(app, state);
   app.post('/__test/reset', async () => {
     state.reset();
     faults.clear();

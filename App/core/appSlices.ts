@@ -2,6 +2,7 @@ import { authenticationSlice } from '../account/authenticationSlice';
 import { cartSlice } from '../cart/cartSlice';
 import { profileSlice } from '../account/profileSlice';
 import { geoSlice } from '../api/position/geoSlice';
+import { payAtTheTableSlice } from '../payment/payAtTheTable/payAtTheTableSlice';
 import type { SliceDefinition } from './store';
 import { themeSlice } from '../theme/themeSlice';
 import { contentSlice } from '../locations/contentSlice';
@@ -23,4 +24,5 @@ export const appSlices: readonly SliceDefinition[] = [
   contentSlice,
   cartSlice,
   ...loyaltySlices,
+  payAtTheTableSlice,
 ];

@@ -231,7 +231,6 @@ export function registerLocationRoutes(app: FastifyInstance, { state, requireUse
   };
   app.put<{ Querystring: { qrCode?: string } }>('/api/v1/WantToPay', open, staffRequest);
   app.put<{ Querystring: { qrCode?: string } }>('/api/v1/CallTheWaiter', open, staffRequest);
-  app.put('/api/v1/ServiceRequest', { ...open, schema: objectBody() }, async () => ({ received: true }));
 
   const turnRead = { ...open, schema: idParams('spotId') };
   app.get('/api/v1/spot/:spotId/turns', turnRead, async () => state.get().turns);

@@ -3,9 +3,12 @@ import type { FastifyInstance } from 'fastify';
 import { ErrorCodes, sendError } from '../errors';
 import type { RouteContext } from './context';
 import { ownsOrder } from './ownership';
+import { openArticlesInfo, reservedBy, shareOf, tableCartOf } from './tableBills';
+import { registerProviderSide, startProviderPayment } from './paymentProvider';
 import { idParams, objectBody, TIMESTAMP } from './schemas';
 
 const SLOT_MINUTES = 30;
+const TEST_USER_ID = 1;
 
 /** Reservation slots every half hour within the asked range. */
 function reservationSlots(startDate: number, endDate: number): Array<{ time: string; available: boolean }> {
@@ -25,7 +28,15 @@ export function registerPaymentRoutes(app: FastifyInstance, { state, requireUser
   const withLocation = { ...open, schema: idParams('locationId') };
   const spotBody = objectBody(['spotId'], { spotId: { type: 'integer' } });
 
-  app.get('/api/v2/Location/:locationId/PaymentProvider', withLocation, async () => state.get().paymentProviders);
+  app.get<{ Params: { locationId: number } }>(
+    '/api/v2/Location/:locationId/PaymentProvider',
+    withLocation,
+    async (request) =>
+      (state.get().paymentProvidersByLocation[request.params.locationId] ?? []).map(({ Cards, ...provider }) =>
+        // Saved cards belong to the signed-in test user alone.
+        Cards && request.user?.userID === TEST_USER_ID ? { ...provider, Cards } : provider,
+      ),
+  );
 
   app.get<{ Params: { locationId: number } }>(
     '/api/v1/Location/:locationId/CustomerBalance',
@@ -34,48 +45,150 @@ export function registerPaymentRoutes(app: FastifyInstance, { state, requireUser
   );
 
   app.get<{ Querystring: { code?: string } }>('/api/v1/spots/openarticles', open, async (request, reply) => {
-    const spot = state.get().spots.find((candidate) => candidate.code === request.query.code);
-    return spot ? { spotID: spot.spotID, articles: [], total: 0 } : sendError(reply, 404, notFound('Table'));
+    const bill = state.get().bills.find((candidate) => candidate.code === request.query.code);
+    return bill
+      ? openArticlesInfo(state.get(), bill, request.user?.userID ?? null)
+      : sendError(reply, 404, notFound('Table'));
   });
 
   app.get<{ Params: { orderId: number } }>(
     '/api/v1/order/:orderId/PaymentStatus',
     { ...open, schema: idParams('orderId') },
     async (request, reply) => {
-      const order = state.get().orders.find((candidate) => candidate.id === request.params.orderId);
-      return order && ownsOrder(order, request) ? { status: 'succeeded' } : sendError(reply, 404, notFound('Order'));
+      const live = state.get();
+      const { orderId } = request.params;
+      // Statuses a test scripted for an order id come first; a real order's only for whoever placed it.
+      const scripted = live.scriptedStatuses.get(orderId);
+      if (scripted && scripted.length > 0) return { status: scripted.length > 1 ? scripted.shift() : scripted[0] };
+      const order = [...live.orders, ...live.spotPayments].find((candidate) => candidate.id === orderId);
+      if (!order || !ownsOrder(order, request)) return sendError(reply, 404, notFound('Order'));
+      return { status: live.paymentStatuses.get(orderId) ?? 'succeeded' };
     },
   );
 
-  app.post<{ Body: { spotId: number; articles?: unknown[] } }>(
+  const articlesBody = objectBody(['spotId', 'articles'], {
+    spotId: { type: 'integer' },
+    articles: {
+      type: 'array',
+      maxItems: 100,
+      items: {
+        type: 'object',
+        required: ['id', 'quantity'],
+        properties: { id: { type: 'integer' }, quantity: { type: 'integer', minimum: 0 }, remove: { type: 'boolean' } },
+      },
+    },
+  });
+  app.post<{ Body: { spotId: number; articles: Array<{ id: number; quantity: number; remove?: boolean }> } }>(
     '/api/v1/cart',
-    { ...open, schema: spotBody },
-    async (request) => {
-      const cart = { ...request.body, id: state.newId(), userID: request.user?.userID ?? null };
-      state.get().tableCarts.push(cart);
-      return cart;
+    { ...authorised, schema: articlesBody },
+    async (request, reply) => {
+      const live = state.get();
+      const bill = live.bills.find((candidate) => candidate.spotID === request.body.spotId);
+      if (!bill) return sendError(reply, 404, notFound('Table'));
+      const cart = tableCartOf(live, request.user!.userID, request.body.spotId);
+      for (const change of request.body.articles) {
+        const article = bill.orders.flatMap((order) => order.articles).find((candidate) => candidate.id === change.id);
+        if (!article) return sendError(reply, 404, notFound('Article'));
+        const held = Number(cart.items[change.id] ?? 0);
+        const othersHold = reservedBy(live, article.id) - held;
+        const wanted = change.remove ? held - change.quantity : held + change.quantity;
+        cart.items[change.id] = Math.max(0, Math.min(wanted, article.quantity - othersHold));
+      }
+      cart.aliveAt = Date.now();
+      return openArticlesInfo(live, bill, request.user!.userID);
     },
   );
-  app.put('/api/v1/cart/keepalive', { ...open, schema: spotBody }, async () => ({ alive: true }));
-  app.put<{ Body: { spotId: number } }>('/api/v1/cart/remove', { ...open, schema: spotBody }, async (request) => {
+  app.put<{ Body: { spotId: number } }>(
+    '/api/v1/cart/keepalive',
+    { ...authorised, schema: spotBody },
+    async (request, reply) => {
+      const cart = state
+        .get()
+        .tableCarts.find(
+          (candidate) => candidate.userID === request.user?.userID && candidate.spotId === request.body.spotId,
+        );
+      if (!cart) return sendError(reply, 404, notFound('Table cart'));
+      cart.aliveAt = Date.now();
+      return { alive: true };
+    },
+  );
+  app.put<{ Body: { spotId: number } }>('/api/v1/cart/remove', { ...authorised, schema: spotBody }, async (request) => {
     const live = state.get();
-    live.tableCarts = live.tableCarts.filter((cart) => cart.spotId !== request.body.spotId);
+    live.tableCarts = live.tableCarts.filter(
+      (cart) => !(cart.userID === request.user?.userID && cart.spotId === request.body.spotId),
+    );
     return {};
   });
 
-  app.post<{ Body: Record<string, unknown> }>(
+  const paymentBody = objectBody(['spotId', 'paymentInfo'], {
+    spotId: { type: 'integer' },
+    tip: { type: 'number', minimum: 0 },
+    paymentInfo: {
+      type: 'object',
+      required: ['token', 'provider'],
+      properties: { token: { type: 'string', minLength: 1 }, provider: { type: 'string', minLength: 1 } },
+    },
+  });
+  app.post<{ Body: { spotId: number; tip?: number; paymentInfo: { token: string; provider: string } } }>(
     '/api/v1/SpotPayment',
-    { ...open, schema: objectBody() },
-    async (request) => {
-      // The server's own fields come last: a body cannot name the record's id, owner or outcome.
-      const payment = { ...request.body, id: state.newId(), userID: request.user?.userID ?? null, status: 'succeeded' };
-      state.get().spotPayments.push(payment);
-      return payment;
+    { ...authorised, schema: paymentBody },
+    async (request, reply) => {
+      const live = state.get();
+      const bill = live.bills.find((candidate) => candidate.spotID === request.body.spotId);
+      if (!bill) return sendError(reply, 404, notFound('Table'));
+      const userID = request.user!.userID;
+      const share = shareOf(live, bill, userID);
+      if (share <= 0)
+        return sendError(reply, 400, { errorCode: ErrorCodes.badRequest, message: 'Nothing reserved to pay' });
+      const orderID = state.newId();
+      const { provider, token } = request.body.paymentInfo;
+      live.spotPayments.push({
+        // The server's own fields come last: a body cannot name the record's id, owner or amount.
+        ...request.body,
+        id: orderID,
+        userID,
+        orderID,
+        amount: share,
+        tip: request.body.tip ?? 0,
+      });
+      return startProviderPayment(live, orderID, provider, token);
     },
   );
   app.get('/api/v1/SpotPayment', authorised, async (request) =>
     state.get().spotPayments.filter((payment) => payment.userID === request.user?.userID),
   );
+
+  app.put<{ Body: { requestType?: number; qrCode?: string; spotId?: number; locationId?: number } }>(
+    '/api/v1/ServiceRequest',
+    {
+      ...open,
+      schema: objectBody([], {
+        requestType: { type: 'integer', enum: [0, 1, 2] },
+        qrCode: { type: 'string', maxLength: 100 },
+        spotId: { type: 'integer' },
+        locationId: { type: 'integer' },
+      }),
+    },
+    async (request, reply) => {
+      const { qrCode, spotId, locationId } = request.body;
+      const spot = state
+        .get()
+        .spots.find((candidate) => (qrCode !== undefined ? candidate.code === qrCode : candidate.spotID === spotId));
+      if (qrCode === undefined && spotId === undefined && locationId === undefined)
+        return sendError(reply, 400, { errorCode: ErrorCodes.badRequest, message: 'No table or location given' });
+      if ((qrCode !== undefined || spotId !== undefined) && !spot) return sendError(reply, 404, notFound('Table'));
+      if (spot && locationId !== undefined && spot.locationID !== locationId)
+        return sendError(reply, 400, {
+          errorCode: ErrorCodes.badRequest,
+          message: 'The table is not at this location',
+        });
+      const record = { id: state.newId(), userID: request.user?.userID ?? null, ...request.body };
+      state.get().serviceRequests.push(record);
+      return { received: true };
+    },
+  );
+
+  registerProviderSide(app, state);
 
   app.get('/api/v1/reservations', authorised, async (request) =>
     state.get().reservations.filter((reservation) => reservation.userID === request.user?.userID),

@@ -28,6 +28,8 @@ export interface BuildSettings {
   kioskUsername?: string;
   kioskPassword?: string;
   wifiPassword?: string;
+  /** Apple Pay merchant identifier for brands that set none. */
+  applePayMerchantId?: string;
 }
 
 export const buildSettings: BuildSettings = {
@@ -52,4 +54,5 @@ export const buildSettings: BuildSettings = {
   kioskUsername: setting(process.env.EXPO_PUBLIC_KIOSK_USERNAME),
   kioskPassword: setting(process.env.EXPO_PUBLIC_KIOSK_PASSWORD),
   wifiPassword: setting(process.env.EXPO_PUBLIC_PREFERRED_WIFI_PASSWORD),
+  applePayMerchantId: setting(process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID),
 };

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { loadLocationAction, loadLocationsAction } from '../../locations/locationActions';
+import { paymentProcessing } from '../../payment/paymentProcessing';
 
 /**
  * The root container's steps that reach subsystems built later (locations, loyalty, charging, hotel room,
@@ -30,6 +31,6 @@ export const subsystemSteps: SubsystemSteps = {
   loadData: () => [loadLocationsAction.INIT()],
   loadLocation: (locationID) => loadLocationAction({ locationID }),
   currentLocationId,
-  paymentProcessing: () => false,
+  paymentProcessing,
   removePaymentListeners: () => undefined,
 };

@@ -150,6 +150,8 @@ export const EXPECTED_WIRING: readonly ExpectedRow[] = [
     ['ADDARTICLETOPAYTABLECART_INIT', 'updateCartArticles', 'PaymentApi'],
     ['REMOVEARTICLETOPAYTABLECART_INIT', 'updateCartArticles', 'PaymentApi'],
     ['ADDTOPUPENTRY_INIT', 'addTopUpEntry', 'PaymentApi', 'every'],
+    // A table payment's redirect is polled apart, so the order cart's state stays as it was.
+    ['STARTPOLLINGFORTABLEPAYMENT_INIT', 'pollForTablePaymentStatus', 'PaymentApi'],
   ]),
   ...rows('loyalty', [
     ['LOGIN_SUCCEEDED', 'requestLoyaltyStatus', 'LoyaltyApi'],

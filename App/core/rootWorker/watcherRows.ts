@@ -4,6 +4,7 @@ import { cartWatchers } from '../../cart/cartWatchers';
 import { locationWatchers } from '../../locations/locationWatchers';
 import { loyaltyListWatchers, loyaltyWatchers } from '../../loyalty/loyaltyWatchers';
 import { menuWatchers } from '../../menu/menuWatchers';
+import { paymentWatchers } from '../../payment/paymentWatchers';
 import { requestWatcherRows } from '../requestWorker';
 import { appSettingsWatchers } from '../options';
 import { trackingWatchers } from '../tracking';
@@ -27,4 +28,5 @@ export const watcherRows: readonly WatcherRow[] = [
   ...menuWatchers,
   ...cartWatchers,
   ...loyaltyWatchers,
+  ...paymentWatchers,
 ];

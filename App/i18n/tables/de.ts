@@ -670,6 +670,8 @@ export const de = {
   },
   payment: {
     payment: 'Bezahlung',
+    paymentNotConfirmed:
+      'Die Bezahlung ist noch nicht bestätigt. Bitte prüfe deine Bestellungen, bevor du noch einmal bezahlst; „Erneut versuchen“ fragt den Stand erneut ab.',
     back: 'Zurück',
     location: 'Lokal',
     table: 'Tisch',

@@ -669,6 +669,8 @@ export const en = {
   },
   payment: {
     payment: 'Payment',
+    paymentNotConfirmed:
+      'Your payment is not confirmed yet. Please check your orders before paying again; trying again asks for its status once more.',
     back: 'Back',
     location: 'Location',
     table: 'Table',

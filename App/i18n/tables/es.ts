@@ -607,6 +607,8 @@ export const es = {
   },
   payment: {
     payment: 'Pago',
+    paymentNotConfirmed:
+      'Tu pago aún no está confirmado. Revisa tus pedidos antes de volver a pagar; al reintentar se consulta de nuevo su estado.',
     back: 'Volver',
     location: 'Local',
     table: 'Table',

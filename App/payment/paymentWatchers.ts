@@ -1,0 +1,47 @@
+import { loadCustomerBalanceAction, loadPaymentProvidersAction } from '../account';
+import { addTopUpEntryAction, startPollingForPaymentUpdateAction } from '../cart';
+import type { WatcherRow } from '../core/rootWorker';
+import {
+  callTheWaiterAction,
+  loadHotelGuestConsumptionAction,
+  loadOpenArticlesForSpotAction,
+  wantToPayAction,
+} from '../locations';
+import { addTopUpEntry, loadCustomerBalance } from './customerBalance';
+import {
+  addArticleToCartAction,
+  keepAliveCartAction,
+  removeArticleFromCartAction,
+  removeCartAction,
+} from './payAtTheTable/payAtTheTableActions';
+import {
+  keepCartAlive,
+  loadHotelGuestConsumption,
+  loadOpenArticlesForSpot,
+  payCart,
+  removeCart,
+  updateCartArticles,
+} from './payAtTheTable/tableWorkers';
+import { payCartAction, startPollingForTablePaymentAction } from './paymentActions';
+import { pollForPaymentStatus, pollForTablePaymentStatus } from './polling/pollForPaymentStatus';
+import { loadPaymentProviders } from './providers/loadPaymentProviders';
+import { callTheWaiter, wantToPay } from './serviceRequests';
+
+/** The payment and pay-at-the-table watchers on the root worker's shared clients. */
+export const paymentWatchers: readonly WatcherRow[] = [
+  { action: wantToPayAction.INIT, worker: wantToPay, client: 'LocationApi' },
+  { action: callTheWaiterAction.INIT, worker: callTheWaiter, client: 'LocationApi' },
+  { action: startPollingForPaymentUpdateAction.INIT, worker: pollForPaymentStatus, client: 'PaymentApi' },
+  { action: loadPaymentProvidersAction.INIT, worker: loadPaymentProviders, client: 'PaymentApi' },
+  { action: loadCustomerBalanceAction.INIT, worker: loadCustomerBalance, client: 'PaymentApi' },
+  { action: loadOpenArticlesForSpotAction.INIT, worker: loadOpenArticlesForSpot, client: 'PaymentApi' },
+  { action: loadHotelGuestConsumptionAction.INIT, worker: loadHotelGuestConsumption, client: 'PaymentApi' },
+  { action: payCartAction.INIT, worker: payCart, client: 'PaymentApi' },
+  { action: keepAliveCartAction.INIT, worker: keepCartAlive, client: 'PaymentApi' },
+  { action: removeCartAction.INIT, worker: removeCart, client: 'PaymentApi' },
+  { action: addArticleToCartAction.INIT, worker: updateCartArticles, client: 'PaymentApi' },
+  { action: removeArticleFromCartAction.INIT, worker: updateCartArticles, client: 'PaymentApi' },
+  { action: addTopUpEntryAction.INIT, worker: addTopUpEntry, client: 'PaymentApi', policy: 'every' },
+  // A table payment's redirect is followed apart from the order cart's.
+  { action: startPollingForTablePaymentAction.INIT, worker: pollForTablePaymentStatus, client: 'PaymentApi' },
+];

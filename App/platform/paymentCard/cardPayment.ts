@@ -1,0 +1,2 @@
+// No device SDK is wired yet: phones use the scriptable stand-in too.
+export { cardPayment } from './cardPayment.web';
