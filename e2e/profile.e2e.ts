@@ -3,10 +3,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { TEST_USER_NAME } from '../server/fixtures/users';
+import { SOCIAL_DEMO_TOKEN, TEST_USER_NAME } from '../server/fixtures/users';
 import type { LoggedRequest } from '../server/requestLog';
 import { newPhoneContext } from './support/browser';
-import { signInAsTestUser } from './support/signIn';
+import { signInAsTestUser, toStartScreen } from './support/signIn';
 import { setUpBrowserSuite } from './support/suite';
 
 const suite = setUpBrowserSuite();
@@ -129,3 +129,37 @@ test('a failed profile update alerts and keeps the form with the edit', () =>
     await page.getByTestId('changeProfileButton').waitFor({ state: 'visible' });
     assert.equal(await page.getByText('Profil erfolgreich aktualisiert!').count(), 0);
   }));
+
+test('after a Facebook sign-in the avatar shows the Facebook picture of the id "/me" reports', async () => {
+  await suite.server.reset();
+  const context = await newPhoneContext(suite.browser);
+  // The picture comes from Facebook's servers; the test answers for them.
+  await context.route('https://graph.facebook.com/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: PNG }),
+  );
+  const page = await context.newPage();
+  try {
+    await page.goto(suite.server.url);
+    await toStartScreen(page);
+    await page.evaluate((token) => {
+      window.kessaFacebookLogin?.answerNext({ outcome: 'success', token });
+      window.kessaFacebookLogin?.answerMe({ id: '4242', first_name: 'Anna' });
+    }, SOCIAL_DEMO_TOKEN);
+    await page.getByTestId('fbButton').click();
+    await page.getByTestId('agreeCheckbox').click();
+    await page.getByText('Weiter', { exact: true }).click();
+    await page.getByTestId('fbButton').waitFor({ state: 'detached', timeout: START_TIMEOUT });
+    await page.getByTestId('tabBarIconUser').click({ timeout: START_TIMEOUT });
+    const picture = page.getByTestId('profileAvatarPicture');
+    await picture.waitFor({ state: 'visible' });
+    assert.equal(
+      await picture.locator('img').first().getAttribute('src'),
+      'https://graph.facebook.com/4242/picture?type=large',
+    );
+    assert.deepEqual(await page.evaluate(() => window.kessaFacebookLogin?.meRequests), [
+      ['id', 'first_name', 'middle_name', 'last_name'],
+    ]);
+  } finally {
+    await context.close();
+  }
+});
