@@ -3,10 +3,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { TEST_USER_NAME } from '../server/fixtures/users';
+import { SOCIAL_DEMO_TOKEN, TEST_USER_NAME } from '../server/fixtures/users';
 import type { LoggedRequest } from '../server/requestLog';
 import { newPhoneContext } from './support/browser';
-import { signInAsTestUser } from './support/signIn';
+import { signInAsTestUser, toStartScreen } from './support/signIn';
 import { setUpBrowserSuite } from './support/suite';
 
 const suite = setUpBrowserSuite();
@@ -90,3 +90,76 @@ test('logout from the profile returns to the start screen', () =>
     await page.getByTestId('loginButton').waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('profileName').count(), 0);
   }));
+
+const PROFILE_UPDATE_PATH = '/api/v1/account/1';
+
+/** From the profile to the edit screen, a new first name typed, saved. */
+async function saveFirstName(page: Page, firstName: string) {
+  await page.getByTestId('editProfile').click();
+  const field = page.getByTestId('firstNameInput');
+  await field.waitFor({ state: 'visible' });
+  assert.equal(await field.inputValue(), 'Anna');
+  await field.fill(firstName);
+  await page.getByTestId('changeProfileButton').click();
+}
+
+test('"Profil bearbeiten" saves a changed name, the profile shows it, and a reload keeps it', () =>
+  withProfile(async (page) => {
+    await saveFirstName(page, 'Anja');
+    await page.getByText('Profil erfolgreich aktualisiert!').waitFor({ state: 'visible' });
+    await page.getByTestId('changeProfileButton').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('profileName').innerText(), 'Anja Gruber');
+    const requests = (await (await fetch(`${suite.server.url}/__test/requests`)).json()) as LoggedRequest[];
+    assert.ok(requests.some((request) => request.path === PROFILE_UPDATE_PATH && request.authorised));
+
+    await page.reload();
+    await page.getByTestId('tabBarIconUser').click({ timeout: START_TIMEOUT });
+    await page.getByText('Anja Gruber').waitFor({ state: 'visible' });
+    assert.equal(await page.getByTestId('profileName').innerText(), 'Anja Gruber');
+  }));
+
+test('a failed profile update alerts and keeps the form with the edit', () =>
+  withProfile(async (page) => {
+    await suite.server.fault({ method: 'POST', path: PROFILE_UPDATE_PATH, status: 500 });
+    const answered = page.waitForResponse((response) => response.url().endsWith(PROFILE_UPDATE_PATH));
+    await saveFirstName(page, 'Anja');
+    assert.equal((await answered).status(), 500);
+    await page.getByText('Bitte versuche es später erneut.').waitFor({ state: 'visible' });
+    assert.equal(await page.getByTestId('firstNameInput').inputValue(), 'Anja');
+    await page.getByTestId('changeProfileButton').waitFor({ state: 'visible' });
+    assert.equal(await page.getByText('Profil erfolgreich aktualisiert!').count(), 0);
+  }));
+
+test('after a Facebook sign-in the avatar shows the Facebook picture of the id "/me" reports', async () => {
+  await suite.server.reset();
+  const context = await newPhoneContext(suite.browser);
+  // The picture comes from Facebook's servers; the test answers for them.
+  await context.route('https://graph.facebook.com/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: PNG }),
+  );
+  const page = await context.newPage();
+  try {
+    await page.goto(suite.server.url);
+    await toStartScreen(page);
+    await page.evaluate((token) => {
+      window.kessaFacebookLogin?.answerNext({ outcome: 'success', token });
+      window.kessaFacebookLogin?.answerMe({ id: '4242', first_name: 'Anna' });
+    }, SOCIAL_DEMO_TOKEN);
+    await page.getByTestId('fbButton').click();
+    await page.getByTestId('agreeCheckbox').click();
+    await page.getByText('Weiter', { exact: true }).click();
+    await page.getByTestId('fbButton').waitFor({ state: 'detached', timeout: START_TIMEOUT });
+    await page.getByTestId('tabBarIconUser').click({ timeout: START_TIMEOUT });
+    const picture = page.getByTestId('profileAvatarPicture');
+    await picture.waitFor({ state: 'visible' });
+    assert.equal(
+      await picture.locator('img').first().getAttribute('src'),
+      'https://graph.facebook.com/4242/picture?type=large',
+    );
+    assert.deepEqual(await page.evaluate(() => window.kessaFacebookLogin?.meRequests), [
+      ['id', 'first_name', 'middle_name', 'last_name'],
+    ]);
+  } finally {
+    await context.close();
+  }
+});

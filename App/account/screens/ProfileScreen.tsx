@@ -8,12 +8,14 @@ import {
   showVoucherCodeModalAction,
 } from '../../core/slices';
 import type { RootState } from '../../core/store';
+import { facebookLogin } from '../../platform/facebookLogin/facebookLogin';
 import { selectTheme, setThemeAction } from '../../theme';
 import { logout, removeLocationSpotAction } from '../authenticationActions';
 import { selectAuthentication } from '../authenticationSlice';
 import { disconnectHotelRoomAction, selectHotelRoom } from '../hotelRoom';
 import { uploadProfileImageAction } from '../profileSlice';
 import type { StaffProfile } from '../types';
+import { facebookIdOf } from './facebookId';
 import { ProfileView } from './ProfileView';
 
 export interface ProfileScreenProps {
@@ -32,9 +34,7 @@ export default function ProfileScreen({ route }: ProfileScreenProps) {
   const uploading = useSelector(selectUploading);
   const hasRegularVisitorSpot = useSelector(selectHasRegularVisitorSpot);
   const theme = useSelector(selectTheme);
-  const { fbUserId } = authentication;
-  // The id the social sign-in stored; the Facebook profile request of the sign-in layer can stand in here.
-  const lookUpFacebookId = useCallback(async () => fbUserId ?? null, [fbUserId]);
+  const lookUpFacebookId = useCallback(() => facebookIdOf(facebookLogin), []);
 
   return (
     <ProfileView

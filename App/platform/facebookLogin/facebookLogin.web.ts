@@ -5,7 +5,10 @@ import type { FacebookLogin } from './types';
 declare global {
   interface Window {
     /** Lets a browser test script the Facebook dialog; only in local and test builds. */
-    kessaFacebookLogin?: Pick<ScriptedFacebookLogin, 'answerNext' | 'requests' | 'loggedOut'>;
+    kessaFacebookLogin?: Pick<
+      ScriptedFacebookLogin,
+      'answerNext' | 'requests' | 'loggedOut' | 'answerMe' | 'meRequests'
+    >;
   }
 }
 

@@ -1,4 +1,4 @@
-import type { FacebookLogin, ScriptedFacebookAnswer } from './types';
+import type { FacebookLogin, FacebookMe, ScriptedFacebookAnswer } from './types';
 
 export interface ScriptedFacebookLogin extends FacebookLogin {
   /** Queues the answer to a coming login dialog; dialogs without one fail. */
@@ -6,6 +6,10 @@ export interface ScriptedFacebookLogin extends FacebookLogin {
   /** The permissions each dialog asked for, oldest first. */
   readonly requests: ReadonlyArray<readonly string[]>;
   readonly loggedOut: number;
+  /** The record "/me" answers while a login holds a token; null leaves the request unanswered. */
+  answerMe(record: FacebookMe | null): void;
+  /** The fields each "/me" request asked for, oldest first. */
+  readonly meRequests: ReadonlyArray<readonly string[]>;
 }
 
 /** A Facebook login that answers from a queue of scripted outcomes. */
@@ -14,6 +18,8 @@ export function createScriptedFacebookLogin(): ScriptedFacebookLogin {
   const requests: Array<readonly string[]> = [];
   let token: string | null = null;
   let loggedOut = 0;
+  let me: FacebookMe | null = null;
+  const meRequests: Array<readonly string[]> = [];
   return {
     answerNext: (answer) => void answers.push(answer),
     requests,
@@ -32,6 +38,15 @@ export function createScriptedFacebookLogin(): ScriptedFacebookLogin {
     logOut: () => {
       token = null;
       loggedOut += 1;
+    },
+    answerMe: (record) => {
+      me = record;
+    },
+    meRequests,
+    requestMe: async (fields) => {
+      meRequests.push([...fields]);
+      // Graph requests go out with the login's token; without one the SDK has no answer.
+      return token === null ? null : me;
     },
   };
 }

@@ -10,6 +10,16 @@ export interface FacebookLogin {
   /** The access token of the last successful login, as text. */
   currentAccessToken(): Promise<string | null>;
   logOut(): void;
+  /** The Graph API record "/me" of the signed-in Facebook user with the given fields; null without an answer. */
+  requestMe(fields: readonly string[]): Promise<FacebookMe | null>;
+}
+
+/** The fields of the Graph API record "/me" the app asks for. */
+export interface FacebookMe {
+  readonly id?: string;
+  readonly first_name?: string;
+  readonly middle_name?: string;
+  readonly last_name?: string;
 }
 
 /** How a scripted stand-in answers the next login: success hands out the token. */
