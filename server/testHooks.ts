@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { ErrorCodes, sendError } from './errors';
 import type { Fault, Faults } from './faults';
+import { registerGeneratorHook } from './generatorHook';
 import type { RequestLog } from './requestLog';
 import type { DemoStateHolder } from './state';
 
@@ -69,4 +70,5 @@ export function registerTestHooks(
     },
   );
   app.get('/__test/requests', async () => requestLog.list());
+  registerGeneratorHook(app, state);
 }

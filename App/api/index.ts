@@ -19,11 +19,4 @@ export { geoReducer, setHasLocationPermissionsAction, type GeoState } from './po
 export { createSessionSteps, type SessionSteps } from './sessionSteps';
 export { asyncAction } from './requestWorker/asyncAction';
 export { requestWatcherRows, type RequestWatcherRow } from './requestWorker/requestWatchers';
-export {
-  loadChargePaymentProvidersAction,
-  loadChargesAction,
-  loadClassicVouchersForLocationAction,
-  loadLocationServicesAction,
-  loadLocationSpotsAction,
-  loadLocationTakeAwayNamesAction,
-} from './requestWorker/requestActions';
+export { loadChargePaymentProvidersAction, loadChargesAction } from './requestWorker/requestActions';

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { ErrorCodes, sendError } from '../errors';
 import { MINIMUM_APP_VERSION } from '../fixtures/app';
+import { contentPageFor } from './contentPages';
 import type { RouteContext } from './context';
 import { hasFilePart } from './user';
 import { codeParams, idParams, objectBody } from './schemas';
@@ -35,11 +36,18 @@ export function registerAppRoutes(app: FastifyInstance, { state, requireUser, op
 
   app.get<{ Params: { brandName: string }; Querystring: { pageName?: string } }>(
     '/api/v1/app/:brandName/pages',
-    { schema: codeParams('brandName') },
-    async (request) => {
-      const { contentPages } = state.get();
-      const { pageName } = request.query;
-      return pageName ? contentPages.filter((page) => page.pageName === pageName) : contentPages;
+    {
+      schema: {
+        ...codeParams('brandName'),
+        querystring: { type: 'object', properties: { pageName: { type: 'string', maxLength: 64 } } },
+      },
+    },
+    async (request, reply) => {
+      if (!state.get().appRecords.some((record) => record.appName === request.params.brandName)) {
+        return sendError(reply, 404, notFound('App'));
+      }
+      const page = contentPageFor(state.get(), request.query.pageName || 'dashboard');
+      return page ?? sendError(reply, 404, notFound('Page'));
     },
   );
 

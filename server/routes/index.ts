@@ -6,6 +6,7 @@ import { registerAppRoutes } from './app';
 import { registerChargingRoutes } from './charging';
 import type { RouteContext } from './context';
 import { createGuards } from './guards';
+import { registerImageRoutes } from './images';
 import { registerLocationRoutes } from './locations';
 import { registerLoyaltyRoutes } from './loyalty';
 import { registerPaymentRoutes } from './payment';
@@ -27,4 +28,5 @@ const registrars: ReadonlyArray<(app: FastifyInstance, context: RouteContext) =>
 export function registerApiRoutes(app: FastifyInstance, state: DemoStateHolder): void {
   const context: RouteContext = { state, ...createGuards(state) };
   registrars.forEach((register) => register(app, context));
+  registerImageRoutes(app);
 }

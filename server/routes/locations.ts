@@ -2,7 +2,9 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { distanceInMetres } from '../../App/api/position/distance';
 import { ErrorCodes, sendError } from '../errors';
-import { allMenuEntries } from '../fixtures/menus';
+import { allMenuEntries, entryGalleries } from '../fixtures/menus';
+import { VIENNA_POSTCODES } from '../fixtures/postcodes';
+import { locationServices } from '../fixtures/services';
 import type { DemoLocation } from '../fixtures/types';
 import type { RouteContext } from './context';
 import { idParams, indexedValues, objectBody, pathParams } from './schemas';
@@ -13,6 +15,8 @@ const SLOT_MINUTES = 15;
 const SLOT_COUNT = 8;
 const DELIVERY_RADIUS_M = 5000;
 const TAKE_AWAY_NAMES = ['Mitnehmen', 'Hier essen'];
+const LOCATION_PICTURES = 3;
+const MAX_PAGE = 500;
 
 /** Free slots every quarter hour from the asked start (or now), never in the past. */
 function timeslotsFrom(start: string | undefined): string[] {
@@ -32,6 +36,48 @@ const matchesSearch = (location: DemoLocation, query: Record<string, unknown>) =
   );
 };
 
+const numberOf = (value: unknown): number | undefined => {
+  const parsed = typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(parsed) ? parsed : undefined;
+};
+
+/** The list query: the brand's group, a radius around a position, then a page of `take` from `skip`. */
+function listPage(all: readonly DemoLocation[], query: Record<string, unknown>): DemoLocation[] {
+  const group = typeof query.group === 'string' ? query.group : undefined;
+  const [radius, latitude, longitude] = [numberOf(query.radius), numberOf(query.latitude), numberOf(query.longitude)];
+  const skip = Math.max(0, numberOf(query.skip) ?? 0);
+  const take = Math.min(MAX_PAGE, Math.max(0, numberOf(query.take) ?? MAX_PAGE));
+  return all
+    .filter((location) => !group || location.group === group)
+    .filter((location) => matchesSearch(location, query))
+    .filter((location) => {
+      if (radius === undefined || latitude === undefined || longitude === undefined) return true;
+      const metres = distanceInMetres({ latitude, longitude }, location);
+      return metres !== undefined && metres <= radius;
+    })
+    .slice(skip, skip + take);
+}
+
+const ADDRESS_BODY = objectBody(['street', 'city', 'zip'], {
+  street: { type: 'string', maxLength: 200 },
+  city: { type: 'string', maxLength: 100 },
+  zip: { type: 'string', maxLength: 10 },
+});
+
+/** Delivery reaches a whitelisted postcode (any, without a list) within the location's distance. */
+function deliveryAnswer(location: DemoLocation, zip: string) {
+  const place = VIENNA_POSTCODES[zip.trim()];
+  const metres = place ? distanceInMetres(location, place) : undefined;
+  const distance = metres === undefined ? null : Math.round(metres);
+  const listed = location.deliveryZipCodeWhitelist?.split(',').map((code) => code.trim());
+  const deliveryPossible =
+    location.supportsDelivery &&
+    distance !== null &&
+    distance <= (location.deliveryMaxDistance ?? DELIVERY_RADIUS_M) &&
+    (!listed || listed.includes(zip.trim()));
+  return { distance, deliveryPossible };
+}
+
 /** Everything that hangs off a location: list, search, details, resources, menus, orders, staff requests, turns. */
 export function registerLocationRoutes(app: FastifyInstance, { state, requireUser, optionalUser }: RouteContext): void {
   const open = { preHandler: optionalUser };
@@ -41,7 +87,7 @@ export function registerLocationRoutes(app: FastifyInstance, { state, requireUse
   const withLocation = { ...open, schema: idParams('locationId') };
 
   app.get<{ Querystring: Record<string, unknown> }>('/api/v1/locations', open, async (request) =>
-    state.get().locations.filter((location) => matchesSearch(location, request.query)),
+    listPage(state.get().locations, request.query),
   );
 
   app.get<{ Querystring: Record<string, unknown> }>('/api/v2/locations', open, async (request) =>
@@ -56,28 +102,28 @@ export function registerLocationRoutes(app: FastifyInstance, { state, requireUse
   app.get<LocationParams>(
     '/api/v3/Locations/:locationId/Images',
     { schema: idParams('locationId') },
-    async (request) => [{ externalUrl: `/demo/images/location-${request.params.locationId}.jpg` }],
+    async (request, reply) => {
+      const { locationId } = request.params;
+      if (!locationOf(locationId)) return sendError(reply, 404, notFound('Location'));
+      return Array.from({ length: LOCATION_PICTURES }, (_, index) => ({
+        fileId: `location-${locationId}-${index + 1}.svg`,
+      }));
+    },
   );
 
-  app.post<LocationParams & { Body: { latitude?: number; longitude?: number } }>(
+  app.post<LocationParams & { Body: { street: string; city: string; zip: string } }>(
     '/api/v1/locations/:locationId/distance',
-    { schema: { ...idParams('locationId'), ...objectBody() } },
+    { schema: { ...idParams('locationId'), ...ADDRESS_BODY } },
     async (request, reply) => {
       const location = locationOf(request.params.locationId);
       if (!location) return sendError(reply, 404, notFound('Location'));
-      const metres = distanceInMetres(location, request.body);
-      if (metres === undefined) return { distance: null, deliverable: false };
-      const distance = Math.round(metres);
-      return { distance, deliverable: location.supportsDelivery && distance <= DELIVERY_RADIUS_M };
+      return deliveryAnswer(location, request.body.zip);
     },
   );
 
   const resources: Record<string, (locationId: number) => unknown> = {
     ClassicVouchers: () => [],
-    services: (locationId) => [
-      { type: 1, name: 'Speisekarte', value: String(locationId), loggedInOnly: false },
-      { type: 7, name: 'Kellner rufen', value: '', loggedInOnly: true },
-    ],
+    services: locationServices,
     takeawaynames: () => TAKE_AWAY_NAMES,
     spot: (locationId) => state.get().spots.filter((spot) => spot.locationID === locationId),
     turns: () => [],
@@ -130,7 +176,18 @@ export function registerLocationRoutes(app: FastifyInstance, { state, requireUse
   app.get<{ Params: { menuEntryId: number } }>(
     '/api/v1/MenuEntries/:menuEntryId/Images',
     { ...open, schema: idParams('menuEntryId') },
-    async (request) => [{ externalUrl: `/demo/images/entry-${request.params.menuEntryId}.jpg` }],
+    async (request, reply) => {
+      const { menuEntryId } = request.params;
+      if (!allMenuEntries(state.get().menus).some((entry) => entry.menuEntryID === menuEntryId)) {
+        return sendError(reply, 404, notFound('Menu entry'));
+      }
+      const count = entryGalleries[menuEntryId] ?? 0;
+      return {
+        data: Array.from({ length: count }, (_, index) => ({
+          externalUrl: `/images/entry-${menuEntryId}-${index + 1}.svg`,
+        })),
+      };
+    },
   );
 
   app.get<{ Params: { userId: number } }>(

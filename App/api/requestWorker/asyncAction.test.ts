@@ -46,17 +46,13 @@ const outcomes = (seen: UnknownAction[]) =>
   seen.filter(({ type }) => /_(DONE|FAILED)$/.test(type) || type === showAlertAction.type || type === logout.type);
 
 describe('asyncAction', () => {
-  it('runs eleven watchers, one per plain request', () => {
+  it('runs seven watchers, one per plain request (the locations bring their four with their actions)', () => {
     expect(requestWatcherRows.map(({ client, args: [method] }) => `${client}.${method}`)).toEqual([
       'VolticApi.getChargePaymentProviders',
       'VolticApi.getCharges',
       'UserApi.getAddresses',
-      'LocationApi.locationServices',
-      'LocationApi.locationSpots',
       'AuthorizationApi.newsletterOptIn',
-      'LocationApi.locationClassicVouchers',
       'LocationApi.locationWaiters',
-      'LocationApi.locationTakeAwayNames',
       'AuthorizationApi.changePassword',
       'AuthorizationApi.forgotPassword',
     ]);

@@ -7,14 +7,7 @@ import {
 } from '../../account';
 import type { AsyncAction } from '../../core/store';
 import { asyncAction } from './asyncAction';
-import {
-  loadChargePaymentProvidersAction,
-  loadChargesAction,
-  loadClassicVouchersForLocationAction,
-  loadLocationServicesAction,
-  loadLocationSpotsAction,
-  loadLocationTakeAwayNamesAction,
-} from './requestActions';
+import { loadChargePaymentProvidersAction, loadChargesAction } from './requestActions';
 
 /** One watcher of the generic request worker, in the root worker's row shape (latest policy). */
 export interface RequestWatcherRow {
@@ -34,17 +27,16 @@ const row = (
 // The actions are typed by their payloads; a row only needs their creators.
 const asRequest = (action: object) => action as AsyncAction<never, unknown, unknown>;
 
-/** The eleven plain reads and commands that `asyncAction` runs, each restarting on its latest INIT. */
+/**
+ * The seven plain reads and commands that `asyncAction` runs here, each restarting on its latest INIT. The
+ * locations' own reads bring their rows with their actions.
+ */
 export const requestWatcherRows: readonly RequestWatcherRow[] = [
   row(asRequest(loadChargePaymentProvidersAction), 'VolticApi', 'getChargePaymentProviders'),
   row(asRequest(loadChargesAction), 'VolticApi', 'getCharges'),
   row(asRequest(loadAddressAction), 'UserApi', 'getAddresses'),
-  row(asRequest(loadLocationServicesAction), 'LocationApi', 'locationServices'),
-  row(asRequest(loadLocationSpotsAction), 'LocationApi', 'locationSpots'),
   row(asRequest(newsletterOptInAction), 'AuthorizationApi', 'newsletterOptIn'),
-  row(asRequest(loadClassicVouchersForLocationAction), 'LocationApi', 'locationClassicVouchers'),
   row(asRequest(loadWaitersAction), 'LocationApi', 'locationWaiters'),
-  row(asRequest(loadLocationTakeAwayNamesAction), 'LocationApi', 'locationTakeAwayNames'),
   row(asRequest(changePasswordAction), 'AuthorizationApi', 'changePassword'),
   row(asRequest(forgotPasswordAction), 'AuthorizationApi', 'forgotPassword'),
 ];

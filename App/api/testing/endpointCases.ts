@@ -41,6 +41,7 @@ const dayOf = (year: number, month: number, day: number) =>
 export const PHOTO = { uri: 'file:///photos/receipt.jpg', fileName: 'receipt.jpg', type: 'image/jpeg' };
 const ENTRIES = [{ menuEntryId: 1101, quantity: 1 }];
 const FIX = { latitude: 48.2, longitude: 16.37 };
+const ADDRESS = { street: 'Gumpendorfer Straße 10', city: 'Wien', zip: '1060' };
 
 const row = (
   client: EndpointCase['client'],
@@ -201,20 +202,20 @@ export const ENDPOINT_CASES: readonly EndpointCase[] = [
   row(
     'LocationApi',
     'getDeliveryDistanceInfo',
-    [104, FIX],
+    [104, ADDRESS],
     'POST',
     '/api/v1/locations/104/distance',
     'none',
-    json(FIX),
+    json(ADDRESS),
   ),
   row(
     'LocationApi',
     'getDeliveryDistanceInfoPromise',
-    [104, FIX],
+    [104, ADDRESS],
     'POST',
     '/api/v1/locations/104/distance',
     'none',
-    json(FIX),
+    json(ADDRESS),
   ),
   row('LocationApi', 'locationServices', [101], 'GET', '/api/v1/locations/101/services', 'token 90s'),
   row('LocationApi', 'locationTakeAwayNames', [101], 'GET', '/api/v1/locations/101/takeawaynames', 'token 90s'),
@@ -245,6 +246,15 @@ export const ENDPOINT_CASES: readonly EndpointCase[] = [
     'token 90s',
   ),
   row('LocationApi', 'locations', [{}], 'GET', `/api/v1/locations?cacheBust=${NOW}`, 'token 90s', noStore),
+  row(
+    'LocationApi',
+    'locations',
+    [{ take: 50, group: 'kessa' }],
+    'GET',
+    `/api/v1/locations?take=50&group=kessa&cacheBust=${NOW}`,
+    'token 90s',
+    noStore,
+  ),
   row(
     'LocationApi',
     'locations',

@@ -85,12 +85,8 @@ export const EXPECTED_WIRING: readonly ExpectedRow[] = [
     request('CHARGEPAYMENTPROVIDERS_INIT', 'VolticApi', 'getChargePaymentProviders'),
     request('LOAD_CHARGES_INIT', 'VolticApi', 'getCharges'),
     request('LOADADDRESS_INIT', 'UserApi', 'getAddresses'),
-    request('LOCATIONSERVICES_INIT', 'LocationApi', 'locationServices'),
-    request('LOCATIONSPOTS_INIT', 'LocationApi', 'locationSpots'),
     request('NEWSLETTEROPTIN_INIT', 'AuthorizationApi', 'newsletterOptIn'),
-    request('LOADCLASSICVOUCHERS_INIT', 'LocationApi', 'locationClassicVouchers'),
     request('LOADWAITERS_INIT', 'LocationApi', 'locationWaiters'),
-    request('TAKEAWAYNAMESACTION_INIT', 'LocationApi', 'locationTakeAwayNames'),
     request('CHANGE_PASSWORD_INIT', 'AuthorizationApi', 'changePassword'),
     request('FORGOT_PASSWORD_INIT', 'AuthorizationApi', 'forgotPassword'),
   ]),
@@ -115,7 +111,13 @@ export const EXPECTED_WIRING: readonly ExpectedRow[] = [
     ['loadLocationAction', 'loadLocation', 'LocationApi'],
     ['goToLocationAction', 'goToLocation', 'LocationApi', 'every'],
     ['LOADLOCATIONIMAGES_INIT', 'loadLocationImages', 'LocationV3Api'],
-    ['LOAD_CONTENT_INIT', 'loadContent', 'AppApi'],
+    // Every load gets its own run, so a location's page never cancels the dashboard's; the worker lets only
+    // the newest load of one page store it.
+    ['LOAD_CONTENT_INIT', 'loadContent', 'AppApi', 'every'],
+    request('LOCATIONSERVICES_INIT', 'LocationApi', 'locationServices'),
+    request('LOCATIONSPOTS_INIT', 'LocationApi', 'locationSpots'),
+    request('LOADCLASSICVOUCHERS_INIT', 'LocationApi', 'locationClassicVouchers'),
+    request('TAKEAWAYNAMESACTION_INIT', 'LocationApi', 'locationTakeAwayNames'),
   ]),
   ...rows('menu', [
     ['LOADMENUENTRYDETAILS_INIT', 'loadMenuEntryDetails', 'LocationApi', 'every'],

@@ -1,5 +1,7 @@
 import { accountWatchers } from '../../account';
 import { requestWatcherRows } from '../../api';
+import { locationWatchers } from '../../locations';
+import { menuWatchers } from '../../menu';
 import { appSettingsWatchers } from '../options';
 import { trackingWatchers } from '../tracking';
 import { coreWatchers, startupWatchers } from './coreWatchers';
@@ -16,4 +18,6 @@ export const watcherRows: readonly WatcherRow[] = [
   ...coreWatchers,
   ...requestWatcherRows,
   ...accountWatchers,
+  ...locationWatchers,
+  ...menuWatchers,
 ];

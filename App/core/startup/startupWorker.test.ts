@@ -11,6 +11,7 @@ import {
   loginSucceeded,
 } from '../../account';
 import { setI18nConfig } from '../../i18n';
+import { loadLocationsAction } from '../../locations';
 import { secureStore } from '../../platform/secureStore/secureStore';
 import type { SecureStoreDouble } from '../../platform/secureStore/secureStore.double';
 import { setThemeAction } from '../../theme';
@@ -187,10 +188,31 @@ describe('start-up worker', () => {
 
   it('asks for the app settings, then restores the login; tags only where the brand filters by them', async () => {
     const plain = await runStartup({});
-    expect(types(plain.dispatched)).toEqual([loadAppSettingsAction.INIT.type]);
+    expect(types(plain.dispatched)).toEqual([loadAppSettingsAction.INIT.type, loadLocationsAction.INIT.type]);
     brand.supportsTagFilters = true;
     const tagged = await runStartup({});
-    expect(types(tagged.dispatched)).toEqual([loadAppSettingsAction.INIT.type, loadTagsAction.INIT.type]);
+    expect(types(tagged.dispatched)).toEqual([
+      loadAppSettingsAction.INIT.type,
+      loadTagsAction.INIT.type,
+      loadLocationsAction.INIT.type,
+    ]);
+  });
+
+  it.each<[string, Record<string, unknown>, boolean | undefined, boolean]>([
+    ['asks for the locations last when none are loaded', { location: { locations: [] } }, false, true],
+    ['leaves loaded locations alone', { location: { locations: [{ locationID: 1 }] } }, false, false],
+    ['never asks in a single-location build', {}, true, false],
+  ])('%s', async (_case, extraState, singleLocation, asks) => {
+    const single = env as { isSingleLocationApp?: boolean };
+    const before = single.isSingleLocationApp;
+    single.isSingleLocationApp = singleLocation;
+    try {
+      const { dispatched } = await runStartup({}, extraState);
+      expect(dispatched.at(-1)?.type === loadLocationsAction.INIT.type).toBe(asks);
+      expect(dispatched.some((action) => loadLocationsAction.INIT.match(action))).toBe(asks);
+    } finally {
+      single.isSingleLocationApp = before;
+    }
   });
 
   it('re-applies a stored theme key and nothing without one', async () => {

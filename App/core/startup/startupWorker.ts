@@ -2,13 +2,18 @@ import { call, fork, put, select } from 'redux-saga/effects';
 
 import { facebookLoginInit, login, loginFailed, loginSucceeded } from '../../account';
 import { translate } from '../../i18n';
+import { loadLocationsAction } from '../../locations';
 import { clearKitStyleCache, setThemeAction } from '../../theme';
 import { env, whitelabel } from '../config';
 import { loadAppSettingsAction, loadTagsAction } from '../options';
 import { type LoginChoice, type StoredLogin, chooseLogin } from './chooseLogin';
 import { readCredentials } from './startupCredentials';
 
-type StartupState = { authentication?: StoredLogin; theme?: { theme?: string | number | null } };
+type StartupState = {
+  authentication?: StoredLogin;
+  theme?: { theme?: string | number | null };
+  location?: { locations?: readonly unknown[] };
+};
 
 /** Asks for the server's app settings, and for the tags where the brand filters by them. */
 export function* loadAppSettings() {
@@ -48,7 +53,13 @@ export function* authenticate() {
   }
 }
 
-/** Runs once the stored state is back: settings, login, the stored theme. */
+/** The brand's locations, unless the build has a single one or they are already loaded. */
+function* loadLocationsAtStart() {
+  const loaded: number = yield select((state: StartupState) => state.location?.locations?.length ?? 0);
+  if (!env.isSingleLocationApp && loaded === 0) yield put(loadLocationsAction.INIT());
+}
+
+/** Runs once the stored state is back: settings, login, the stored theme, the locations. */
 export function* startupWorker() {
   yield fork(loadAppSettings);
   yield call(authenticate);
@@ -60,4 +71,5 @@ export function* startupWorker() {
     }
     yield put(setThemeAction(theme));
   }
+  yield call(loadLocationsAtStart);
 }

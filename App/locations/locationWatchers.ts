@@ -1,0 +1,36 @@
+import { loginSucceeded } from '../account';
+import { asyncAction } from '../api';
+import type { AsyncAction } from '../core/store';
+import type { WatcherRow } from '../core/rootWorker';
+import {
+  goToLocationAction,
+  loadClassicVouchersForLocationAction,
+  loadContentAction,
+  loadLocationAction,
+  loadLocationImagesAction,
+  loadLocationServicesAction,
+  loadLocationSpotsAction,
+  loadLocationsAction,
+  loadLocationTakeAwayNamesAction,
+} from './locationActions';
+import { goToLocation, loadContent, loadLocation, loadLocationImages, loadLocations } from './locationWorkers';
+
+const request = (action: object, method: string): WatcherRow => {
+  const requestAction = action as AsyncAction<never, unknown, unknown>;
+  return { action: requestAction.INIT, worker: asyncAction, client: 'LocationApi', args: [method, requestAction] };
+};
+
+/** The locations' watchers on the root worker's shared clients. */
+export const locationWatchers: readonly WatcherRow[] = [
+  { action: loginSucceeded, worker: loadLocations, client: 'LocationApi' },
+  { action: loadLocationsAction.INIT, worker: loadLocations, client: 'LocationApi' },
+  { action: loadLocationAction, worker: loadLocation, client: 'LocationApi' },
+  { action: goToLocationAction, worker: goToLocation, client: 'LocationApi', policy: 'every' },
+  { action: loadLocationImagesAction.INIT, worker: loadLocationImages, client: 'LocationV3Api' },
+  // One page's load never cancels another page's; the worker itself replaces an older load of the same page.
+  { action: loadContentAction.INIT, worker: loadContent, client: 'AppApi', policy: 'every' },
+  request(loadLocationServicesAction, 'locationServices'),
+  request(loadLocationSpotsAction, 'locationSpots'),
+  request(loadClassicVouchersForLocationAction, 'locationClassicVouchers'),
+  request(loadLocationTakeAwayNamesAction, 'locationTakeAwayNames'),
+];

@@ -1,0 +1,223 @@
+import type { Task } from 'redux-saga';
+import { call, cancel, delay, fork, join, put, select, spawn } from 'redux-saga/effects';
+
+import { loadWaitersAction } from '../account';
+import type { ApiResult, AppApi, LocationApi, LocationV3Api } from '../api';
+import { positionService } from '../api';
+import { env, whitelabel } from '../core/config';
+import { NavigationService } from '../core/navigation';
+import type { AppAction } from '../core/store';
+import { translate } from '../i18n';
+import {
+  type LoadLocationPayload,
+  loadContentAction,
+  loadLocationAction,
+  loadLocationFailureAction,
+  loadLocationImagesAction,
+  loadLocationServicesAction,
+  loadLocationSpotsAction,
+  loadLocationsAction,
+  loadLocationSuccessAction,
+  loadLocationTakeAwayNamesAction,
+  loadMenuAction,
+} from './locationActions';
+import { locationListQuery, orderLocations } from './locationList';
+import type { LocationState } from './locationState';
+import {
+  isLocation,
+  parseLocationOptions,
+  sameId,
+  toContentPage,
+  toLoadedLocations,
+  toLocationImages,
+} from './records';
+import type { Id, LoadedLocation, Location } from './types';
+
+const WORKER_DELAY_MS = 50;
+const LOCATION_ROUTE = 'location';
+
+const locationState = (state: { location: LocationState }) => state.location;
+
+function* fetchLocationList(api: LocationApi) {
+  try {
+    if (env.isSingleLocationApp) {
+      yield put(loadLocationsAction.DONE([]));
+      return;
+    }
+    const position = positionService.currentPosition;
+    const result: ApiResult = yield call([api, api.locations], locationListQuery(position));
+    if (!result.response?.ok) {
+      yield put(loadLocationsAction.FAILED(result.response));
+      return;
+    }
+    yield put(loadLocationsAction.DONE(orderLocations(toLoadedLocations(result.responsePayload), !!position)));
+  } catch {
+    yield put(loadLocationsAction.FAILED());
+  }
+}
+
+/** A newer request within the first 50 ms replaces this one; after them the load runs on its own. */
+export function* loadLocations(api: LocationApi) {
+  yield delay(WORKER_DELAY_MS);
+  yield spawn(fetchLocationList, api);
+}
+
+function* loadLocationSuccess(location: LoadedLocation, changed: boolean, isStaff: boolean | undefined) {
+  yield put(loadLocationSuccessAction({ location, changed, isStaff }));
+}
+
+interface FollowUp {
+  runs: () => boolean;
+  action: (id: Id) => AppAction<unknown>;
+  waitMs: number;
+}
+
+const isNotKiosk = () => !env.isKiosk;
+
+/**
+ * What an opened location loads after its menus, in order, each with the wait that follows it. Payment
+ * providers, the customer balance, campaigns, rewards, charge points and turns join once their workers exist.
+ */
+const FOLLOW_UPS: readonly FollowUp[] = [
+  { runs: () => !!whitelabel.isWaiterApp, action: (id) => loadWaitersAction.INIT(id), waitMs: 0 },
+  { runs: isNotKiosk, action: (id) => loadLocationServicesAction.INIT(id), waitMs: 70 },
+  { runs: isNotKiosk, action: (locationID) => loadLocationImagesAction.INIT({ locationID }), waitMs: 70 },
+  {
+    runs: () => env.isKiosk && !whitelabel.isWaiterApp,
+    action: (id) => loadLocationTakeAwayNamesAction.INIT(id),
+    waitMs: 100,
+  },
+];
+
+const needsSpots = (location: Location) =>
+  !!(
+    location.orderUsingSpotNumber ||
+    location.preOrderSpotSelection ||
+    location.deliverySpotSelection ||
+    whitelabel.isWaiterApp ||
+    whitelabel.deliverySpotOnDeliveryAdress
+  );
+
+function* loadFollowUps(id: Id) {
+  for (const step of FOLLOW_UPS) {
+    if (!step.runs()) continue;
+    yield put(step.action(id));
+    if (step.waitMs > 0) yield delay(step.waitMs);
+  }
+  const { currentLocation }: LocationState = yield select(locationState);
+  if (!currentLocation) return;
+  if (needsSpots(currentLocation)) yield put(loadLocationSpotsAction.INIT(id));
+}
+
+function* loadMenuAndFollowUps(id: Id, changed: boolean) {
+  yield put(loadMenuAction({ locationID: id, changed }));
+  yield fork(loadFollowUps, id);
+}
+
+/** The record from the list, or from the server when it is not listed or `force` asks; null when that fails. */
+function* recordFor(api: LocationApi, id: Id, force: boolean | undefined, locations: LoadedLocation[]) {
+  const listed = locations.find((location) => sameId(location.locationID, id));
+  if (listed && !force) return listed;
+  const result: ApiResult = yield call([api, api.locationDetails], id);
+  return result.response?.ok && isLocation(result.responsePayload)
+    ? parseLocationOptions(result.responsePayload)
+    : null;
+}
+
+function* openLocation(api: LocationApi, { locationID, force, isStaff }: LoadLocationPayload) {
+  try {
+    yield delay(WORKER_DELAY_MS);
+    const { locations, currentLocation }: LocationState = yield select(locationState);
+    const changed = !currentLocation || !sameId(currentLocation.locationID, locationID);
+    const location: LoadedLocation | null = yield call(recordFor, api, locationID, force, locations);
+    if (location) {
+      yield call(loadLocationSuccess, location, changed, isStaff);
+    } else {
+      yield put(loadLocationFailureAction(translate('sagas.location.loadFailed')));
+      // The current location keeps its lists: nothing of the failed one may land in them.
+      if (currentLocation) return;
+    }
+    if (whitelabel.hasCustomDashboard) yield put(loadContentAction.INIT(`location_${locationID}`));
+    yield fork(loadMenuAndFollowUps, locationID, changed);
+  } catch {
+    // A failed opening leaves the location screen as it is.
+  }
+}
+
+let runningLoad: Task | undefined;
+
+/**
+ * Loads one location. Whichever road starts it (the screen's reload or an opening), a newer load cancels the
+ * older one with its follow-ups, so the location opened last is the one that becomes current.
+ */
+export function* loadLocation(api: LocationApi, action: AppAction<LoadLocationPayload>) {
+  if (runningLoad?.isRunning()) yield cancel(runningLoad);
+  const task: Task = yield fork(openLocation, api, action.payload);
+  runningLoad = task;
+  try {
+    yield join(task);
+  } finally {
+    if (runningLoad === task) runningLoad = undefined;
+  }
+}
+
+const orderEnabledFor = (location: Location) =>
+  !!(
+    location.supportsOrders ||
+    location.supportsPreOrders ||
+    location.supportsDelivery ||
+    location.supportsVoucherOrder
+  );
+
+/** Shows the location's screen (or its web site) and loads it. */
+export function* goToLocation(api: LocationApi, action: AppAction<Location | undefined>) {
+  const location = action.payload;
+  if (!location) return;
+  if (location.redirectToWebsite && location.website) {
+    NavigationService.goTo('webview', { url: location.website, title: location.name });
+    return;
+  }
+  // A location screen already in the stack is shown again with the new location instead of a second one.
+  NavigationService.goTo(LOCATION_ROUTE, { location, orderEnabled: orderEnabledFor(location) });
+  yield call(loadLocation, api, loadLocationAction({ locationID: location.locationID }));
+}
+
+export function* loadLocationImages(api: LocationV3Api, action: AppAction<{ locationID: Id }>) {
+  try {
+    const result: ApiResult = yield call([api, api.loadLocationImages], action.payload.locationID);
+    if (result.response?.ok) {
+      yield put(loadLocationImagesAction.DONE(toLocationImages(result.responsePayload)));
+      return;
+    }
+  } catch {
+    // Reported as a failure below.
+  }
+  yield put(loadLocationImagesAction.FAILED());
+}
+
+function* fetchContent(api: AppApi, page: string | undefined) {
+  try {
+    const result: ApiResult = yield call([api, api.loadContent], env.brandName, page);
+    const content = result.response?.status === 200 ? toContentPage(result.responsePayload) : null;
+    yield put(content ? loadContentAction.DONE(content) : loadContentAction.FAILED(result.response));
+  } catch {
+    yield put(loadContentAction.FAILED());
+  }
+}
+
+const runningPages = new Map<string, Task>();
+
+/** A newer load of a page replaces the older one of that page; loads of other pages run beside it. */
+export function* loadContent(api: AppApi, action: AppAction<string | void>) {
+  const page = action.payload || undefined;
+  const key = page ?? '';
+  const older = runningPages.get(key);
+  if (older?.isRunning()) yield cancel(older);
+  const task: Task = yield fork(fetchContent, api, page);
+  runningPages.set(key, task);
+  try {
+    yield join(task);
+  } finally {
+    if (runningPages.get(key) === task) runningPages.delete(key);
+  }
+}

@@ -1,0 +1,60 @@
+import { isRecord } from '../core/options/isRecord';
+import type {
+  ContentPage,
+  Id,
+  LoadedLocation,
+  Location,
+  LocationFeature,
+  LocationImage,
+  LocationOptions,
+  Spot,
+} from './types';
+
+/** Ids travel as numbers or texts: 8 and "8" are the same location. */
+export const sameId = (a: Id | null | undefined, b: Id | null | undefined): boolean =>
+  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+
+const isId = (value: unknown): value is Id =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+
+/** The options object of a JSON text; anything that is not a JSON object gives {}. */
+function optionsOf(value: unknown): LocationOptions {
+  if (isRecord(value)) return value as LocationOptions;
+  if (typeof value !== 'string' || value.trim() === '') return {};
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return isRecord(parsed) ? (parsed as LocationOptions) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** The record with its options text turned into an object; never fails. */
+export function parseLocationOptions<L extends Location>(location: L): L & { whitelabelOptions: LocationOptions } {
+  return { ...location, whitelabelOptions: optionsOf(location.whitelabelOptions) };
+}
+
+/** A location record as it enters the app: an object with an id. */
+export const isLocation = (value: unknown): value is Location => isRecord(value) && isId(value.locationID);
+
+/** The valid records of a list answer, options parsed; anything else gives an empty list. */
+export const toLoadedLocations = (payload: unknown): LoadedLocation[] =>
+  Array.isArray(payload) ? payload.filter(isLocation).map(parseLocationOptions) : [];
+
+const listOf = <T>(payload: unknown, keep: (item: unknown) => item is T): T[] =>
+  Array.isArray(payload) ? payload.filter(keep) : [];
+
+const isFeature = (value: unknown): value is LocationFeature => isRecord(value) && typeof value.type === 'number';
+const isSpot = (value: unknown): value is Spot => isRecord(value) && isId(value.spotID);
+const isImage = (value: unknown): value is LocationImage => isRecord(value) && typeof value.fileId === 'string';
+
+export const toFeatures = (payload: unknown): LocationFeature[] => listOf(payload, isFeature);
+export const toSpots = (payload: unknown): Spot[] => listOf(payload, isSpot);
+export const toLocationImages = (payload: unknown): LocationImage[] => listOf(payload, isImage);
+
+/** A page answer: an object whose `groups` is a list; groups without a content list are dropped. */
+export function toContentPage(payload: unknown): ContentPage | null {
+  if (!isRecord(payload) || !Array.isArray(payload.groups)) return null;
+  const groups = payload.groups.filter((group) => isRecord(group) && Array.isArray(group.contents));
+  return { ...(payload as unknown as ContentPage), groups: groups as ContentPage['groups'] };
+}

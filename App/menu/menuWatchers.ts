@@ -1,0 +1,11 @@
+import type { WatcherRow } from '../core/rootWorker';
+import { goToMenuAction, loadMenuAction, loadMenuEntryDetailsAction, loadMenuEntryImagesAction } from '../locations';
+import { goToMenu, loadMenu, loadMenuEntryDetails, loadMenuEntryImages } from './menuWorkers';
+
+/** The menu's watchers on the root worker's shared location client. */
+export const menuWatchers: readonly WatcherRow[] = [
+  { action: loadMenuEntryDetailsAction.INIT, worker: loadMenuEntryDetails, client: 'LocationApi', policy: 'every' },
+  { action: loadMenuEntryImagesAction.INIT, worker: loadMenuEntryImages, client: 'LocationApi', policy: 'every' },
+  { action: loadMenuAction, worker: loadMenu, client: 'LocationApi' },
+  { action: goToMenuAction, worker: goToMenu, client: 'LocationApi' },
+];
