@@ -11,6 +11,11 @@ export interface Fault {
   drop?: boolean;
   /** How many requests it hits; unlimited when absent. */
   times?: number;
+  /**
+   * The request reaches its route first (an order is placed, say) and only then is the answer dropped, delayed
+   * or replaced, as when a connection fails on the way back.
+   */
+  afterRoute?: boolean;
 }
 
 export function createFaults() {
@@ -22,9 +27,12 @@ export function createFaults() {
     clear: () => {
       faults = [];
     },
-    take(method: string, path: string): Fault | undefined {
+    take(method: string, path: string, afterRoute = false): Fault | undefined {
       const fault = faults.find(
-        (candidate) => candidate.path === path && (!candidate.method || candidate.method === method),
+        (candidate) =>
+          candidate.path === path &&
+          (!candidate.method || candidate.method === method) &&
+          Boolean(candidate.afterRoute) === afterRoute,
       );
       if (!fault) return undefined;
       if (fault.times !== undefined) {
@@ -40,10 +48,11 @@ export type Faults = ReturnType<typeof createFaults>;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+const pathOf = (url: string) => url.split('?')[0] ?? url;
+
 export function installFaults(app: FastifyInstance, faults: Faults): void {
   app.addHook('onRequest', async (request, reply) => {
-    const path = request.url.split('?')[0] ?? request.url;
-    const fault = faults.take(request.method, path);
+    const fault = faults.take(request.method, pathOf(request.url));
     if (!fault) return;
     if (fault.delayMs) await wait(fault.delayMs);
     if (fault.drop) {
@@ -53,5 +62,20 @@ export function installFaults(app: FastifyInstance, faults: Faults): void {
     if (fault.status !== undefined || fault.body !== undefined) {
       return reply.code(fault.status ?? 200).send(fault.body ?? { errorCode: fault.status, message: 'Injected fault' });
     }
+  });
+  app.addHook('onSend', async (request, reply, payload) => {
+    const fault = faults.take(request.method, pathOf(request.url), true);
+    if (!fault) return payload;
+    if (fault.delayMs) await wait(fault.delayMs);
+    if (fault.drop) {
+      request.raw.socket.destroy();
+      return payload;
+    }
+    if (fault.status !== undefined) reply.code(fault.status);
+    if (fault.body !== undefined) {
+      reply.header('content-type', 'application/json; charset=utf-8');
+      return JSON.stringify(fault.body);
+    }
+    return payload;
   });
 }

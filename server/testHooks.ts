@@ -34,6 +34,7 @@ export function registerTestHooks(
             body: {},
             drop: { type: 'boolean' },
             times: { type: 'integer', minimum: 1 },
+            afterRoute: { type: 'boolean' },
           },
         },
       },

@@ -5,7 +5,6 @@ import type { RouteContext } from './context';
 import { idParams, objectBody } from './schemas';
 
 const SLOT_MINUTES = 30;
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Reservation slots every half hour within the asked range. */
 function reservationSlots(startDate: number, endDate: number): Array<{ time: string; available: boolean }> {
@@ -79,10 +78,6 @@ export function registerPaymentRoutes(app: FastifyInstance, { state, requireUser
   app.get('/api/v1/reservations', authorised, async (request) =>
     state.get().reservations.filter((reservation) => reservation.userID === request.user?.userID),
   );
-
-  const reservationInfo = { schema: { ...idParams('locationId'), ...objectBody() } };
-  const slotsToday = async () => ({ timeslots: reservationSlots(Date.now(), Date.now() + DAY_MS) });
-  app.post('/api/v2/locations/:locationId/reservationinfo', { ...open, ...reservationInfo }, slotsToday);
 
   app.get<{ Params: { locationId: number }; Querystring: { startDate?: number; endDate?: number } }>(
     '/api/v1/locations/:locationId/reservationinfo',

@@ -40,6 +40,9 @@ const dayOf = (year: number, month: number, day: number) =>
 
 export const PHOTO = { uri: 'file:///photos/receipt.jpg', fileName: 'receipt.jpg', type: 'image/jpeg' };
 const ENTRIES = [{ menuEntryId: 1101, quantity: 1 }];
+// An order at table 1 and one reservation unit, as the cart sends them.
+const TABLE_ORDER = { locationId: 101, orderMode: 2, spotNumber: '1', entries: [{ menuEntryID: 1103, amount: 1 }] };
+const RESERVATION_UNITS = [{ uniqueId: '1103/0', count: 1 }];
 const FIX = { latitude: 48.2, longitude: 16.37 };
 const ADDRESS = { street: 'Gumpendorfer Straße 10', city: 'Wien', zip: '1060' };
 
@@ -324,15 +327,7 @@ export const ENDPOINT_CASES: readonly EndpointCase[] = [
   row('LocationApi', 'loadMenuEntryImages', [1101], 'GET', '/api/v1/MenuEntries/1101/Images', 'token'),
   row('LocationApi', 'canOrder', [2], 'GET', `/api/v1/Kiosk/2/canOrder?t=${NOW}`, 'none', noStore),
   row('LocationApi', 'canOrderPromise', [2], 'GET', `/api/v1/Kiosk/2/canOrder?t=${NOW}`, 'none', noStore),
-  row(
-    'LocationApi',
-    'order',
-    [{ locationId: 101, entries: ENTRIES }],
-    'POST',
-    '/api/v1/order',
-    'token 90s',
-    json({ locationId: 101, entries: ENTRIES }),
-  ),
+  row('LocationApi', 'order', [TABLE_ORDER], 'POST', '/api/v1/order', 'token 90s', json(TABLE_ORDER)),
   row(
     'LocationApi',
     'incrementOrderState',
@@ -592,29 +587,29 @@ export const ENDPOINT_CASES: readonly EndpointCase[] = [
   row(
     'ReservationApi',
     'getReservationTimesProductBased',
-    [101, ENTRIES],
+    [101, RESERVATION_UNITS],
     'POST',
     '/api/v2/locations/101/reservationinfo',
     'token',
-    json({ entries: ENTRIES }),
+    json({ entries: RESERVATION_UNITS }),
   ),
   row(
     'ReservationApi',
     'getReservationTimesProductBasedNoAUth',
-    [101, ENTRIES],
+    [101, RESERVATION_UNITS],
     'POST',
     '/api/v2/locations/101/reservationinfo',
     'none',
-    json({ entries: ENTRIES }),
+    json({ entries: RESERVATION_UNITS }),
   ),
   row(
     'ReservationApi',
     'getReservationTimesProductBasedPromise',
-    [101, ENTRIES],
+    [101, RESERVATION_UNITS],
     'POST',
     '/api/v2/locations/101/reservationinfo',
     'none',
-    json({ entries: ENTRIES }),
+    json({ entries: RESERVATION_UNITS }),
   ),
   row(
     'ReservationApi',

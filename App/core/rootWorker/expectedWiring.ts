@@ -177,6 +177,7 @@ export const EXPECTED_WIRING: readonly ExpectedRow[] = [
     ['ENDVISITSACTION_INIT', 'endVisits', 'UserApi', 'every'],
     ['ADDHISTORYORDERTOCART_INIT', 'addHistoryOrderToCart', 'LocationApi', 'every'],
     ['orderSuccess', 'loadVisits', 'UserApi'],
+    ['orderOutcomeUnknown', 'loadVisits', 'UserApi'],
     ['GOTO_FEEDBACK_BY_VISIT_ID_ACTION', 'goToFeedbackByVisitID'],
     ['GIVE_FEEDBACK_ACTION', 'giveFeedback', 'LocationApi'],
     ['LOAD_FEEDBACK_ACTION', 'loadFeedback', 'LocationApi'],

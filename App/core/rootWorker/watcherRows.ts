@@ -1,4 +1,5 @@
 import { accountWatchers } from '../../account';
+import { cartWatchers } from '../../cart';
 import { requestWatcherRows } from '../../api';
 import { locationWatchers } from '../../locations';
 import { menuWatchers } from '../../menu';
@@ -20,4 +21,5 @@ export const watcherRows: readonly WatcherRow[] = [
   ...accountWatchers,
   ...locationWatchers,
   ...menuWatchers,
+  ...cartWatchers,
 ];

@@ -53,6 +53,8 @@ export const de = {
     news: 'News',
   },
   cart: {
+    orderOutcomeUnknown:
+      'Wir konnten nicht bestätigen, ob deine Bestellung angekommen ist. Bitte sieh unter „Meine Bestellungen“ nach, bevor du noch einmal bestellst.',
     addressForm: {
       mandatoryField: '^Pflichtfeld',
       invalidZip: '^ Ungültige Postleitzahl',

@@ -54,6 +54,8 @@ export const en = {
     news: 'News',
   },
   cart: {
+    orderOutcomeUnknown:
+      'We could not confirm whether your order arrived. Please check “My orders” before ordering again.',
     addressForm: {
       mandatoryField: '^Required',
       invalidZip: '^ Invalid postalcode',

@@ -49,6 +49,7 @@ export const es = {
     offerNotAvailable: 'Lamentablemente no hay ofertas para usted en este momento',
   },
   cart: {
+    orderOutcomeUnknown: 'No pudimos confirmar si tu pedido llegó. Consulta «Mis pedidos» antes de volver a pedir.',
     addressForm: {
       mandatoryField: '^Requerido',
       invalidZip: '^ Código postal inválido',

@@ -1,0 +1,14 @@
+import { registerSlice, type RootState } from '../core/store';
+import { cartReducer } from './cartReducer';
+import type { CartState } from './model/types';
+
+declare module '../core/store/sliceRegistry' {
+  interface SliceStates {
+    cart: CartState;
+  }
+}
+
+// Only the last order per location outlives a restart, so that it can be ordered again.
+registerSlice('cart', cartReducer, { persist: 'partial', fields: ['prevOrderByLocation'] });
+
+export const selectCart = (state: Pick<RootState, 'cart'>): CartState => state.cart;

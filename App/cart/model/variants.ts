@@ -1,0 +1,78 @@
+import { MenuEntryModel } from '../../menu';
+
+import {
+  type CampaignEntry,
+  CLASSIC_VOUCHER,
+  type FeatureValue,
+  type Manifestation,
+  type MenuEntryRecord,
+} from './types';
+
+const byText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+const featureValueKeys = (values: readonly FeatureValue[] | null | undefined): string =>
+  (values ?? [])
+    .map((value) => `${value.id}_${value.amount ?? 1}`)
+    .sort(byText)
+    .join(',');
+
+/** The key of a configuration: two units share an ordered variant exactly when their keys are equal. */
+export function variantKey(manifestation: Manifestation | null | undefined): string {
+  const chosen = manifestation ?? {};
+  const variantIds = (chosen.variants ?? []).map((variant) => String(variant.variantID)).sort(byText);
+  const reward = chosen.campaign;
+  const campaignId = reward?.campaign?.campaignID;
+  const campaignPart =
+    campaignId === undefined || campaignId === null
+      ? ''
+      : `${campaignId}${reward?.rewardID !== undefined && reward.rewardID !== null ? `_${reward.rewardID}` : ''}`;
+  const details = chosen.voucherPurchaseDetails;
+  return [
+    variantIds.join(','),
+    featureValueKeys(chosen.featureValues),
+    campaignPart,
+    chosen.rewardID ?? '',
+    details ? `${details.email ?? ''}_${details.note ?? ''}` : '',
+    featureValueKeys(chosen.deselectedFeatureValues),
+  ].join('_');
+}
+
+const campaignEntriesFor = (manifestation: Manifestation | null | undefined, menuEntryID: unknown) =>
+  (manifestation?.campaign?.entries ?? [])
+    .flatMap((group) => group.entries ?? [])
+    .filter((entry) => String(entry.menuEntryId) === String(menuEntryID));
+
+/** The first campaign entry naming the menu entry, which the name and percentage-discount rules use. */
+export const firstCampaignEntry = (manifestation: Manifestation | null | undefined, menuEntryID: unknown) =>
+  campaignEntriesFor(manifestation, menuEntryID)[0] as CampaignEntry | undefined;
+
+const lastCampaignEntry = (manifestation: Manifestation | null | undefined, menuEntryID: unknown) =>
+  campaignEntriesFor(manifestation, menuEntryID).at(-1);
+
+export const isPercentageDiscount = (manifestation: Manifestation | null | undefined, menuEntryID: unknown) =>
+  Boolean(manifestation?.campaign) && firstCampaignEntry(manifestation, menuEntryID)?.type === 'percentageDiscount';
+
+const isClassicVoucher = (manifestation: Manifestation | null | undefined) =>
+  manifestation?.campaign?.campaign?.type === CLASSIC_VOUCHER;
+
+/** The price of one unit: base price plus choices, or what a voucher or campaign makes of it. */
+export function orderedVariantPrice(entry: MenuEntryRecord, manifestation: Manifestation | null | undefined): number {
+  const model = new MenuEntryModel(entry as unknown as ConstructorParameters<typeof MenuEntryModel>[0]);
+  const base =
+    (entry.origPrice ?? entry.price ?? 0) +
+    model.priceForVariants(manifestation?.variants as Parameters<MenuEntryModel['priceForVariants']>[0]) +
+    model.priceForFeatureValues(manifestation?.featureValues as Parameters<MenuEntryModel['priceForFeatureValues']>[0]);
+  if (!manifestation?.campaign) return base;
+  if (isClassicVoucher(manifestation)) return -(manifestation.campaign.currentAmount ?? 0);
+  const campaignEntry = lastCampaignEntry(manifestation, entry.menuEntryID);
+  if (!campaignEntry) return base;
+  const { maxDiscount } = campaignEntry;
+  if (maxDiscount !== undefined && maxDiscount !== null && base > maxDiscount) return base - maxDiscount;
+  return campaignEntry.targetPrice ?? base;
+}
+
+export function orderedVariantName(entry: MenuEntryRecord, manifestation: Manifestation | null | undefined) {
+  const campaignName = manifestation?.campaign?.campaign?.name;
+  if (isClassicVoucher(manifestation) || isPercentageDiscount(manifestation, entry.menuEntryID)) return campaignName;
+  return entry.name;
+}

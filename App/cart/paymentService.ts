@@ -1,0 +1,34 @@
+import type { PaymentDetails, PaymentProviderRecord } from './model/types';
+
+type Id = number | string;
+
+/**
+ * What the order worker needs of the payment service. The payment subsystem supplies the service at start
+ * (`providePaymentService`); the cart never imports its internals.
+ */
+export interface CartPaymentService {
+  /** Confirms a payment intent; the service then sends the order's success or failure. */
+  handlePaymentIntentActionOrder(
+    provider: PaymentProviderRecord | undefined,
+    clientSecret: string,
+    paymentMethodId: unknown,
+  ): unknown;
+  /** Opens the bank-transfer redirect of the stored details; the return starts the status polling. */
+  redirectSource(paymentDetails: PaymentDetails, orderId: Id | undefined): unknown;
+  /** Opens the provider's page outside the app; the return link starts the status polling. */
+  redirect(url: string, orderId: Id | undefined): unknown;
+  /** Sends the kiosk card payment to the terminal; rejects on any failure. */
+  terminal(paymentDetails: PaymentDetails | null): Promise<{ terminalInfo: unknown }>;
+  /** The cart screen's error display for a failed terminal payment. */
+  showPaymentError?: () => void;
+  /** An order whose payment has not settled yet: a retry follows its status instead of ordering again. */
+  unsettledOrderId?: () => Id | undefined;
+}
+
+let provided: CartPaymentService | undefined;
+
+export function providePaymentService(service: CartPaymentService | undefined): void {
+  provided = service;
+}
+
+export const paymentService = (): CartPaymentService | undefined => provided;

@@ -1,0 +1,137 @@
+import { installNodeFetch } from '../../api/testing/nodeFetch';
+import { showAlertAction } from '../../core/slices';
+import { setI18nConfig } from '../../i18n';
+import { goToLocationAction, loadLocationSuccessAction, type LoadedLocation } from '../../locations';
+import { startTestServer, type TestServer } from '../../../server/testServer';
+import {
+  addToCartAction,
+  addToCartByIdAction,
+  loadExtraChargesAction,
+  loadPreOrderTimesAction,
+  setOrderModeAction,
+} from '../cartActions';
+import { OrderMode } from '../model/types';
+import { createCartStore, type CartStore } from '../testing/cartStore';
+
+installNodeFetch();
+
+let server: TestServer;
+let cart: CartStore;
+
+beforeAll(async () => {
+  setI18nConfig();
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+afterEach(() => {
+  cart.stop();
+  jest.useRealTimers();
+});
+
+async function cartAt(locationID: number) {
+  await server.request('POST', '/__test/reset');
+  cart = await createCartStore(server);
+  await cart.openLocation(locationID);
+}
+
+const fault = (fields: object) => server.request('POST', '/__test/faults', { body: { method: 'POST', ...fields } });
+const add = (menuEntryID: number) =>
+  cart.store.dispatch(addToCartAction({ entry: cart.entryOf(menuEntryID) as never }));
+const cartState = () => cart.store.getState().cart;
+const EXTRA_CHARGES = '/api/v2/extracharges/order';
+
+describe('extra charges', () => {
+  it('three adds within a second give one request, whose answer is stored', async () => {
+    await cartAt(101);
+    [1103, 1201, 1202].forEach(add);
+    await cart.untilDispatched(String(loadExtraChargesAction.DONE));
+    expect(await cart.requests('POST', EXTRA_CHARGES)).toBe(1);
+    expect(cartState().upsellings?.map((offer: { menuEntryId: unknown }) => offer.menuEntryId)).toEqual([1202, 1203]);
+  });
+
+  it('adds both automatic offers of one answer, then stores the answer with its delivery fee', async () => {
+    await cartAt(104);
+    cart.store.dispatch(setOrderModeAction(OrderMode.DELIVERY));
+    const offers = [4102, 4103].map((menuEntryId) => ({
+      menuEntryId,
+      name: `Angebot ${menuEntryId}`,
+      automaticallyAddToCartWhenOpened: true,
+    }));
+    const answer = { details: [{ name: 'Liefergebühr', amount: 3.5 }], total: 3.5, upsellings: offers };
+    await fault({ path: EXTRA_CHARGES, afterRoute: true, status: 200, body: answer, times: 1 });
+    add(4101);
+    await cart.until((state) => Boolean(state.cart.entries[4102] && state.cart.entries[4103]));
+    await cart.untilDispatched(String(loadExtraChargesAction.DONE), 2);
+    expect(Object.keys(cartState().entries).sort()).toEqual(['4101', '4102', '4103']);
+    // Melange 4.20, Espresso 2.90, Limonade 4.50 and the fee.
+    expect(cartState().amount).toBe(15.1);
+    expect(cartState().didAddUpsellings).toBe(true);
+  });
+});
+
+describe('pre-order times', () => {
+  const PRE_ORDER_TIMES = '/api/v3/locations/101/preordertimes';
+
+  it('jumps once to the next available time and stores that answer', async () => {
+    await cartAt(101);
+    const next = new Date(Date.now() + 86_400_000).toISOString();
+    await fault({
+      path: PRE_ORDER_TIMES,
+      afterRoute: true,
+      status: 200,
+      body: { absoluteTimeslots: [], nextTimeAvailable: next },
+      times: 1,
+    });
+    cart.store.dispatch(loadPreOrderTimesAction.INIT({ orderMode: OrderMode.PREORDER, jumpToNextAvailable: true }));
+    await cart.untilDispatched(String(loadPreOrderTimesAction.DONE));
+    expect(cart.dispatched(String(loadPreOrderTimesAction.INIT))).toHaveLength(2);
+    expect(cart.dispatched(String(loadPreOrderTimesAction.INIT))[1].payload).toMatchObject({
+      startDate: next,
+      jumpToNextAvailable: false,
+    });
+    expect(cartState()).toMatchObject({ nextTimeAvailable: null, preOrderTimesError: false });
+  });
+
+  it('drops an older request whose answer arrives after the newer one', async () => {
+    await cartAt(101);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const slow = { absoluteTimeslots: ['2030-01-01T10:00:00.000Z'], nextTimeAvailable: null };
+    await fault({ path: PRE_ORDER_TIMES, afterRoute: true, status: 200, body: slow, delayMs: 3_000, times: 1 });
+    cart.store.dispatch(loadPreOrderTimesAction.INIT({ orderMode: OrderMode.PREORDER }));
+    while ((await cart.requests('POST', PRE_ORDER_TIMES)) === 0);
+    cart.store.dispatch(loadPreOrderTimesAction.INIT({ orderMode: OrderMode.PREORDER }));
+    await cart.untilDispatched(String(loadPreOrderTimesAction.DONE));
+    const newest = cartState().preOrderTimes;
+    await jest.advanceTimersByTimeAsync(3_000);
+    await cart.untilDispatched(String(loadPreOrderTimesAction.DONE), 2);
+    expect(cartState().preOrderTimes).toBe(newest);
+    expect(newest).not.toContain(slow.absoluteTimeslots[0]);
+  });
+});
+
+describe('adding by id', () => {
+  it('switches to the offer location and adds the entry once it is current', async () => {
+    await cartAt(101);
+    cart.store.dispatch(addToCartByIdAction({ menuEntryId: 2103, locationId: 102, keepBasketClosed: true }));
+    await cart.untilDispatched(String(goToLocationAction));
+    const other = (await server.request('GET', '/api/v1/locations/102')).body as LoadedLocation;
+    cart.store.dispatch(loadLocationSuccessAction({ location: { ...other, whitelabelOptions: {} }, changed: true }));
+    await cart.until((state) => Boolean(state.cart.entries[2103]));
+    expect(cartState()).toMatchObject({ totalQuantity: 1, basketOpen: false, location: { locationID: 102 } });
+  });
+
+  it('shows "Fehler beim Abruf des Angebots!" after 100 reads when the location never becomes current', async () => {
+    await cartAt(101);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    cart.store.dispatch(addToCartByIdAction({ menuEntryId: 2103, locationId: 102 }));
+    while ((await cart.requests('GET', '/api/v1/menuEntries/2103')) === 0);
+    await cart.untilDispatched(String(goToLocationAction));
+    await jest.advanceTimersByTimeAsync(99 * 50 + 499);
+    expect(cart.dispatched(String(showAlertAction))).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(cart.dispatched(String(showAlertAction)).map((action) => action.payload)).toEqual([
+      { message: 'Fehler beim Abruf des Angebots!' },
+    ]);
+    expect(cartState().entries).toEqual({});
+  });
+});

@@ -1,0 +1,122 @@
+import { installNodeFetch } from '../../api/testing/nodeFetch';
+import { setI18nConfig } from '../../i18n';
+import { startTestServer, type TestServer } from '../../../server/testServer';
+import {
+  addToCartAction,
+  orderAction,
+  orderFailureAction,
+  orderOutcomeUnknownAction,
+  proceedProcessStepAction,
+  setOrderModeAction,
+  setSpotNumberAction,
+} from '../cartActions';
+import { OrderMode } from '../model/types';
+import { createCartStore, type CartStore } from '../testing/cartStore';
+
+installNodeFetch();
+
+let server: TestServer;
+let cart: CartStore;
+
+beforeAll(async () => {
+  setI18nConfig();
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+const SOUP = 1103;
+const ORDER_PATH = '/api/v1/order';
+
+/** A cart at Kessa Naschmarkt with a soup for table 1. */
+async function tableCart() {
+  await server.request('POST', '/__test/reset');
+  cart = await createCartStore(server);
+  await cart.openLocation(101);
+  cart.store.dispatch(addToCartAction({ entry: cart.entryOf(SOUP) as never }));
+  cart.store.dispatch(setOrderModeAction(OrderMode.ORDER));
+  cart.store.dispatch(setSpotNumberAction('1'));
+  // Preview, mode, table number: the order goes out on the step before the done step.
+  cart.store.dispatch(proceedProcessStepAction());
+  cart.store.dispatch(proceedProcessStepAction());
+}
+
+const fault = (fields: object) =>
+  server.request('POST', '/__test/faults', { body: { method: 'POST', path: ORDER_PATH, ...fields } });
+const cartState = () => cart.store.getState().cart;
+const placedOrders = async () => cart.requests('POST', ORDER_PATH);
+
+afterEach(() => {
+  cart.stop();
+  jest.useRealTimers();
+});
+
+describe('order submission against the demo back end', () => {
+  it('a placed order: the answer, the points and the previous order are kept', async () => {
+    await tableCart();
+    cart.store.dispatch(orderAction({}));
+    await cart.until((state) => state.cart.orderResponse !== null);
+    expect(cartState().orderResponse).toMatchObject({ orderID: expect.any(Number), totalPrice: 6.2, spotID: 1001 });
+    expect(cartState()).toMatchObject({ submitting: false, totalQuantity: 0, processStep: { screen: 'finish' } });
+    expect(cartState().prevOrderByLocation[101]).toMatchObject({ totalQuantity: 1, amount: 6.2 });
+    expect(cart.dispatched(String(orderFailureAction))).toEqual([]);
+  });
+
+  it('a connection dropped after the order was placed: unknown outcome, no failure, cart kept', async () => {
+    await tableCart();
+    await fault({ afterRoute: true, times: 1, drop: true });
+    cart.store.dispatch(orderAction({}));
+    await cart.untilDispatched(String(orderOutcomeUnknownAction));
+    expect(cartState()).toMatchObject({ orderOutcomeUnknown: true, submitting: false, error: null, totalQuantity: 1 });
+    expect(cartState().processStep?.screen).toBe('finish');
+    expect(cart.alerts).toEqual([]);
+    expect(cart.dispatched(String(orderFailureAction))).toEqual([]);
+    expect(await placedOrders()).toBe(1);
+  });
+
+  it('a time-out: unknown outcome, no failure, cart kept', async () => {
+    await tableCart();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await fault({ afterRoute: true, times: 1, delayMs: 95_000 });
+    cart.store.dispatch(orderAction({}));
+    while ((await placedOrders()) === 0);
+    await jest.advanceTimersByTimeAsync(90_000);
+    await cart.untilDispatched(String(orderOutcomeUnknownAction));
+    expect(cartState()).toMatchObject({ orderOutcomeUnknown: true, totalQuantity: 1, error: null });
+    expect(cart.alerts).toEqual([]);
+    // Lets the held answer go out, so that the server can close.
+    await jest.advanceTimersByTimeAsync(6_000);
+  });
+
+  it('a 500 is the failure: the mapped alert, the error kept and the providers reloaded', async () => {
+    await tableCart();
+    await fault({ status: 500, times: 1, body: { errorCode: 'payment_failed', message: 'Zahlung fehlgeschlagen' } });
+    cart.store.dispatch(orderAction({}));
+    await cart.untilDispatched(String(orderFailureAction));
+    expect(cart.alerts).toEqual([{ title: 'Fehler bei der Bestellung', message: expect.any(String) }]);
+    expect(cart.alerts[0].message).not.toBe('');
+    expect(cartState()).toMatchObject({ submitting: false, error: { status: 500, errorCode: 'payment_failed' } });
+    expect(cart.dispatched('PAYMENTPROVIDER_INIT')).toEqual([expect.objectContaining({ payload: 101 })]);
+  });
+
+  it('an order while one is being sent is ignored: one request', async () => {
+    await tableCart();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await fault({ afterRoute: true, times: 1, delayMs: 5_000 });
+    cart.store.dispatch(orderAction({}));
+    while ((await placedOrders()) === 0);
+    // Past the 1000 ms debounce, so only the running submission can hold the second back.
+    await jest.advanceTimersByTimeAsync(2_000);
+    cart.store.dispatch(orderAction({}));
+    await jest.advanceTimersByTimeAsync(4_000);
+    await cart.until((state) => state.cart.orderResponse !== null);
+    expect(await placedOrders()).toBe(1);
+  });
+
+  it('a refused table order is a 400 with the error record', async () => {
+    await tableCart();
+    cart.store.dispatch(setSpotNumberAction('99'));
+    cart.store.dispatch(orderAction({}));
+    await cart.untilDispatched(String(orderFailureAction));
+    expect(cartState().error).toMatchObject({ status: 400, message: 'A table is required' });
+  });
+});

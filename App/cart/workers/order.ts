@@ -1,0 +1,211 @@
+import { call, fork, put, select } from 'redux-saga/effects';
+
+import {
+  loadCustomerBalanceAction,
+  loadPaymentProvidersAction,
+  logout,
+  logoutWaiterAction,
+  selectAuthentication,
+  setMenuModeAction,
+  setNicknameAction,
+  startTurnAction,
+  updateTurnStatusAction,
+  type AuthenticationState,
+} from '../../account';
+import type { ApiResult, LocationApi } from '../../api';
+import { env, whitelabel } from '../../core/config';
+import type { ErrorPayload } from '../../core/errors';
+import { NavigationService } from '../../core/navigation';
+import {
+  goToWelcomeAction,
+  hideCartModalAction,
+  showAlertAction,
+  showSuccessAlertAction,
+  trackEventAction,
+} from '../../core/slices';
+import { store } from '../../core/store';
+import { translate } from '../../i18n';
+import { crashReporter } from '../../platform/crashReporter/crashReporter';
+import {
+  orderFailureAction,
+  orderOutcomeUnknownAction,
+  orderSuccessAction,
+  startPollingForPaymentUpdateAction,
+  submitDoneAction,
+} from '../cartActions';
+import { selectCart } from '../cartSlice';
+import { selectCurrentLocation } from '../../locations';
+import { buildOrderRequest, redirectUrlOf, type OrderPayload, type OrderRequest } from '../model/orderRequest';
+import type { CartLocation, CartState, OrderResponse } from '../model/types';
+import { paymentService } from '../paymentService';
+import { initLoadPaymentProviders } from './initLoadPaymentProviders';
+
+export type OrderApi = Pick<LocationApi, 'order' | 'incrementOrderState'>;
+
+const AFTER_ORDER_TIMEOUT_MS = 14_000;
+
+/** The turn's points are used up: the time until the next points, or that no order is possible now. */
+function turnRefusal(authentication: AuthenticationState, cart: CartState): ErrorPayload | undefined {
+  const turn = authentication.turn as { pointsRemaining?: number; nextPointsAt?: string } | null | undefined;
+  if (!turn || !cart.pointAmount || cart.pointAmount <= (turn.pointsRemaining ?? 0)) return undefined;
+  const span = (turn.nextPointsAt ? Date.parse(turn.nextPointsAt) : NaN) - Date.now();
+  if (Number.isInteger(span) && span > 0) {
+    const minutes = Math.floor(span / 60_000) % 60;
+    const seconds = Math.floor(span / 1000) % 60;
+    const time = `${String(minutes).padStart(2, '0')}:${String(seconds).padStart(2, '0')}`;
+    return { alertTitle: ' ', alertMessage: translate('sagas.location.nextOrderIn', { time }) };
+  }
+  return { alertTitle: ' ', alertMessage: translate('sagas.location.orderNotPossible') };
+}
+
+function* failed(result: ApiResult, locationId: CartLocation['locationID']) {
+  if (result.response?.status === 401) {
+    if (env.isKiosk) {
+      yield put(orderFailureAction({ alertMessage: translate('sagas.location.authenticationError') }));
+      return;
+    }
+    yield put(orderFailureAction({}));
+    yield put(showAlertAction({ message: translate('sagas.location.authenticationError') }));
+    yield put(logout());
+    return;
+  }
+  const payload = (result.responsePayload ?? {}) as ErrorPayload;
+  yield put(orderFailureAction({ status: result.response?.status, ...payload } as ErrorPayload));
+  yield put(loadPaymentProvidersAction.INIT(locationId));
+  crashReporter.recordError(new Error(`Order refused with ${result.response?.status}`), JSON.stringify(payload));
+}
+
+/** Hands the payment on where the answer asks for it; true when the payment service finishes the order. */
+function* continuePayment(
+  cart: CartState,
+  authentication: AuthenticationState,
+  body: OrderRequest,
+  action: OrderPayload,
+  answer: OrderResponse,
+  api: OrderApi,
+) {
+  const service = paymentService();
+  const info = body.paymentDetails;
+  if (answer.stripeClientSecret) {
+    const provider = authentication.paymentProviders.find((candidate) => candidate.ProviderName === info?.provider);
+    yield call([service, service!.handlePaymentIntentActionOrder], provider, answer.stripeClientSecret, info?.token);
+    return true;
+  }
+  const redirectUrl = redirectUrlOf(cart, action);
+  if (redirectUrl) {
+    if (cart.paymentDetails?.clientSecret)
+      yield call([service, service!.redirectSource], cart.paymentDetails, answer.orderID);
+    else yield call([service, service!.redirect], redirectUrl, answer.orderID);
+    return true;
+  }
+  if (action.paymentProvider === 'kiosk-card') {
+    yield put(submitDoneAction());
+    let terminalResult: { terminalInfo: unknown };
+    try {
+      terminalResult = yield call([service, service!.terminal], cart.paymentDetails);
+    } catch {
+      service?.showPaymentError?.();
+      return true;
+    }
+    if (answer.orderID !== undefined) yield call([api, api.incrementOrderState], answer.orderID, terminalResult);
+  }
+  return false;
+}
+
+function* succeeded(
+  answer: OrderResponse,
+  body: OrderRequest,
+  action: OrderPayload,
+  location: CartLocation,
+  authentication: AuthenticationState,
+) {
+  yield put(orderSuccessAction(answer));
+  try {
+    yield put(
+      trackEventAction.INIT({
+        category: 'order',
+        action: 'did_order',
+        label: `${body.locationId ?? ''}/${body.spotID ?? ''}`,
+        value: answer.totalPrice ?? 0,
+      }),
+    );
+  } catch {
+    // Analytics never stand in the way of an order.
+  }
+  if (whitelabel.instantOrder && !action.startTurn)
+    yield put(showSuccessAlertAction({ message: translate('sagas.location.orderSent') }));
+  if (whitelabel.instantOrder && action.startTurn) {
+    yield put(showSuccessAlertAction({ message: translate('sagas.location.turnStarted') }));
+    yield put(logoutWaiterAction());
+  }
+  if (answer.didStartTurn) yield put(startTurnAction(answer as unknown as Parameters<typeof startTurnAction>[0]));
+  if (action.startTurn) {
+    yield put(setMenuModeAction(answer.turns?.[0]?.name ?? null));
+    NavigationService.goTo('menu');
+  }
+  if (env.isKiosk && !whitelabel.isTurnBased) {
+    NavigationService.startGlobalTimeout(
+      'afterOrderTimeout',
+      () => store.dispatch(goToWelcomeAction()),
+      AFTER_ORDER_TIMEOUT_MS,
+    );
+  }
+  if (whitelabel.isTurnBased && !action.startTurn) yield put(hideCartModalAction());
+  if (location.supportsPayments) {
+    yield fork(initLoadPaymentProviders, location.locationID);
+    if (whitelabel.showCustomerBalance) yield put(loadCustomerBalanceAction.INIT({ locationID: location.locationID }));
+  }
+  if (env.isKiosk && !whitelabel.isTurnBased && authentication.user?.nickName) yield put(setNicknameAction());
+  if (whitelabel.isTurnBased) {
+    yield put(
+      updateTurnStatusAction.DONE(answer.turns as unknown as Parameters<typeof updateTurnStatusAction.DONE>[0]),
+    );
+    yield put(updateTurnStatusAction.INIT());
+  }
+}
+
+/**
+ * Sends the cart as one order. Without any answer (a time-out or a dropped connection) the order may have been
+ * placed: the cart keeps its entries and says so instead of offering a retry that could order and charge twice.
+ */
+export function* order(api: OrderApi, action: { payload?: OrderPayload | void }) {
+  const payload: OrderPayload = action.payload ?? {};
+  try {
+    const cart: CartState = yield select(selectCart);
+    const authentication: AuthenticationState = yield select(selectAuthentication);
+    const unsettled = paymentService()?.unsettledOrderId?.();
+    if (unsettled !== undefined) {
+      yield put(startPollingForPaymentUpdateAction.INIT({ orderId: unsettled }));
+      return;
+    }
+    const refusal = turnRefusal(authentication, cart);
+    if (refusal) {
+      yield put(orderFailureAction(refusal));
+      return;
+    }
+    const location: CartLocation | null = yield select(selectCurrentLocation);
+    if (!location) throw new Error('No current location to order at');
+    const body = buildOrderRequest(cart, authentication, location.locationID, payload);
+    if (body.entries.length === 0) {
+      yield put(orderFailureAction({ alertMessage: translate('sagas.location.noEntryChosen') }));
+      return;
+    }
+    const result: ApiResult = yield call([api, api.order], body);
+    if (!result.response) {
+      yield put(orderOutcomeUnknownAction());
+      return;
+    }
+    if (!result.response.ok) {
+      yield* failed(result, location.locationID);
+      return;
+    }
+    const answer = (result.responsePayload ?? {}) as OrderResponse;
+    const handedOn: boolean = yield* continuePayment(cart, authentication, body, payload, answer, api);
+    if (handedOn) return;
+    yield* succeeded(answer, body, payload, location, authentication);
+  } catch (error) {
+    yield put(orderFailureAction(error as ErrorPayload));
+    yield put(trackEventAction.INIT({ category: 'order', action: 'failed_order' }));
+    crashReporter.recordError(error, 'order');
+  }
+}

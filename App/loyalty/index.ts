@@ -1,0 +1,7 @@
+export {
+  INITIAL_LOYALTY_STATE,
+  selectLoyalty,
+  setCampaignForMenuEntrySelectionAction,
+  type LoyaltyState,
+  type SelectableCampaign,
+} from './loyaltySlice';

@@ -1,0 +1,318 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import { ErrorCodes, sendError } from '../errors';
+import { allMenuEntries } from '../fixtures/menus';
+import { DELIVERY_FEE, deliveryZips, entryPickUpWindows, upsellingsByLocation } from '../fixtures/orders';
+import type { DemoBusinessHours, DemoLocation, DemoMenuEntry, DemoSpot } from '../fixtures/types';
+import type { DemoState } from '../state';
+import type { RouteContext } from './context';
+import { idParams, objectBody } from './schemas';
+
+const ORDER = 2;
+const PREORDER = 4;
+const DELIVERY = 8;
+const PRE_ORDER_TIME_REQUIRED = 0;
+const TABLE = 1;
+const MINUTE = 60_000;
+const DAY = 24 * 60 * MINUTE;
+const SLOT_STEP = 15 * MINUTE;
+const RESERVATION_STEP = 30 * MINUTE;
+// A pick-up time chosen a moment ago may have just passed when the order arrives.
+const PICK_UP_SLACK = 15 * MINUTE;
+const LOOK_AHEAD_DAYS = 7;
+const RESERVATION_CAPACITY = 6;
+
+interface OrderLine {
+  menuEntryID: number;
+  amount: number;
+  productVariantIds?: number[] | null;
+  featureValueIds?: number[] | null;
+}
+
+interface OrderBody {
+  locationId?: number;
+  qrCode?: string;
+  spotNumber?: string | number;
+  spotID?: number;
+  orderMode: number;
+  preOrderTime?: number | null;
+  tip?: number;
+  address?: { street?: string; zip?: string; city?: string } | null;
+  entries: OrderLine[];
+  [field: string]: unknown;
+}
+
+type Window = [start: number, end: number];
+
+const isoWeekday = (dayStart: number) => ((new Date(dayStart).getUTCDay() + 6) % 7) + 1;
+const startOfDay = (time: number) => Math.floor(time / DAY) * DAY;
+
+const hoursWindows = (hours: readonly DemoBusinessHours[], dayStart: number): Window[] =>
+  hours
+    .filter((record) => (record.days & (1 << isoWeekday(dayStart))) !== 0)
+    .map((record) => [dayStart + record.startTime, dayStart + record.endTime]);
+
+/** The windows in which a house (or its pick-up point) hands out orders on the day of `dayStart`. */
+function pickUpWindows(location: DemoLocation, spot: DemoSpot | undefined, dayStart: number): Window[] {
+  const spotHours = (spot as { preOrderableHours?: Array<{ startDate: number; endDate: number }> } | undefined)
+    ?.preOrderableHours;
+  if (spotHours) {
+    return spotHours
+      .filter((hours) => hours.endDate > dayStart && hours.startDate < dayStart + DAY)
+      .map((hours) => [hours.startDate, hours.endDate]);
+  }
+  return hoursWindows(location.businessHours, dayStart);
+}
+
+const slotsIn = (windows: readonly Window[], from: number, step: number): number[] =>
+  windows.flatMap(([start, end]) => {
+    const slots: number[] = [];
+    for (let time = Math.ceil(Math.max(start, from) / step) * step; time < end; time += step) slots.push(time);
+    return slots;
+  });
+
+const within = (windows: readonly Window[], time: number) =>
+  windows.some(([start, end]) => time >= start && time < end);
+
+function menuEntriesOf(state: DemoState, locationID: number): DemoMenuEntry[] {
+  return allMenuEntries(state.menus.filter((menu) => menu.locationID === locationID));
+}
+
+function linePrice(entry: DemoMenuEntry, line: OrderLine): number {
+  const variants = entry.variants.filter((variant) => line.productVariantIds?.includes(variant.variantID));
+  const values = entry.features
+    .flatMap((feature) => feature.values)
+    .filter((value) => line.featureValueIds?.includes(value.id));
+  const extras =
+    variants.reduce((sum, variant) => sum + variant.price, 0) +
+    values.reduce((sum, value) => sum + ((value as { priceAdjustment?: number }).priceAdjustment ?? 0), 0);
+  return (entry.price + extras) * line.amount;
+}
+
+const cents = (value: number) => Math.round(value * 100) / 100;
+
+const LINE = {
+  type: 'object',
+  required: ['menuEntryID', 'amount'],
+  properties: {
+    menuEntryID: { type: 'integer' },
+    amount: { type: 'integer', minimum: 1, maximum: 100 },
+    productVariantIds: { type: ['array', 'null'], items: { type: 'integer' } },
+    featureValueIds: { type: ['array', 'null'], items: { type: 'integer' } },
+  },
+};
+
+const ORDER_BODY = objectBody(['orderMode', 'entries'], {
+  locationId: { type: 'integer' },
+  qrCode: { type: 'string', maxLength: 128 },
+  spotID: { type: 'integer' },
+  orderMode: { type: 'integer', enum: [ORDER, PREORDER, DELIVERY] },
+  preOrderTime: { type: ['integer', 'null'] },
+  tip: { type: 'number', minimum: 0 },
+  entries: { type: 'array', minItems: 1, maxItems: 100, items: LINE },
+});
+
+/** Orders, pick-up times, extra charges and reservation slots of the houses. */
+export function registerOrderRoutes(app: FastifyInstance, { state, optionalUser }: RouteContext): void {
+  const open = { preHandler: optionalUser };
+  const refuse = (reply: FastifyReply, message: string) =>
+    sendError(reply, 400, { errorCode: ErrorCodes.badRequest, message });
+  const locationOf = (id: number | undefined) => state.get().locations.find((location) => location.locationID === id);
+
+  app.post<{ Body: OrderBody }>('/api/v1/order', { ...open, schema: ORDER_BODY }, async (request, reply) => {
+    const body = request.body;
+    const live = state.get();
+    const scanned = body.qrCode ? live.spots.find((spot) => spot.code === body.qrCode) : undefined;
+    if (body.qrCode && !scanned)
+      return sendError(reply, 404, { errorCode: ErrorCodes.notFound, message: 'Table not found' });
+    const location = locationOf(scanned ? scanned.locationID : body.locationId);
+    if (!location) return sendError(reply, 404, { errorCode: ErrorCodes.notFound, message: 'Location not found' });
+    const supported: Record<number, boolean> = {
+      [ORDER]: location.supportsOrders,
+      [PREORDER]: location.supportsPreOrders,
+      [DELIVERY]: location.supportsDelivery,
+    };
+    if (!supported[body.orderMode]) return refuse(reply, 'This location takes no orders of this kind');
+
+    const menuEntries = menuEntriesOf(live, location.locationID);
+    let total = 0;
+    for (const line of body.entries) {
+      const entry = menuEntries.find((candidate) => candidate.menuEntryID === line.menuEntryID);
+      if (!entry?.orderable) return refuse(reply, `Menu entry ${line.menuEntryID} cannot be ordered here`);
+      total += linePrice(entry, line);
+    }
+
+    const spotsHere = live.spots.filter((spot) => spot.locationID === location.locationID);
+    const table =
+      scanned ??
+      spotsHere.find((spot) => spot.spotID === body.spotID) ??
+      spotsHere.find((spot) => body.spotNumber !== undefined && spot.number === String(body.spotNumber).trim());
+    if (body.orderMode === ORDER && table?.spotType !== TABLE) return refuse(reply, 'A table is required');
+
+    let preOrderTime: number | null = null;
+    if (body.orderMode === PREORDER) {
+      const time = body.preOrderTime;
+      if (time === null || time === undefined || time === -1) {
+        if (location.preOrderMode === PRE_ORDER_TIME_REQUIRED) return refuse(reply, 'A pick-up time is required');
+        preOrderTime = -1;
+      } else {
+        const windows = pickUpWindows(location, table, startOfDay(time));
+        if (time < Date.now() - PICK_UP_SLACK || !within(windows, time))
+          return refuse(reply, 'The pick-up time is not offered');
+        preOrderTime = time;
+      }
+    }
+
+    let formattedAddress: string | undefined;
+    if (body.orderMode === DELIVERY) {
+      const zip = body.address?.zip ?? '';
+      if (!(deliveryZips[location.locationID] ?? []).includes(zip))
+        return refuse(reply, 'This address is not delivered to');
+      formattedAddress = `${body.address?.street ?? ''}, ${zip} ${body.address?.city ?? ''}`.trim();
+      total += DELIVERY_FEE.amount;
+    }
+    total = cents(total + (body.tip ?? 0));
+
+    const id = state.newId();
+    live.orders.push({
+      id,
+      userID: request.user?.userID ?? null,
+      orderID: id,
+      locationID: location.locationID,
+      state: 'received',
+      createdAt: new Date().toISOString(),
+      totalPrice: total,
+      request: body,
+    });
+    return {
+      orderID: id,
+      totalPrice: total,
+      preOrderTime,
+      pickupNumber: body.orderMode === ORDER ? undefined : String(id % 1000).padStart(3, '0'),
+      ...(formattedAddress && { formattedAddress }),
+      ...(table && { spotID: table.spotID }),
+      rewards: request.user ? [{ type: 'PointReward', pointsReceived: Math.floor(total) }] : [],
+    };
+  });
+
+  const preOrderTimes = async (
+    request: { params: { locationId: number; time?: string }; query: { spotId?: string }; body: unknown },
+    reply: FastifyReply,
+  ) => {
+    const location = locationOf(request.params.locationId);
+    if (!location) return sendError(reply, 404, { errorCode: ErrorCodes.notFound, message: 'Location not found' });
+    const spot = state.get().spots.find((candidate) => String(candidate.spotID) === request.query.spotId);
+    const asked = request.params.time ? Date.parse(`${request.params.time}Z`) : Date.now();
+    const from = Math.max(asked, Date.now());
+    const slots = slotsIn(pickUpWindows(location, spot, startOfDay(from)), from, SLOT_STEP);
+    let nextTimeAvailable: string | null = null;
+    for (let day = 1; slots.length === 0 && !nextTimeAvailable && day <= LOOK_AHEAD_DAYS; day += 1) {
+      const dayStart = startOfDay(from) + day * DAY;
+      const next = slotsIn(pickUpWindows(location, spot, dayStart), dayStart, SLOT_STEP)[0];
+      if (next !== undefined) nextTimeAvailable = new Date(next).toISOString();
+    }
+    const lines = (Array.isArray(request.body) ? request.body : []) as Array<{ menuEntryID?: number }>;
+    const menuEntryTimeslots = lines
+      .filter((line) => line.menuEntryID !== undefined && entryPickUpWindows[line.menuEntryID])
+      .map((line) => {
+        const { fromUtcHour, toUtcHour } = entryPickUpWindows[line.menuEntryID as number];
+        const dayStart = startOfDay(from);
+        const own: Window = [dayStart + fromUtcHour * 60 * MINUTE, dayStart + toUtcHour * 60 * MINUTE];
+        const timeslots = slots.filter((slot) => within([own], slot)).map((slot) => new Date(slot).toISOString());
+        return { menuEntryId: line.menuEntryID, timeslots };
+      });
+    return {
+      absoluteTimeslots: slots.map((slot) => new Date(slot).toISOString()),
+      nextTimeAvailable,
+      menuEntryTimeslots,
+    };
+  };
+  const preOrderSchema = {
+    querystring: { type: 'object', properties: { ordermode: { type: 'string' }, spotId: { type: 'string' } } },
+    body: { type: 'array', maxItems: 100, items: { type: 'object' } },
+  };
+  app.post<{ Params: { locationId: number }; Querystring: { spotId?: string } }>(
+    '/api/v3/locations/:locationId/preordertimes',
+    { ...open, schema: { ...idParams('locationId'), ...preOrderSchema } },
+    (request, reply) => preOrderTimes(request, reply),
+  );
+  app.post<{ Params: { locationId: number; time: string }; Querystring: { spotId?: string } }>(
+    '/api/v3/locations/:locationId/preordertimes/:time',
+    {
+      ...open,
+      schema: {
+        ...preOrderSchema,
+        params: {
+          type: 'object',
+          required: ['locationId', 'time'],
+          properties: {
+            locationId: { type: 'integer' },
+            time: { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}T\\d{2}:\\d{2}$' },
+          },
+        },
+      },
+    },
+    (request, reply) => preOrderTimes(request, reply),
+  );
+
+  app.post<{ Body: { locationId: number; orderMode?: number | null } }>(
+    '/api/v2/extracharges/order',
+    {
+      ...open,
+      schema: objectBody(['locationId', 'entries'], {
+        locationId: { type: 'integer' },
+        orderMode: { type: ['integer', 'null'] },
+        entries: { type: 'array', maxItems: 100, items: { type: 'object' } },
+      }),
+    },
+    async (request, reply) => {
+      const location = locationOf(request.body.locationId);
+      if (!location) return sendError(reply, 404, { errorCode: ErrorCodes.notFound, message: 'Location not found' });
+      const details = request.body.orderMode === DELIVERY ? [DELIVERY_FEE] : [];
+      return {
+        details,
+        total: details.reduce((sum, detail) => sum + detail.amount, 0),
+        upsellings: upsellingsByLocation[location.locationID] ?? [],
+      };
+    },
+  );
+
+  app.post<{
+    Params: { locationId: number };
+    Body: { entries: Array<{ uniqueId: string; count?: number; date?: number | string }> };
+  }>(
+    '/api/v2/locations/:locationId/reservationinfo',
+    {
+      ...open,
+      schema: {
+        ...idParams('locationId'),
+        ...objectBody(['entries'], {
+          entries: {
+            type: 'array',
+            maxItems: 200,
+            items: {
+              type: 'object',
+              required: ['uniqueId'],
+              properties: { uniqueId: { type: 'string', maxLength: 200 }, count: { type: 'integer', minimum: 1 } },
+            },
+          },
+        }),
+      },
+    },
+    async (request, reply) => {
+      const location = locationOf(request.params.locationId);
+      if (!location) return sendError(reply, 404, { errorCode: ErrorCodes.notFound, message: 'Location not found' });
+      return {
+        entries: request.body.entries.map((item) => {
+          const day = item.date === undefined ? Date.now() : new Date(item.date).getTime();
+          const from = Math.max(startOfDay(day), Date.now());
+          const free = (item.count ?? 1) <= RESERVATION_CAPACITY;
+          const timeslots = free
+            ? slotsIn(hoursWindows(location.businessHours, startOfDay(day)), from, RESERVATION_STEP)
+            : [];
+          return { uniqueId: item.uniqueId, timeslots };
+        }),
+      };
+    },
+  );
+}
