@@ -1,6 +1,7 @@
 import { accountWatchers } from '../../account';
 import { cartWatchers } from '../../cart';
 import { requestWatcherRows } from '../../api';
+import { historyWatchers } from '../../history';
 import { locationWatchers } from '../../locations';
 import { menuWatchers } from '../../menu';
 import { appSettingsWatchers } from '../options';
@@ -22,4 +23,5 @@ export const watcherRows: readonly WatcherRow[] = [
   ...locationWatchers,
   ...menuWatchers,
   ...cartWatchers,
+  ...historyWatchers,
 ];

@@ -1,0 +1,14 @@
+export * from './historyActions';
+export * from './feedbackActions';
+export * from './reservationActions';
+export { historySlice, historyReducer, INITIAL_HISTORY_STATE, selectVisits, type HistoryState } from './historySlice';
+export { feedbackSlice, feedbackReducer, INITIAL_FEEDBACK_STATE, type FeedbackState } from './feedbackSlice';
+export {
+  reservationSlice,
+  reservationReducer,
+  INITIAL_RESERVATION_STATE,
+  type ReservationState as ReservationSliceState,
+} from './reservationSlice';
+export { historyWatchers } from './historyWatchers';
+export { reservationInfoEntries, isReservationLine } from './reservationQuery';
+export * from './types';
