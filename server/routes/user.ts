@@ -9,6 +9,17 @@ import { codeParams, idParams, objectBody } from './schemas';
 
 const PROFILE_FIELDS = ['firstName', 'lastName', 'nickName', 'telephone', 'birthday', 'gender', 'description'] as const;
 const HOTEL_ROOM_PREFIX = 'ROOM-';
+const STORNO = 3;
+const ORDER_CANCELLED = 7;
+
+/** An order inside a visit record, as the app reads it. */
+interface VisitOrder {
+  orderID: number;
+  guid?: string;
+  state: number;
+  actionsAllowed?: number[];
+  [field: string]: unknown;
+}
 
 const signedIn = (request: FastifyRequest) => request.user as DemoUser;
 
@@ -20,6 +31,11 @@ export const hasFilePart = (body: unknown): boolean =>
 export function registerUserRoutes(app: FastifyInstance, { state, requireUser }: RouteContext): void {
   const authorised = { preHandler: requireUser };
   const notFound = (what: string) => ({ errorCode: ErrorCodes.notFound, message: `${what} not found` });
+  const ordersOfUser = (user: DemoUser) =>
+    state
+      .get()
+      .visits.filter((visit) => visit.userID === user.userID)
+      .flatMap((visit) => (Array.isArray(visit.orders) ? (visit.orders as VisitOrder[]) : []));
 
   app.post('/api/v1/user/profile/image', authorised, async (request, reply) => {
     if (!hasFilePart(request.body)) {
@@ -82,7 +98,8 @@ export function registerUserRoutes(app: FastifyInstance, { state, requireUser }:
       return state
         .get()
         .visits.filter((visit) => visit.userID === signedIn(request).userID)
-        .slice(skip, skip + take);
+        .slice(skip, skip + take)
+        .map(({ id: _id, userID: _userID, ...visit }) => visit);
     },
   );
 
@@ -98,6 +115,17 @@ export function registerUserRoutes(app: FastifyInstance, { state, requireUser }:
     '/api/v1/order/:orderId',
     { ...authorised, schema: idParams('orderId') },
     async (request, reply) => {
+      const visitOrder = ordersOfUser(signedIn(request)).find((order) => order.orderID === request.params.orderId);
+      if (visitOrder) {
+        if (!visitOrder.actionsAllowed?.includes(STORNO)) {
+          return sendError(reply, 409, {
+            errorCode: ErrorCodes.badRequest,
+            message: 'The order can no longer be cancelled',
+          });
+        }
+        Object.assign(visitOrder, { state: ORDER_CANCELLED, actionsAllowed: [] });
+        return visitOrder;
+      }
       const order = state.get().orders.find((candidate) => candidate.id === request.params.orderId);
       if (!order || order.userID !== signedIn(request).userID) return sendError(reply, 404, notFound('Order'));
       order.state = 'cancelled';
@@ -105,14 +133,27 @@ export function registerUserRoutes(app: FastifyInstance, { state, requireUser }:
     },
   );
 
-  app.post<{ Params: { orderId: number }; Body: Record<string, unknown> }>(
+  // The app names the order by its public guid here; the order id is accepted as well.
+  app.post<{ Params: { orderId: string }; Body: { newUserUsername: string } }>(
     '/api/v1/order/:orderId/reassign',
-    { ...authorised, schema: { ...idParams('orderId'), ...objectBody() } },
+    {
+      ...authorised,
+      schema: {
+        ...codeParams('orderId'),
+        ...objectBody(['newUserUsername'], { newUserUsername: { type: 'string', minLength: 3, maxLength: 254 } }),
+      },
+    },
     async (request, reply) => {
-      const order = state.get().orders.find((candidate) => candidate.id === request.params.orderId);
-      if (!order || order.userID !== signedIn(request).userID) return sendError(reply, 404, notFound('Order'));
-      Object.assign(order, { reassignedTo: request.body });
-      return order;
+      const { orderId } = request.params;
+      const order = ordersOfUser(signedIn(request)).find(
+        (candidate) => candidate.guid === orderId || String(candidate.orderID) === orderId,
+      );
+      if (!order) return sendError(reply, 404, notFound('Order'));
+      if (!state.get().users.some((user) => user.userName === request.body.newUserUsername)) {
+        return sendError(reply, 404, notFound('User'));
+      }
+      Object.assign(order, { reassignmentRequestedFor: request.body.newUserUsername });
+      return { requested: true };
     },
   );
 
