@@ -140,7 +140,9 @@ export function registerUserRoutes(app: FastifyInstance, { state, requireUser }:
       ...authorised,
       schema: {
         ...codeParams('orderId'),
-        ...objectBody(['newUserUsername'], { newUserUsername: { type: 'string', minLength: 3, maxLength: 254 } }),
+        ...objectBody(['newUserUsername'], {
+          newUserUsername: { type: 'string', maxLength: 254, pattern: '^[^@\\s]+@[^@\\s]+\\.[^@\\s]+$' },
+        }),
       },
     },
     async (request, reply) => {
@@ -149,8 +151,9 @@ export function registerUserRoutes(app: FastifyInstance, { state, requireUser }:
         (candidate) => candidate.guid === orderId || String(candidate.orderID) === orderId,
       );
       if (!order) return sendError(reply, 404, notFound('Order'));
-      if (!state.get().users.some((user) => user.userName === request.body.newUserUsername)) {
-        return sendError(reply, 404, notFound('User'));
+      // The new owner confirms by e-mail; handing an order to oneself is refused.
+      if (request.body.newUserUsername.toLowerCase() === signedIn(request).userName.toLowerCase()) {
+        return sendError(reply, 400, { errorCode: ErrorCodes.badRequest, message: 'The order is yours already' });
       }
       Object.assign(order, { reassignmentRequestedFor: request.body.newUserUsername });
       return { requested: true };

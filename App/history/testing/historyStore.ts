@@ -7,6 +7,7 @@ import { authenticationSlice } from '../../account/authenticationSlice';
 import { startWatcher } from '../../core/rootWorker/startWatcher';
 import type { SharedClients, WatcherRow } from '../../core/rootWorker/types';
 import { coreSlices } from '../../core/slices/coreSlices';
+import type { RootState } from '../../core/store';
 import { createTestStore } from '../../core/store/testStore';
 import { feedbackSlice } from '../feedbackSlice';
 import { historySlice } from '../historySlice';
@@ -42,7 +43,7 @@ export function startHistoryStore(clients: SharedClients, rows: readonly Watcher
     ]);
   }
   const test = createTestStore({ rootWorker: root, slices: HISTORY_TEST_SLICES });
-  const state = () => test.store.getState();
+  const state = () => test.store.getState() as unknown as RootState;
   const types = () => seen.map((action) => typeName(action.type));
   /** The actions of a type (without its unique suffix), in order. */
   const actionsOf = (type: string) =>
