@@ -12,3 +12,7 @@ export {
 export { historyWatchers } from './historyWatchers';
 export { reservationInfoEntries, isReservationLine } from './reservationQuery';
 export * from './types';
+export { HistoryEntry, type HistoryEntryProps } from './components/HistoryEntry';
+export { ReservationEntry, type ReservationEntryProps } from './components/ReservationEntry';
+export { reservationStart, reservedForTime } from './reservationCardRules';
+export { actionButtonLabel, currencySymbol, formatPreOrderTime, statusText } from './visitCardRules';
