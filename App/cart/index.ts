@@ -14,5 +14,6 @@ export { variantsName } from './model/variantsName';
 export { buildOrderEntries, getPreOrderTime, type OrderRequestEntry, type OrderPayload } from './model/orderRequest';
 export { nearestSlot } from './model/timeslots';
 export { availabilityStatus, type AvailabilityStatus } from './model/reservationStatus';
+export { ReservationAvailability, type ReservationAvailabilityProps } from './components/ReservationAvailability';
 export { initLoadPaymentProviders } from './workers/initLoadPaymentProviders';
 export * from './model/types';

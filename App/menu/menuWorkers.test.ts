@@ -3,13 +3,14 @@ import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../../server/app';
+import { loginSucceeded } from '../account';
 import { TEST_USER_NAME, TEST_USER_PASSWORD } from '../../server/fixtures/users';
 import { installNodeFetch, nodeFetch } from '../api/testing/nodeFetch';
 import { env } from '../core/config';
 import { showAlertAction } from '../core/slices';
 import { setI18nConfig } from '../i18n';
 import * as actions from '../locations/locationActions';
-import { clientsOn, startWorkerStore } from '../locations/testing/workerStore';
+import { clientsOn, startWorkerStore, stopWorkerStores } from '../locations/testing/workerStore';
 import { menuWatchers } from './menuWatchers';
 import { MenuDataService } from './MenuDataService';
 import '../locations/locationSlice';
@@ -33,6 +34,7 @@ beforeAll(async () => {
   await server.listen({ port: 0, host: '127.0.0.1' });
   host = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
 });
+afterEach(() => stopWorkerStores());
 afterAll(() => server.close());
 beforeEach(async () => {
   await post('/__test/reset', {});
@@ -152,11 +154,21 @@ describe('MenuDataService', () => {
     expect(spy).toHaveBeenCalledTimes(1);
   });
 
-  it('the kiosk may order without a signed-in user, and when the status call fails', async () => {
+  it('the kiosk may order without a signed-in user, without a request', async () => {
     await loadedApp();
     const spy = fetches();
     expect(await MenuDataService.checkStatus()).toEqual({ canOrder: true });
     expect(spy).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, object | null, object]>([
+    ['an unknown kiosk account is told so', null, { canOrder: false }],
+    ['a status call without an answer lets the kiosk order', { drop: true }, { canOrder: true }],
+  ])('%s', async (_case, injected, expected) => {
+    const app = await loadedApp();
+    app.store.dispatch(loginSucceeded({ accessToken: 'kiosk', user: { userID: 404 } as never }));
+    if (injected) await post('/__test/faults', { path: '/api/v1/Kiosk/404/canOrder', times: 1, ...injected });
+    expect(await MenuDataService.checkStatus()).toEqual(expected);
   });
 
   it('checks delivery to an address without a token', async () => {

@@ -1,12 +1,7 @@
 import { MenuEntryModel } from '../../menu';
 
-import {
-  type CampaignEntry,
-  CLASSIC_VOUCHER,
-  type FeatureValue,
-  type Manifestation,
-  type MenuEntryRecord,
-} from './types';
+import { isPercentageDiscount, lastCampaignEntry } from './campaignEntries';
+import { CLASSIC_VOUCHER, type FeatureValue, type Manifestation, type MenuEntryRecord } from './types';
 
 const byText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
@@ -36,21 +31,6 @@ export function variantKey(manifestation: Manifestation | null | undefined): str
     featureValueKeys(chosen.deselectedFeatureValues),
   ].join('_');
 }
-
-const campaignEntriesFor = (manifestation: Manifestation | null | undefined, menuEntryID: unknown) =>
-  (manifestation?.campaign?.entries ?? [])
-    .flatMap((group) => group.entries ?? [])
-    .filter((entry) => String(entry.menuEntryId) === String(menuEntryID));
-
-/** The first campaign entry naming the menu entry, which the name and percentage-discount rules use. */
-export const firstCampaignEntry = (manifestation: Manifestation | null | undefined, menuEntryID: unknown) =>
-  campaignEntriesFor(manifestation, menuEntryID)[0] as CampaignEntry | undefined;
-
-const lastCampaignEntry = (manifestation: Manifestation | null | undefined, menuEntryID: unknown) =>
-  campaignEntriesFor(manifestation, menuEntryID).at(-1);
-
-export const isPercentageDiscount = (manifestation: Manifestation | null | undefined, menuEntryID: unknown) =>
-  Boolean(manifestation?.campaign) && firstCampaignEntry(manifestation, menuEntryID)?.type === 'percentageDiscount';
 
 const isClassicVoucher = (manifestation: Manifestation | null | undefined) =>
   manifestation?.campaign?.campaign?.type === CLASSIC_VOUCHER;

@@ -4,12 +4,13 @@ import { setI18nConfig } from '../../i18n';
 import { goToLocationAction, loadLocationSuccessAction, type LoadedLocation } from '../../locations';
 import { startTestServer, type TestServer } from '../../../server/testServer';
 import {
+  addCampaignToCartAction,
   addToCartAction,
   addToCartByIdAction,
   loadExtraChargesAction,
   loadPreOrderTimesAction,
-  setOrderModeAction,
 } from '../cartActions';
+import { setCampaignForMenuEntrySelectionAction } from '../../loyalty';
 import { OrderMode } from '../model/types';
 import { createCartStore, type CartStore } from '../testing/cartStore';
 
@@ -43,28 +44,29 @@ const EXTRA_CHARGES = '/api/v2/extracharges/order';
 describe('extra charges', () => {
   it('three adds within a second give one request, whose answer is stored', async () => {
     await cartAt(101);
-    [1103, 1201, 1202].forEach(add);
+    // None of them needs a choice first, which would end its run without asking.
+    [1103, 1201, 1203].forEach(add);
     await cart.untilDispatched(String(loadExtraChargesAction.DONE));
     expect(await cart.requests('POST', EXTRA_CHARGES)).toBe(1);
     expect(cartState().upsellings?.map((offer: { menuEntryId: unknown }) => offer.menuEntryId)).toEqual([1202, 1203]);
   });
 
   it('adds both automatic offers of one answer, then stores the answer with its delivery fee', async () => {
-    await cartAt(104);
-    cart.store.dispatch(setOrderModeAction(OrderMode.DELIVERY));
-    const offers = [4102, 4103].map((menuEntryId) => ({
+    await cartAt(101);
+    const offers = [1201, 1203].map((menuEntryId) => ({
       menuEntryId,
       name: `Angebot ${menuEntryId}`,
       automaticallyAddToCartWhenOpened: true,
     }));
     const answer = { details: [{ name: 'Liefergebühr', amount: 3.5 }], total: 3.5, upsellings: offers };
     await fault({ path: EXTRA_CHARGES, afterRoute: true, status: 200, body: answer, times: 1 });
-    add(4101);
-    await cart.until((state) => Boolean(state.cart.entries[4102] && state.cart.entries[4103]));
+    add(1103);
+    await cart.until((state) => Boolean(state.cart.entries[1201] && state.cart.entries[1203]));
     await cart.untilDispatched(String(loadExtraChargesAction.DONE), 2);
-    expect(Object.keys(cartState().entries).sort()).toEqual(['4101', '4102', '4103']);
-    // Melange 4.20, Espresso 2.90, Limonade 4.50 and the fee.
-    expect(cartState().amount).toBe(15.1);
+    expect(Object.keys(cartState().entries).sort()).toEqual(['1103', '1201', '1203']);
+    // The answer with the fee was stored too; the run after the adds stores the house's own answer.
+    expect(cart.dispatched(String(loadExtraChargesAction.DONE))[0].payload).toEqual(answer);
+    expect(cartState().amount).toBe(14.9);
     expect(cartState().didAddUpsellings).toBe(true);
   });
 });
@@ -133,5 +135,68 @@ describe('adding by id', () => {
       { message: 'Fehler beim Abruf des Angebots!' },
     ]);
     expect(cartState().entries).toEqual({});
+  });
+});
+
+describe('adding a campaign', () => {
+  const reward = (groups: Array<[number, number[]]>) => ({
+    rewardID: 31,
+    campaign: { campaignID: 3, name: 'Suppe gratis' },
+    entries: groups.map(([locationId, ids]) => ({ locationId, entries: ids.map((menuEntryId) => ({ menuEntryId })) })),
+  });
+  const addCampaign = (groups: Array<[number, number[]]>) =>
+    cart.store.dispatch(addCampaignToCartAction({ campaign: { campaignID: 3, reward: reward(groups) } }));
+
+  it.each([
+    [
+      'the group of the current location',
+      [
+        [102, [2103]],
+        [101, [1103]],
+      ] as Array<[number, number[]]>,
+      1103,
+    ],
+    [
+      'the first group when none is for the current location',
+      [
+        [102, [2103]],
+        [104, [4101]],
+      ] as Array<[number, number[]]>,
+      2103,
+    ],
+  ])('adds the single article of %s with the reward as campaign', async (_case, groups, menuEntryId) => {
+    await cartAt(101);
+    addCampaign(groups);
+    await cart.untilDispatched(String(addToCartByIdAction));
+    expect(cart.dispatched(String(addToCartByIdAction))[0].payload).toMatchObject({
+      menuEntryId,
+      rewardID: 31,
+      campaign: { rewardID: 31 },
+    });
+  });
+
+  it('opens the article selection 250 ms later for a group of three', async () => {
+    await cartAt(101);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    addCampaign([[101, [1101, 1102, 1103]]]);
+    await jest.advanceTimersByTimeAsync(249);
+    expect(cart.store.getState().loyalty.campaignForMenuEntrySelection).toBeNull();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(cart.store.getState().loyalty.campaignForMenuEntrySelection).toMatchObject({ campaignID: 3 });
+    expect(cart.dispatched(String(setCampaignForMenuEntrySelectionAction))).toHaveLength(1);
+  });
+
+  it('a reward already in the cart alerts and opens the basket, adding nothing', async () => {
+    await cartAt(101);
+    cart.store.dispatch(
+      addToCartAction({
+        entry: { ...(cart.entryOf(1103) as object), manifestation: { campaign: reward([]) } } as never,
+      }),
+    );
+    addCampaign([[101, [1103]]]);
+    await cart.untilDispatched(String(showAlertAction));
+    expect(cart.dispatched(String(showAlertAction))[0].payload).toEqual({ message: 'Gutschein bereits im Warenkorb!' });
+    expect(cartState()).toMatchObject({ basketOpen: true, totalQuantity: 1 });
+    expect(cart.dispatched(String(addToCartByIdAction))).toEqual([]);
   });
 });

@@ -6,11 +6,16 @@ import {
   orderAction,
   orderFailureAction,
   orderOutcomeUnknownAction,
+  orderSuccessAction,
   proceedProcessStepAction,
   setOrderModeAction,
   setSpotNumberAction,
 } from '../cartActions';
+import { INITIAL_CART_STATE } from '../cartReducer';
 import { OrderMode } from '../model/types';
+import { createPaymentServiceDouble } from '../paymentService.double';
+import { providePaymentService } from '../paymentService';
+import { turnRefusal } from './order';
 import { createCartStore, type CartStore } from '../testing/cartStore';
 
 installNodeFetch();
@@ -46,6 +51,7 @@ const cartState = () => cart.store.getState().cart;
 const placedOrders = async () => cart.requests('POST', ORDER_PATH);
 
 afterEach(() => {
+  providePaymentService(undefined);
   cart.stop();
   jest.useRealTimers();
 });
@@ -118,5 +124,60 @@ describe('order submission against the demo back end', () => {
     cart.store.dispatch(orderAction({}));
     await cart.untilDispatched(String(orderFailureAction));
     expect(cartState().error).toMatchObject({ status: 400, message: 'A table is required' });
+  });
+
+  it('a payment intent in the answer goes to the payment service, which ends the order', async () => {
+    await tableCart();
+    const payment = createPaymentServiceDouble();
+    providePaymentService(payment.service);
+    await fault({ afterRoute: true, times: 1, status: 200, body: { orderID: 5, stripeClientSecret: 'pi_secret' } });
+    cart.store.dispatch(orderAction({ paymentToken: 'pm_1', paymentProvider: 'stripe' }));
+    await cart.until(() => payment.calls.length > 0);
+    expect(payment.calls).toEqual([['handlePaymentIntentActionOrder', undefined, 'pi_secret', 'pm_1']]);
+    expect(cart.dispatched(String(orderSuccessAction))).toEqual([]);
+  });
+
+  it('a failed kiosk card payment shows the payment error and ends the order there', async () => {
+    await tableCart();
+    const payment = createPaymentServiceDouble('fails');
+    providePaymentService(payment.service);
+    cart.store.dispatch(orderAction({ paymentToken: 'card', paymentProvider: 'kiosk-card' }));
+    await cart.until(() => payment.calls.some(([name]) => name === 'showPaymentError'));
+    expect(payment.calls.map(([name]) => name)).toEqual(['terminal', 'showPaymentError']);
+    expect(cartState().submitting).toBe(false);
+    expect(cart.dispatched(String(orderSuccessAction))).toEqual([]);
+  });
+
+  it('a retry while a payment has not settled follows that order instead of ordering again', async () => {
+    await tableCart();
+    const payment = createPaymentServiceDouble();
+    providePaymentService({ ...payment.service, unsettledOrderId: () => 77 });
+    cart.store.dispatch(orderAction({}));
+    await cart.untilDispatched('STARTPOLLINGFORPAYMENTUPDATE_INIT');
+    expect(cart.dispatched('STARTPOLLINGFORPAYMENTUPDATE_INIT')[0].payload).toEqual({ orderId: 77 });
+    expect(await placedOrders()).toBe(0);
+  });
+});
+
+describe('turn guard', () => {
+  const cartOf = (pointAmount: number) => ({ ...INITIAL_CART_STATE, pointAmount });
+  const now = Date.parse('2026-12-28T12:00:00Z');
+
+  beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(now));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['points left', { pointsRemaining: 50 }, 40, undefined],
+    [
+      'used up, next points in 2 min 5 s',
+      { pointsRemaining: 10, nextPointsAt: '2026-12-28T12:02:05Z' },
+      40,
+      "'Nächste Bestellung in 02:05",
+    ],
+    ['used up, no next points', { pointsRemaining: 10 }, 40, 'Bestellung derzeit nicht möglich!'],
+  ])('%s', (_case, turn, points, message) => {
+    const refusal = turnRefusal({ turn } as never, cartOf(points));
+    expect(refusal?.alertMessage).toBe(message);
+    if (refusal) expect(refusal.alertTitle).toBe(' ');
   });
 });

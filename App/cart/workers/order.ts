@@ -45,7 +45,7 @@ export type OrderApi = Pick<LocationApi, 'order' | 'incrementOrderState'>;
 const AFTER_ORDER_TIMEOUT_MS = 14_000;
 
 /** The turn's points are used up: the time until the next points, or that no order is possible now. */
-function turnRefusal(authentication: AuthenticationState, cart: CartState): ErrorPayload | undefined {
+export function turnRefusal(authentication: AuthenticationState, cart: CartState): ErrorPayload | undefined {
   const turn = authentication.turn as { pointsRemaining?: number; nextPointsAt?: string } | null | undefined;
   if (!turn || !cart.pointAmount || cart.pointAmount <= (turn.pointsRemaining ?? 0)) return undefined;
   const span = (turn.nextPointsAt ? Date.parse(turn.nextPointsAt) : NaN) - Date.now();

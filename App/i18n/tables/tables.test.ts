@@ -21,9 +21,9 @@ const fill = (text: string, values: Record<string, string>) =>
 
 describe('table sizes', () => {
   it.each([
-    ['de', de, 1009, 50, [503, 485, 21]],
-    ['en', en, 1001, 49, [497, 483, 21]],
-    ['es', es, 906, 47, [450, 436, 20]],
+    ['de', de, 1010, 50, [504, 485, 21]],
+    ['en', en, 1002, 49, [498, 483, 21]],
+    ['es', es, 907, 47, [451, 436, 20]],
   ] as const)('%s has %i texts in %i top groups', (language, table, texts, groups, bySegments) => {
     const keys = [...flat[language].keys()];
     expect(keys).toHaveLength(texts);

@@ -1,11 +1,20 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { all, takeEvery } from 'redux-saga/effects';
+import { all, race, take, takeEvery } from 'redux-saga/effects';
 
 import { createClientSet } from '../../api/testing/clientSet';
 import { startWatcher } from '../../core/rootWorker/startWatcher';
 import type { SharedClients, WatcherRow } from '../../core/rootWorker/types';
 import { createTestStore } from '../../core/store/testStore';
 import type { LocationState } from '../locationState';
+
+const STOP = '@@test/stopWorkers';
+const running = new Set<{ dispatch(action: UnknownAction): unknown }>();
+
+/** Ends the watchers of every store started so far, with their runs, so none reaches into the next test. */
+export function stopWorkerStores() {
+  running.forEach((store) => store.dispatch({ type: STOP }));
+  running.clear();
+}
 
 /** The shared clients on a host, signed in with the given access token. */
 export const clientsOn = (host: string, accessToken: string) =>
@@ -20,15 +29,19 @@ export function startWorkerStore(rows: readonly WatcherRow[], clients: SharedCli
   /** Each action's type (without its unique suffix) with the clock's time when the workers saw it. */
   const timeline: Array<[type: string, at: number]> = [];
   function* root() {
-    yield all([
-      ...rows.map((row) => startWatcher(row, clients)),
-      takeEvery('*', (action: UnknownAction) => {
-        seen.push(action);
-        timeline.push([action.type.replace(/ #\d+$/, ''), Date.now()]);
-      }),
+    yield race([
+      all([
+        ...rows.map((row) => startWatcher(row, clients)),
+        takeEvery('*', (action: UnknownAction) => {
+          seen.push(action);
+          timeline.push([action.type.replace(/ #\d+$/, ''), Date.now()]);
+        }),
+      ]),
+      take(STOP),
     ]);
   }
   const test = createTestStore({ rootWorker: root });
+  running.add(test.store);
   const location = () => test.store.getState().location as LocationState;
   /** Resolves once the condition holds, checked after every action and turn of the event loop. */
   const until = async (condition: () => boolean, what = 'the expected outcome') => {

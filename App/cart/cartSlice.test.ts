@@ -1,0 +1,189 @@
+import { installNodeFetch } from '../api/testing/nodeFetch';
+import { setI18nConfig } from '../i18n';
+import { startTestServer, type TestServer } from '../../server/testServer';
+import { loadLocationSuccessAction } from '../locations';
+import {
+  addToCartAction,
+  emptyAction,
+  loadExtraChargesAction,
+  orderAction,
+  setSpotAction,
+  submitDoneAction,
+  orderFailureAction,
+  orderSuccessAction,
+  proceedProcessStepAction,
+  reOrderAction,
+  selectPaymentProviderAction,
+  setOrderModeAction,
+  setPaymentDetailsAction,
+  setSpotNumberAction,
+  setTipAmountAction,
+  setTipPercentageAction,
+} from './cartActions';
+import { INITIAL_CART_STATE } from './cartReducer';
+import { cartWatchers } from './cartWatchers';
+import { haptics } from '../platform/haptics/haptics';
+import { OrderMode } from './model/types';
+import { createCartStore, type CartStore } from './testing/cartStore';
+
+jest.mock('../platform/haptics/haptics', () => ({ haptics: { notifySuccess: jest.fn() } }));
+
+installNodeFetch();
+
+let server: TestServer;
+let cart: CartStore;
+
+beforeAll(async () => {
+  setI18nConfig();
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+afterEach(() => cart.stop());
+
+async function cartAt(locationID: number, stored?: Record<string, string>) {
+  await server.request('POST', '/__test/reset');
+  cart = await createCartStore(server, stored);
+  await cart.openLocation(locationID);
+}
+
+const add = (menuEntryID: number) =>
+  cart.store.dispatch(addToCartAction({ entry: cart.entryOf(menuEntryID) as never }));
+const state = () => cart.store.getState().cart;
+const dispatch = (...actions: Array<{ type: string }>) =>
+  actions.forEach((action) => cart.store.dispatch(action as never));
+const screens = () => state().processSteps?.map((step: { screen: string }) => step.screen);
+
+describe('cart slice on a real store', () => {
+  it('after a restart only the previous orders come back', async () => {
+    await cartAt(101);
+    add(1103);
+    dispatch(orderSuccessAction({ orderID: 1 }));
+    add(1201);
+    dispatch(setSpotNumberAction('4'));
+    cart.appState.set('background');
+    await cart.persistence.settled();
+    const previous = state().prevOrderByLocation;
+    cart.stop();
+    cart = await createCartStore(server, Object.fromEntries(cart.storage.data));
+    expect(state()).toEqual({ ...INITIAL_CART_STATE, prevOrderByLocation: previous });
+    expect(previous[101]).toMatchObject({ totalQuantity: 1, amount: 6.2 });
+  });
+
+  it('a re-ordered paid cart gets its payment step back', async () => {
+    await cartAt(104);
+    add(4101);
+    dispatch(orderSuccessAction({ orderID: 1 }));
+    // The house opened afresh: its steps are those of an empty cart.
+    await cart.openLocation(104);
+    dispatch(setOrderModeAction(OrderMode.PREORDER));
+    expect(screens()).not.toContain('payment');
+    dispatch(setOrderModeAction(OrderMode.PREORDER), reOrderAction(104));
+    expect(state()).toMatchObject({ amount: 4.2, totalQuantity: 1, prevOrderMode: true });
+    expect(screens()).toContain('payment');
+  });
+
+  it('a retry that succeeds on the done step stays there with the answer', async () => {
+    await cartAt(101);
+    add(1103);
+    dispatch(setOrderModeAction(OrderMode.ORDER), proceedProcessStepAction(), proceedProcessStepAction());
+    dispatch(orderFailureAction({ errorCode: 500 }));
+    expect(state().processStep?.screen).toBe('finish');
+    dispatch(orderSuccessAction({ orderID: 9, totalPrice: 6.2 }));
+    expect(state()).toMatchObject({ processStep: { screen: 'finish' }, orderResponse: { orderID: 9 }, error: null });
+    expect(state().processSteps).not.toBeNull();
+  });
+
+  it('choosing cash after a stored card drops the card and the tip', async () => {
+    await cartAt(101);
+    add(1103);
+    dispatch(
+      setTipAmountAction(2),
+      setPaymentDetailsAction({ paymentProvider: 'stripe', paymentToken: 'tok_1' }),
+      selectPaymentProviderAction({ provider: { ProviderName: 'cash' } }),
+    );
+    expect(state()).toMatchObject({ paymentDetails: null, tipAmount: 0, amount: 6.2 });
+  });
+
+  it('a tip percentage follows the amount before the tip', async () => {
+    await cartAt(101);
+    add(1103);
+    dispatch(setTipPercentageAction([10]));
+    expect(state()).toMatchObject({ tipAmount: 0.62, amount: 6.82 });
+  });
+
+  it('an order success with amount 0 keeps no previous order; points come from the PointReward', async () => {
+    await cartAt(101);
+    dispatch(orderSuccessAction({ rewards: [{ type: 'PointReward', pointsReceived: 40 }] }));
+    expect(state()).toMatchObject({ prevOrderByLocation: {}, pointsReceivedByOrder: 40 });
+    dispatch(orderSuccessAction());
+    expect(state().pointsReceivedByOrder).toBe(0);
+  });
+});
+
+describe('cart slice handlers', () => {
+  it('a new configuration plays the success pattern once, a further unit of it none', async () => {
+    await cartAt(101);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.mocked(haptics.notifySuccess).mockClear();
+    add(1103);
+    add(1103);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(haptics.notifySuccess).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
+  it.each([
+    [12, '12'],
+    ['  7 ', '7'],
+    [Number.NaN, null],
+    [null, null],
+  ])('setSpotNumber %p stores %p', async (value, stored) => {
+    await cartAt(101);
+    dispatch(setSpotNumberAction(value));
+    expect(state().spotNumber).toBe(stored);
+  });
+
+  it('a reload of the open location keeps a cart in use; a change of location starts afresh', async () => {
+    await cartAt(101);
+    add(1103);
+    const location = state().location!;
+    dispatch(loadLocationSuccessAction({ location: location as never, changed: false }));
+    expect(state().totalQuantity).toBe(1);
+    dispatch(orderSuccessAction({ orderID: 1 }));
+    add(1201);
+    await cart.openLocation(102);
+    expect(state()).toMatchObject({ totalQuantity: 0, location: { locationID: 102 } });
+    expect(state().prevOrderByLocation[101]).toBeDefined();
+  });
+
+  it('emptying keeps the step list and drops the spot and the upsellings', async () => {
+    await cartAt(101);
+    add(1103);
+    dispatch(setSpotAction({ spotID: 1001 }), loadExtraChargesAction.DONE({ upsellings: [{ menuEntryId: 1202 }] }));
+    const steps = state().processSteps;
+    dispatch(emptyAction());
+    expect(state()).toMatchObject({ processSteps: steps, processStepIndex: 0, totalQuantity: 0 });
+    expect(state().spotID).toBeUndefined();
+    expect(state().upsellings).toBeUndefined();
+  });
+
+  it('an empty extra-charges answer for a cart without any changes nothing', async () => {
+    await cartAt(101);
+    const before = state();
+    dispatch(loadExtraChargesAction.DONE({ details: [], upsellings: [] }));
+    expect(state()).toBe(before);
+  });
+
+  it('a second order within 1000 ms never reaches the reducer', async () => {
+    await cartAt(101);
+    dispatch(orderAction({}), submitDoneAction(), orderAction({}));
+    expect(state().submitting).toBe(false);
+  });
+});
+
+describe('cart watchers', () => {
+  it('start 7 latest, 1 every and 1 leading rows', () => {
+    const count = (policy: string) => cartWatchers.filter((row) => (row.policy ?? 'latest') === policy).length;
+    expect([count('latest'), count('every'), count('leading')]).toEqual([7, 1, 1]);
+  });
+});

@@ -1,0 +1,198 @@
+import { TEST_USER_NAME, TEST_USER_PASSWORD } from './fixtures/users';
+import { startTestServer, type TestServer } from './testServer';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.request('POST', '/__test/reset'));
+
+const ORDER = 2;
+const PREORDER = 4;
+const DELIVERY = 8;
+const soup = { menuEntryID: 1103, amount: 2 };
+const order = (body: object, headers: Record<string, string> = {}) =>
+  server.request('POST', '/api/v1/order', { body, headers });
+
+// 11:00 UTC tomorrow lies within every house's hours; 05:00 UTC within none.
+const tomorrowAt = (utcHour: number) => {
+  const day = new Date();
+  day.setUTCDate(day.getUTCDate() + 1);
+  day.setUTCHours(utcHour, 0, 0, 0);
+  return day.getTime();
+};
+
+describe('POST /api/v1/order', () => {
+  it.each<[string, object, number, string]>([
+    [
+      'an entry of another house',
+      { locationId: 101, orderMode: ORDER, spotNumber: '1', entries: [{ menuEntryID: 2103, amount: 1 }] },
+      400,
+      'Menu entry 2103 cannot be ordered here',
+    ],
+    [
+      'an entry that cannot be ordered now',
+      { locationId: 101, orderMode: ORDER, spotNumber: '1', entries: [{ menuEntryID: 1104, amount: 1 }] },
+      400,
+      'Menu entry 1104 cannot be ordered here',
+    ],
+    [
+      'a table order without a table',
+      { locationId: 101, orderMode: ORDER, entries: [soup] },
+      400,
+      'A table is required',
+    ],
+    [
+      'a pick-up without a time where one is required',
+      { locationId: 101, orderMode: PREORDER, preOrderTime: -1, entries: [soup] },
+      400,
+      'A pick-up time is required',
+    ],
+    [
+      'a pick-up outside the hours',
+      { locationId: 101, orderMode: PREORDER, preOrderTime: tomorrowAt(5), entries: [soup] },
+      400,
+      'The pick-up time is not offered',
+    ],
+    [
+      'a delivery to a zip not served',
+      { locationId: 104, orderMode: DELIVERY, address: { zip: '1010' }, entries: [{ menuEntryID: 4101, amount: 1 }] },
+      400,
+      'This address is not delivered to',
+    ],
+    [
+      'pre-orders at a house without them',
+      { locationId: 102, orderMode: PREORDER, entries: [{ menuEntryID: 2103, amount: 1 }] },
+      400,
+      'This location takes no orders of this kind',
+    ],
+    ['an unknown table code', { qrCode: 'NOPE', orderMode: ORDER, entries: [soup] }, 404, 'Table not found'],
+    [
+      'no entries',
+      { locationId: 101, orderMode: ORDER, spotNumber: '1', entries: [] },
+      400,
+      'Invalid request: body/entries must NOT have fewer than 1 items',
+    ],
+  ])('refuses %s', async (_case, body, status, message) => {
+    const answer = await order(body);
+    expect([answer.status, (answer.body as { message: string }).message]).toEqual([status, message]);
+  });
+
+  it('takes a table order by code, priced from the menu, with the table', async () => {
+    const answer = await order({
+      qrCode: 'K101T2',
+      orderMode: ORDER,
+      entries: [soup, { menuEntryID: 1101, amount: 1, productVariantIds: [602] }],
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.body).toMatchObject({ totalPrice: 25.8, spotID: 1002, rewards: [] });
+  });
+
+  it('takes a pick-up within the hours and a served delivery with its fee and address', async () => {
+    const time = tomorrowAt(11);
+    const pickUp = await order({ locationId: 101, orderMode: PREORDER, preOrderTime: time, entries: [soup] });
+    expect(pickUp.body).toMatchObject({ preOrderTime: time, pickupNumber: expect.any(String), totalPrice: 12.4 });
+    const delivery = await order({
+      locationId: 104,
+      orderMode: DELIVERY,
+      address: { street: 'Mariahilfer Straße 1', zip: '1070', city: 'Wien' },
+      entries: [{ menuEntryID: 4101, amount: 1 }],
+    });
+    expect(delivery.body).toMatchObject({ totalPrice: 7.7, formattedAddress: 'Mariahilfer Straße 1, 1070 Wien' });
+  });
+
+  it('gives a signed-in guest points for the order', async () => {
+    const login = await server.request('POST', '/api/v1/account/login', {
+      body: { grant_type: 'password', username: TEST_USER_NAME, password: TEST_USER_PASSWORD },
+    });
+    const token = (login.body as { access_token: string }).access_token;
+    const answer = await order(
+      { locationId: 101, orderMode: ORDER, spotNumber: '1', entries: [soup] },
+      { Authorization: `Bearer ${token}` },
+    );
+    expect(answer.body).toMatchObject({ rewards: [{ type: 'PointReward', pointsReceived: 12 }] });
+  });
+});
+
+describe('pick-up times, extra charges and reservation slots', () => {
+  it('offers quarter hours within the day, the next free time when the day has none, and per-entry windows', async () => {
+    const day = new Date(tomorrowAt(0)).toISOString().slice(0, 10);
+    const times = await server.request(
+      'POST',
+      `/api/v3/locations/101/preordertimes/${day}T09:00?ordermode=4&spotId=null`,
+      {
+        body: [{ menuEntryID: 1103 }, { menuEntryID: 1201 }],
+      },
+    );
+    const body = times.body as {
+      absoluteTimeslots: string[];
+      menuEntryTimeslots: Array<{ menuEntryId: number; timeslots: string[] }>;
+    };
+    expect(body.absoluteTimeslots[0]).toBe(`${day}T10:00:00.000Z`);
+    expect(body.menuEntryTimeslots).toEqual([{ menuEntryId: 1103, timeslots: expect.any(Array) }]);
+    expect(body.menuEntryTimeslots[0].timeslots.at(-1)).toBe(`${day}T12:45:00.000Z`);
+    const late = await server.request(
+      'POST',
+      `/api/v3/locations/101/preordertimes/${day}T21:30?ordermode=4&spotId=null`,
+      { body: [] },
+    );
+    expect(late.body).toMatchObject({
+      absoluteTimeslots: [],
+      nextTimeAvailable: expect.stringMatching(/T10:00:00.000Z$/),
+    });
+  });
+
+  it('charges delivery and offers two upsellings, one of them automatic', async () => {
+    const answer = await server.request('POST', '/api/v2/extracharges/order', {
+      body: { locationId: 104, orderMode: DELIVERY, entries: [] },
+    });
+    expect(answer.body).toEqual({
+      details: [{ name: 'Liefergebühr', amount: 3.5 }],
+      total: 3.5,
+      upsellings: [
+        { menuEntryId: 4102, name: 'Espresso', offerPhrase: 'Dazu passt' },
+        { menuEntryId: 4103, name: 'Hauslimonade Holunder', automaticallyAddToCartWhenOpened: true },
+      ],
+    });
+  });
+
+  it('answers each reservation unit by its id; a group too large for the house gets no slot', async () => {
+    const answer = await server.request('POST', '/api/v2/locations/101/reservationinfo', {
+      body: {
+        entries: [
+          { uniqueId: 'a/0', count: 2, date: tomorrowAt(0) },
+          { uniqueId: 'b/0', count: 12, date: tomorrowAt(0) },
+        ],
+      },
+    });
+    const [small, large] = (answer.body as { entries: Array<{ uniqueId: string; timeslots: number[] }> }).entries;
+    expect([small.uniqueId, small.timeslots.length > 0, large.uniqueId, large.timeslots]).toEqual([
+      'a/0',
+      true,
+      'b/0',
+      [],
+    ]);
+  });
+});
+
+describe('the fault hook after the route', () => {
+  it('replaces the answer of a request that reached its route, and leaves the next one alone', async () => {
+    await server.request('POST', '/__test/faults', {
+      body: {
+        path: '/api/v1/order',
+        afterRoute: true,
+        status: 503,
+        body: { errorCode: 503, message: 'Später' },
+        times: 1,
+      },
+    });
+    const replaced = await order({ locationId: 101, orderMode: ORDER, spotNumber: '1', entries: [soup] });
+    expect([replaced.status, replaced.body]).toEqual([503, { errorCode: 503, message: 'Später' }]);
+    const next = await order({ locationId: 101, orderMode: ORDER, spotNumber: '1', entries: [soup] });
+    expect(next.status).toBe(200);
+    // Both orders were placed: the fault only changed what came back.
+    expect((next.body as { orderID: number }).orderID).toBeGreaterThan(10_001);
+  });
+});
