@@ -16,3 +16,4 @@ export { HistoryEntry, type HistoryEntryProps } from './components/HistoryEntry'
 export { ReservationEntry, type ReservationEntryProps } from './components/ReservationEntry';
 export { reservationStart, reservedForTime } from './reservationCardRules';
 export { actionButtonLabel, currencySymbol, formatPreOrderTime, statusText } from './visitCardRules';
+import './pushRoutes';
