@@ -1,4 +1,5 @@
 import { appRecords, contentPages } from './fixtures/app';
+import { feedback, reservations, visits } from './fixtures/history';
 import { campaigns, rewards } from './fixtures/loyalty';
 import { locations } from './fixtures/locations';
 import { menuEntryDetails, menus } from './fixtures/menus';
@@ -50,9 +51,9 @@ const fresh = () => ({
   socialWallBoards: structuredClone(socialWallBoards),
   socialWallPosts: structuredClone(socialWallPosts),
   orders: [] as DemoRecord[],
-  visits: [] as DemoRecord[],
-  reservations: [] as DemoRecord[],
-  feedback: [] as DemoRecord[],
+  visits: visits(),
+  reservations: reservations(),
+  feedback: feedback(),
   charges: [] as DemoRecord[],
   turns: [] as DemoRecord[],
   tableCarts: [] as DemoRecord[],

@@ -3,6 +3,9 @@ import { cartSlice } from '../cart/cartSlice';
 import { profileSlice } from '../account/profileSlice';
 import { geoSlice } from '../api/position/geoSlice';
 import { payAtTheTableSlice } from '../payment/payAtTheTable/payAtTheTableSlice';
+import { feedbackSlice } from '../history/feedbackSlice';
+import { historySlice } from '../history/historySlice';
+import { reservationSlice } from '../history/reservationSlice';
 import type { SliceDefinition } from './store';
 import { themeSlice } from '../theme/themeSlice';
 import { contentSlice } from '../locations/contentSlice';
@@ -25,4 +28,7 @@ export const appSlices: readonly SliceDefinition[] = [
   cartSlice,
   ...loyaltySlices,
   payAtTheTableSlice,
+  historySlice,
+  feedbackSlice,
+  reservationSlice,
 ];

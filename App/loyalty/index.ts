@@ -25,4 +25,4 @@ export { parseLocationCode, stripCodePrefix, type LocationCode } from './model/l
 export type { RewardGroup } from './model/rewardGroups';
 export { planScan, type ScanContext, type ScanStep } from './scan/planScan';
 export { loyaltyListWatchers, loyaltyWatchers } from './loyaltyWatchers';
-import './pushRoute';
+export { loyaltyPushRoutes } from './pushRoute';

@@ -9,6 +9,9 @@ import { idParams, objectBody, TIMESTAMP } from './schemas';
 
 const SLOT_MINUTES = 30;
 const TEST_USER_ID = 1;
+const STORNO = 3;
+const RESERVATION_PENDING = 0;
+const RESERVATION_STORNO = 3;
 
 /** Reservation slots every half hour within the asked range. */
 function reservationSlots(startDate: number, endDate: number): Array<{ time: string; available: boolean }> {
@@ -182,7 +185,7 @@ export function registerPaymentRoutes(app: FastifyInstance, { state, requireUser
           errorCode: ErrorCodes.badRequest,
           message: 'The table is not at this location',
         });
-      const record = { id: state.newId(), userID: request.user?.userID ?? null, ...request.body };
+      const record = { ...request.body, id: state.newId(), userID: request.user?.userID ?? null };
       state.get().serviceRequests.push(record);
       return { received: true };
     },
@@ -191,7 +194,10 @@ export function registerPaymentRoutes(app: FastifyInstance, { state, requireUser
   registerProviderSide(app, state);
 
   app.get('/api/v1/reservations', authorised, async (request) =>
-    state.get().reservations.filter((reservation) => reservation.userID === request.user?.userID),
+    state
+      .get()
+      .reservations.filter((reservation) => reservation.userID === request.user?.userID)
+      .map(({ id: _id, userID: _userID, ...reservation }) => reservation),
   );
 
   app.get<{ Params: { locationId: number }; Querystring: { startDate?: number; endDate?: number } }>(
@@ -210,18 +216,35 @@ export function registerPaymentRoutes(app: FastifyInstance, { state, requireUser
     async (request) => ({ timeslots: reservationSlots(request.query.startDate ?? 0, request.query.endDate ?? 0) }),
   );
 
-  app.post<{ Body: Record<string, unknown> }>(
+  const reservationBody = objectBody(['nrOfPeople', 'startDate', 'locationId'], {
+    nrOfPeople: { type: 'integer', minimum: 1, maximum: 9 },
+    startDate: { type: 'string', format: 'date-time' },
+    locationId: { type: 'integer' },
+    note: { type: 'string', maxLength: 50 },
+    telephone: { type: ['string', 'null'], maxLength: 50 },
+  });
+
+  app.post<{ Body: { nrOfPeople: number; startDate: string; locationId: number; note?: string } }>(
     '/api/v1/reservations',
-    { ...authorised, schema: objectBody(['locationId'], { locationId: { type: 'integer' } }) },
-    async (request) => {
+    { ...authorised, schema: { body: { ...reservationBody.body, additionalProperties: false } } },
+    async (request, reply) => {
+      const { nrOfPeople, startDate, locationId, note } = request.body;
+      const location = state.get().locations.find((candidate) => candidate.locationID === locationId);
+      if (!location) return sendError(reply, 404, notFound('Location'));
+      const id = state.newId();
       const reservation = {
-        ...request.body,
-        id: state.newId(),
+        id,
         userID: request.user?.userID ?? null,
-        state: 'requested',
+        externalReservationID: id,
+        location: { name: location.name, locationID: location.locationID, supportsReservationCancellationByUser: true },
+        startDate,
+        nrOfPeople,
+        ...(note !== undefined && { note }),
+        state: RESERVATION_PENDING,
+        actionsAllowed: [STORNO],
       };
       state.get().reservations.push(reservation);
-      return reservation;
+      return { externalReservationID: id };
     },
   );
 
@@ -232,11 +255,16 @@ export function registerPaymentRoutes(app: FastifyInstance, { state, requireUser
       const reservation = state
         .get()
         .reservations.find(
-          (candidate) => candidate.id === request.params.reservationId && candidate.userID === request.user?.userID,
+          (candidate) =>
+            candidate.externalReservationID === request.params.reservationId &&
+            candidate.userID === request.user?.userID,
         );
       if (!reservation) return sendError(reply, 404, notFound('Reservation'));
-      reservation.state = 'cancelled';
-      return reservation;
+      if (!(reservation.actionsAllowed as number[] | undefined)?.includes(STORNO)) {
+        return sendError(reply, 409, { errorCode: ErrorCodes.badRequest, message: 'Already cancelled' });
+      }
+      Object.assign(reservation, { state: RESERVATION_STORNO, actionsAllowed: [] });
+      return {};
     },
   );
 }

@@ -23,6 +23,17 @@ const PROFILE_SCHEMA = {
   description: TEXT,
 } as const;
 const PROFILE_FIELDS = Object.keys(PROFILE_SCHEMA) as Array<keyof typeof PROFILE_SCHEMA>;
+const STORNO = 3;
+const ORDER_CANCELLED = 7;
+
+/** An order inside a visit record, as the app reads it. */
+interface VisitOrder {
+  orderID: number;
+  guid?: string;
+  state: number;
+  actionsAllowed?: number[];
+  [field: string]: unknown;
+}
 
 const signedIn = (request: FastifyRequest) => request.user as DemoUser;
 
@@ -44,6 +55,11 @@ export function registerUserRoutes(app: FastifyInstance, { state, requireUser }:
     regularSpots.set(userID, links);
     return links;
   };
+  const ordersOfUser = (user: DemoUser) =>
+    state
+      .get()
+      .visits.filter((visit) => visit.userID === user.userID)
+      .flatMap((visit) => (Array.isArray(visit.orders) ? (visit.orders as VisitOrder[]) : []));
 
   app.post('/api/v1/user/profile/image', authorised, async (request, reply) => {
     const part = filePartOf(request.body);
@@ -128,7 +144,8 @@ export function registerUserRoutes(app: FastifyInstance, { state, requireUser }:
       return state
         .get()
         .visits.filter((visit) => visit.userID === signedIn(request).userID)
-        .slice(skip, skip + take);
+        .slice(skip, skip + take)
+        .map(({ id: _id, userID: _userID, ...visit }) => visit);
     },
   );
 
@@ -144,6 +161,17 @@ export function registerUserRoutes(app: FastifyInstance, { state, requireUser }:
     '/api/v1/order/:orderId',
     { ...authorised, schema: idParams('orderId') },
     async (request, reply) => {
+      const visitOrder = ordersOfUser(signedIn(request)).find((order) => order.orderID === request.params.orderId);
+      if (visitOrder) {
+        if (!visitOrder.actionsAllowed?.includes(STORNO)) {
+          return sendError(reply, 409, {
+            errorCode: ErrorCodes.badRequest,
+            message: 'The order can no longer be cancelled',
+          });
+        }
+        Object.assign(visitOrder, { state: ORDER_CANCELLED, actionsAllowed: [] });
+        return visitOrder;
+      }
       const order = state.get().orders.find((candidate) => candidate.id === request.params.orderId);
       if (!order || order.userID !== signedIn(request).userID) return sendError(reply, 404, notFound('Order'));
       order.state = 'cancelled';
@@ -151,14 +179,30 @@ export function registerUserRoutes(app: FastifyInstance, { state, requireUser }:
     },
   );
 
-  app.post<{ Params: { orderId: number }; Body: Record<string, unknown> }>(
+  // The app names the order by its public guid here; the order id is accepted as well.
+  app.post<{ Params: { orderId: string }; Body: { newUserUsername: string } }>(
     '/api/v1/order/:orderId/reassign',
-    { ...authorised, schema: { ...idParams('orderId'), ...objectBody() } },
+    {
+      ...authorised,
+      schema: {
+        ...codeParams('orderId'),
+        ...objectBody(['newUserUsername'], {
+          newUserUsername: { type: 'string', maxLength: 254, pattern: '^[^@\\s]+@[^@\\s]+\\.[^@\\s]+$' },
+        }),
+      },
+    },
     async (request, reply) => {
-      const order = state.get().orders.find((candidate) => candidate.id === request.params.orderId);
-      if (!order || order.userID !== signedIn(request).userID) return sendError(reply, 404, notFound('Order'));
-      Object.assign(order, { reassignedTo: request.body });
-      return order;
+      const { orderId } = request.params;
+      const order = ordersOfUser(signedIn(request)).find(
+        (candidate) => candidate.guid === orderId || String(candidate.orderID) === orderId,
+      );
+      if (!order) return sendError(reply, 404, notFound('Order'));
+      // The new owner confirms by e-mail; handing an order to oneself is refused.
+      if (request.body.newUserUsername.toLowerCase() === signedIn(request).userName.toLowerCase()) {
+        return sendError(reply, 400, { errorCode: ErrorCodes.badRequest, message: 'The order is yours already' });
+      }
+      Object.assign(order, { reassignmentRequestedFor: request.body.newUserUsername });
+      return { requested: true };
     },
   );
 

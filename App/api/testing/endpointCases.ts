@@ -172,11 +172,11 @@ export const ENDPOINT_CASES: readonly EndpointCase[] = [
   row(
     'UserApi',
     'reassignOrder',
-    [77, { visitId: 3 }],
+    [77, { newUserUsername: 'gast@kessa.at' }],
     'POST',
     '/api/v1/order/77/reassign',
     'token',
-    json({ visitId: 3 }),
+    json({ newUserUsername: 'gast@kessa.at' }),
   ),
   row('UserApi', 'setLocationSpot', ['K101T1'], 'POST', '/api/v1/userlocationspots/K101T1', 'token', noStore),
   row('UserApi', 'removeLocationSpot', ['K101T1'], 'DELETE', '/api/v1/userlocationspots/K101T1', 'token', noStore),
@@ -630,11 +630,11 @@ export const ENDPOINT_CASES: readonly EndpointCase[] = [
   row(
     'ReservationApi',
     'reserverTable',
-    [{ locationId: 101, persons: 2 }],
+    [{ nrOfPeople: 2, startDate: '2026-12-31T18:00:00.000Z', locationId: 101 }],
     'POST',
     '/api/v1/reservations',
     'token',
-    json({ locationId: 101, persons: 2 }),
+    json({ nrOfPeople: 2, startDate: '2026-12-31T18:00:00.000Z', locationId: 101 }),
   ),
   row('ReservationApi', 'cancelReservation', [12], 'GET', '/api/v1/Reservations/12/State/storno', 'token', noStore),
 

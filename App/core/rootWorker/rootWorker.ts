@@ -1,6 +1,7 @@
 import { all } from 'redux-saga/effects';
 
 import { env } from '../config';
+import { registerAppPushRoutes } from '../push/appPushRoutes';
 import { wirePaymentService } from './paymentWiring';
 import { createSharedClients } from './sharedClients';
 import { startWatcher } from './startWatcher';
@@ -10,5 +11,6 @@ import { watcherRows } from './watcherRows';
 export function* rootWorker() {
   const clients = createSharedClients(env);
   wirePaymentService(clients);
+  registerAppPushRoutes();
   yield all(watcherRows.map((row) => startWatcher(row, clients)));
 }

@@ -1,6 +1,7 @@
 import { accountWatchers } from '../../account/accountWatchers';
 import { profileWatchers } from '../../account/profileWatchers';
 import { cartWatchers } from '../../cart/cartWatchers';
+import { historyWatchers } from '../../history/historyWatchers';
 import { locationWatchers } from '../../locations/locationWatchers';
 import { loyaltyListWatchers, loyaltyWatchers } from '../../loyalty/loyaltyWatchers';
 import { menuWatchers } from '../../menu/menuWatchers';
@@ -29,4 +30,5 @@ export const watcherRows: readonly WatcherRow[] = [
   ...cartWatchers,
   ...loyaltyWatchers,
   ...paymentWatchers,
+  ...historyWatchers,
 ];

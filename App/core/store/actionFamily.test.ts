@@ -154,7 +154,7 @@ describe('slice registry', () => {
     ['a never-stored slice registered as stored', 'ui', 'stored'],
     ['a stored slice registered as never stored', 'history', 'never'],
   ] as const)('refuses %s', (_name, key, persist) => {
-    expect(() => registerSlice(key, (state = {}) => state, { persist } as never)).toThrow(`"${key}"`);
+    expect(() => registerSlice(key, ((state = {}) => state) as never, { persist } as never)).toThrow(`"${key}"`);
   });
 
   it('counts 29 keys, 12 of them never stored', () => {

@@ -3,7 +3,7 @@ import { runSaga } from 'redux-saga';
 import { installNodeFetch } from '../../api/testing/nodeFetch';
 import { NavigationService } from '../../core/navigation';
 import { pushMessageRoutes } from '../../core/push/pushMessageRoutes';
-import '../pushRoute';
+import { registerAppPushRoutes } from '../../core/push/appPushRoutes';
 import { utilityService } from '../../core/utility';
 import { startTestServer, type TestServer } from '../../../server/testServer';
 import { loadCampaignsAction, showCampaignPopUpAction } from '../loyaltyActions';
@@ -13,6 +13,8 @@ import type { Campaign } from '../model/records';
 import { INITIAL_REWARDS_STATE } from '../rewardsSlice';
 import { createLoyaltyStore, type LoyaltyStore } from '../testing/loyaltyStore';
 import { didLoadRewards, popupCampaign, type PopupSwitches } from './popupWorkers';
+
+beforeAll(registerAppPushRoutes);
 
 installNodeFetch();
 

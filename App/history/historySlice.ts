@@ -1,0 +1,39 @@
+import { logout } from '../account/authenticationActions';
+import { createReducer, defineSlice, on } from '../core/store';
+import { emptyHistoryAction, loadTurnHistoryAction, loadVisitsSuccessAction } from './historyActions';
+import type { Order, Visit } from './types';
+
+export interface HistoryState {
+  /** Visits of the last successful load that hold at least one order, in the server's order. */
+  visits: Visit[];
+  /** The orders of the rounds at each spot. */
+  turnOrders: Record<string, Order[]>;
+}
+
+declare module '../core/store/sliceRegistry' {
+  interface SliceStates {
+    history: HistoryState;
+  }
+}
+
+export const INITIAL_HISTORY_STATE: HistoryState = { visits: [], turnOrders: {} };
+
+const reset = () => INITIAL_HISTORY_STATE;
+
+// A failed load keeps the visits shown: offline, the stored history and a pick-up code must not vanish.
+export const historyReducer = createReducer<HistoryState>(INITIAL_HISTORY_STATE, [
+  on(loadVisitsSuccessAction, (state, visits) => {
+    if (!Array.isArray(visits)) return;
+    state.visits = visits.filter((visit) => Array.isArray(visit?.orders) && visit.orders.length > 0);
+  }),
+  on(loadTurnHistoryAction.DONE, (state, { orders, spotID }) => {
+    state.turnOrders ??= {};
+    state.turnOrders[String(spotID)] = orders;
+  }),
+  on(emptyHistoryAction, reset),
+  on(logout, reset),
+]);
+
+export const historySlice = defineSlice('history', historyReducer, { persist: 'stored' });
+
+export const selectVisits = (state: { history: HistoryState }) => state.history.visits;

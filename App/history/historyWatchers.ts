@@ -1,0 +1,53 @@
+import {
+  addToCartAction,
+  addHistoryOrderToCartAction,
+  loadReservationTimesAction,
+  orderSuccessAction,
+  removeFromCartAction,
+} from '../cart';
+import type { WatcherRow } from '../core/rootWorker';
+import {
+  giveFeedbackAction,
+  goToFeedbackAction,
+  goToFeedbackByVisitIDAction,
+  loadFeedbackAction,
+} from './feedbackActions';
+import { giveFeedback, goToFeedback, goToFeedbackByVisitID, loadFeedback } from './feedbackWorkers';
+import { cancelOrderAction, endVisitsAction, loadVisitsAction, reassignOrderAction } from './historyActions';
+import { cancelOrder, endVisits, loadVisits, reassignOrder } from './historyWorkers';
+import { addHistoryOrderToCart } from './reorder';
+import {
+  cancelReservationAction,
+  loadReservationHistoryAction,
+  loadTimesAvailableAction,
+  reserveTableAction,
+} from './reservationActions';
+import {
+  cancelReservation,
+  loadReservations,
+  loadTimesAvailable,
+  loadTimesAvailableProductBased,
+  reserveTable,
+} from './reservationWorkers';
+
+/** The history, feedback and reservation watchers on the root worker's shared clients. */
+export const historyWatchers: readonly WatcherRow[] = [
+  { action: loadVisitsAction, worker: loadVisits, client: 'UserApi', policy: 'every' },
+  { action: cancelOrderAction.INIT, worker: cancelOrder, client: 'UserApi', policy: 'every' },
+  { action: reassignOrderAction.INIT, worker: reassignOrder, client: 'UserApi', policy: 'every' },
+  { action: endVisitsAction.INIT, worker: endVisits, client: 'UserApi', policy: 'every' },
+  { action: addHistoryOrderToCartAction.INIT, worker: addHistoryOrderToCart, client: 'LocationApi', policy: 'every' },
+  { action: orderSuccessAction, worker: loadVisits, client: 'UserApi' },
+  { action: goToFeedbackAction, worker: goToFeedback },
+  { action: goToFeedbackByVisitIDAction, worker: goToFeedbackByVisitID },
+  { action: giveFeedbackAction, worker: giveFeedback, client: 'LocationApi' },
+  { action: loadFeedbackAction, worker: loadFeedback, client: 'LocationApi' },
+  { action: loadReservationHistoryAction, worker: loadReservations, client: 'ReservationApi' },
+  { action: loadTimesAvailableAction, worker: loadTimesAvailable, client: 'ReservationApi' },
+  { action: reserveTableAction, worker: reserveTable, client: 'ReservationApi' },
+  { action: cancelReservationAction.INIT, worker: cancelReservation, client: 'ReservationApi' },
+  // Three watchers, so an add cancels only the query of the add before it.
+  { action: loadReservationTimesAction.INIT, worker: loadTimesAvailableProductBased, client: 'ReservationApi' },
+  { action: addToCartAction, worker: loadTimesAvailableProductBased, client: 'ReservationApi' },
+  { action: removeFromCartAction, worker: loadTimesAvailableProductBased, client: 'ReservationApi' },
+];

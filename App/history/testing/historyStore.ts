@@ -1,0 +1,55 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { all, takeEvery } from 'redux-saga/effects';
+
+import type { ApiResult } from '../../api';
+import { createClientSet } from '../../api/testing/clientSet';
+import { startWatcher } from '../../core/rootWorker/startWatcher';
+import type { SharedClients, WatcherRow } from '../../core/rootWorker/types';
+import { LOYALTY_TEST_SLICES } from '../../loyalty/testing/loyaltyTestSlices';
+import type { RootState } from '../../core/store';
+import { createTestStore } from '../../core/store/testStore';
+import { feedbackSlice } from '../feedbackSlice';
+import { historySlice } from '../historySlice';
+import { historyWatchers } from '../historyWatchers';
+import { reservationSlice } from '../reservationSlice';
+
+export const HISTORY_TEST_SLICES = [...LOYALTY_TEST_SLICES, historySlice, feedbackSlice, reservationSlice];
+
+/** The shared clients on a host, signed in with the given access token. */
+export const clientsOn = (host: string, accessToken: string) =>
+  createClientSet(host, () => ({ accessToken })) as unknown as SharedClients;
+
+/** A server answer with a status and a JSON body. */
+export const answer = (payload: unknown, status = 200): ApiResult => ({
+  response: { status, ok: status >= 200 && status < 300, headers: { get: () => null }, text: async () => '' },
+  responsePayload: payload,
+});
+
+const typeName = (type: string) => type.replace(/ #\d+$/, '');
+
+/**
+ * A real store (middleware, reducers, worker middleware) running the history watchers, or the given rows, on the
+ * given clients, and keeping every action the workers see.
+ */
+export function startHistoryStore(clients: SharedClients, rows: readonly WatcherRow[] = historyWatchers) {
+  const seen: UnknownAction[] = [];
+  function* root() {
+    yield all([
+      takeEvery('*', (action: UnknownAction) => {
+        seen.push(action);
+      }),
+      ...rows.map((row) => startWatcher(row, clients)),
+    ]);
+  }
+  const test = createTestStore({ rootWorker: root, slices: HISTORY_TEST_SLICES });
+  const state = () => test.store.getState() as unknown as RootState;
+  const types = () => seen.map((action) => typeName(action.type));
+  /** The actions of a type (without its unique suffix), in order. */
+  const actionsOf = (type: string) =>
+    seen.filter((action) => typeName(action.type) === type) as Array<UnknownAction & { payload: unknown }>;
+  /** Resolves once the condition holds; checked after each turn of the event loop, bounded by the test's time-out. */
+  const until = async (condition: () => boolean) => {
+    while (!condition()) await new Promise((resolve) => setImmediate(resolve));
+  };
+  return { ...test, seen, state, types, actionsOf, until };
+}

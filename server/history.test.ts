@@ -1,0 +1,77 @@
+import { installNodeFetch } from '../App/api/testing/nodeFetch';
+import { KIOSK_USER_NAME, KIOSK_USER_PASSWORD, TEST_USER_NAME, TEST_USER_PASSWORD } from './fixtures/users';
+import { startTestServer, type TestServer } from './testServer';
+
+installNodeFetch();
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+beforeEach(() => server.request('POST', '/__test/reset'));
+afterAll(() => server.close());
+
+async function signIn(username: string, password: string) {
+  const login = await server.request('POST', '/api/v1/account/login', {
+    body: { grant_type: 'password', username, password },
+  });
+  const headers = { Authorization: `Bearer ${(login.body as { access_token: string }).access_token}` };
+  return (method: string, path: string, body?: unknown) => server.request(method, path, { headers, body });
+}
+const guest = () => signIn(TEST_USER_NAME, TEST_USER_PASSWORD);
+const otherUser = () => signIn(KIOSK_USER_NAME, KIOSK_USER_PASSWORD);
+
+describe('visits and orders', () => {
+  it('answers the guest’s own visits in the app’s shape, none of another user', async () => {
+    const visits = (await (await guest())('GET', '/api/v1/visits?take=2&skip=0')).body as Array<
+      Record<string, unknown>
+    >;
+    expect(visits.map((visit) => [visit.visitID, visit.state, 'userID' in visit])).toEqual([
+      [501, 0, false],
+      [502, 1, false],
+    ]);
+    expect((await (await otherUser())('GET', '/api/v1/visits')).body).toEqual([]);
+  });
+
+  it.each([
+    ['another user’s order is not found', otherUser, 7001, 404],
+    ['an order that may no longer be cancelled is refused', guest, 7002, 409],
+    ['an open order is cancelled', guest, 7001, 200],
+  ])('cancel: %s', async (_case, who, orderId, status) => {
+    expect((await (await who())('DELETE', `/api/v1/order/${orderId}`)).status).toBe(status);
+  });
+
+  it.each([
+    ['a bad address', 'kein-mail', 400],
+    ['the guest’s own address', TEST_USER_NAME, 400],
+    ['an unknown order', 'gast@kessa.at', 404, 'no-such-guid'],
+    ['another guest', 'gast@kessa.at', 200],
+  ])('hand-over to %s', async (_case, newUserUsername, status, guid = '5b7c2f4e-8a1d-4c3b-9e6f-0d2a7b1c9e01') => {
+    expect((await (await guest())('POST', `/api/v1/order/${guid}/reassign`, { newUserUsername })).status).toBe(status);
+  });
+});
+
+describe('reservations', () => {
+  const request = { nrOfPeople: 2, startDate: '2026-12-31T18:00:00.000Z', locationId: 101 };
+
+  it.each([
+    ['ten people', { ...request, nrOfPeople: 10 }, 400],
+    ['a note over 50 characters', { ...request, note: 'x'.repeat(51) }, 400],
+    ['an unknown location', { ...request, locationId: 999 }, 404],
+    ['a sound request', request, 200],
+  ])('a request with %s is answered with its status', async (_case, body, status) => {
+    expect((await (await guest())('POST', '/api/v1/reservations', body)).status).toBe(status);
+  });
+
+  it('cancels a reservation once, and only its owner can', async () => {
+    expect((await (await otherUser())('GET', '/api/v1/Reservations/3001/State/storno')).status).toBe(404);
+    const call = await guest();
+    expect((await call('GET', '/api/v1/Reservations/3001/State/storno')).status).toBe(200);
+    expect((await call('GET', '/api/v1/Reservations/3001/State/storno')).status).toBe(409);
+    const list = (await call('GET', '/api/v1/reservations?t')).body as Array<{
+      externalReservationID: number;
+      state: number;
+    }>;
+    expect(list.find((reservation) => reservation.externalReservationID === 3001)?.state).toBe(3);
+  });
+});
