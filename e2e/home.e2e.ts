@@ -130,3 +130,32 @@ test('a slow list shows "Lade Lokale..." before the cards', async () => {
   assert.equal(await page.getByText('Lade Lokale...').count(), 0);
   await context.close();
 });
+
+/** A finger dragged down the list from its top, as touch events the page receives. */
+async function pullDown(page: Page) {
+  const box = await page.getByTestId('locationList').boundingBox();
+  assert.ok(box, 'the list is on the screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (const step of [30, 60, 90, 120, 150]) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('pulling the list down requests it again, with the spinner during a slow answer', async () => {
+  await suite.server.reset();
+  const { context, page } = await openDashboard();
+  await waitForCards(page, KESSA_ORDER.length);
+  await suite.server.fault({ path: LIST_PATH, delayMs: 2000, times: 1 });
+  const again = page.waitForRequest((request) => pathOf(request) === LIST_PATH, { timeout: START_TIMEOUT });
+  await pullDown(page);
+  await again;
+  await page.getByTestId('pullToRefresh-indicator').waitFor({ timeout: START_TIMEOUT });
+  await page.getByTestId('pullToRefresh-indicator').waitFor({ state: 'detached', timeout: START_TIMEOUT });
+  assert.deepEqual(await cardNames(page), KESSA_ORDER);
+  await context.close();
+});

@@ -1,12 +1,13 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, type ReactElement, useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { positionService } from '../../api/position/PositionService';
 import { EmptyState } from '../../components/emptyState/EmptyState';
 import { whitelabel } from '../../core/config';
 import { onNextFrame } from '../../core/scheduling/deferred';
+import { usePullToRefresh } from '../../platform/pullToRefresh/pullToRefresh';
 import { isLoaderRunning } from '../../core/slices';
 import type { RootState } from '../../core/store';
 import { translate } from '../../i18n/translate';
@@ -119,6 +120,8 @@ export const LocationList = memo(function LocationList({
     else dispatch(loadLocationsAction.INIT());
   }, [dispatch, onRefresh]);
 
+  const pull = usePullToRefresh({ refreshing: loading, onRefresh: refresh });
+
   const first = rows[0];
   const showsNotice =
     !hideFooter &&
@@ -135,40 +138,45 @@ export const LocationList = memo(function LocationList({
       : translate('locations.noLocation');
   const searchingCard = searching && !whitelabel.noDashboardLocationLoadingState;
   return (
-    <FlatList
-      testID="locationList"
-      data={rows}
-      keyExtractor={(location) => `location_${location.locationID}`}
-      initialNumToRender={INITIAL_ROWS}
-      keyboardShouldPersistTaps="handled"
-      style={whitelabel.locationsListStyle as ViewStyle}
-      contentContainerStyle={[
-        { paddingBottom: whitelabel.scrollPaddingBottom ?? 140 },
-        whitelabel.dashboardLocationsContentContainerStyle as ViewStyle,
-      ]}
-      ListHeaderComponent={
-        <>
-          {ListHeaderComponent}
-          {searchingCard ? <LoadingCard text="Suche läuft..." /> : null}
-        </>
-      }
-      ListEmptyComponent={searching ? undefined : <EmptyState testID="locationList-empty" message={emptyText} />}
-      ListFooterComponent={
-        !favorites && !hideFooter && searching && rows.length > 3 ? <LoadingCard text="Lade..." /> : undefined
-      }
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
-      renderItem={({ item }) => (
-        <LocationItem
-          location={item}
-          showDistance={!whitelabel.hideDistanceOnLocation}
-          isFavorite={favorites || Object.hasOwn(favoriteLocations, String(item.locationID))}
-          style={{ ...ROW_STYLE, ...(whitelabel.locationItemStyles as object) }}
-          widthFactor={1}
-          onPress={open}
-          onMenuButtonPress={() => dispatch(goToMenuAction({ ...item } as never))}
-        />
-      )}
-    />
+    <View style={styles.fill} {...pull.touchHandlers}>
+      {pull.indicator}
+      <FlatList
+        testID="locationList"
+        data={rows}
+        keyExtractor={(location) => `location_${location.locationID}`}
+        initialNumToRender={INITIAL_ROWS}
+        keyboardShouldPersistTaps="handled"
+        style={whitelabel.locationsListStyle as ViewStyle}
+        contentContainerStyle={[
+          { paddingBottom: whitelabel.scrollPaddingBottom ?? 140 },
+          whitelabel.dashboardLocationsContentContainerStyle as ViewStyle,
+        ]}
+        ListHeaderComponent={
+          <>
+            {ListHeaderComponent}
+            {searchingCard ? <LoadingCard text="Suche läuft..." /> : null}
+          </>
+        }
+        ListEmptyComponent={searching ? undefined : <EmptyState testID="locationList-empty" message={emptyText} />}
+        ListFooterComponent={
+          !favorites && !hideFooter && searching && rows.length > 3 ? <LoadingCard text="Lade..." /> : undefined
+        }
+        refreshControl={pull.refreshControl}
+        onScroll={pull.onScroll}
+        scrollEventThrottle={16}
+        renderItem={({ item }) => (
+          <LocationItem
+            location={item}
+            showDistance={!whitelabel.hideDistanceOnLocation}
+            isFavorite={favorites || Object.hasOwn(favoriteLocations, String(item.locationID))}
+            style={{ ...ROW_STYLE, ...(whitelabel.locationItemStyles as object) }}
+            widthFactor={1}
+            onPress={open}
+            onMenuButtonPress={() => dispatch(goToMenuAction({ ...item } as never))}
+          />
+        )}
+      />
+    </View>
   );
 });
 
@@ -182,6 +190,7 @@ function shallowInputs(a: ReturnType<typeof selectListInputs>, b: ReturnType<typ
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   loadingCard: { height: 100, margin: 15, alignItems: 'center', justifyContent: 'center' },
   loadingText: { color: LOADING_TEXT_COLOUR, marginTop: 8 },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 25 },
