@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
 import { positionService } from '../../api/position/PositionService';
@@ -115,7 +115,8 @@ describe('LocationItem', () => {
     await render(<LocationItem location={location} showDistance />);
     await screen.findByText('Jetzt geöffnet');
     expect(screen.queryByTestId('locationItem-distance')).toBeNull();
-    expect(distanceTo).toHaveBeenCalledTimes(requests);
+    await waitFor(() => expect(distanceTo).toHaveBeenCalledTimes(requests));
+    expect(screen.queryByTestId('locationItem-distance')).toBeNull();
   });
 
   it.each([
