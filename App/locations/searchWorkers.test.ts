@@ -99,12 +99,13 @@ describe('the search workers against the demo back end', () => {
 
   it.each([
     ['a part of the name', { name: 'markt' }, ['Kessa Naschmarkt']],
-    ['the brand group alone', {}, expect.not.arrayContaining(['Tavlon Graben'])],
+    ['the brand group alone', {}, expect.arrayContaining(['Kessa Naschmarkt', 'Kessa Prater'])],
   ])('finds %s', async (_case, filter, expected) => {
     const app = startWorkerStore(locationWatchers, clients);
     app.store.dispatch(searchLocationsAction.INIT(filter));
     await app.until(() => app.typesSeen().includes('SEARCHLOCATIONS_DONE'));
     expect(names(app.location().searchLocations)).toEqual(expected);
+    expect(names(app.location().searchLocations)).not.toContain('Tavlon Graben');
     expect(app.location().searchFilter).toEqual(filter);
   });
 
