@@ -22,6 +22,8 @@ test('a cold start with empty storage ends on the Kessa tab bar in tab order', a
   const context = await newPhoneContext(suite.browser);
   const page = await context.newPage();
   await openApp(page);
+  // The dashboard loads lazily; once it shows, no loading view is left.
+  await page.getByTestId('dashboardHeader').waitFor({ timeout: START_TIMEOUT });
   assert.equal(await page.getByTestId('loading-view').count(), 0);
 
   const icons = ['tabBarIconHome', 'tabBarIconHistory', 'tabBarIconUser', 'tabBarIconNews'];
@@ -39,14 +41,14 @@ test('a guest meets the login prompt on the profile and news tabs and stays; his
   const context = await newPhoneContext(suite.browser);
   const page = await context.newPage();
   await openApp(page);
-  await page.getByTestId('placeholder-home').waitFor();
+  await page.getByTestId('dashboard').waitFor();
 
   for (const tab of ['tabBarIconUser', 'tabBarIconNews']) {
     await page.getByTestId(tab).click();
     await page.getByText('Jetzt einloggen oder registrieren').waitFor();
     await page.getByText('Zurück', { exact: true }).click();
     await page.getByText('Jetzt einloggen oder registrieren').waitFor({ state: 'hidden' });
-    assert.ok(await page.getByTestId('placeholder-home').isVisible(), `${tab} leaves the home tab in place`);
+    assert.ok(await page.getByTestId('dashboard').isVisible(), `${tab} leaves the home tab in place`);
   }
   assert.ok(!(await analyticsScreens(page)).some((path) => /profile|news/.test(path)));
 

@@ -13,6 +13,16 @@ const startScripts = () =>
     .map((match) => match[1])
     .sort();
 
+// Home is the first tab, so its first screen's lazy chunk (and the shared chunks the bundle lists with it) loads
+// at start too; nothing else may.
+function dashboardChunks(): string[] {
+  const index = startScripts().find((path) => /\/index-[0-9a-f]+\.js$/.test(path)) ?? '';
+  const bundle = readFileSync(resolve(__dirname, '../dist', `.${index}`), 'utf8');
+  const listed = bundle.match(/\["\/_expo\/static\/js\/web\/DashboardScreen-[0-9a-f]+\.js"(?:,"[^"]+")*\]/);
+  assert.ok(listed, 'the start bundle lists the dashboard chunk');
+  return JSON.parse(listed[0]) as string[];
+}
+
 test('the first screen fetches only the start scripts and the one face its texts use, shown with swap', async () => {
   const context = await newPhoneContext(suite.browser);
   const page = await context.newPage();
@@ -29,7 +39,10 @@ test('the first screen fetches only the start scripts and the one face its texts
   });
   await context.close();
 
-  assert.deepEqual(paths.filter((path) => path.endsWith('.js')).sort(), startScripts());
+  assert.deepEqual(
+    paths.filter((path) => path.endsWith('.js')).sort(),
+    [...startScripts(), ...dashboardChunks()].sort(),
+  );
   assert.deepEqual(
     paths.filter((path) => path.endsWith('.ttf')).map((path) => path.split('/').pop()?.split('.')[0]),
     ['RobotoMono_400Regular'],

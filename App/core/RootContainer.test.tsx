@@ -101,7 +101,7 @@ describe('root container', () => {
     const { store, persistence, view } = await mountRoot();
     await act(() => persistence.settled());
     await screen.findByTestId('tabBarIconHome');
-    await waitFor(() => expect(NavigationService.currentScreen).toBe('mainTabNavigator/home'));
+    await waitFor(() => expect(NavigationService.currentScreen).toBe('mainTabNavigator/home/index'));
 
     await act(async () => {
       store.dispatch(setThemeAction('globalTheme'));

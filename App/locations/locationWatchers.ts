@@ -12,8 +12,11 @@ import {
   loadLocationSpotsAction,
   loadLocationsAction,
   loadLocationTakeAwayNamesAction,
+  loadOfftradeLocationsAction,
+  searchLocationsAction,
 } from './locationActions';
 import { goToLocation, loadContent, loadLocation, loadLocationImages, loadLocations } from './locationWorkers';
+import { loadOfftradeLocations, searchLocations } from './searchWorkers';
 
 const request = (action: object, method: string): WatcherRow => {
   const requestAction = action as AsyncAction<never, unknown, unknown>;
@@ -29,6 +32,8 @@ export const locationWatchers: readonly WatcherRow[] = [
   { action: loadLocationImagesAction.INIT, worker: loadLocationImages, client: 'LocationV3Api' },
   // One page's load never cancels another page's; the worker itself replaces an older load of the same page.
   { action: loadContentAction.INIT, worker: loadContent, client: 'AppApi', policy: 'every' },
+  { action: searchLocationsAction.INIT, worker: searchLocations, client: 'LocationV2Api' },
+  { action: loadOfftradeLocationsAction.INIT, worker: loadOfftradeLocations, client: 'LocationV2Api' },
   request(loadLocationServicesAction, 'locationServices'),
   request(loadLocationSpotsAction, 'locationSpots'),
   request(loadClassicVouchersForLocationAction, 'locationClassicVouchers'),

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { distanceInMetres } from '../../App/api/position/distance';
+import { withinBusinessHours } from '../../App/core/businessHours/windows';
 import { ErrorCodes, sendError } from '../errors';
 import { allMenuEntries, entryGalleries } from '../fixtures/menus';
 import { VIENNA_POSTCODES } from '../fixtures/postcodes';
@@ -48,6 +49,48 @@ function listPage(all: readonly DemoLocation[], query: Record<string, unknown>):
     .slice(skip, skip + take);
 }
 
+const ALWAYS_OPEN = 1;
+const CLOSED_TYPES = new Set([2, 4]);
+const SEARCH_PAGE = 50;
+
+const isOpenNow = (location: DemoLocation) =>
+  location.businessHoursType === ALWAYS_OPEN ||
+  (!CLOSED_TYPES.has(location.businessHoursType ?? 0) && withinBusinessHours(location.businessHours));
+
+/** "lon,lat,metres" around a point; a bare number has no centre here and limits nothing. */
+function radiusOf(value: unknown): { latitude: number; longitude: number; metres: number } | undefined {
+  const parts = typeof value === 'string' ? value.split(',').map((part) => numberOf(part)) : [];
+  const [longitude, latitude, metres] = parts;
+  if (parts.length !== 3 || longitude === undefined || latitude === undefined || metres === undefined) return undefined;
+  return { latitude, longitude, metres };
+}
+
+const listOf = (value: unknown): string[] =>
+  typeof value === 'string' && value.trim() !== '' ? value.split(',').map((part) => part.trim()) : [];
+
+/** The search: the brand's group, a part of the name, location types, a radius and the open ones, then a page. */
+function searchPage(all: readonly DemoLocation[], query: Record<string, unknown>): DemoLocation[] {
+  const group = typeof query["filter['AppAssignment']"] === 'string' ? query["filter['AppAssignment']"] : undefined;
+  const name = typeof query["filter['name']"] === 'string' ? query["filter['name']"].trim().toLowerCase() : '';
+  const types = listOf(query["filter['LocationType']"]);
+  const around = radiusOf(query["filter['radius']"]);
+  const openOnly = query["filter['currentlyOpen']"] === 'true';
+  const skip = Math.max(0, numberOf(query.skip) ?? 0);
+  const take = Math.min(MAX_PAGE, Math.max(1, numberOf(query.take) ?? SEARCH_PAGE));
+  return all
+    .filter((location) => matchesSearch(location, query))
+    .filter((location) => !group || location.group === group)
+    .filter((location) => !name || (location.name ?? '').toLowerCase().includes(name))
+    .filter((location) => types.length === 0 || location.tags.some((tag) => types.includes(tag.name)))
+    .filter((location) => {
+      if (!around) return true;
+      const metres = distanceInMetres(around, location);
+      return metres !== undefined && metres <= around.metres;
+    })
+    .filter((location) => !openOnly || isOpenNow(location))
+    .slice(skip, skip + take);
+}
+
 const ADDRESS_BODY = objectBody(['street', 'city', 'zip'], {
   street: { type: 'string', maxLength: 200 },
   city: { type: 'string', maxLength: 100 },
@@ -80,9 +123,9 @@ export function registerLocationRoutes(app: FastifyInstance, { state, requireUse
     listPage(state.get().locations, request.query),
   );
 
-  app.get<{ Querystring: Record<string, unknown> }>('/api/v2/locations', open, async (request) =>
-    state.get().locations.filter((location) => matchesSearch(location, request.query)),
-  );
+  app.get<{ Querystring: Record<string, unknown> }>('/api/v2/locations', open, async (request) => ({
+    data: searchPage(state.get().locations, request.query),
+  }));
 
   app.get<LocationParams>('/api/v1/locations/:locationId', withLocation, async (request, reply) => {
     const location = locationOf(request.params.locationId);

@@ -32,6 +32,8 @@ export interface ImageCardProps {
   readonly flagView?: ReactNode;
   readonly onPress?: () => void;
   readonly testID?: string;
+  /** What a screen reader announces, for cards whose picture carries no text. */
+  readonly accessibilityLabel?: string;
   readonly children?: ReactNode;
 }
 
@@ -55,6 +57,7 @@ export const ImageCard = memo(function ImageCard({
   flagView,
   onPress,
   testID,
+  accessibilityLabel,
   children,
 }: ImageCardProps) {
   const size = imageCardSize({
@@ -66,7 +69,13 @@ export const ImageCard = memo(function ImageCard({
     fixedHeight,
   });
   return (
-    <Pressable testID={testID} onPress={onPress} style={({ pressed }) => (pressed ? styles.pressed : undefined)}>
+    <Pressable
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityLabel ? 'button' : undefined}
+      onPress={onPress}
+      style={({ pressed }) => (pressed ? styles.pressed : undefined)}
+    >
       <View testID="image-card-box" style={[styles.box, style, size]}>
         {backgroundImage ? (
           <Image

@@ -2,6 +2,7 @@ import { accountRoutes } from '../../account/accountRoutes';
 import { profileRoutes } from '../../account/profileRoutes';
 import { componentRoutes } from '../../components/componentRoutes';
 import { introRoutes } from '../intro/introRoutes';
+import { homeRoutes } from '../../locations/homeRoutes';
 import { menuRoutes } from '../../menu/menuRoutes';
 import type { RouteRow } from '../navigation/routeTypes';
 
@@ -15,4 +16,5 @@ export const routeRows: readonly RouteRow[] = [
   ...accountRoutes,
   ...profileRoutes,
   ...menuRoutes,
+  ...homeRoutes,
 ];

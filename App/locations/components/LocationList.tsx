@@ -1,0 +1,198 @@
+import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo, type ReactElement, useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { positionService } from '../../api/position/PositionService';
+import { EmptyState } from '../../components/emptyState/EmptyState';
+import { whitelabel } from '../../core/config';
+import { onNextFrame } from '../../core/scheduling/deferred';
+import { usePullToRefresh } from '../../platform/pullToRefresh/pullToRefresh';
+import { isLoaderRunning } from '../../core/slices';
+import type { RootState } from '../../core/store';
+import { translate } from '../../i18n/translate';
+import { Button, ThemeVariables } from '../../theme';
+import { goToLocationAction, goToMenuAction, loadLocationsAction } from '../locationActions';
+import type { Location } from '../types';
+import { LocationItem } from './LocationItem';
+import { isFarAway, locationRows } from './locationRows';
+
+export interface LocationListProps {
+  /** Only the favourites. */
+  readonly favorites?: boolean;
+  /** Rows to show instead of the loaded locations. */
+  readonly searchLocations?: readonly Location[];
+  readonly searchMode?: boolean;
+  readonly searchTerm?: string | null;
+  /** No suggestion footer and no far-away notice. */
+  readonly hideFooter?: boolean;
+  /** Told of every tap before anything else happens. */
+  readonly onSelected?: (location: Location) => void;
+  /** Runs on a pull instead of the list reload. */
+  readonly onRefresh?: () => void;
+  readonly ListHeaderComponent?: ReactElement | null;
+  readonly navigation?: NavigationProp<ParamListBase>;
+}
+
+const ROW_STYLE = { margin: 15, height: 115, marginBottom: 0 };
+const LOADING_TEXT_COLOUR = '#5e697b';
+const INITIAL_ROWS = 6;
+
+const selectListInputs = (state: RootState) => ({
+  locations: state.location.locations,
+  favoriteLocations: state.location.favoriteLocations,
+  loading: isLoaderRunning(state.loading, 'locations'),
+  searching: isLoaderRunning(state.loading, 'searchLocations'),
+});
+
+function LoadingCard({ text }: { text: string }) {
+  return (
+    <View
+      style={[
+        styles.loadingCard,
+        {
+          backgroundColor: ThemeVariables.dashboardBackgroundColor,
+          borderRadius: ThemeVariables.borderRadiusBase,
+        },
+      ]}
+    >
+      <ActivityIndicator color={LOADING_TEXT_COLOUR} />
+      <Text style={styles.loadingText}>{text}</Text>
+    </View>
+  );
+}
+
+function FarAwayNotice({ onSkip }: { onSkip: () => void }) {
+  return (
+    <View style={styles.notice} testID="locationList-farAway">
+      <Text style={styles.noticeText}>Leider keine Lokale in deiner Nähe gefunden.</Text>
+      <Button style={{ backgroundColor: ThemeVariables.brandPrimary }} onPress={onSkip}>
+        <Text style={{ color: ThemeVariables.inverseTextColor }}>Alle anzeigen</Text>
+      </Button>
+    </View>
+  );
+}
+
+/** Hides the tab bar's hiding: the main tab navigator sits two levels above the host screen. */
+function showTabBar(navigation: NavigationProp<ParamListBase> | undefined): void {
+  navigation
+    ?.getParent()
+    ?.getParent()
+    ?.setParams({ hideTabBar: false } as never);
+}
+
+/** The vertical list of location cards, with its empty states and the notice for a far-away first row. */
+export const LocationList = memo(function LocationList({
+  favorites,
+  searchLocations,
+  searchTerm,
+  hideFooter,
+  onSelected,
+  onRefresh,
+  ListHeaderComponent,
+  navigation,
+}: LocationListProps) {
+  const dispatch = useDispatch();
+  const { locations, favoriteLocations, loading, searching } = useSelector(selectListInputs, shallowInputs);
+  const [didSkipNoNearbyPlaces, setDidSkipNoNearbyPlaces] = useState(false);
+  const rows = useMemo(
+    () =>
+      locationRows({
+        locations,
+        favoriteLocations,
+        searchLocations,
+        favorites,
+        firstLocationItem: whitelabel.firstLocationItem,
+      }),
+    [locations, favoriteLocations, searchLocations, favorites],
+  );
+
+  const open = useCallback(
+    (location: Location) => {
+      onSelected?.(location);
+      showTabBar(navigation);
+      onNextFrame(() => dispatch(goToLocationAction({ ...location })));
+    },
+    [dispatch, navigation, onSelected],
+  );
+  const refresh = useCallback(() => {
+    if (onRefresh) onRefresh();
+    else dispatch(loadLocationsAction.INIT());
+  }, [dispatch, onRefresh]);
+
+  const pull = usePullToRefresh({ refreshing: loading, onRefresh: refresh });
+
+  const first = rows[0];
+  const showsNotice =
+    !hideFooter &&
+    !didSkipNoNearbyPlaces &&
+    !searchTerm &&
+    !!first &&
+    isFarAway(positionService.calcDistance({ latitude: first.latitude, longitude: first.longitude }));
+  if (showsNotice) return <FarAwayNotice onSkip={() => setDidSkipNoNearbyPlaces(true)} />;
+
+  const emptyText = loading
+    ? translate('locations.loadingLocations')
+    : favorites
+      ? translate('locations.noFavorites')
+      : translate('locations.noLocation');
+  const searchingCard = searching && !whitelabel.noDashboardLocationLoadingState;
+  return (
+    <View style={styles.fill} {...pull.touchHandlers}>
+      {pull.indicator}
+      <FlatList
+        testID="locationList"
+        data={rows}
+        keyExtractor={(location) => `location_${location.locationID}`}
+        initialNumToRender={INITIAL_ROWS}
+        keyboardShouldPersistTaps="handled"
+        style={whitelabel.locationsListStyle as ViewStyle}
+        contentContainerStyle={[
+          { paddingBottom: whitelabel.scrollPaddingBottom ?? 140 },
+          whitelabel.dashboardLocationsContentContainerStyle as ViewStyle,
+        ]}
+        ListHeaderComponent={
+          <>
+            {ListHeaderComponent}
+            {searchingCard ? <LoadingCard text="Suche läuft..." /> : null}
+          </>
+        }
+        ListEmptyComponent={searching ? undefined : <EmptyState testID="locationList-empty" message={emptyText} />}
+        ListFooterComponent={
+          !favorites && !hideFooter && searching && rows.length > 3 ? <LoadingCard text="Lade..." /> : undefined
+        }
+        refreshControl={pull.refreshControl}
+        onScroll={pull.onScroll}
+        scrollEventThrottle={16}
+        renderItem={({ item }) => (
+          <LocationItem
+            location={item}
+            showDistance={!whitelabel.hideDistanceOnLocation}
+            isFavorite={favorites || Object.hasOwn(favoriteLocations, String(item.locationID))}
+            style={{ ...ROW_STYLE, ...(whitelabel.locationItemStyles as object) }}
+            widthFactor={1}
+            onPress={open}
+            onMenuButtonPress={() => dispatch(goToMenuAction({ ...item } as never))}
+          />
+        )}
+      />
+    </View>
+  );
+});
+
+function shallowInputs(a: ReturnType<typeof selectListInputs>, b: ReturnType<typeof selectListInputs>): boolean {
+  return (
+    a.locations === b.locations &&
+    a.favoriteLocations === b.favoriteLocations &&
+    a.loading === b.loading &&
+    a.searching === b.searching
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loadingCard: { height: 100, margin: 15, alignItems: 'center', justifyContent: 'center' },
+  loadingText: { color: LOADING_TEXT_COLOUR, marginTop: 8 },
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 25 },
+  noticeText: { textAlign: 'center', marginBottom: 20 },
+});
