@@ -14,6 +14,7 @@ export { variantsName } from './model/variantsName';
 export { buildOrderEntries, getPreOrderTime, type OrderRequestEntry, type OrderPayload } from './model/orderRequest';
 export { nearestSlot } from './model/timeslots';
 export { availabilityStatus, type AvailabilityStatus } from './model/reservationStatus';
-export { ReservationAvailability, type ReservationAvailabilityProps } from './components/ReservationAvailability';
 export { initLoadPaymentProviders } from './workers/initLoadPaymentProviders';
 export * from './model/types';
+// The cart's widgets (components/) are imported by their own path: this index is read at start by the
+// workers of other subsystems, and the widgets bring the animation library.

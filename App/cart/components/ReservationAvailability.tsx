@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ScrollableSelector } from '../../components';
+import { ScrollableSelector } from '../../components/contentSection/ScrollableSelector';
 import { translate } from '../../i18n';
 import { Icon, type IconName, ThemeVariables } from '../../theme';
 import { availabilityStatus, type AvailabilityStatus, shownSlot } from '../model/reservationStatus';
