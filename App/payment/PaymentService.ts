@@ -449,5 +449,16 @@ class PaymentService extends Singleton {
   }
 }
 
-export const paymentService = PaymentService.instance;
+/**
+ * The service, made on its first use rather than when this module loads: its set-up asks the device's wallet and
+ * loads the provider layers, which the start of the app must not wait for.
+ */
+export const paymentService: PaymentService = new Proxy({} as PaymentService, {
+  get: (_target, name) => {
+    const service = PaymentService.instance;
+    const value: unknown = Reflect.get(service, name, service);
+    return typeof value === 'function' ? value.bind(service) : value;
+  },
+  set: (_target, name, value) => Reflect.set(PaymentService.instance, name, value),
+});
 export type { PaymentService };

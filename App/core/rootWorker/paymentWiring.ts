@@ -1,10 +1,34 @@
-import { providePaymentService } from '../../cart/paymentService';
-import { paymentService } from '../../payment/PaymentService';
+import { type CartPaymentService, providePaymentService } from '../../cart/paymentService';
+import type { PaymentService } from '../../payment/PaymentService';
 import { paymentStatusReader } from '../../payment/paymentStatusReader';
 import type { SharedClients } from './types';
 
-/** Hands the cart's order worker the payment service, which checks lost intent answers over the shared client. */
+type Call<K extends keyof CartPaymentService> = Parameters<NonNullable<CartPaymentService[K]>>;
+
+/**
+ * Hands the cart's order worker the payment service. The service loads with the first payment that needs it
+ * (its set-up asks the device's wallet and loads the provider layers), so nothing of it runs at start; it then
+ * checks lost intent answers over the shared payment client.
+ */
 export function wirePaymentService(clients: Pick<SharedClients, 'PaymentApi'>): void {
-  paymentService.readPaymentStatus = paymentStatusReader(clients.PaymentApi);
-  providePaymentService(paymentService);
+  const readPaymentStatus = paymentStatusReader(clients.PaymentApi);
+  let loaded: PaymentService | undefined;
+  const service = async (): Promise<PaymentService> => {
+    if (!loaded) {
+      loaded = (await import('../../payment/PaymentService')).paymentService;
+      loaded.readPaymentStatus = readPaymentStatus;
+    }
+    return loaded;
+  };
+  providePaymentService({
+    handlePaymentIntentActionOrder: async (...args: Call<'handlePaymentIntentActionOrder'>) =>
+      (await service()).handlePaymentIntentActionOrder(...args),
+    redirectSource: async (...args: Call<'redirectSource'>) => (await service()).redirectSource(...args),
+    redirect: async (...args: Call<'redirect'>) => (await service()).redirect(...args),
+    terminal: async (...args: Call<'terminal'>) =>
+      (await service()).terminal(...(args as Parameters<PaymentService['terminal']>)),
+    showPaymentError: () => loaded?.showPaymentError?.(),
+    // No payment can be unsettled before the service has first been used.
+    unsettledOrderId: () => loaded?.unsettledOrderId?.(),
+  });
 }
