@@ -33,9 +33,9 @@ test('the first screen fetches only the start scripts and the one face its texts
   await page.getByTestId('root-container').waitFor({ state: 'visible', timeout: 20_000 });
   await page.waitForFunction(() => performance.getEntriesByName('first-screen').length === 1);
   await startFace;
-  const faceRules = await page.evaluate(() => {
-    const sheet = (document.getElementById('expo-generated-fonts') as HTMLStyleElement | null)?.sheet;
-    return [...(sheet?.cssRules ?? [])].map((rule) => rule.cssText).join('\n');
+  const faces = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].map((face) => `${face.family.replace(/"/g, '')} ${face.display} ${face.status}`);
   });
   await context.close();
 
@@ -47,5 +47,5 @@ test('the first screen fetches only the start scripts and the one face its texts
     paths.filter((path) => path.endsWith('.ttf')).map((path) => path.split('/').pop()?.split('.')[0]),
     ['RobotoMono_400Regular'],
   );
-  assert.match(faceRules, /font-family: "Roboto Mono";[^}]*font-display: swap/);
+  assert.deepEqual(faces, ['Roboto Mono swap loaded']);
 });

@@ -4,9 +4,10 @@ import { resolve } from 'node:path';
 
 import { startModules, startScripts } from './startBundle';
 
-// In KiB, as the benchmark prints the figures. Every subsystem's slices and watchers run from the start, so
-// their code is here; the limits leave room for them and trip on a screen or a heavy library slipping in.
-export const LIMITS = { raw: 1600 * 1024, gzip: 430 * 1024 };
+// In KiB, as the benchmark prints the figures. Every subsystem's slices and watchers run from the start (their
+// workers load with their first action), so the limits leave room for them and trip on a screen, a widget
+// library or a worker module slipping in.
+export const LIMITS = { raw: 1450 * 1024, gzip: 385 * 1024 };
 
 /** Modules that only screens opened later need; each would cost every start. */
 export const LAZY_ONLY: ReadonlyArray<{ readonly name: string; readonly path: RegExp }> = [
@@ -20,6 +21,7 @@ export const LAZY_ONLY: ReadonlyArray<{ readonly name: string; readonly path: Re
   { name: 'react-native-webview', path: /\/node_modules\/react-native-webview\// },
   { name: 'react-native-pdf', path: /\/node_modules\/react-native-pdf\// },
   { name: 'a payment layer', path: /\/App\/platform\/payment[^/]*\// },
+  { name: 'an icon set', path: /\/node_modules\/@expo\/vector-icons\// },
 ];
 
 export function startBundleProblems(exportDir: string): string[] {

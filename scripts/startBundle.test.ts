@@ -48,6 +48,7 @@ describe('start bundle check', () => {
     ['react-native-webview', '/node_modules/react-native-webview/index.js'],
     ['react-native-pdf', '/node_modules/react-native-pdf/index.js'],
     ['a payment layer', '/App/platform/payment/payment.web.ts'],
+    ['an icon set', '/node_modules/@expo/vector-icons/build/FontAwesome.js'],
   ])('fails on %s in the start scripts', (name, module) => {
     expect(startBundleProblems(fakeExport([...CLEAN, module]))).toEqual([
       `start scripts hold ${name} (1 modules, e.g. ${module})`,
@@ -56,7 +57,7 @@ describe('start bundle check', () => {
 
   it('fails when the start scripts grow past the raw and the gzip limit', () => {
     const problems = startBundleProblems(fakeExport(CLEAN, randomBytes(LIMITS.raw).toString('base64')));
-    expect(problems).toEqual([expect.stringMatching(/raw, over 1638400$/), expect.stringMatching(/gzipped, over/)]);
+    expect(problems).toEqual([expect.stringMatching(new RegExp(`raw, over ${LIMITS.raw}$`)), expect.stringMatching(/gzipped, over/)]);
   });
 
   it('refuses to judge an export without source maps', () => {

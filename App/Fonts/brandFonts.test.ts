@@ -1,5 +1,6 @@
 import { whitelabel } from '../core/config';
-import { brandFonts } from './brandFonts';
+import { createFontLoaderDouble } from '../platform/fontLoader/fontLoader.double';
+import { brandFonts, createFamilyLoader } from './brandFonts';
 
 describe('brand fonts', () => {
   it('bundles every font family a theme names, and the default face', () => {
@@ -7,5 +8,16 @@ describe('brand fonts', () => {
     const named = [...new Set(families.filter((family) => family !== undefined))];
     expect(named.filter((family) => !(family in brandFonts))).toEqual([]);
     expect([...named, 'Muli'].sort()).toEqual(Object.keys(brandFonts).sort());
+  });
+
+  it('asks for each bundled family once, skips unknown ones, and asks again after a failed load', async () => {
+    const loader = createFontLoaderDouble();
+    const load = createFamilyLoader(loader);
+    await load(['Muli', 'Muli', 'Comic Sans', undefined]);
+    await load(['Muli', 'Montserrat']);
+    loader.failNext();
+    await load(['Rye', 'Agrandir']);
+    await load(['Agrandir']);
+    expect(loader.requests).toEqual([['Muli'], ['Montserrat'], ['Agrandir'], ['Agrandir']]);
   });
 });

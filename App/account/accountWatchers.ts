@@ -1,4 +1,4 @@
-import type { WatcherRow } from '../core/rootWorker';
+import { lazyWorkers, type WatcherRow } from '../core/rootWorker';
 import { facebookLogin as facebookSdk } from '../platform/facebookLogin/facebookLogin';
 import {
   appleLoginAction,
@@ -9,10 +9,17 @@ import {
   reloadUserAction,
   signup as signupAction,
 } from './authenticationActions';
-import { login } from './loginWorkers';
-import { reloadUser } from './reloadUser';
-import { signup } from './signupWorkers';
-import { appleLogin, facebookLogin, facebookLoginInit, logout } from './socialSignInWorkers';
+
+const { login } = lazyWorkers(() => import('./loginWorkers'), 'login');
+const { reloadUser } = lazyWorkers(() => import('./reloadUser'), 'reloadUser');
+const { signup } = lazyWorkers(() => import('./signupWorkers'), 'signup');
+const { appleLogin, facebookLogin, facebookLoginInit, logout } = lazyWorkers(
+  () => import('./socialSignInWorkers'),
+  'appleLogin',
+  'facebookLogin',
+  'facebookLoginInit',
+  'logout',
+);
 
 /** The accounts subsystem's watchers on the root worker's shared clients. */
 export const accountWatchers: readonly WatcherRow[] = [

@@ -1,7 +1,7 @@
 import { createSessionSteps, UserApi } from '../api';
 import { accountSession } from './accountSession';
 import { env } from '../core/config';
-import type { WatcherRow } from '../core/rootWorker';
+import { lazyWorkers, type WatcherRow } from '../core/rootWorker';
 import { showSettingsAction } from '../core/slices';
 import { dialogs } from '../platform/dialogs/dialogs';
 import {
@@ -11,10 +11,22 @@ import {
   updateProfileAction,
 } from './authenticationActions';
 import { loadProfileAction, loadProfilesAction, uploadProfileImageAction } from './profileSlice';
-import { alertProfileUpdateFailed, getProfile, getProfiles, updateProfile, updateProfileImage } from './profileWorkers';
-import { removeLocationSpot, setLocationSpot } from './regularVisitorWorkers';
-import { showSettings } from './settingsSheet';
-import { loginWaiter } from './waiterLogin';
+
+const { alertProfileUpdateFailed, getProfile, getProfiles, updateProfile, updateProfileImage } = lazyWorkers(
+  () => import('./profileWorkers'),
+  'alertProfileUpdateFailed',
+  'getProfile',
+  'getProfiles',
+  'updateProfile',
+  'updateProfileImage',
+);
+const { removeLocationSpot, setLocationSpot } = lazyWorkers(
+  () => import('./regularVisitorWorkers'),
+  'removeLocationSpot',
+  'setLocationSpot',
+);
+const { showSettings } = lazyWorkers(() => import('./settingsSheet'), 'showSettings');
+const { loginWaiter } = lazyWorkers(() => import('./waiterLogin'), 'loginWaiter');
 
 // The profile workers bring their own client, renewing the token over their own authorisation client.
 const { tokenProvider, tokenRefreshTask } = createSessionSteps(accountSession, env.apiHost);

@@ -1,4 +1,4 @@
-import type { WatcherRow } from '../core/rootWorker';
+import { lazyWorkers, type WatcherRow } from '../core/rootWorker';
 import {
   addCampaignToCartAction,
   addToCartAction,
@@ -10,11 +10,16 @@ import {
   removeFromCartAction,
   toggleBasketOpenAction,
 } from './cartActions';
-import { addCampaignToCart, addToCartById } from './workers/addToCartById';
-import { loadExtraCharges } from './workers/extraCharges';
-import { order } from './workers/order';
-import { loadPreOrderTimes } from './workers/preOrderTimes';
-import { resetPreOrderTimes } from './workers/resetPreOrderTimes';
+
+const { addCampaignToCart, addToCartById } = lazyWorkers(
+  () => import('./workers/addToCartById'),
+  'addCampaignToCart',
+  'addToCartById',
+);
+const { loadExtraCharges } = lazyWorkers(() => import('./workers/extraCharges'), 'loadExtraCharges');
+const { order } = lazyWorkers(() => import('./workers/order'), 'order');
+const { loadPreOrderTimes } = lazyWorkers(() => import('./workers/preOrderTimes'), 'loadPreOrderTimes');
+const { resetPreOrderTimes } = lazyWorkers(() => import('./workers/resetPreOrderTimes'), 'resetPreOrderTimes');
 
 /** The cart's watchers on the root worker's shared clients. */
 export const cartWatchers: readonly WatcherRow[] = [

@@ -4,31 +4,46 @@ import {
   loadReservationTimesAction,
   orderSuccessAction,
   removeFromCartAction,
-} from '../cart';
-import type { WatcherRow } from '../core/rootWorker';
+} from '../cart/cartActions';
+import { lazyWorkers, type WatcherRow } from '../core/rootWorker';
 import {
   giveFeedbackAction,
   goToFeedbackAction,
   goToFeedbackByVisitIDAction,
   loadFeedbackAction,
 } from './feedbackActions';
-import { giveFeedback, goToFeedback, goToFeedbackByVisitID, loadFeedback } from './feedbackWorkers';
 import { cancelOrderAction, endVisitsAction, loadVisitsAction, reassignOrderAction } from './historyActions';
-import { cancelOrder, endVisits, loadVisits, reassignOrder } from './historyWorkers';
-import { addHistoryOrderToCart } from './reorder';
 import {
   cancelReservationAction,
   loadReservationHistoryAction,
   loadTimesAvailableAction,
   reserveTableAction,
 } from './reservationActions';
-import {
-  cancelReservation,
-  loadReservations,
-  loadTimesAvailable,
-  loadTimesAvailableProductBased,
-  reserveTable,
-} from './reservationWorkers';
+
+const { giveFeedback, goToFeedback, goToFeedbackByVisitID, loadFeedback } = lazyWorkers(
+  () => import('./feedbackWorkers'),
+  'giveFeedback',
+  'goToFeedback',
+  'goToFeedbackByVisitID',
+  'loadFeedback',
+);
+const { cancelOrder, endVisits, loadVisits, reassignOrder } = lazyWorkers(
+  () => import('./historyWorkers'),
+  'cancelOrder',
+  'endVisits',
+  'loadVisits',
+  'reassignOrder',
+);
+const { addHistoryOrderToCart } = lazyWorkers(() => import('./reorder'), 'addHistoryOrderToCart');
+const { cancelReservation, loadReservations, loadTimesAvailable, loadTimesAvailableProductBased, reserveTable } =
+  lazyWorkers(
+    () => import('./reservationWorkers'),
+    'cancelReservation',
+    'loadReservations',
+    'loadTimesAvailable',
+    'loadTimesAvailableProductBased',
+    'reserveTable',
+  );
 
 /** The history, feedback and reservation watchers on the root worker's shared clients. */
 export const historyWatchers: readonly WatcherRow[] = [

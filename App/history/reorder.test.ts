@@ -10,7 +10,7 @@ import { addHistoryOrderToCart } from './reorder';
 import { startHistoryStore } from './testing/historyStore';
 import type { OrderItem } from './types';
 
-const ROWS = historyWatchers.filter((row) => row.worker === addHistoryOrderToCart);
+const ROWS = historyWatchers.filter((row) => row.worker.name === addHistoryOrderToCart.name);
 const NASCHMARKT = 101;
 
 const item = (menuEntryID: number, productName: string, extra: Partial<OrderItem> = {}): OrderItem => ({

@@ -1,7 +1,7 @@
 import { loginSucceeded } from '../account';
 import { asyncAction } from '../core/requestWorker';
 import type { AsyncAction } from '../core/store';
-import type { WatcherRow } from '../core/rootWorker';
+import { lazyWorkers, type WatcherRow } from '../core/rootWorker';
 import {
   goToLocationAction,
   loadClassicVouchersForLocationAction,
@@ -16,7 +16,12 @@ import {
   searchLocationsAction,
 } from './locationActions';
 import { goToLocation, loadContent, loadLocation, loadLocationImages, loadLocations } from './locationWorkers';
-import { loadOfftradeLocations, searchLocations } from './searchWorkers';
+
+const { loadOfftradeLocations, searchLocations } = lazyWorkers(
+  () => import('./searchWorkers'),
+  'loadOfftradeLocations',
+  'searchLocations',
+);
 
 const request = (action: object, method: string): WatcherRow => {
   const requestAction = action as AsyncAction<never, unknown, unknown>;

@@ -2,7 +2,7 @@ import { createSessionSteps, LoyaltyApi } from '../api';
 import { accountSession, loginSucceeded } from '../account';
 import { addToCartAction, orderSuccessAction } from '../cart/cartActions';
 import { env } from '../core/config';
-import type { WatcherRow } from '../core/rootWorker';
+import { lazyWorkers, type WatcherRow } from '../core/rootWorker';
 import {
   bookVoucherAction,
   claimVoucherAction,
@@ -17,7 +17,6 @@ import {
   tradePointsForVoucherAction,
 } from './loyaltyActions';
 import { loadRewardsAction } from './rewardsSlice';
-import { codeScanned } from './scan/codeScanned';
 import {
   checkinAction,
   claimCodeAction,
@@ -27,7 +26,10 @@ import {
   submitInviteCodeAction,
   submitInvoiceImageAction,
 } from './scanSlices';
-import {
+import { appPopupSwitches } from './workers/popupSwitches';
+
+const { codeScanned } = lazyWorkers(() => import('./scan/codeScanned'), 'codeScanned');
+const {
   checkin,
   claimInvoice,
   closeClaimResultModal,
@@ -38,9 +40,26 @@ import {
   rewardAddedToCart,
   submitInviteCode,
   submitInvoiceImage,
-} from './workers/loyaltyWorkers';
-import { appPopupSwitches, didLoadRewards, popupCampaign, showCampaignPopUpById } from './workers/popupWorkers';
-import {
+} = lazyWorkers(
+  () => import('./workers/loyaltyWorkers'),
+  'checkin',
+  'claimInvoice',
+  'closeClaimResultModal',
+  'loadCampaigns',
+  'loadPointCampaigns',
+  'requestLoyaltyStatus',
+  'requestRewards',
+  'rewardAddedToCart',
+  'submitInviteCode',
+  'submitInvoiceImage',
+);
+const { didLoadRewards, popupCampaign, showCampaignPopUpById } = lazyWorkers(
+  () => import('./workers/popupWorkers'),
+  'didLoadRewards',
+  'popupCampaign',
+  'showCampaignPopUpById',
+);
+const {
   bookVoucher,
   claimVoucher,
   claimVoucherCode,
@@ -50,7 +69,18 @@ import {
   resolveVoucher,
   tradePointsForVoucher,
   voucherAddedToCart,
-} from './workers/voucherWorkers';
+} = lazyWorkers(
+  () => import('./workers/voucherWorkers'),
+  'bookVoucher',
+  'claimVoucher',
+  'claimVoucherCode',
+  'loadVoucherHistory',
+  'participateInCampaign',
+  'redeemVoucher',
+  'resolveVoucher',
+  'tradePointsForVoucher',
+  'voucherAddedToCart',
+);
 
 const switches = appPopupSwitches();
 

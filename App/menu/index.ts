@@ -13,6 +13,5 @@ export { MenuEntryModel, type FeatureGroup, type NotOrderableReason } from './mo
 export { allergenTable, renderAllergens } from './allergens/renderAllergens';
 export { ENGLISH_ALLERGENS, GERMAN_ALLERGENS, type AllergenRow } from './allergens/allergenTables';
 export { MenuDataService, type KioskStatus } from './MenuDataService';
-export { goToMenu, loadMenu, loadMenuEntryDetails, loadMenuEntryImages } from './menuWorkers';
 export { menuWatchers } from './menuWatchers';
 export { menuRoutes } from './menuRoutes';

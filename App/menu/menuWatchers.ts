@@ -1,6 +1,13 @@
-import type { WatcherRow } from '../core/rootWorker';
+import { lazyWorkers, type WatcherRow } from '../core/rootWorker';
 import { goToMenuAction, loadMenuAction, loadMenuEntryDetailsAction, loadMenuEntryImagesAction } from '../locations';
-import { goToMenu, loadMenu, loadMenuEntryDetails, loadMenuEntryImages } from './menuWorkers';
+
+const { goToMenu, loadMenu, loadMenuEntryDetails, loadMenuEntryImages } = lazyWorkers(
+  () => import('./menuWorkers'),
+  'goToMenu',
+  'loadMenu',
+  'loadMenuEntryDetails',
+  'loadMenuEntryImages',
+);
 
 /** The menu's watchers on the root worker's shared location client. */
 export const menuWatchers: readonly WatcherRow[] = [

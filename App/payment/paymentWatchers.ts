@@ -1,31 +1,42 @@
 import { loadCustomerBalanceAction, loadPaymentProvidersAction } from '../account';
-import { addTopUpEntryAction, startPollingForPaymentUpdateAction } from '../cart';
-import type { WatcherRow } from '../core/rootWorker';
+import { addTopUpEntryAction, startPollingForPaymentUpdateAction } from '../cart/cartActions';
+import { lazyWorkers, type WatcherRow } from '../core/rootWorker';
 import {
   callTheWaiterAction,
   loadHotelGuestConsumptionAction,
   loadOpenArticlesForSpotAction,
   wantToPayAction,
 } from '../locations';
-import { addTopUpEntry, loadCustomerBalance } from './customerBalance';
 import {
   addArticleToCartAction,
   keepAliveCartAction,
   removeArticleFromCartAction,
   removeCartAction,
 } from './payAtTheTable/payAtTheTableActions';
-import {
-  keepCartAlive,
-  loadHotelGuestConsumption,
-  loadOpenArticlesForSpot,
-  payCart,
-  removeCart,
-  updateCartArticles,
-} from './payAtTheTable/tableWorkers';
 import { payCartAction, startPollingForTablePaymentAction } from './paymentActions';
-import { pollForPaymentStatus, pollForTablePaymentStatus } from './polling/pollForPaymentStatus';
-import { loadPaymentProviders } from './providers/loadPaymentProviders';
-import { callTheWaiter, wantToPay } from './serviceRequests';
+
+const { addTopUpEntry, loadCustomerBalance } = lazyWorkers(
+  () => import('./customerBalance'),
+  'addTopUpEntry',
+  'loadCustomerBalance',
+);
+const { keepCartAlive, loadHotelGuestConsumption, loadOpenArticlesForSpot, payCart, removeCart, updateCartArticles } =
+  lazyWorkers(
+    () => import('./payAtTheTable/tableWorkers'),
+    'keepCartAlive',
+    'loadHotelGuestConsumption',
+    'loadOpenArticlesForSpot',
+    'payCart',
+    'removeCart',
+    'updateCartArticles',
+  );
+const { pollForPaymentStatus, pollForTablePaymentStatus } = lazyWorkers(
+  () => import('./polling/pollForPaymentStatus'),
+  'pollForPaymentStatus',
+  'pollForTablePaymentStatus',
+);
+const { loadPaymentProviders } = lazyWorkers(() => import('./providers/loadPaymentProviders'), 'loadPaymentProviders');
+const { callTheWaiter, wantToPay } = lazyWorkers(() => import('./serviceRequests'), 'callTheWaiter', 'wantToPay');
 
 /** The payment and pay-at-the-table watchers on the root worker's shared clients. */
 export const paymentWatchers: readonly WatcherRow[] = [

@@ -1,6 +1,6 @@
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
-import { ThemeVariables } from '../../theme';
+import { ThemeVariables } from '../../theme/variables/ThemeVariables';
 
 /** The header's "Fertig"; without a handler it is shown but does nothing. */
 export function DoneButton({ onPress }: { readonly onPress?: () => void }) {

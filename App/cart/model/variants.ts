@@ -1,4 +1,4 @@
-import { MenuEntryModel } from '../../menu';
+import { MenuEntryModel } from '../../menu/models/MenuEntryModel';
 
 import { isPercentageDiscount, lastCampaignEntry } from './campaignEntries';
 import { CLASSIC_VOUCHER, type FeatureValue, type Manifestation, type MenuEntryRecord } from './types';

@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Text, ThemeVariables } from '../../theme';
+import { Button } from '../../theme/kit/controls/Button';
+import { Text } from '../../theme/kit/controls/texts';
+import { ThemeVariables } from '../../theme/variables/ThemeVariables';
 
 export interface ErrorRetryViewProps {
   readonly message?: string;

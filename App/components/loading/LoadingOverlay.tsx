@@ -2,7 +2,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../core/store';
-import { Spinner } from '../../theme/kit/controls/smallControls';
+import { Spinner } from '../../theme/kit/controls/Spinner';
 import { Text } from '../../theme/kit/controls/texts';
 import { ThemeVariables } from '../../theme/variables/ThemeVariables';
 

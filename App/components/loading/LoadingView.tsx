@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import { env, whitelabel } from '../../core/config';
-import { Spinner, Text, ThemeVariables } from '../../theme';
+import { Spinner } from '../../theme/kit/controls/Spinner';
+import { Text } from '../../theme/kit/controls/texts';
+import { ThemeVariables } from '../../theme/variables/ThemeVariables';
 
 export interface LoadingViewProps {
   readonly message?: string;

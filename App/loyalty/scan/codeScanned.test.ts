@@ -40,6 +40,8 @@ describe('codeScanned on a real store', () => {
   it('leaves the scanner, opens the location 250 ms later and frees the scanner after another second', async () => {
     fakeTimers();
     scan('location', 'T#12;7;x9');
+    // The worker's code loads with the first scan.
+    await jest.advanceTimersByTimeAsync(0);
     expect(NavigationService.back).toHaveBeenCalledTimes(1);
     await jest.advanceTimersByTimeAsync(249);
     expect(opened()).toEqual([]);

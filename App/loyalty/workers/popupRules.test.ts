@@ -12,7 +12,8 @@ import { POPUP_WINDOW_MS, campaignPopupCandidate, matchesAppStart, rewardPopupCa
 import type { Campaign } from '../model/records';
 import { INITIAL_REWARDS_STATE } from '../rewardsSlice';
 import { createLoyaltyStore, type LoyaltyStore } from '../testing/loyaltyStore';
-import { didLoadRewards, popupCampaign, type PopupSwitches } from './popupWorkers';
+import type { PopupSwitches } from './popupSwitches';
+import { didLoadRewards, popupCampaign } from './popupWorkers';
 
 beforeAll(registerAppPushRoutes);
 

@@ -3,7 +3,6 @@ import { call, put, select } from 'redux-saga/effects';
 import { logout } from '../../account';
 import type { LoyaltyApi } from '../../api';
 import { positionService, beaconRegionKey } from '../../api';
-import { env, whitelabel } from '../../core/config';
 import { NavigationService } from '../../core/navigation';
 import type { AppAction, RootState } from '../../core/store';
 import { utilityService } from '../../core/utility';
@@ -18,23 +17,7 @@ import {
 import type { Campaign } from '../model/records';
 import { showRewardPopUpAction } from '../rewardsSlice';
 import { loadCampaigns } from './loyaltyWorkers';
-
-/** The brand switches and build facts the rules read; tests pass their own. */
-export interface PopupSwitches {
-  isKiosk: boolean;
-  isSingleLocationApp: boolean;
-  allowCampaignPopUps: boolean;
-  beaconSupport: boolean;
-  preventRewardPopups: boolean;
-}
-
-export const appPopupSwitches = (): PopupSwitches => ({
-  isKiosk: env.isKiosk,
-  isSingleLocationApp: env.isSingleLocationApp === true,
-  allowCampaignPopUps: whitelabel.allowCampaignPopUps === true,
-  beaconSupport: whitelabel.beaconSupport === true,
-  preventRewardPopups: whitelabel.preventRewardPopups === true,
-});
+import type { PopupSwitches } from './popupSwitches';
 
 type BeaconRegion = Parameters<typeof beaconRegionKey>[0];
 

@@ -1,6 +1,4 @@
 import {
-  ActivityIndicator,
-  type ActivityIndicatorProps,
   Image,
   type ImageProps,
   type ImageStyle,
@@ -18,6 +16,8 @@ import { KitScopeProvider, useKitStyle, useKitVariables } from '../kitScope';
 import { createViewControl } from './createControl';
 import { Icon } from './Icon';
 import { type Flags, useKitControl } from './useKitControl';
+
+export { Spinner, type SpinnerProps } from './Spinner';
 
 const NO_FLAGS: readonly string[] = [];
 
@@ -79,23 +79,6 @@ export function Radio({ selected = false, color, selectedColor, style, ...props 
         <Icon name={glyph} style={iconStyle} testID={props.testID && `${props.testID}-glyph`} />
       </KitScopeProvider>
     </Pressable>
-  );
-}
-
-export interface SpinnerProps extends Omit<ActivityIndicatorProps, 'style'> {
-  style?: StyleProp<ViewStyle>;
-}
-
-export function Spinner({ style, color, size = 'large', ...props }: SpinnerProps) {
-  const v = useKitVariables();
-  const resolved = useKitStyle([kit.Spinner], NO_FLAGS);
-  return (
-    <ActivityIndicator
-      {...props}
-      size={size}
-      color={color ?? v.defaultSpinnerColor}
-      style={[resolved.style as ViewStyle, style]}
-    />
   );
 }
 
