@@ -261,7 +261,8 @@ export const authenticationReducer = createReducer<AuthenticationState>(initialA
   on(actions.loadTurnsAtSpotAction.DONE, (state, { spotID, turns }) => applyTurns(state, spotID, turns)),
   on(actions.startTurnAction, (state, { spotID, turns }) => applyTurns(state, spotID, turns)),
   on(actions.updateTurnStatusAction.DONE, (state, turns) => {
-    if (!turns || turns.length === 0) {
+    // An answer that is no list holds no turns either.
+    if (!Array.isArray(turns) || turns.length === 0) {
       state.turn = null;
       return;
     }

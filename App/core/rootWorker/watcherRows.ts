@@ -2,6 +2,7 @@ import { accountWatchers } from '../../account/accountWatchers';
 import { profileWatchers } from '../../account/profileWatchers';
 import { cartWatchers } from '../../cart/cartWatchers';
 import { historyWatchers } from '../../history/historyWatchers';
+import { turnListWatchers } from '../../kiosk/turnWatchers';
 import { locationWatchers } from '../../locations/locationWatchers';
 import { loyaltyListWatchers, loyaltyWatchers } from '../../loyalty/loyaltyWatchers';
 import { menuWatchers } from '../../menu/menuWatchers';
@@ -20,6 +21,7 @@ export const watcherRows: readonly WatcherRow[] = [
   ...startupWatchers,
   ...trackingWatchers,
   ...appSettingsWatchers,
+  ...turnListWatchers(),
   ...loyaltyListWatchers(),
   ...coreWatchers,
   ...requestWatcherRows,

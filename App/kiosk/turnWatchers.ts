@@ -1,0 +1,38 @@
+import {
+  accountSession,
+  endTurnAction,
+  endTurnsAtSpotAction,
+  loadTurnsAction,
+  loadTurnsAtSpotAction,
+  setSpotAction,
+  updateTurnStatusAction,
+} from '../account';
+import { createSessionSteps, LocationApi } from '../api';
+import { env } from '../core/config';
+import { lazyWorkers, type WatcherRow } from '../core/rootWorker';
+import { loadTurnHistoryAction } from '../history/historyActions';
+
+const { endTurn, endTurnsAtSpot, loadTurnHistoryAtSpot, loadTurns, loadTurnsAtSpot, updateTurnStatus } = lazyWorkers(
+  () => import('./turns/turnWorkers'),
+  'endTurn',
+  'endTurnsAtSpot',
+  'loadTurnHistoryAtSpot',
+  'loadTurns',
+  'loadTurnsAtSpot',
+  'updateTurnStatus',
+);
+
+const session = createSessionSteps(accountSession, env.apiHost);
+const turnApi = new LocationApi(env.apiHost, session.tokenProvider, session.tokenRefreshTask);
+
+/** The turn list: its own LocationApi client for a table's turns, their points, ends and orders. */
+export const turnListWatchers = (api: LocationApi = turnApi): readonly WatcherRow[] => [
+  { action: loadTurnsAction.INIT, worker: loadTurns, args: [api] },
+  { action: updateTurnStatusAction.INIT, worker: updateTurnStatus, args: [api] },
+  { action: loadTurnHistoryAction.INIT, worker: loadTurnHistoryAtSpot, args: [api] },
+  { action: setSpotAction, worker: loadTurnsAtSpot, args: [api] },
+  { action: endTurnsAtSpotAction.INIT, worker: endTurnsAtSpot, args: [api] },
+  { action: endTurnAction.INIT, worker: endTurn, args: [api] },
+  { action: endTurnAction.DONE, worker: loadTurnsAtSpot, args: [api] },
+  { action: loadTurnsAtSpotAction.INIT, worker: loadTurnsAtSpot, args: [api] },
+];
