@@ -33,6 +33,12 @@ export const OVERLAYS: readonly OverlayRow[] = [
         default: ImageViewerContainer,
       })),
   },
+  {
+    name: 'TurnEndNotice',
+    trees: ['app'],
+    opensWhen: (state) => state.ui.showEndTurnModal,
+    load: () => import('../../kiosk/turns/TurnEndNotice'),
+  },
   { name: 'DropdownAlertHolder', trees: ['app', 'loggedOut'], component: DropdownAlertHolder },
 ];
 
