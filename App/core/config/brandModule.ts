@@ -11,5 +11,6 @@ export interface BrandSettings {
   readonly companyName?: string;
   readonly kioskUsername?: string;
   readonly kioskPassword?: string;
+  readonly kioskLocationId?: string;
   readonly wifiPassword?: string;
 }

@@ -27,6 +27,8 @@ export interface BuildSettings {
   feedbackMail?: string;
   kioskUsername?: string;
   kioskPassword?: string;
+  /** The one location a kiosk build serves. */
+  kioskLocationId?: string;
   wifiPassword?: string;
   /** Apple Pay merchant identifier for brands that set none. */
   applePayMerchantId?: string;
@@ -53,6 +55,7 @@ export const buildSettings: BuildSettings = {
   feedbackMail: setting(process.env.EXPO_PUBLIC_FEEDBACK_MAIL),
   kioskUsername: setting(process.env.EXPO_PUBLIC_KIOSK_USERNAME),
   kioskPassword: setting(process.env.EXPO_PUBLIC_KIOSK_PASSWORD),
+  kioskLocationId: setting(process.env.EXPO_PUBLIC_KIOSK_LOCATION_ID),
   wifiPassword: setting(process.env.EXPO_PUBLIC_PREFERRED_WIFI_PASSWORD),
   applePayMerchantId: setting(process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID),
 };

@@ -2,6 +2,7 @@ import { accountWatchers } from '../../account/accountWatchers';
 import { profileWatchers } from '../../account/profileWatchers';
 import { cartWatchers } from '../../cart/cartWatchers';
 import { historyWatchers } from '../../history/historyWatchers';
+import { kioskCheckoutWatchers } from '../../kiosk/kioskCheckoutWatchers';
 import { turnListWatchers } from '../../kiosk/turnWatchers';
 import { locationWatchers } from '../../locations/locationWatchers';
 import { loyaltyListWatchers, loyaltyWatchers } from '../../loyalty/loyaltyWatchers';
@@ -21,6 +22,7 @@ export const watcherRows: readonly WatcherRow[] = [
   ...startupWatchers,
   ...trackingWatchers,
   ...appSettingsWatchers,
+  ...kioskCheckoutWatchers,
   ...turnListWatchers(),
   ...loyaltyListWatchers(),
   ...coreWatchers,

@@ -74,7 +74,9 @@ describe('dishes left', () => {
 describe('the guest’s turn header', () => {
   it('shows nothing without a followed turn or for the empty record, and the dishes once a turn runs', async () => {
     const { store } = await renderInStore(<AppBasedTurnHeader />, LOYALTY_TEST_SLICES);
-    store.dispatch(logout());
+    await act(() => {
+      store.dispatch(logout());
+    });
     expect(screen.queryByTestId('appBasedTurnHeader')).toBeNull();
     await act(() => {
       store.dispatch(startTurnAction({ spotID: 5, turns: [{ pointsTotal: 10, pointsRemaining: 4 }] }));

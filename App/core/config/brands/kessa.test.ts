@@ -8,14 +8,15 @@ const allSettings = {
   kioskUsername: 'kiosk',
   kioskPassword: 'secret',
   wifiPassword: 'wifi-secret',
+  kioskLocationId: '104',
 };
 
 describe('Kessa brand record', () => {
   it('holds the 181 keys the brand sets, with the build-given ones only when given', () => {
-    expect(Object.keys(createKessaBrand(phone, allSettings))).toHaveLength(181 + 2);
+    expect(Object.keys(createKessaBrand(phone, allSettings))).toHaveLength(181 + 3);
     const bare = createKessaBrand(phone, {});
     expect(Object.keys(bare)).toHaveLength(181 - 1);
-    expect(['GCMSenderID', 'login', 'preferedWifiPassword'].filter((key) => key in bare)).toEqual([]);
+    expect(['GCMSenderID', 'login', 'preferedWifiPassword', 'locationId'].filter((key) => key in bare)).toEqual([]);
   });
 
   it('takes secrets and the company from the build', () => {
@@ -23,6 +24,7 @@ describe('Kessa brand record', () => {
       GCMSenderID: '1234567890123',
       login: { username: 'kiosk', password: 'secret' },
       preferedWifiPassword: 'wifi-secret',
+      locationId: 104,
       copyRightText: '© {year} Kessa Gastro GmbH',
     });
     expect('login' in createKessaBrand(phone, { kioskUsername: 'kiosk' })).toBe(false);

@@ -33,6 +33,7 @@ export function createKessaBrand(device: DeviceMetrics, settings: BrandSettings)
     ...(settings.kioskUsername &&
       settings.kioskPassword && { login: { username: settings.kioskUsername, password: settings.kioskPassword } }),
     ...(settings.wifiPassword && { preferedWifiPassword: settings.wifiPassword }),
+    ...(settings.kioskLocationId && { locationId: Number(settings.kioskLocationId) }),
 
     alternativeLocationAddressView: true,
     basketHeadlineBorder: true,

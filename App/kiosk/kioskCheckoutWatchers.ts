@@ -1,0 +1,16 @@
+import { lazyWorkers, type WatcherRow } from '../core/rootWorker';
+import { continueCheckoutAction, goToWelcomeAction, restartCheckoutAction } from '../core/slices';
+
+const { continueCheckout, goToWelcome, restartCheckout } = lazyWorkers(
+  () => import('./session/kioskSession'),
+  'continueCheckout',
+  'goToWelcome',
+  'restartCheckout',
+);
+
+/** The kiosk checkout list: carrying on, starting over and handing the kiosk to the next guest. */
+export const kioskCheckoutWatchers: readonly WatcherRow[] = [
+  { action: continueCheckoutAction, worker: continueCheckout },
+  { action: restartCheckoutAction, worker: restartCheckout },
+  { action: goToWelcomeAction, worker: goToWelcome },
+];

@@ -1,0 +1,126 @@
+import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
+import { all, takeEvery } from 'redux-saga/effects';
+
+import { setNicknameAction, setSpotAction } from '../../account/authenticationActions';
+import { addToCartAction, emptyAction, setTakeawayAction } from '../../cart/cartActions';
+import { cartSlice } from '../../cart/cartSlice';
+import { NavigationService } from '../../core/navigation';
+import { startWatcher } from '../../core/rootWorker/startWatcher';
+import type { SharedClients } from '../../core/rootWorker/types';
+import {
+  continueCheckoutAction,
+  goToWelcomeAction,
+  paymentProgressAction,
+  restartCheckoutAction,
+  showCartModalAction,
+  showInactivityAlertAction,
+} from '../../core/slices';
+import type { RootState, SliceDefinition } from '../../core/store';
+import { createTestStore } from '../../core/store/testStore';
+import { loadVisitsSuccessAction } from '../../history/historyActions';
+import { HISTORY_TEST_SLICES } from '../../history/testing/historyStore';
+import { loadMenuAction } from '../../locations/locationActions';
+import { setBrandKeys } from '../../locations/testing/brandKeys';
+import { kioskCheckoutWatchers } from '../kioskCheckoutWatchers';
+
+const KIOSK_LOCATION = 101;
+
+// A cart whose emptying fails, to show that only the rest of that step's group is skipped.
+const failingEmpty = (slice: SliceDefinition): SliceDefinition => {
+  const reducer = slice.reducer as Reducer;
+  return {
+    ...slice,
+    reducer: (state: unknown, action: UnknownAction) => {
+      if (action.type === emptyAction.type) throw new Error('cart broken');
+      return reducer(state, action);
+    },
+  } as SliceDefinition;
+};
+
+let restoreBrand = () => undefined as void;
+beforeEach(() => {
+  jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
+  jest.spyOn(NavigationService, 'goTo').mockImplementation(() => undefined);
+  restoreBrand = setBrandKeys({ locationId: KIOSK_LOCATION, afterStartScreen: 'menu' });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  restoreBrand();
+});
+
+async function kiosk({ cartFails = false } = {}) {
+  const seen: UnknownAction[] = [];
+  function* root() {
+    yield all([
+      takeEvery('*', (action: UnknownAction) => {
+        seen.push(action);
+      }),
+      ...kioskCheckoutWatchers.map((row) => startWatcher(row, {} as SharedClients)),
+    ]);
+  }
+  const slices = cartFails
+    ? HISTORY_TEST_SLICES.map((slice) => (slice === cartSlice ? failingEmpty(slice) : slice))
+    : HISTORY_TEST_SLICES;
+  const test = createTestStore({ rootWorker: root, slices });
+  await test.persistence.settled();
+  const state = () => test.store.getState() as unknown as RootState;
+  // The guest the kiosk served: a visit, a full cart at a table, a pick-up name, the cart modal and a prompt.
+  test.store.dispatch(loadVisitsSuccessAction([{ visitID: 1, orders: [{ orderID: 9 }] }] as never));
+  test.store.dispatch(setTakeawayAction(true));
+  test.store.dispatch(addToCartAction({ entry: { menuEntryID: 1, name: 'Pizza', price: 9 } } as never));
+  test.store.dispatch(setSpotAction({ spotID: 5, name: '5' } as never));
+  test.store.dispatch(setNicknameAction({ nickName: 'Mia' }));
+  test.store.dispatch(paymentProgressAction(true));
+  test.store.dispatch(showCartModalAction());
+  test.store.dispatch(showInactivityAlertAction({ timeWentInactive: 1 }));
+  const until = async (condition: () => boolean) => {
+    while (!condition()) await new Promise((resolve) => setImmediate(resolve));
+  };
+  return { ...test, state, seen, until };
+}
+
+describe('handing the kiosk to the next guest', () => {
+  it('clears the guest’s state, reloads the kiosk’s menu and leaves only the welcome screen', async () => {
+    const app = await kiosk();
+    app.store.dispatch(goToWelcomeAction());
+    await app.until(() => (NavigationService.reset as jest.Mock).mock.calls.length > 0);
+    const state = app.state();
+    expect(state.history.visits).toEqual([]);
+    expect(state.cart.entries).toEqual({});
+    expect(state.cart.takeaway).toBeNull();
+    expect(state.authentication.spot).toBeNull();
+    expect(state.authentication.user.nickName).toBeUndefined();
+    expect(state.ui).toMatchObject({ paymentInProgress: false, showCartModal: false, showInactivityAlert: false });
+    expect(app.seen.filter((action) => action.type === loadMenuAction.type).map((action) => action.payload)).toEqual([
+      { locationID: KIOSK_LOCATION, changed: true },
+    ]);
+    expect(NavigationService.reset).toHaveBeenCalledWith(0, [{ name: 'welcome' }]);
+  });
+
+  it('starting over lands on the take-away question whatever the brand’s next screen is', async () => {
+    const app = await kiosk();
+    app.store.dispatch(restartCheckoutAction());
+    await app.until(() => (NavigationService.goTo as jest.Mock).mock.calls.length > 0);
+    expect(NavigationService.goTo).toHaveBeenCalledWith('takeawayQuestion');
+    expect(app.state().cart.entries).toEqual({});
+  });
+
+  it('carrying on only takes the prompt down', async () => {
+    const app = await kiosk();
+    app.store.dispatch(continueCheckoutAction());
+    await app.until(() => app.state().ui.showInactivityAlert === false);
+    expect(Object.keys(app.state().cart.entries)).toEqual(['1']);
+    expect(NavigationService.reset).not.toHaveBeenCalled();
+  });
+
+  it('a failing step skips the rest of its group only: the table stays, the pick-up name and menu still go', async () => {
+    const app = await kiosk({ cartFails: true });
+    app.store.dispatch(goToWelcomeAction());
+    await app.until(() => (NavigationService.reset as jest.Mock).mock.calls.length > 0);
+    const state = app.state();
+    expect(state.ui.showInactivityAlert).toBe(false);
+    expect(state.authentication.spot).toMatchObject({ spotID: 5 });
+    expect(state.authentication.user.nickName).toBeUndefined();
+    expect(app.seen.some((action) => action.type === loadMenuAction.type)).toBe(true);
+  });
+});
