@@ -33,6 +33,12 @@ export const OVERLAYS: readonly OverlayRow[] = [
         default: ImageViewerContainer,
       })),
   },
+  {
+    name: 'MenuEntryVariantsModal',
+    trees: ['app'],
+    opensWhen: (state) => Boolean(state.cart.menuEntryForManifestation || state.cart.menuEntryForUpdate),
+    load: () => import('../../menu/options/MenuEntryVariantsModal'),
+  },
   { name: 'DropdownAlertHolder', trees: ['app', 'loggedOut'], component: DropdownAlertHolder },
 ];
 

@@ -409,6 +409,14 @@ describe('the header "+" in update mode', () => {
     expect(guardIncrement({ ...pizza, ...fields }, undefined, inputs)).toEqual(genericErrorAction({ errorCode: code }));
   });
 
+  it.each([
+    ['no turn', undefined],
+    ['the empty record kept while no turn runs', {}],
+  ])('adds a unit priced in points with %s', (_name, turn) => {
+    const action = guardIncrement({ ...pizza, points: 2 }, undefined, { turn, pointAmount: 4, cart });
+    expect(action.type).toBe(addToCartAction.type);
+  });
+
   it('adds a unit otherwise', () => {
     const action = guardIncrement(pizza, { categoryID: 3 }, { pointAmount: 0, cart });
     expect(action).toEqual({ type: addToCartAction.type, payload: { entry: pizza, category: { categoryID: 3 } } });

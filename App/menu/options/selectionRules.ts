@@ -206,7 +206,8 @@ export function guardIncrement(
   category: unknown,
   { turn, pointAmount, cart }: IncrementGuardInputs,
 ): AppAction {
-  if (entry.points && turn) {
+  // The account keeps an empty record while no turn runs.
+  if (entry.points && turn && Object.keys(turn).length > 0) {
     const remaining = Math.max(0, (turn.pointsRemaining ?? 0) - pointAmount);
     const overLimit = entry.points > remaining && (turn.pointsRemaining ?? 0) !== 0;
     if (overLimit || pointAmount >= (turn.pointsTotal ?? 0)) {
