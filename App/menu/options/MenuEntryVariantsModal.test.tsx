@@ -19,7 +19,7 @@ import { loadLocationSuccessAction, loadMenuEntriesAction } from '../../location
 import { MenuDataService } from '../MenuDataService';
 import type { MenuEntryRecord } from '../types';
 import MenuEntryVariantsModal from './MenuEntryVariantsModal';
-import { bowl, pizza, salad, tableBooking } from './testing/optionEntries';
+import { bowl, dips, pizza, salad, tableBooking } from './testing/optionEntries';
 import { renderRootModal } from './testing/renderOptionsModal';
 
 jest.mock('../../theme/variables/ThemeVariables', () =>
@@ -139,6 +139,18 @@ describe('options modal: single page', () => {
     expect(
       test.cart().cartEntries[0].manifestation?.deselectedFeatureValues?.map((value) => value.variantValue),
     ).toEqual(['Gurke']);
+  });
+
+  it('shows amount rows for every value of a feature with an amount value, counting up to the limit', async () => {
+    const test = await openModal();
+    await test.park(dips);
+    const aioli = within(screen.getByTestId('amount-row-Aioli'));
+    expect(within(screen.getByTestId('amount-row-Chili')).getByTestId('incrementButton')).toBeOnTheScreen();
+    for (let press = 0; press < 4; press += 1) await fireEvent.press(aioli.getByTestId('incrementButton'));
+    expect(aioli.getByText('3')).toBeOnTheScreen();
+    expect(test.ofType(showAlertAction.type).map((action) => action.payload)).toEqual([
+      { errorCode: 'max_variants_reached', quantity: 3 },
+    ]);
   });
 
   it('the backdrop closes the modal and adds nothing', async () => {
@@ -264,6 +276,17 @@ describe('options modal: editing a cart line', () => {
     expect(test.cart().cartEntries.map((entry) => entry.manifestation?.featureValues?.[0]?.variantValue)).toEqual([
       'Groß (+1,50 €)',
     ]);
+  });
+
+  it('closes once the edited line’s last unit is taken out', async () => {
+    const test = await openModal();
+    const edited = await line(test);
+    await act(async () => {
+      test.store.dispatch(startEntryModificationAction({ entry: edited }));
+    });
+    await fireEvent.press(screen.getByText('-'));
+    expect(test.cart().totalQuantity).toBe(0);
+    expect(screen.queryByTestId('options-modal')).toBeNull();
   });
 
   it('a parked entry shown while a line is edited is confirmed as an add, leaving that line alone', async () => {

@@ -16,13 +16,14 @@ import { addToCartAction, addToCartByIdAction, cancelVariantSelectionAction, rem
 import type { CartLine } from '../../cart';
 import { ModalButtons } from '../../components/buttons/ModalButtons';
 import { BottomSheetModal } from '../../components/modals/BottomSheetModal';
-import { RoundButton } from '../../components/shared/RoundButton';
 import { selectionBorderStyle } from '../../components/shared/selectionBorderStyle';
 import { env } from '../../core/config';
 import { EventBus } from '../../core/navigation';
 import type { RootState } from '../../core/store';
 import { translate } from '../../i18n';
 import { Button, Icon, Text, ThemeVariables } from '../../theme';
+import { QuantityControls } from '../components/QuantityControls';
+import { type MenuEntryModel } from '../models/MenuEntryModel';
 import type { MenuEntryRecord } from '../types';
 import { AlternativesList } from './components/AlternativesList';
 import { FeaturePager } from './components/FeaturePager';
@@ -100,7 +101,7 @@ function Header({
   onDecrement,
 }: {
   modal: ModalHandlers;
-  onIncrement: () => void;
+  onIncrement: (record: MenuEntryRecord | MenuEntryModel, category?: unknown) => void;
   onDecrement: () => void;
 }) {
   const { built, state, operations } = modal;
@@ -108,14 +109,20 @@ function Header({
   const { model, record, updateMode } = built;
   const awaitingCombo = Boolean(built.comboRecord) && !state.didChooseComboOption;
   const ingredientButton = model.hasDeselectFeatures && !awaitingCombo && !state.forceDeslectionMode;
-  const count = record.quantity ?? 0;
   return (
     <View style={styles.header}>
       {updateMode ? (
         <View testID="options-quantity" style={styles.quantity}>
-          <RoundButton buttonLabel="-" inactive={count <= 0} onPress={onDecrement} />
-          <Text style={styles.count}>{count}</Text>
-          <RoundButton testID="incrementButton" buttonLabel="+" onPress={onIncrement} />
+          <QuantityControls
+            menuEntry={model}
+            count={record.quantity ?? 0}
+            maximumQuantityAllowed={record.maximumQuantityAllowed}
+            orderEnabled
+            renderDecrementButton
+            onPressIncrement={onIncrement}
+            onPressDecrement={onDecrement}
+            notOrderable={operations.notOrderable}
+          />
         </View>
       ) : null}
       {ingredientButton ? (

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
+import { genericErrorAction } from '../../cart';
 import { useCurrency } from '../../components/shared/CurrencyContext';
 import { MenuEntryModel } from '../models/MenuEntryModel';
 import type { MenuEntryFeature, SelectionItem } from '../types';
@@ -137,6 +138,9 @@ export function useOptionsModal(host: OptionsModalHost, handles: React.RefObject
         run((ctx, current) => setDynamicVariantValue(ctx, current, value, number)),
       toggleDeslsectionMode: () => run((_ctx, current) => toggleDeselectionMode(current)),
       onConfirmPressed: () => run(confirm),
+      notOrderable: (errorCode: string) => {
+        dispatch(genericErrorAction({ errorCode }));
+      },
       /** Stores a state change of another part (page, note, slots, questions). */
       update: (change: (current: OptionsState) => OptionsState) => store(change(stateRef.current)),
       /** Stores the change, confirms once it is stored, then runs `then`. */
@@ -145,7 +149,7 @@ export function useOptionsModal(host: OptionsModalHost, handles: React.RefObject
         store(change(stateRef.current));
       },
     }),
-    [run, store],
+    [dispatch, run, store],
   );
 
   const onModalHidden = useCallback(() => {

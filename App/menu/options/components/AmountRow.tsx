@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RoundButton } from '../../../components/shared/RoundButton';
 import { Text, ThemeVariables } from '../../../theme';
+import { QuantityControls } from '../../components/QuantityControls';
 import type { SelectionItem } from '../../types';
 
 export interface AmountRowProps {
@@ -11,17 +11,23 @@ export interface AmountRowProps {
   readonly count: number;
   readonly onIncrement: (value: SelectionItem) => void;
   readonly onDecrement: (value: SelectionItem) => void;
+  readonly notOrderable: (errorCode: string) => void;
 }
 
-/** A value taken by amount: minus, the amount, plus, then its text and price. */
-export function AmountRow({ value, text, priceLabel, count, onIncrement, onDecrement }: AmountRowProps) {
+/** A value taken by amount: the quantity controls, then its text, description and price. */
+export function AmountRow({ value, text, priceLabel, count, onIncrement, onDecrement, notOrderable }: AmountRowProps) {
   return (
     <View testID={`amount-row-${value.variantValue}`} style={styles.row}>
-      <RoundButton buttonLabel="-" inactive={count <= 0} onPress={() => onDecrement(value)} />
-      <Text testID="amount-count" style={styles.count}>
-        {count}
-      </Text>
-      <RoundButton testID="incrementButton" buttonLabel="+" onPress={() => onIncrement(value)} />
+      <QuantityControls
+        menuEntry={{ ...value, orderable: true }}
+        count={count}
+        maximumQuantityAllowed={value.maxValue as number | undefined}
+        orderEnabled
+        renderDecrementButton
+        onPressIncrement={() => onIncrement(value)}
+        onPressDecrement={() => onDecrement(value)}
+        notOrderable={notOrderable}
+      />
       <View style={styles.texts}>
         <Text numberOfLines={4} style={{ color: ThemeVariables.textColor }}>
           {text}
@@ -39,7 +45,6 @@ export function AmountRow({ value, text, priceLabel, count, onIncrement, onDecre
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 7 },
-  count: { fontWeight: 'bold', minWidth: 16, textAlign: 'center' },
   texts: { flex: 1, marginLeft: 10 },
   description: { fontSize: 12 },
   price: { marginLeft: 10 },

@@ -76,6 +76,7 @@ function OptionRows({ model, feature, state, operations, sizes }: Omit<FeatureVi
               count={amount}
               onIncrement={operations.incrementOption}
               onDecrement={operations.decrementOption}
+              notOrderable={operations.notOrderable}
             />
           );
         }

@@ -13,6 +13,8 @@ export interface OptionsOperations {
   readonly decrementOption: (value: SelectionItem) => void;
   readonly setDynamicVariantValue: (value: SelectionItem, number: number) => void;
   readonly toggleDeslsectionMode: () => void;
+  /** A limit the quantity controls refused by themselves. */
+  readonly notOrderable: (errorCode: string) => void;
   readonly onConfirmPressed: () => void;
   readonly update: (change: (current: OptionsState) => OptionsState) => void;
   readonly updateAndConfirm: (change: (current: OptionsState) => OptionsState, then?: () => void) => void;
