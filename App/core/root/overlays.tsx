@@ -39,6 +39,13 @@ export const OVERLAYS: readonly OverlayRow[] = [
     opensWhen: (state) => Boolean(state.cart.menuEntryForManifestation || state.cart.menuEntryForUpdate),
     load: () => import('../../menu/options/MenuEntryVariantsModal'),
   },
+  {
+    name: 'MenuEntrySelectionModal',
+    trees: ['app'],
+    opensWhen: (state) =>
+      Boolean(state.loyalty.campaignForMenuEntrySelection || state.cart.menuEntriesForModalSelection),
+    load: () => import('../../menu/options/MenuEntrySelectionModal'),
+  },
   { name: 'DropdownAlertHolder', trees: ['app', 'loggedOut'], component: DropdownAlertHolder },
 ];
 
