@@ -196,14 +196,27 @@ describe('options modal: combo, upselling, alternatives', () => {
     expect(test.cart().cartEntries.map((line) => line.name)).toEqual(['Kessa Menü']);
   });
 
-  it('"Nein" of a combo without features adds the entry itself', async () => {
+  it.each<[string, Partial<MenuEntryRecord>, () => void]>([
+    ['without features adds the entry itself', {}, () => expect(screen.queryByTestId('options-modal')).toBeNull()],
+    [
+      'with features shows the options',
+      { features: pizza.features, variants: [], maximumVariantsAllowed: 10 },
+      () => expect(screen.getByText('Käse')).toBeOnTheScreen(),
+    ],
+    [
+      'without features but with an upselling category asks the upselling question',
+      { upsellingCategoryID: 9, upsellingRequestMessage: 'Noch ein Dessert?' },
+      () => expect(screen.getByText('Noch ein Dessert?')).toBeOnTheScreen(),
+    ],
+  ])('"Nein" to a combo %s', async (_name, fields, expectation) => {
     const test = await openModal();
     await act(async () => {
       test.store.dispatch(loadMenuEntriesAction.DONE({ entries: [combo] }));
     });
-    await test.park(burger);
+    await test.park({ ...burger, ...fields });
     await fireEvent.press(screen.getByText('Nein'));
-    expect(test.cart().cartEntries.map((line) => line.name)).toEqual(['Burger']);
+    expectation();
+    expect(test.cart().cartEntries.map((entry) => entry.name)).toEqual(Object.keys(fields).length ? [] : ['Burger']);
   });
 
   it('upselling "Ja" adds the entry, then switches the menu to the offered category', async () => {

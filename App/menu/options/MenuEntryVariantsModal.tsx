@@ -213,6 +213,9 @@ function Body({ modal, slots }: { modal: ModalHandlers; slots: SlotSearch }) {
   return <GroupPage index={0} modal={modal} slots={slots} />;
 }
 
+const awaitingUpselling = (record: MenuEntryRecord, state: OptionsState) =>
+  record.upsellingCategoryID !== undefined && record.upsellingCategoryID !== null && !state.didChooseUpsellingOption;
+
 function useModalHandlers(host: OptionsModalHost) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
@@ -237,19 +240,15 @@ function useModalHandlers(host: OptionsModalHost) {
         dispatch(addToCartAction({ entry: chosen } as Parameters<typeof addToCartAction>[0]));
       } else if ((built.record.features ?? []).length > 0) {
         operations.update((current) => ({ ...current, didChooseComboOption: true }));
-      } else if (built.record.upsellingCategoryID !== undefined && built.record.upsellingCategoryID !== null) {
-        operations.update((current: OptionsState) =>
-          current.didChooseUpsellingOption
-            ? { ...current, didChooseComboOption: true }
-            : { ...current, didChooseComboOption: true, showUpselling: true },
-        );
+      } else if (awaitingUpselling(built.record, modal.stateRef.current)) {
+        operations.update((current) => ({ ...current, didChooseComboOption: true, showUpselling: true }));
       } else {
         dispatch(
           addToCartAction({ entry: built.record, didChooseComboOption: true } as Parameters<typeof addToCartAction>[0]),
         );
       }
     },
-    [built, dispatch, operations],
+    [built, dispatch, modal.stateRef, operations],
   );
 
   const chooseUpsellingOption = useCallback(
