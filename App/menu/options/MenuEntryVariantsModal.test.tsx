@@ -19,7 +19,7 @@ import { loadLocationSuccessAction, loadMenuEntriesAction } from '../../location
 import { MenuDataService } from '../MenuDataService';
 import type { MenuEntryRecord } from '../types';
 import MenuEntryVariantsModal from './MenuEntryVariantsModal';
-import { bowl, dips, pizza, salad, tableBooking } from './testing/optionEntries';
+import { bowl, dips, feature, pizza, salad, tableBooking, value } from './testing/optionEntries';
 import { renderRootModal } from './testing/renderOptionsModal';
 
 jest.mock('../../theme/variables/ThemeVariables', () =>
@@ -151,6 +151,24 @@ describe('options modal: single page', () => {
     expect(test.ofType(showAlertAction.type).map((action) => action.payload)).toEqual([
       { errorCode: 'max_variants_reached', quantity: 3 },
     ]);
+  });
+
+  it('confirms a direct-selection entry with its dynamic value’s default once the stepper shows', async () => {
+    const test = await openModal();
+    await test.park({
+      menuEntryID: 640,
+      name: 'Parkplatz',
+      price: 2,
+      orderable: true,
+      variants: [],
+      useDirectVariantSelection: true,
+      maximumVariantsAllowed: 1,
+      features: [
+        feature(64, 'Dauer', [value(641, 'Parken', { maxValue: 180, minValue: 30, defaultValue: 60, stepSize: 30 })]),
+      ],
+    });
+    await waitFor(() => expect(test.cart().totalQuantity).toBe(1));
+    expect(test.cart().cartEntries[0].manifestation?.featureValues?.map((chosen) => chosen.value)).toEqual([60]);
   });
 
   it('the backdrop closes the modal and adds nothing', async () => {
