@@ -309,6 +309,23 @@ describe('options modal: editing a cart line', () => {
     ]);
   });
 
+  it('keeps the guest’s new choice when a totals recompute hands over a fresh copy of the edited line', async () => {
+    const test = await openModal();
+    const edited = await line(test);
+    await act(async () => {
+      test.store.dispatch(startEntryModificationAction({ entry: edited }));
+    });
+    await fireEvent.press(option('Groß '));
+    await act(async () => {
+      test.store.dispatch(loadExtraChargesAction.DONE({ details: [{ name: 'Servicegebühr', amount: 1 }] }));
+    });
+    expect(test.cart().menuEntryForUpdate).not.toBe(edited);
+    expect(within(primary()).getByText('Ok')).toBeOnTheScreen();
+    expect(
+      screen.getAllByTestId('variant-option-check').map((check) => check.props.accessibilityState?.checked),
+    ).toEqual([false, true, false, false, false]);
+  });
+
   it('closes once the edited line’s last unit is taken out', async () => {
     const test = await openModal();
     const edited = await line(test);
