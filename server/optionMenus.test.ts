@@ -67,4 +67,15 @@ describe('the menus of the options journeys', () => {
       '2310/0',
     ]);
   });
+
+  it('offers a product search the slots of its start day, from its start on', async () => {
+    const day = 24 * 60 * 60 * 1000;
+    const start = (Math.floor(Date.now() / day) + 2) * day + 6 * 60 * 60 * 1000;
+    const answer = await server.request('POST', '/api/v2/locations/102/reservationinfo', {
+      body: { entries: [{ menuEntryId: 2309, count: 2, startDate: start, uniqueId: '2309/0' }] },
+    });
+    const [{ timeslots }] = (answer.body as { entries: Array<{ timeslots: number[] }> }).entries;
+    expect(timeslots.length).toBeGreaterThan(0);
+    expect(timeslots.every((slot) => slot >= start && slot < start - 6 * 60 * 60 * 1000 + day)).toBe(true);
+  });
 });
