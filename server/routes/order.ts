@@ -7,7 +7,7 @@ import type { DemoBusinessHours, DemoLocation, DemoMenuEntry, DemoSpot } from '.
 import type { DemoState } from '../state';
 import type { RouteContext } from './context';
 import { deviceOf } from './ownership';
-import { idParams, objectBody } from './schemas';
+import { idParams, objectBody, TIMESTAMP } from './schemas';
 
 const ORDER = 2;
 const PREORDER = 4;
@@ -282,7 +282,7 @@ export function registerOrderRoutes(app: FastifyInstance, { state, optionalUser 
 
   app.post<{
     Params: { locationId: number };
-    Body: { entries: Array<{ uniqueId: string; count?: number; date?: number | string }> };
+    Body: { entries: Array<{ uniqueId: string; count?: number; date?: number | string; startDate?: number }> };
   }>(
     '/api/v2/locations/:locationId/reservationinfo',
     {
@@ -296,7 +296,11 @@ export function registerOrderRoutes(app: FastifyInstance, { state, optionalUser 
             items: {
               type: 'object',
               required: ['uniqueId'],
-              properties: { uniqueId: { type: 'string', maxLength: 200 }, count: { type: 'integer', minimum: 1 } },
+              properties: {
+                uniqueId: { type: 'string', maxLength: 200 },
+                count: { type: 'integer', minimum: 1 },
+                startDate: TIMESTAMP,
+              },
             },
           },
         }),
@@ -307,8 +311,9 @@ export function registerOrderRoutes(app: FastifyInstance, { state, optionalUser 
       if (!location) return sendError(reply, 404, { errorCode: ErrorCodes.notFound, message: 'Location not found' });
       return {
         entries: request.body.entries.map((item) => {
-          const day = item.date === undefined ? Date.now() : new Date(item.date).getTime();
-          const from = Math.max(startOfDay(day), Date.now());
+          // A cart line names its day; a product search names where its search starts.
+          const day = item.date !== undefined ? new Date(item.date).getTime() : (item.startDate ?? Date.now());
+          const from = Math.max(item.date !== undefined ? startOfDay(day) : day, Date.now());
           const free = (item.count ?? 1) <= RESERVATION_CAPACITY;
           const timeslots = free
             ? slotsIn(hoursWindows(location.businessHours, startOfDay(day)), from, RESERVATION_STEP)

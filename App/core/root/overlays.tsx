@@ -34,6 +34,19 @@ export const OVERLAYS: readonly OverlayRow[] = [
       })),
   },
   {
+    name: 'MenuEntryVariantsModal',
+    trees: ['app'],
+    opensWhen: (state) => Boolean(state.cart.menuEntryForManifestation || state.cart.menuEntryForUpdate),
+    load: () => import('../../menu/options/MenuEntryVariantsModal'),
+  },
+  {
+    name: 'MenuEntrySelectionModal',
+    trees: ['app'],
+    opensWhen: (state) =>
+      Boolean(state.loyalty.campaignForMenuEntrySelection || state.cart.menuEntriesForModalSelection),
+    load: () => import('../../menu/options/MenuEntrySelectionModal'),
+  },
+  {
     name: 'TurnEndNotice',
     trees: ['app'],
     opensWhen: (state) => state.ui.showEndTurnModal,

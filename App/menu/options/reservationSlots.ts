@@ -1,0 +1,63 @@
+import dayjs from 'dayjs';
+
+import type { MenuEntryFeature, MenuEntryRecord, MenuId, Selection, SelectionItem } from '../types';
+import { durationSelection, peopleSelection } from './optionsState';
+
+const HOUR_MS = 60 * 60 * 1000;
+const DAY_MS = 24 * HOUR_MS;
+
+/** One item of a slot search for a product. */
+export interface ReservationInfoEntry {
+  menuEntryId: MenuId;
+  count: number;
+  startDate: number;
+  endDate: number;
+  uniqueId: string;
+  duration?: number;
+}
+
+/** A box can be booked for today, anything else from tomorrow on. */
+export const reservationBaseDate = (name: string | undefined, now: Date): Date => {
+  const today = dayjs(now).startOf('day');
+  return (name ?? '').includes('Box') ? today.toDate() : today.add(1, 'day').toDate();
+};
+
+export const earliestChoice = (base: Date) => new Date(base.getTime() + 8 * HOUR_MS);
+
+/** Where the search that runs by itself starts: the day after the base day at 06:00. */
+export const automaticSearchStart = (base: Date) => new Date(base.getTime() + DAY_MS + 6 * HOUR_MS);
+
+export function slotQueryItem(
+  record: MenuEntryRecord,
+  feature: MenuEntryFeature,
+  selection: Selection,
+  wanted: Date,
+  now: Date,
+): ReservationInfoEntry {
+  const start = Math.max(wanted.getTime(), now.getTime());
+  return {
+    menuEntryId: record.menuEntryID,
+    count: peopleSelection(selection) ?? 1,
+    startDate: start,
+    endDate: start + (feature.maxValuesAllowed ?? 0) * DAY_MS,
+    uniqueId: `${record.menuEntryID}/0`,
+    duration: durationSelection(selection),
+  };
+}
+
+export const formatSlot = (slot: number | string, withYear: boolean) =>
+  dayjs(slot).format(withYear ? 'dddd, DD.MM.YYYY HH:mm' : 'dddd, DD.MM. HH:mm');
+
+/** A chosen slot as a selection item of its feature. */
+export function slotItem(feature: MenuEntryFeature, slot: number | string): SelectionItem {
+  const name = formatSlot(slot, Boolean(feature.jumpToNextPageOnValueSelection));
+  return {
+    id: slot,
+    value: slot,
+    featureName: feature.name,
+    variantValue: String(slot),
+    featureType: feature.featureType,
+    feature,
+    name,
+  };
+}
