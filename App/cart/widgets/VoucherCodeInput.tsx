@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { type ComponentRef, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { translate } from '../../i18n';
@@ -14,7 +14,7 @@ const MAX_LENGTH = 15;
 
 /** The field for a voucher code: OK confirms while typing, x withdraws a code left in the field. */
 export function VoucherCodeInput({ onVoucherAdded, onCodeReset }: VoucherCodeInputProps) {
-  const field = useRef<TextInput>(null);
+  const field = useRef<ComponentRef<typeof TextInput>>(null);
   const [typed, setTyped] = useState('');
   const [focused, setFocused] = useState(false);
   const voucherCode = typed.toUpperCase();
