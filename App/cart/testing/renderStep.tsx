@@ -2,18 +2,20 @@ import type { ReactElement } from 'react';
 import type { Reducer } from 'redux';
 
 import { renderInStore } from '../../components/testSupport/renderInStore';
-import type { SliceDefinition, SliceStates } from '../../core/store';
+import { rehydrateAction, type SliceDefinition, type SliceStates } from '../../core/store';
 import { LOCATION_TEST_SLICES } from '../../locations/testing/locationSlices';
 import { cartSlice } from '../cartSlice';
 
 export type StepSeed = { [K in keyof SliceStates]?: Partial<SliceStates[K]> };
 
-/** The slice whose first state has the seed's fields laid over its own. */
+/** The slice whose first and restored states have the seed's fields laid over them. */
 function seeded(slice: SliceDefinition, seed: object | undefined): SliceDefinition {
   if (!seed) return slice;
   const reducer = slice.reducer as Reducer;
-  const start: Reducer = (state, action) =>
-    reducer(state === undefined ? { ...reducer(undefined, action), ...seed } : state, action);
+  const start: Reducer = (state, action) => {
+    const next = reducer(state, action);
+    return state === undefined || action.type === rehydrateAction.type ? { ...next, ...seed } : next;
+  };
   return { ...slice, reducer: start } as SliceDefinition;
 }
 
@@ -21,4 +23,14 @@ function seeded(slice: SliceDefinition, seed: object | undefined): SliceDefiniti
 export function renderStep(element: ReactElement, seed: StepSeed = {}) {
   const slices = [...LOCATION_TEST_SLICES, cartSlice].map((slice) => seeded(slice, seed[slice.key as keyof StepSeed]));
   return renderInStore(element, slices);
+}
+
+/** Fixes the clock's date and time for the test; timers and the renderer's scheduling stay real. */
+export function fakeTodayOnly(now: Date | number): void {
+  const kept = ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame'];
+  const timers = ['requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval'];
+  jest.useFakeTimers({
+    now,
+    doNotFake: [...kept, ...timers, 'clearInterval', 'setTimeout', 'clearTimeout'] as never,
+  });
 }
