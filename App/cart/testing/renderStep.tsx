@@ -20,10 +20,18 @@ function seeded(slice: SliceDefinition, seed: object | undefined): SliceDefiniti
 }
 
 /** Renders a checkout view over a real store with the location, login and cart slices, seeded as given. */
-export function renderStep(element: ReactElement, seed: StepSeed = {}) {
+export function renderStep(element: ReactElement, seed: StepSeed = {}, extraSlices: readonly SliceDefinition[] = []) {
   const slices = [...LOCATION_TEST_SLICES, cartSlice].map((slice) => seeded(slice, seed[slice.key as keyof StepSeed]));
-  return renderInStore(element, slices);
+  return renderInStore(element, [...slices, ...extraSlices]);
 }
+
+/** A stand-in for the hotel-room slice, holding one linked room. */
+export const hotelRoomSlice = (roomNumber: number): SliceDefinition =>
+  ({
+    key: 'hotelRoom',
+    reducer: () => ({ hotelRoom: { spot: { number: roomNumber } } }),
+    persistence: { persist: 'never' },
+  }) as unknown as SliceDefinition;
 
 /** Fixes the clock's date and time for the test; timers and the renderer's scheduling stay real. */
 export function fakeTodayOnly(now: Date | number): void {
