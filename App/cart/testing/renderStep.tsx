@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { Reducer } from 'redux';
+import type { AnyAction, Reducer } from 'redux';
 
 import { renderInStore } from '../../components/testSupport/renderInStore';
 import { rehydrateAction, type SliceDefinition, type SliceStates } from '../../core/store';
@@ -19,10 +19,28 @@ function seeded(slice: SliceDefinition, seed: object | undefined): SliceDefiniti
   return { ...slice, reducer: start } as SliceDefinition;
 }
 
-/** Renders a checkout view over a real store with the location, login and cart slices, seeded as given. */
-export function renderStep(element: ReactElement, seed: StepSeed = {}, extraSlices: readonly SliceDefinition[] = []) {
-  const slices = [...LOCATION_TEST_SLICES, cartSlice].map((slice) => seeded(slice, seed[slice.key as keyof StepSeed]));
-  return renderInStore(element, [...slices, ...extraSlices]);
+/**
+ * Renders a checkout view over a real store with the location, login and cart slices, seeded as given; `actions`
+ * lists every action the store reduced.
+ */
+export async function renderStep(
+  element: ReactElement,
+  seed: StepSeed = {},
+  extraSlices: readonly SliceDefinition[] = [],
+) {
+  const actions: AnyAction[] = [];
+  const recording = (slice: SliceDefinition): SliceDefinition => {
+    const reducer = slice.reducer as Reducer;
+    return {
+      ...slice,
+      reducer: ((state, action) => (actions.push(action), reducer(state, action))) as Reducer,
+    } as SliceDefinition;
+  };
+  const slices = [...LOCATION_TEST_SLICES, recording(cartSlice)].map((slice) =>
+    seeded(slice, seed[slice.key as keyof StepSeed]),
+  );
+  const test = await renderInStore(element, [...slices, ...extraSlices]);
+  return { ...test, actions };
 }
 
 /** A stand-in for the hotel-room slice, holding one linked room. */
