@@ -115,6 +115,7 @@ export default function SpotSelector({ setSpotNumber }: SpotSelectorProps) {
         onChangeText={textChanged}
         onFocus={() => {
           setHideResults(false);
+          if (scrollBack.current) clearTimeout(scrollBack.current);
           scrollBack.current = setTimeout(() => toTop(true), SCROLL_BACK_MS);
         }}
         onBlur={() => {
