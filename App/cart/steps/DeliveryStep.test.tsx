@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { clearOverrides, overrideBrand } from '../../components/testSupport/overrides';
 import { setI18nConfig } from '../../i18n';
+import { loadPreOrderTimesAction } from '../cartActions';
 import { PreOrderMode } from '../model/types';
 import { renderStep } from '../testing/renderStep';
 import { AddressForm, type AddressFormHandle, type AddressFormProps } from './AddressForm';
@@ -155,7 +156,7 @@ describe('DeliveryStep', () => {
 
   async function renderDelivery(props: Partial<DeliveryStepProps>, location: Record<string, unknown>) {
     const setAddressFormRef = jest.fn();
-    await renderStep(
+    const test = await renderStep(
       <DeliveryStep
         renderDateTimeSelection={(title) => <Text testID="timepicker">{title}</Text>}
         renderOnSiteButton={() => <Text testID="onSiteButton">Ich bin im Lokal</Text>}
@@ -177,7 +178,7 @@ describe('DeliveryStep', () => {
         },
       },
     );
-    return setAddressFormRef;
+    return Object.assign(test, { setAddressFormRef });
   }
 
   it('closed today without days ahead shows only the closed text', async () => {
@@ -187,7 +188,7 @@ describe('DeliveryStep', () => {
   });
 
   it('closed today with days ahead shows the notice and the form, handed to the host', async () => {
-    const setAddressFormRef = await renderDelivery({ daysAheadAllowed: true }, hoursClosed);
+    const { setAddressFormRef } = await renderDelivery({ daysAheadAllowed: true }, hoursClosed);
     expect(screen.getByText('Wir liefern in den 6. und 7. Bezirk.')).toBeOnTheScreen();
     expect(field('street')).toBeOnTheScreen();
     expect(setAddressFormRef).toHaveBeenCalledWith(expect.objectContaining({ isValid: expect.any(Function) }));
@@ -197,6 +198,16 @@ describe('DeliveryStep', () => {
     await renderDelivery({ preOrderNoLongerPossible: true, lastPreOrderTimeString: '21:30' }, {});
     expect(screen.getByText('Lieferung nur bis 21:30 möglich')).toBeOnTheScreen();
     expect(screen.getByTestId('onSiteButton')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['while slots load the form stays', true, true],
+    ['once none came the delivery-until text shows', false, false],
+  ])('no slots offered: %s', async (_case, loading, formShown) => {
+    const test = await renderDelivery({ preOrderTimeListAvailable: false, lastPreOrderTimeString: '21:30' }, {});
+    if (loading) await act(async () => void test.store.dispatch(loadPreOrderTimesAction.INIT({})));
+    expect(screen.queryByTestId('addressForm-street') !== null).toBe(formShown);
+    expect(screen.queryByText('Lieferung nur bis 21:30 möglich') === null).toBe(formShown);
   });
 
   it('a room delivery shows the delivery time alone', async () => {
