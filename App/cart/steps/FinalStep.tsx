@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { env, whitelabel } from '../../core/config';
@@ -24,6 +25,15 @@ const selectNickName = (state: RootState) => {
 
 const shout = (text: string) => (whitelabel.capitalizeCTAs ? text.toUpperCase() : text);
 
+/** Springs its children in from a small size once, when it appears. */
+function BounceIn({ children }: { children: ReactNode }) {
+  const scale = useRef(new Animated.Value(0.3)).current;
+  useEffect(() => {
+    Animated.spring(scale, { toValue: 1, friction: 4, useNativeDriver: false }).start();
+  }, [scale]);
+  return <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>;
+}
+
 function KioskThankYou({ waiter, isCashPayment }: { waiter?: OrderWaiter | null; isCashPayment?: boolean }) {
   const personalised = usePersonalisedMessage(waiter);
   const success = isCashPayment
@@ -37,9 +47,11 @@ function KioskThankYou({ waiter, isCashPayment }: { waiter?: OrderWaiter | null;
           style={[styles.portrait, { borderColor: ThemeVariables.brandPrimary }]}
         />
       ) : null}
-      <Text style={personalised ? styles.message : styles.thankYou}>
-        {shout(personalised ?? translate('cart.thankYou'))}
-      </Text>
+      <BounceIn>
+        <Text style={personalised ? styles.message : styles.thankYou}>
+          {shout(personalised ?? translate('cart.thankYou'))}
+        </Text>
+      </BounceIn>
       <Text style={styles.message}>{shout(success)}</Text>
       <Image source={arrowPicture} style={[styles.arrow, { tintColor: ThemeVariables.textColor }]} />
     </View>
