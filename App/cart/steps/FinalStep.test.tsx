@@ -115,6 +115,14 @@ describe('FinalStep', () => {
     expect(screen.getByText(expected)).toBeOnTheScreen();
   });
 
+  it('a brand with capitalised calls to action shouts the kiosk texts', async () => {
+    overrideEnv({ isKiosk: true });
+    overrideBrand({ capitalizeCTAs: true });
+    await renderDone({ isCashPayment: true });
+    expect(screen.getByText('DANKE!')).toBeOnTheScreen();
+    expect(screen.getByText('BITTE NIMM DEINEN BELEG UND SCHAU RÜBER ZUR KASSA')).toBeOnTheScreen();
+  });
+
   it.each([
     ['after a success shows nothing', undefined, false],
     ['after a failure shows the error', 'Fehler', true],

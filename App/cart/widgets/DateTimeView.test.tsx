@@ -91,6 +91,15 @@ describe('DateTimeView', () => {
     expect(screen.queryByTestId('datePickerModal')).toBeNull();
   });
 
+  it('the Android dialog dismissed without a date closes and changes nothing', async () => {
+    picker.dateTimePickerPresentation = 'dialog';
+    const onDateSelected = await renderView(at(23, 18));
+    await fireEvent.press(screen.getByTestId('dateTimeView-date'));
+    await fireEvent(screen.getByTestId('datePickerModal'), 'dismiss');
+    expect(screen.queryByTestId('datePickerModal')).toBeNull();
+    expect(onDateSelected).not.toHaveBeenCalled();
+  });
+
   it('a guest gets the login prompt instead of the picker, yet can still step the days', async () => {
     const onDateSelected = jest.fn();
     await renderStep(<DateTimeView date={at(24, 18)} didSelectDate onDateSelected={onDateSelected} />);
