@@ -29,6 +29,9 @@ export interface BuildSettings {
   kioskPassword?: string;
   /** The one location a kiosk build serves. */
   kioskLocationId?: string;
+  /** The mail domain of the kiosk device accounts and the password they share. */
+  kioskDeviceDomain?: string;
+  kioskDevicePassword?: string;
   wifiPassword?: string;
   /** Apple Pay merchant identifier for brands that set none. */
   applePayMerchantId?: string;
@@ -56,6 +59,8 @@ export const buildSettings: BuildSettings = {
   kioskUsername: setting(process.env.EXPO_PUBLIC_KIOSK_USERNAME),
   kioskPassword: setting(process.env.EXPO_PUBLIC_KIOSK_PASSWORD),
   kioskLocationId: setting(process.env.EXPO_PUBLIC_KIOSK_LOCATION_ID),
+  kioskDeviceDomain: setting(process.env.EXPO_PUBLIC_KIOSK_DEVICE_DOMAIN),
+  kioskDevicePassword: setting(process.env.EXPO_PUBLIC_KIOSK_DEVICE_PASSWORD),
   wifiPassword: setting(process.env.EXPO_PUBLIC_PREFERRED_WIFI_PASSWORD),
   applePayMerchantId: setting(process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID),
 };

@@ -39,6 +39,12 @@ export const env = createEnv(envName, 'kessa', whitelabel, {
 
 recordAdvertisingId(env, IDFA);
 
+/** How a kiosk registers its device account; absent settings register nothing. */
+export const kioskDevice = {
+  domain: buildSettings.kioskDeviceDomain,
+  password: buildSettings.kioskDevicePassword,
+} as const;
+
 /** Fetches the faces the current theme's texts and headlines use; each face is fetched once. */
 export const loadThemeFonts = (): Promise<void> =>
   loadFontFamilies([whitelabel.fontFamily || APP_FACE, whitelabel.headlineFontFamily || APP_FACE]);

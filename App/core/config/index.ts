@@ -1,4 +1,12 @@
-export { env, env as default, envName, loadThemeFonts, setLocationTheme, whitelabel } from './configuration';
+export {
+  env,
+  env as default,
+  envName,
+  kioskDevice,
+  loadThemeFonts,
+  setLocationTheme,
+  whitelabel,
+} from './configuration';
 export { createEnv, DEFAULT_MAX_ORDER_COUNT_PER_PRODUCT } from './env';
 export type { Env, EnvContext, EnvironmentName } from './env';
 export { GLOBAL_THEME_KEY } from './themes';

@@ -2,6 +2,7 @@ import { accountRoutes } from '../../account/accountRoutes';
 import { profileRoutes } from '../../account/profileRoutes';
 import { componentRoutes } from '../../components/componentRoutes';
 import { introRoutes } from '../intro/introRoutes';
+import { kioskRoutes } from '../../kiosk/kioskRoutes';
 import { homeRoutes } from '../../locations/homeRoutes';
 import { menuRoutes } from '../../menu/menuRoutes';
 import type { RouteRow } from '../navigation/routeTypes';
@@ -17,4 +18,5 @@ export const routeRows: readonly RouteRow[] = [
   ...profileRoutes,
   ...menuRoutes,
   ...homeRoutes,
+  ...kioskRoutes,
 ];
