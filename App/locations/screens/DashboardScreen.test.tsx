@@ -1,14 +1,21 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { positionService } from '../../api/position/PositionService';
-import { clearOverrides, overrideBrand } from '../../components/testSupport/overrides';
+import { clearOverrides, overrideBrand, overrideEnv } from '../../components/testSupport/overrides';
+import { EventBus } from '../../core/navigation/EventBus';
+import { loadCampaignsAction } from '../../loyalty/loyaltyActions';
 import { createTestStore } from '../../core/store/testStore';
 import { setI18nConfig } from '../../i18n';
-import { loadLocationsAction } from '../locationActions';
+import {
+  loadContentAction,
+  loadLocationsAction,
+  searchLocationsAction,
+  toggleFavoriteAction,
+} from '../locationActions';
 import { LOCATION_TEST_SLICES } from '../testing/locationSlices';
 import type { LoadedLocation } from '../types';
-import { dashboardContent, headerTitle, showsHeaderDetails } from './dashboardContent';
+import { dashboardContent, headerTitle, showsHeaderDetails } from './dashboard/dashboardContent';
 import DashboardScreen from './DashboardScreen';
 
 jest.mock('../../core/config/configuration', () =>
@@ -23,6 +30,7 @@ beforeEach(() => jest.spyOn(positionService, 'distanceTo').mockResolvedValue(und
 afterEach(() => {
   clearOverrides();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describe('what the dashboard shows', () => {
@@ -94,13 +102,211 @@ describe('DashboardScreen', () => {
     ]);
   });
 
-  it('a pull reloads the list and the brand location services', async () => {
-    overrideBrand({ dashboardLocationId: 101 });
+  it.each([
+    ['the location list', { dashboardLocationList: true, dashboardLocationId: 101 }, 'locationList'],
+    ['the standard dashboard', { dashboardLocationList: false, dashboardLocationId: 101 }, 'dashboardScroll'],
+  ])(
+    'a pull on %s loads services and list at once, campaigns 70 ms and rewards 300 ms later',
+    async (_case, brand, list) => {
+      overrideBrand(brand);
+      const types = await showDashboard();
+      jest.useFakeTimers();
+      types.length = 0;
+      await act(async () => {
+        screen.getByTestId(list).props.refreshControl.props.onRefresh();
+      });
+      expect(types).toEqual(['LOCATIONSERVICES_INIT', 'LOCATIONS_INIT']);
+      await act(async () => jest.advanceTimersByTime(69));
+      expect(types).toHaveLength(2);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(types.at(-1)).toBe('CAMPAIGNS_INIT');
+      await act(async () => jest.advanceTimersByTime(229));
+      expect(types).toHaveLength(3);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(types.at(-1)).toBe('REWARDS_INIT');
+    },
+  );
+
+  it('a pull on the custom dashboard loads its page and nothing else', async () => {
+    overrideBrand({ dashboardLocationList: false, hasCustomDashboard: true, dashboardLocationId: 101 });
     const types = await showDashboard();
+    jest.useFakeTimers();
     types.length = 0;
     await act(async () => {
-      screen.getByTestId('locationList').props.refreshControl.props.onRefresh();
+      screen.getByTestId('dashboardScroll').props.refreshControl.props.onRefresh();
+      jest.advanceTimersByTime(1000);
     });
-    expect(types).toEqual(['LOCATIONSERVICES_INIT', 'LOCATIONS_INIT']);
+    expect(types).toEqual(['LOAD_CONTENT_INIT']);
+  });
+});
+
+type Node = { children: ReadonlyArray<Node | string> };
+const textOf = (node: Node | string): string =>
+  typeof node === 'string' ? node : node.children.map((child) => textOf(child)).join('');
+
+describe('the standard dashboard', () => {
+  const place = (locationID: number, name: string) =>
+    ({ locationID, name, whitelabelOptions: {}, displayGroupName: 'Wien' }) as LoadedLocation;
+  const LIST = [place(1, 'Kessa Naschmarkt'), place(2, 'Kessa Prater'), place(3, 'Kessa Wieden')];
+
+  async function showStandard(brand: Record<string, unknown> = {}) {
+    overrideBrand({ dashboardLocationList: false, hideFavorites: undefined, ...brand });
+    const test = createTestStore({ slices: LOCATION_TEST_SLICES });
+    await test.persistence.settled();
+    await render(
+      <Provider store={test.store}>
+        <DashboardScreen />
+      </Provider>,
+    );
+    await act(async () => {
+      test.store.dispatch(loadLocationsAction.DONE(LIST));
+    });
+    return test;
+  }
+  const sectionTitles = () => screen.queryAllByTestId('headline-title').map((title) => textOf(title));
+
+  it('without campaigns the rewards come before the campaigns, until a campaign load runs', async () => {
+    const { store } = await showStandard();
+    expect(sectionTitles()).toEqual(['Wien', 'Sammelpässe & Gutscheine', 'Aktionen']);
+    expect(screen.getByText('Derzeit sind keine Aktionen verfügbar')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(loadCampaignsAction.INIT());
+    });
+    expect(sectionTitles()).toEqual(['Wien', 'Aktionen', 'Sammelpässe & Gutscheine']);
+    expect(screen.getAllByTestId('locationItem').map((card) => card.props.accessibilityLabel)).toEqual([
+      'Kessa Naschmarkt',
+      'Kessa Prater',
+      'Kessa Wieden',
+    ]);
+  });
+
+  it('the favourites view follows the count; a manual toggle holds until the count changes', async () => {
+    const { store } = await showStandard();
+    const toggle = async () => fireEvent.press(screen.getAllByTestId('section-accessory')[0]);
+    await act(async () => {
+      store.dispatch(toggleFavoriteAction(LIST[0]));
+    });
+    expect(sectionTitles()[0]).toBe('Wien');
+    await act(async () => {
+      store.dispatch(toggleFavoriteAction(LIST[1]));
+    });
+    expect(sectionTitles()[0]).toBe('Favoriten');
+    await toggle();
+    expect(sectionTitles()[0]).toBe('Wien');
+    // A reload changes no favourite: the guest's choice stays.
+    await act(async () => {
+      store.dispatch(loadLocationsAction.INIT());
+      store.dispatch(loadLocationsAction.DONE(LIST));
+    });
+    expect(sectionTitles()[0]).toBe('Wien');
+    await act(async () => {
+      store.dispatch(toggleFavoriteAction(LIST[2]));
+    });
+    expect(sectionTitles()[0]).toBe('Favoriten');
+    await toggle();
+    await toggle();
+    expect(sectionTitles()[0]).toBe('Favoriten');
+  });
+
+  it('asks for the location permission where the brand wants it, first by default', async () => {
+    await showStandard({ showLocationPermissionWarning: true });
+    expect(screen.getByText('Standort freigeben')).toBeTruthy();
+    expect(screen.getByTestId('locationPermissionBlock')).toBeTruthy();
+  });
+});
+
+describe('the custom dashboard', () => {
+  it('draws location contents and leaves unknown entities and empty groups out', async () => {
+    overrideBrand({ dashboardLocationList: false, hasCustomDashboard: true });
+    const test = createTestStore({ slices: LOCATION_TEST_SLICES });
+    await test.persistence.settled();
+    await render(
+      <Provider store={test.store}>
+        <DashboardScreen />
+      </Provider>,
+    );
+    expect(screen.queryAllByTestId('section')).toHaveLength(0);
+    await act(async () => {
+      test.store.dispatch(
+        loadContentAction.DONE({
+          name: 'dashboard',
+          groups: [
+            {
+              contentGroupId: 1,
+              title: 'Neu in Wien',
+              contents: [
+                { entityName: 'Location', entity: { locationID: 5, name: 'Kessa Prater' } },
+                { entityName: 'Campaign', entity: { locationID: 6, name: 'Aktion' } as never },
+              ],
+            },
+            { contentGroupId: 2, title: 'Leer', contents: [] },
+          ],
+        }),
+      );
+    });
+    expect(screen.getAllByTestId('section')).toHaveLength(1);
+    expect(screen.getByText('Neu in Wien')).toBeTruthy();
+    expect(screen.getAllByTestId('locationItem').map((card) => card.props.accessibilityLabel)).toEqual([
+      'Kessa Prater',
+    ]);
+  });
+});
+
+describe('search mode on the dashboard', () => {
+  async function showSearchable(brandName = 'kessa') {
+    overrideBrand({ dashboardLocationList: true, locationSearch: true });
+    overrideEnv({ brandName, showAdvancedLocationSearch: brandName !== 'kessa' });
+    const test = createTestStore({ slices: LOCATION_TEST_SLICES });
+    await test.persistence.settled();
+    await render(
+      <Provider store={test.store}>
+        <DashboardScreen />
+      </Provider>,
+    );
+    return test;
+  }
+
+  it('the field starts search mode, a term shows the results, a tab press only clears the term', async () => {
+    const { store } = await showSearchable('tavlon');
+    jest.useFakeTimers();
+    await fireEvent(screen.getByTestId('searchField'), 'focus');
+    expect(store.getState().ui.searchMode).toBe(true);
+    expect(screen.getByText('Filter setzen')).toBeTruthy();
+    expect(screen.getByTestId('searchExitButton')).toBeTruthy();
+    await fireEvent.changeText(screen.getByTestId('searchField'), 'Prater');
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(store.getState().location.searchFilter).toEqual({ name: 'prater', skip: 0 });
+    await act(async () => {
+      store.dispatch(searchLocationsAction.DONE({ data: [{ locationID: 9, name: 'Kessa Prater' }], query: {} }));
+    });
+    expect(screen.getAllByTestId('locationItem').map((card) => card.props.accessibilityLabel)).toEqual([
+      'Kessa Prater',
+    ]);
+    await act(async () => {
+      EventBus.emit('exitSearch');
+      jest.advanceTimersByTime(10);
+    });
+    expect(store.getState().ui.searchMode).toBe(true);
+    expect(store.getState().location.searchFilter).toEqual({ name: null, skip: 0 });
+    await fireEvent.press(screen.getByTestId('searchExitButton'));
+    expect(store.getState().ui.searchMode).toBe(false);
+    expect(screen.queryByText('Filter setzen')).toBeNull();
+    expect(screen.getByTestId('searchButton')).toBeTruthy();
+  });
+
+  it.each([
+    ['kessa', { locationSearch: false }, false],
+    ['kessa', { locationSearch: 0 }, false],
+    ['kessa', { locationSearch: undefined }, true],
+  ])('brand %s with %j has a search field: %s', async (_brand, brand, shown) => {
+    overrideBrand(brand);
+    const test = createTestStore({ slices: LOCATION_TEST_SLICES });
+    await test.persistence.settled();
+    await render(
+      <Provider store={test.store}>
+        <DashboardScreen />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('searchField') !== null).toBe(shown);
   });
 });

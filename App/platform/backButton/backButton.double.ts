@@ -1,0 +1,19 @@
+import type { BackButton } from './types';
+
+export interface BackButtonDouble extends BackButton {
+  /** Presses the button: true when a handler took it. */
+  press(): boolean;
+  subscribers(): number;
+}
+
+export function createBackButtonDouble(): BackButtonDouble {
+  const handlers: Array<() => boolean> = [];
+  return {
+    subscribe: (handler) => {
+      handlers.push(handler);
+      return () => void handlers.splice(handlers.indexOf(handler), 1);
+    },
+    press: () => [...handlers].reverse().some((handler) => handler()),
+    subscribers: () => handlers.length,
+  };
+}
