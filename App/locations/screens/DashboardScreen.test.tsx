@@ -149,10 +149,15 @@ describe('the standard dashboard', () => {
     ({ locationID, name, whitelabelOptions: {}, displayGroupName: 'Wien' }) as LoadedLocation;
   const LIST = [place(1, 'Kessa Naschmarkt'), place(2, 'Kessa Prater'), place(3, 'Kessa Wieden')];
 
-  async function showStandard(brand: Record<string, unknown> = {}) {
+  async function showStandard(brand: Record<string, unknown> = {}, types: string[] = []) {
     overrideBrand({ dashboardLocationList: false, hideFavorites: undefined, ...brand });
     const test = createTestStore({ slices: LOCATION_TEST_SLICES });
     await test.persistence.settled();
+    const dispatch = test.store.dispatch;
+    jest.spyOn(test.store, 'dispatch').mockImplementation((action) => {
+      types.push(String((action as { type: string }).type).replace(/ #\d+$/, ''));
+      return dispatch(action);
+    });
     await render(
       <Provider store={test.store}>
         <DashboardScreen />
@@ -206,6 +211,21 @@ describe('the standard dashboard', () => {
     await toggle();
     await toggle();
     expect(sectionTitles()[0]).toBe('Favoriten');
+  });
+
+  it('"Supermärkte" records the trade, loads the supermarkets at once and their campaigns 1000 ms later', async () => {
+    const types: string[] = [];
+    const { store } = await showStandard({ showSearchPresets: true }, types);
+    jest.useFakeTimers();
+    types.length = 0;
+    await fireEvent.press(screen.getByText('Supermärkte'));
+    await act(async () => jest.advanceTimersByTime(10));
+    expect(types).toEqual(['[UI] setOnTradeFilterAction', 'LOCATIONSOFFTRADE_INIT']);
+    expect(store.getState().ui.ontradeFilter).toBe('offtrade');
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(types.at(-1)).toBe('CAMPAIGNS_INIT');
+    // While the supermarkets load, the pull's spinner stays still.
+    expect(screen.getByTestId('dashboardScroll').props.refreshControl.props.refreshing).toBe(false);
   });
 
   it('asks for the location permission where the brand wants it, first by default', async () => {
