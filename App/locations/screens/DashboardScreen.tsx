@@ -125,24 +125,25 @@ export default function DashboardScreen({ navigation }: DashboardScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const { loadContent, loadServices, loadLocations, loadCampaigns, loadRewards, setOnTradeFilter } = dashboard;
   const loadData = useCallback(() => {
     if (whitelabel.hasCustomDashboard) {
-      dashboard.loadContent();
+      loadContent();
       return;
     }
-    if (whitelabel.dashboardLocationId) dashboard.loadServices(whitelabel.dashboardLocationId);
-    dashboard.loadLocations();
-    setTimeout(dashboard.loadCampaigns, CAMPAIGNS_AFTER_MS);
-    setTimeout(dashboard.loadRewards, REWARDS_AFTER_MS);
-  }, [dashboard]);
+    if (whitelabel.dashboardLocationId) loadServices(whitelabel.dashboardLocationId);
+    loadLocations();
+    setTimeout(loadCampaigns, CAMPAIGNS_AFTER_MS);
+    setTimeout(loadRewards, REWARDS_AFTER_MS);
+  }, [loadContent, loadServices, loadLocations, loadCampaigns, loadRewards]);
 
   const selectOnOffTradeSegment = useCallback(
     (value: OnTradeFilter) =>
       afterInteractions(() => {
         setOntradeFilter(value);
-        dashboard.setOnTradeFilter(value);
+        setOnTradeFilter(value);
       }),
-    [dashboard],
+    [setOnTradeFilter],
   );
   const goToCampaigns = () => {
     navigation?.navigate('rewards', { mode: 'campaigns' });
