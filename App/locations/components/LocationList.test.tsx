@@ -67,12 +67,19 @@ const shownNames = () => screen.getAllByTestId('locationItem').map((card) => car
 
 describe('LocationList', () => {
   it.each([
-    ['50 km and 1 m away', south(50_001), true],
-    ['49 999 m away', south(49_999), false],
-  ])('the far-away notice for a first row %s', async (_case, latitude, shown) => {
+    ['50 km and 1 m away', 50_001, true],
+    ['exactly 50 km away', 50_000, false],
+    ['0 m away', 0, false],
+  ])('the far-away notice for a first row %s: %s', async (_case, metres, shown) => {
     positionService.currentPosition = VIENNA;
-    await showList({}, [place(9, 'Kessa Fern', latitude, VIENNA.longitude)]);
+    jest.spyOn(positionService, 'calcDistance').mockReturnValue(metres);
+    await showList({}, [place(9, 'Kessa Fern', south(metres), VIENNA.longitude)]);
     expect(screen.queryByText('Leider keine Lokale in deiner Nähe gefunden.') !== null).toBe(shown);
+  });
+
+  it('no notice without a known position, however far the first row', async () => {
+    await showList({}, [place(9, 'Kessa Fern', south(80_000), VIENNA.longitude)]);
+    expect(shownNames()).toEqual(['Kessa Fern']);
   });
 
   it('"Alle anzeigen" holds while the rows change; a search term or hideFooter never shows the notice', async () => {

@@ -3,7 +3,9 @@ import { Provider } from 'react-redux';
 
 import { positionService } from '../../api/position/PositionService';
 import { clearOverrides, overrideBrand, overrideEnv } from '../../components/testSupport/overrides';
+import { loginSucceeded } from '../../account/authenticationActions';
 import { EventBus } from '../../core/navigation/EventBus';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { loadCampaignsAction } from '../../loyalty/loyaltyActions';
 import { createTestStore } from '../../core/store/testStore';
 import { setI18nConfig } from '../../i18n';
@@ -100,6 +102,55 @@ describe('DashboardScreen', () => {
       'Kessa Naschmarkt',
       'Kessa Stephansplatz',
     ]);
+  });
+
+  it.each([
+    ['intro pages and an unfinished intro', { introPages: [{}], disableIntro: undefined }, true],
+    ['the intro switched off', { introPages: [{}], disableIntro: true }, false],
+    ['no intro pages', { introPages: undefined }, false],
+  ])('on mount with %s the intro opens: %s', async (_case, brand, opens) => {
+    overrideBrand(brand);
+    const goTo = jest.spyOn(NavigationService, 'goTo').mockImplementation(() => undefined);
+    await showDashboard();
+    // The intro is pushed on the frame after mounting: wait for that frame to pass.
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    expect(goTo.mock.calls.some(([route]) => route === 'intro')).toBe(opens);
+  });
+
+  it.each([
+    ['no header', { noDashboardHeader: true }, false, []],
+    ['the loyalty card for a signed-in guest', { showLoyaltyCardOnDashboard: true }, true, ['dashboardLoyaltyCard']],
+    ['the picture header for a guest', { showLoyaltyCardOnDashboard: true }, false, ['dashboardHeader']],
+    [
+      'the QR button unless the brand hides it',
+      { hideDashboardHeaderAction: false },
+      false,
+      ['dashboardHeader', 'dashboardScannerButton'],
+    ],
+    [
+      'a greeting and the profile link',
+      { renderDashboardHeaderContent: true },
+      true,
+      ['dashboardHeader', 'profileButton'],
+    ],
+  ])('header: %s', async (_case, brand, signedIn, shown) => {
+    overrideBrand(brand);
+    const test = createTestStore({ slices: LOCATION_TEST_SLICES });
+    await test.persistence.settled();
+    if (signedIn) {
+      test.store.dispatch(
+        loginSucceeded({ accessToken: 't', user: { userID: 5, firstName: 'Mia', lastName: 'Berger' } as never }),
+      );
+    }
+    await render(
+      <Provider store={test.store}>
+        <DashboardScreen />
+      </Provider>,
+    );
+    const ids = ['dashboardHeader', 'dashboardLoyaltyCard', 'dashboardScannerButton', 'profileButton', 'loginButton'];
+    expect(ids.filter((id) => screen.queryByTestId(id) !== null)).toEqual(shown);
+    if (shown.includes('profileButton')) expect(screen.getByText('Hi Mia!')).toBeTruthy();
+    if (shown.includes('dashboardLoyaltyCard')) expect(screen.getByText('Mia Berger')).toBeTruthy();
   });
 
   it.each([
