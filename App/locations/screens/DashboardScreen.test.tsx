@@ -7,6 +7,7 @@ import { loginSucceeded } from '../../account/authenticationActions';
 import { EventBus } from '../../core/navigation/EventBus';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { loadCampaignsAction } from '../../loyalty/loyaltyActions';
+import { isLoaderRunning } from '../../core/slices';
 import { createTestStore } from '../../core/store/testStore';
 import { setI18nConfig } from '../../i18n';
 import {
@@ -291,11 +292,16 @@ describe('the custom dashboard', () => {
     overrideBrand({ dashboardLocationList: false, hasCustomDashboard: true });
     const test = createTestStore({ slices: LOCATION_TEST_SLICES });
     await test.persistence.settled();
+    const requested = jest.fn();
+    test.store.subscribe(() => {
+      if (isLoaderRunning(test.store.getState().loading, 'LOAD_CONTENT')) requested();
+    });
     await render(
       <Provider store={test.store}>
         <DashboardScreen />
       </Provider>,
     );
+    expect(requested).toHaveBeenCalled();
     expect(screen.queryAllByTestId('section')).toHaveLength(0);
     await act(async () => {
       test.store.dispatch(

@@ -121,6 +121,8 @@ export default function DashboardScreen({ navigation }: DashboardScreenProps) {
       onNextFrame(() => NavigationService.goTo('intro'));
     }
     if (whitelabel.dashboardLocationId) dashboard.loadServices(whitelabel.dashboardLocationId);
+    // Nothing else asks for the server's page: without this it would show only after a pull.
+    if (whitelabel.hasCustomDashboard && !dashboard.content) dashboard.loadContent();
     // Once, when the dashboard first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
