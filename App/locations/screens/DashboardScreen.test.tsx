@@ -118,7 +118,7 @@ describe('DashboardScreen', () => {
     expect(goTo.mock.calls.some(([route]) => route === 'intro')).toBe(opens);
   });
 
-  it.each([
+  it.each<[string, Record<string, unknown>, boolean, string[]]>([
     ['no header', { noDashboardHeader: true }, false, []],
     ['the loyalty card for a signed-in guest', { showLoyaltyCardOnDashboard: true }, true, ['dashboardLoyaltyCard']],
     ['the picture header for a guest', { showLoyaltyCardOnDashboard: true }, false, ['dashboardHeader']],

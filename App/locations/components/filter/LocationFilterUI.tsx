@@ -29,6 +29,8 @@ export interface LocationFilterUIProps {
   readonly exitSearch: () => void;
 }
 
+const SHEET_SHARE = 0.7;
+
 const selectSearchName = (state: RootState) => state.location.searchFilter.name;
 
 /** The filter panel above the search results: chosen filters as chips, all groups when expanded. */
@@ -37,7 +39,7 @@ export function LocationFilterUI({ filterPreset, blur, exitSearch }: LocationFil
   const name = useSelector(selectSearchName);
   const [selection, setSelection] = useState<FilterSelection>(() => presetSelection(filterPreset));
   const [expanded, setExpanded] = useState(false);
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const search = (filter: LocationSearchFilter) => dispatch(searchLocationsAction.INIT(filter));
 
   useEffect(() => {
@@ -69,7 +71,8 @@ export function LocationFilterUI({ filterPreset, blur, exitSearch }: LocationFil
 
   if (expanded) {
     return (
-      <View style={styles.sheet} testID="locationFilter-expanded">
+      // A list header has no height of its own to fill: the sheet takes most of the window below the header.
+      <View style={[styles.sheet, { height: height * SHEET_SHARE }]} testID="locationFilter-expanded">
         <ScrollView contentContainerStyle={styles.sheetContent} keyboardShouldPersistTaps="handled">
           {shownGroups(env.brandName).map((group) => (
             <FilterGroup
@@ -141,7 +144,7 @@ const styles = StyleSheet.create({
   black: { color: 'black' },
   chips: { alignItems: 'center' },
   setFilter: { fontSize: 17 },
-  sheet: { flex: 1, backgroundColor: 'white' },
+  sheet: { backgroundColor: 'white' },
   sheetContent: { paddingBottom: 200 },
   ok: {
     position: 'absolute',
