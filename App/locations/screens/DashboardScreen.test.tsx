@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { geoSlice, setHasLocationPermissionsAction } from '../../api/position/geoSlice';
 import { positionService } from '../../api/position/PositionService';
 import { clearOverrides, overrideBrand, overrideEnv } from '../../components/testSupport/overrides';
 import { loginSucceeded } from '../../account/authenticationActions';
@@ -203,7 +204,7 @@ describe('the standard dashboard', () => {
 
   async function showStandard(brand: Record<string, unknown> = {}, types: string[] = []) {
     overrideBrand({ dashboardLocationList: false, hideFavorites: undefined, ...brand });
-    const test = createTestStore({ slices: LOCATION_TEST_SLICES });
+    const test = createTestStore({ slices: [...LOCATION_TEST_SLICES, geoSlice] });
     await test.persistence.settled();
     const dispatch = test.store.dispatch;
     jest.spyOn(test.store, 'dispatch').mockImplementation((action) => {
@@ -280,10 +281,15 @@ describe('the standard dashboard', () => {
     expect(screen.getByTestId('dashboardScroll').props.refreshControl.props.refreshing).toBe(false);
   });
 
-  it('asks for the location permission where the brand wants it, first by default', async () => {
-    await showStandard({ showLocationPermissionWarning: true });
-    expect(screen.getByText('Standort freigeben')).toBeTruthy();
-    expect(screen.getByTestId('locationPermissionBlock')).toBeTruthy();
+  it('asks for the location permission where the brand wants it until it is granted', async () => {
+    const request = jest.spyOn(positionService, 'forceRequestAuthorization').mockResolvedValue();
+    const { store } = await showStandard({ showLocationPermissionWarning: true });
+    await fireEvent.press(screen.getByText('Standort freigeben'));
+    expect(request).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      store.dispatch(setHasLocationPermissionsAction(true));
+    });
+    expect(screen.queryByTestId('locationPermissionBlock')).toBeNull();
   });
 });
 
