@@ -86,10 +86,8 @@ export function useDashboardOperations() {
   );
 }
 
-export type DashboardOperations = ReturnType<typeof useDashboardOperations>;
-
 /** Binds the dashboard to the store: its inputs, with the trade split memoised, and its operations. */
-export function useDashboardContainer(): DashboardInputs & DashboardOperations {
+export function useDashboardContainer(): DashboardInputs & ReturnType<typeof useDashboardOperations> {
   const inputs = useSelector(selectDashboardInputs, shallowEqual);
   const operations = useDashboardOperations();
   return { ...inputs, ...operations };

@@ -6,6 +6,8 @@ import { positionService } from '../../api/position/PositionService';
 import { clearOverrides, overrideBrand, overrideEnv } from '../../components/testSupport/overrides';
 import { loginSucceeded } from '../../account/authenticationActions';
 import { EventBus } from '../../core/navigation/EventBus';
+import { backButton } from '../../platform/backButton/backButton';
+import type { BackButtonDouble } from '../../platform/backButton/backButton.double';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { loadCampaignsAction } from '../../loyalty/loyaltyActions';
 import { isLoaderRunning } from '../../core/slices';
@@ -25,6 +27,9 @@ import DashboardScreen from './DashboardScreen';
 jest.mock('../../core/config/configuration', () =>
   require('../../components/testSupport/overrides').configurationModule(),
 );
+jest.mock('../../platform/backButton/backButton', () => ({
+  backButton: jest.requireActual('../../platform/backButton/backButton.double').createBackButtonDouble(),
+}));
 jest.mock('../../platform/deviceLocale/deviceLocale', () => ({
   deviceLocale: jest.requireActual('../../platform/deviceLocale/deviceLocale.double').createDeviceLocaleDouble(),
 }));
@@ -375,6 +380,23 @@ describe('search mode on the dashboard', () => {
     expect(store.getState().ui.searchMode).toBe(false);
     expect(screen.queryByText('Filter setzen')).toBeNull();
     expect(screen.getByTestId('searchButton')).toBeTruthy();
+  });
+
+  it("the back button leaves search mode and is the platform's own outside it; leaving the screen lets go", async () => {
+    const button = backButton as BackButtonDouble;
+    const before = button.subscribers();
+    const { store } = await showSearchable();
+    expect(button.subscribers()).toBe(before + 1);
+    expect(button.press()).toBe(false);
+    await act(async () => EventBus.emit('startSearch', undefined, undefined, ''));
+    expect(store.getState().ui.searchMode).toBe(true);
+    let handled = false;
+    await act(async () => {
+      handled = button.press();
+    });
+    expect([handled, store.getState().ui.searchMode]).toEqual([true, false]);
+    await screen.unmount();
+    expect(button.subscribers()).toBe(before);
   });
 
   it.each([

@@ -11,7 +11,10 @@ export function createBackButtonDouble(): BackButtonDouble {
   return {
     subscribe: (handler) => {
       handlers.push(handler);
-      return () => void handlers.splice(handlers.indexOf(handler), 1);
+      return () => {
+        const at = handlers.indexOf(handler);
+        if (at >= 0) handlers.splice(at, 1);
+      };
     },
     press: () => [...handlers].reverse().some((handler) => handler()),
     subscribers: () => handlers.length,

@@ -24,11 +24,11 @@ export interface LocationSectionsProps {
   readonly goToLocation: (location: Location) => void;
 }
 
-export const locationTitle = () => whitelabel.locationTitle ?? translate('dashboard.closeToYou');
-export const favoritesTitle = () => whitelabel.favoriteTitle ?? translate('dashboard.favorites');
+const locationTitle = () => whitelabel.locationTitle ?? translate('dashboard.closeToYou');
+const favoritesTitle = () => whitelabel.favoriteTitle ?? translate('dashboard.favorites');
 
 /** The favourites accessory: the other view's title, none where the brand hides favourites. */
-export const favoritesAccessory = (showFavorites: boolean): string | undefined => {
+const favoritesAccessory = (showFavorites: boolean): string | undefined => {
   if (whitelabel.hideFavorites) return undefined;
   return showFavorites ? locationTitle() : favoritesTitle();
 };
