@@ -126,6 +126,12 @@ describe('DashboardScreen', () => {
 
   it.each<[string, Record<string, unknown>, boolean, string[]]>([
     ['no header', { noDashboardHeader: true }, false, []],
+    [
+      'the collapsing header in place of the own one',
+      { dashboardLocationList: false, collapsibleDashboardHeader: true, renderDashboardHeaderContent: true },
+      false,
+      ['collapsibleHeader'],
+    ],
     ['the loyalty card for a signed-in guest', { showLoyaltyCardOnDashboard: true }, true, ['dashboardLoyaltyCard']],
     ['the picture header for a guest', { showLoyaltyCardOnDashboard: true }, false, ['dashboardHeader']],
     [
@@ -154,10 +160,21 @@ describe('DashboardScreen', () => {
         <DashboardScreen />
       </Provider>,
     );
-    const ids = ['dashboardHeader', 'dashboardLoyaltyCard', 'dashboardScannerButton', 'profileButton', 'loginButton'];
+    const ids = [
+      'dashboardHeader',
+      'dashboardLoyaltyCard',
+      'collapsibleHeader',
+      'dashboardScannerButton',
+      'profileButton',
+      'loginButton',
+    ];
     expect(ids.filter((id) => screen.queryByTestId(id) !== null)).toEqual(shown);
     if (shown.includes('profileButton')) expect(screen.getByText('Hi Mia!')).toBeTruthy();
     if (shown.includes('dashboardLoyaltyCard')) expect(screen.getByText('Mia Berger')).toBeTruthy();
+    if (shown.includes('collapsibleHeader')) {
+      expect(screen.getByTestId('dashboardScroll').props.refreshControl).toBeUndefined();
+      expect(screen.queryByTestId('searchField')).toBeNull();
+    }
   });
 
   it.each([

@@ -28,6 +28,7 @@ import { ThemeVariables } from '../../theme';
 import { LocationFilterUI } from '../components/filter/LocationFilterUI';
 import { LocationList } from '../components/LocationList';
 import type { Location } from '../types';
+import { CollapsibleDashboard } from './dashboard/CollapsibleDashboard';
 import { CustomDashboard } from './dashboard/CustomDashboard';
 import { dashboardContent } from './dashboard/dashboardContent';
 import { useFavoritesView } from './dashboard/favoritesView';
@@ -215,7 +216,42 @@ export default function DashboardScreen({ navigation }: DashboardScreenProps) {
       />
     );
   } else {
-    body = (
+    const below =
+      content === 'search' ? (
+        <View style={{ height: windowHeight }}>
+          {filterPanel}
+          <LocationList
+            navigation={navigation}
+            searchMode
+            searchLocations={dashboard.searchLocations}
+            searchTerm={search.searchTerm}
+          />
+        </View>
+      ) : content === 'custom' ? (
+        <CustomDashboard
+          content={dashboard.content}
+          favoriteLocations={dashboard.favoriteLocations}
+          goToLocation={dashboard.goToLocation}
+        />
+      ) : (
+        <StandardDashboard
+          inputs={dashboard}
+          ontradeFilter={ontradeFilter}
+          showFavorites={showFavorites}
+          toggleFavorite={toggleFavorite}
+          selectOnOffTradeSegment={selectOnOffTradeSegment}
+          startSearch={startSearch}
+          goToLocation={dashboard.goToLocation}
+          onCampaignPressed={onCampaignPressed}
+          onRewardPressed={onRewardPressed}
+          goToCampaigns={goToCampaigns}
+          goToRewards={goToRewards}
+        />
+      );
+    body = whitelabel.collapsibleDashboardHeader ? (
+      // The collapsing header takes the place of the screen's own header, and there is no pull.
+      <CollapsibleDashboard scrollEnabled={!search.searchMode}>{below}</CollapsibleDashboard>
+    ) : (
       <View style={styles.fill} {...(search.searchMode ? {} : pull.touchHandlers)}>
         {search.searchMode ? null : pull.indicator}
         <ScrollView
@@ -230,37 +266,7 @@ export default function DashboardScreen({ navigation }: DashboardScreenProps) {
           contentContainerStyle={styles.scrollContent}
         >
           {header}
-          {content === 'search' ? (
-            <View style={{ height: windowHeight }}>
-              {filterPanel}
-              <LocationList
-                navigation={navigation}
-                searchMode
-                searchLocations={dashboard.searchLocations}
-                searchTerm={search.searchTerm}
-              />
-            </View>
-          ) : content === 'custom' ? (
-            <CustomDashboard
-              content={dashboard.content}
-              favoriteLocations={dashboard.favoriteLocations}
-              goToLocation={dashboard.goToLocation}
-            />
-          ) : (
-            <StandardDashboard
-              inputs={dashboard}
-              ontradeFilter={ontradeFilter}
-              showFavorites={showFavorites}
-              toggleFavorite={toggleFavorite}
-              selectOnOffTradeSegment={selectOnOffTradeSegment}
-              startSearch={startSearch}
-              goToLocation={dashboard.goToLocation}
-              onCampaignPressed={onCampaignPressed}
-              onRewardPressed={onRewardPressed}
-              goToCampaigns={goToCampaigns}
-              goToRewards={goToRewards}
-            />
-          )}
+          {below}
         </ScrollView>
       </View>
     );
