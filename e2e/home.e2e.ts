@@ -159,3 +159,18 @@ test('pulling the list down requests it again, with the spinner during a slow an
   assert.deepEqual(await cardNames(page), KESSA_ORDER);
   await context.close();
 });
+
+test('a dropped connection gives no alert, and once the line is back a pull brings the cards', async () => {
+  await suite.server.reset();
+  await suite.server.fault({ path: LIST_PATH, drop: true });
+  const { context, page } = await openDashboard();
+  await page.getByText('Keine Lokale gefunden').waitFor({ timeout: START_TIMEOUT });
+  assert.equal(await page.getByText('Fehler', { exact: false }).count(), 0);
+  await suite.server.reset();
+  const again = page.waitForRequest((request) => pathOf(request) === LIST_PATH, { timeout: START_TIMEOUT });
+  await pullDown(page);
+  await again;
+  await waitForCards(page, KESSA_ORDER.length);
+  assert.deepEqual(await cardNames(page), KESSA_ORDER);
+  await context.close();
+});

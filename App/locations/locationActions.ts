@@ -43,7 +43,7 @@ export interface RequestDone<T> {
 }
 
 export interface LocationSearchFilter {
-  name?: string;
+  name?: string | null;
   take?: number;
   skip?: number;
   [field: string]: unknown;

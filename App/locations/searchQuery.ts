@@ -30,8 +30,8 @@ function positionRadius({ position, development }: SearchContext): string | unde
 /** The search endpoint's query for a filter: only selected keys, the position rule, then the page. */
 export function searchQuery(filter: LocationSearchFilter, context: SearchContext): QueryParams {
   const query: Record<string, string | number | boolean> = {};
-  const put = (key: string, value: string | number | boolean | undefined) => {
-    if (value !== undefined && value !== '') query[`filter['${key}']`] = value;
+  const put = (key: string, value: string | number | boolean | null | undefined) => {
+    if (value !== undefined && value !== null && value !== '') query[`filter['${key}']`] = value;
   };
   put('AppAssignment', context.group);
   put('Cuisine', selected(filter.cuisines));

@@ -48,6 +48,12 @@ describe('searchQuery', () => {
       { "filter['AppAssignment']": 'kessa', "filter['radius']": '16.37,48.2,20000000', take: 20, skip: 40 },
     ],
     [
+      'a name cleared by leaving the search',
+      { name: null, cuisines: { sushi: true } },
+      { development: true },
+      { "filter['Cuisine']": 'sushi', take: 50, skip: 0 },
+    ],
+    [
       'no radius at latitude 0',
       {},
       { development: false, position: { latitude: 0, longitude: 5 } },

@@ -25,6 +25,8 @@ export interface BuildSettings {
   platformWebsite?: string;
   /** Where the profile's feedback mail goes when the brand names no address. */
   feedbackMail?: string;
+  /** Where guests' location wishes go when the brand names no address. */
+  locationSuggestMail?: string;
   kioskUsername?: string;
   kioskPassword?: string;
   /** The one location a kiosk build serves. */
@@ -56,6 +58,7 @@ export const buildSettings: BuildSettings = {
   companyName: setting(process.env.EXPO_PUBLIC_COMPANY_NAME),
   platformWebsite: setting(process.env.EXPO_PUBLIC_PLATFORM_WEBSITE),
   feedbackMail: setting(process.env.EXPO_PUBLIC_FEEDBACK_MAIL),
+  locationSuggestMail: setting(process.env.EXPO_PUBLIC_LOCATION_SUGGEST_MAIL),
   kioskUsername: setting(process.env.EXPO_PUBLIC_KIOSK_USERNAME),
   kioskPassword: setting(process.env.EXPO_PUBLIC_KIOSK_PASSWORD),
   kioskLocationId: setting(process.env.EXPO_PUBLIC_KIOSK_LOCATION_ID),

@@ -81,6 +81,16 @@ describe('OpeningStatus', () => {
   });
 
   it.each([
+    ['a scheduled day', BusinessHourTypes.scheduled],
+    ['a holiday', BusinessHourTypes.holiday],
+  ])('%s opening at 17:00 local time, seen at noon, reads "Öffnet um 17:00" by a red dot', async (_case, type) => {
+    jest.useFakeTimers({ now: new Date(2024, 0, 1, 12, 0) });
+    await render(<OpeningStatus businessHourType={type} businessHours={[daily(localHour(17), localHour(22))]} small />);
+    expect(screen.getByText('Öffnet um 17:00')).toBeTruthy();
+    expect(screen.getByTestId('openingStatus-closed')).toBeTruthy();
+  });
+
+  it.each([
     ['type 0', { businessHourType: BusinessHourTypes.notAvailable }, {}],
     ['no type', {}, {}],
     ['a brand that hides it', { businessHourType: BusinessHourTypes.alwaysOpen }, { hideOpeningInfo: true }],

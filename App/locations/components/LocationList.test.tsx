@@ -6,14 +6,19 @@ import { clearOverrides, overrideBrand } from '../../components/testSupport/over
 import { renderInStore } from '../../components/testSupport/renderInStore';
 import { setI18nConfig } from '../../i18n';
 import { createTestStore } from '../../core/store/testStore';
-import { loadLocationsAction } from '../locationActions';
+import { mailComposer } from '../../platform/mailComposer/mailComposer';
+import type { MailComposerDouble } from '../../platform/mailComposer/mailComposer.double';
+import { loadLocationsAction, searchLocationsAction } from '../locationActions';
 import { LOCATION_TEST_SLICES } from '../testing/locationSlices';
-import type { LoadedLocation } from '../types';
+import type { LoadedLocation, Location } from '../types';
 import { LocationList, type LocationListProps } from './LocationList';
 
 jest.mock('../../core/config/configuration', () =>
   require('../../components/testSupport/overrides').configurationModule(),
 );
+jest.mock('../../platform/mailComposer/mailComposer', () => ({
+  mailComposer: jest.requireActual('../../platform/mailComposer/mailComposer.double').createMailComposerDouble(),
+}));
 jest.mock('../../platform/deviceLocale/deviceLocale', () => ({
   deviceLocale: jest.requireActual('../../platform/deviceLocale/deviceLocale.double').createDeviceLocaleDouble(),
 }));
@@ -45,16 +50,36 @@ async function showList(props: LocationListProps = {}, locations: LoadedLocation
   return test;
 }
 
+async function recordDispatches(element: React.ReactElement) {
+  const order: string[] = [];
+  const test = createTestStore({ slices: LOCATION_TEST_SLICES });
+  await test.persistence.settled();
+  const dispatch = test.store.dispatch;
+  jest.spyOn(test.store, 'dispatch').mockImplementation((action) => {
+    order.push(String((action as { type: string }).type).replace(/ #\d+$/, ''));
+    return dispatch(action);
+  });
+  await render(<Provider store={test.store}>{element}</Provider>);
+  return { order, test };
+}
+
 const shownNames = () => screen.getAllByTestId('locationItem').map((card) => card.props.accessibilityLabel);
 
 describe('LocationList', () => {
   it.each([
-    ['50 km and 1 m away', south(50_001), true],
-    ['49 999 m away', south(49_999), false],
-  ])('the far-away notice for a first row %s', async (_case, latitude, shown) => {
+    ['50 km and 1 m away', 50_001, true],
+    ['exactly 50 km away', 50_000, false],
+    ['0 m away', 0, false],
+  ])('the far-away notice for a first row %s: %s', async (_case, metres, shown) => {
     positionService.currentPosition = VIENNA;
-    await showList({}, [place(9, 'Kessa Fern', latitude, VIENNA.longitude)]);
+    jest.spyOn(positionService, 'calcDistance').mockReturnValue(metres);
+    await showList({}, [place(9, 'Kessa Fern', south(metres), VIENNA.longitude)]);
     expect(screen.queryByText('Leider keine Lokale in deiner Nähe gefunden.') !== null).toBe(shown);
+  });
+
+  it('no notice without a known position, however far the first row', async () => {
+    await showList({}, [place(9, 'Kessa Fern', south(80_000), VIENNA.longitude)]);
+    expect(shownNames()).toEqual(['Kessa Fern']);
   });
 
   it('"Alle anzeigen" holds while the rows change; a search term or hideFooter never shows the notice', async () => {
@@ -95,24 +120,98 @@ describe('LocationList', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('shows the host rows and tells the host of a tap before opening a copy of the location on the next frame', async () => {
-    const order: string[] = [];
-    const test = createTestStore({ slices: LOCATION_TEST_SLICES });
-    await test.persistence.settled();
-    const dispatch = test.store.dispatch;
-    jest.spyOn(test.store, 'dispatch').mockImplementation((action) => {
-      order.push(String((action as { type: string }).type).replace(/ #\d+$/, ''));
-      return dispatch(action);
-    });
+  it.each([
+    ['a brand with location themes', undefined, NEAR[1], ['selected', '[THEME] setTheme', 'goToLocationAction']],
+    ['a brand with the global theme only', { globalTheme: {} }, NEAR[1], ['selected', 'goToLocationAction']],
+    [
+      'a location without options',
+      undefined,
+      { locationID: 2, name: 'Kessa Prater' },
+      ['selected', 'goToLocationAction'],
+    ],
+  ])('a tap in %s: the host first, the theme before the opening of a copy', async (_case, themes, row, expected) => {
+    const setLocationTheme = jest.fn();
+    overrideBrand({ setLocationTheme, ...(themes && { themes }) });
     const onSelected = jest.fn(() => order.push('selected'));
-    await render(
-      <Provider store={test.store}>
-        <LocationList onSelected={onSelected} searchLocations={[NEAR[1]]} />
-      </Provider>,
+    const { order } = await recordDispatches(
+      <LocationList onSelected={onSelected} searchLocations={[row as Location]} />,
     );
     expect(shownNames()).toEqual(['Kessa Prater']);
     await fireEvent.press(screen.getByLabelText('Kessa Prater'));
-    expect(onSelected).toHaveBeenCalledWith(NEAR[1]);
-    await waitFor(() => expect(order).toEqual(['selected', 'goToLocationAction']));
+    expect(onSelected).toHaveBeenCalledWith(row);
+    await waitFor(() => expect(order).toEqual(expected));
+    expect(setLocationTheme.mock.calls).toEqual(expected.length === 3 ? [[2]] : []);
+  });
+});
+
+describe('LocationList paging', () => {
+  const page = (from: number, count: number) =>
+    Array.from({ length: count }, (_, at) => place(from + at, `Kessa ${from + at}`));
+
+  async function searchPage(rows: Location[], take = 50) {
+    const test = createTestStore({ slices: LOCATION_TEST_SLICES });
+    await test.persistence.settled();
+    await act(async () => {
+      test.store.dispatch(searchLocationsAction.INIT({ name: 'kessa', take }));
+      test.store.dispatch(searchLocationsAction.DONE({ data: rows, query: { take, skip: 0 } }));
+    });
+    return { test };
+  }
+
+  it.each([
+    ['a full page asks for the next from skip 50', page(1, 50), {}, [{ name: 'kessa', take: 50, skip: 50 }]],
+    ['a short page asks for nothing', page(1, 12), {}, []],
+    ['the location-list dashboard never pages', page(1, 50), { dashboardLocationList: true }, []],
+  ])('%s', async (_case, rows, brand, requested) => {
+    overrideBrand({ dashboardLocationList: false, ...brand });
+    const { test } = await searchPage(rows);
+    const searches: unknown[] = [];
+    const dispatch = test.store.dispatch;
+    jest.spyOn(test.store, 'dispatch').mockImplementation((action) => {
+      if (searchLocationsAction.INIT.match(action)) searches.push(action.payload);
+      return dispatch(action);
+    });
+    await render(
+      <Provider store={test.store}>
+        <LocationList searchMode searchLocations={test.store.getState().location.searchLocations} />
+      </Provider>,
+    );
+    await act(async () => {
+      screen.getByTestId('locationList').props.onEndReached();
+    });
+    expect(searches).toEqual(requested);
+  });
+});
+
+describe('LocationList footer', () => {
+  const drafts = () => (mailComposer as MailComposerDouble).drafts;
+  beforeEach(() => drafts().splice(0));
+
+  it.each([
+    ['the brand address', { locationSuggestMail: 'wunsch@kessa.at' }, ['wunsch@kessa.at']],
+    ['no address set', { locationSuggestMail: undefined }, []],
+  ])('"Jetzt vorschlagen!" composes the location wish to %s', async (_case, brand, recipients) => {
+    overrideBrand(brand);
+    await showList();
+    expect(screen.getByText('Dein Lieblingslokal ist noch nicht dabei?')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Jetzt vorschlagen!'));
+    expect(drafts()).toEqual([
+      {
+        recipients,
+        ccRecipients: [],
+        subject: 'Mein Lokalwunsch',
+        body: 'Lokalname: \n Ansprechpartner: \n Telefonnummer: \n Kommentar:',
+      },
+    ]);
+  });
+
+  it.each([[{ favorites: true }], [{ hideFooter: true }]])('no footer with %j', async (props) => {
+    await showList(props);
+    expect(screen.queryByText('Jetzt vorschlagen!')).toBeNull();
+  });
+
+  it('no pull to refresh in search mode', async () => {
+    await showList({ searchMode: true });
+    expect(screen.getByTestId('locationList').props.refreshControl).toBeUndefined();
   });
 });

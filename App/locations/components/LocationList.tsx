@@ -1,18 +1,31 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, type ReactElement, useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { memo, type ReactElement, type RefObject, useCallback, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { positionService } from '../../api/position/PositionService';
 import { EmptyState } from '../../components/emptyState/EmptyState';
+import { buildSettings } from '../../core/config/buildSettings';
 import { whitelabel } from '../../core/config';
+import { whitelabelOption } from '../../core/options/whitelabelOption';
 import { onNextFrame } from '../../core/scheduling/deferred';
-import { usePullToRefresh } from '../../platform/pullToRefresh/pullToRefresh';
 import { isLoaderRunning } from '../../core/slices';
 import type { RootState } from '../../core/store';
 import { translate } from '../../i18n/translate';
-import { Button, ThemeVariables } from '../../theme';
-import { goToLocationAction, goToMenuAction, loadLocationsAction } from '../locationActions';
+import { mailComposer } from '../../platform/mailComposer/mailComposer';
+import { usePullToRefresh } from '../../platform/pullToRefresh/pullToRefresh';
+import { Button, clearKitStyleCache, ThemeVariables } from '../../theme';
+import { setThemeAction } from '../../theme/themeSlice';
+import { goToLocationAction, goToMenuAction, loadLocationsAction, searchLocationsAction } from '../locationActions';
 import type { Location } from '../types';
 import { LocationItem } from './LocationItem';
 import { isFarAway, locationRows } from './locationRows';
@@ -32,17 +45,37 @@ export interface LocationListProps {
   readonly onRefresh?: () => void;
   readonly ListHeaderComponent?: ReactElement | null;
   readonly navigation?: NavigationProp<ParamListBase>;
+  /** Lets the host scroll the list. */
+  readonly listRef?: RefObject<FlatList<Location> | null>;
 }
 
 const ROW_STYLE = { margin: 15, height: 115, marginBottom: 0 };
 const LOADING_TEXT_COLOUR = '#5e697b';
 const INITIAL_ROWS = 6;
+const HIDE_SEARCHING_CARD_BELOW = 500;
+
+const SUGGESTION_MAIL = {
+  subject: 'Mein Lokalwunsch',
+  body: 'Lokalname: \n Ansprechpartner: \n Telefonnummer: \n Kommentar:',
+};
+
+function suggestLocation(): void {
+  const recipient = whitelabelOption('locationSuggestMail') ?? buildSettings.locationSuggestMail;
+  void mailComposer
+    .compose({ recipients: recipient ? [String(recipient)] : [], ccRecipients: [], ...SUGGESTION_MAIL })
+    .catch(() => undefined);
+}
+
+// Every brand can switch themes; only one with themes besides the global one has location themes.
+const hasLocationThemes = (): boolean => Object.keys(whitelabel.themes ?? {}).some((key) => key !== 'globalTheme');
 
 const selectListInputs = (state: RootState) => ({
   locations: state.location.locations,
   favoriteLocations: state.location.favoriteLocations,
   loading: isLoaderRunning(state.loading, 'locations'),
   searching: isLoaderRunning(state.loading, 'searchLocations'),
+  searchFilter: state.location.searchFilter,
+  moreLocationsAvailable: Boolean(state.location.moreLocationsAvailable),
 });
 
 function LoadingCard({ text }: { text: string }) {
@@ -58,6 +91,17 @@ function LoadingCard({ text }: { text: string }) {
     >
       <ActivityIndicator color={LOADING_TEXT_COLOUR} />
       <Text style={styles.loadingText}>{text}</Text>
+    </View>
+  );
+}
+
+function SuggestionFooter() {
+  return (
+    <View style={styles.suggestion} testID="locationList-suggestion">
+      <Text style={styles.suggestionText}>Dein Lieblingslokal ist noch nicht dabei?</Text>
+      <Button block style={{ backgroundColor: ThemeVariables.brandPrimary }} onPress={suggestLocation}>
+        <Text style={styles.suggestionButton}>Jetzt vorschlagen!</Text>
+      </Button>
     </View>
   );
 }
@@ -85,16 +129,22 @@ function showTabBar(navigation: NavigationProp<ParamListBase> | undefined): void
 export const LocationList = memo(function LocationList({
   favorites,
   searchLocations,
+  searchMode,
   searchTerm,
   hideFooter,
   onSelected,
   onRefresh,
   ListHeaderComponent,
   navigation,
+  listRef,
 }: LocationListProps) {
   const dispatch = useDispatch();
-  const { locations, favoriteLocations, loading, searching } = useSelector(selectListInputs, shallowInputs);
+  const { locations, favoriteLocations, loading, searching, searchFilter, moreLocationsAvailable } = useSelector(
+    selectListInputs,
+    shallowInputs,
+  );
   const [didSkipNoNearbyPlaces, setDidSkipNoNearbyPlaces] = useState(false);
+  const [scrolledDown, setScrolledDown] = useState(false);
   const rows = useMemo(
     () =>
       locationRows({
@@ -110,6 +160,12 @@ export const LocationList = memo(function LocationList({
   const open = useCallback(
     (location: Location) => {
       onSelected?.(location);
+      if (location.whitelabelOptions && hasLocationThemes()) {
+        // The new theme key rebuilds the screens in the location's theme before the location opens.
+        clearKitStyleCache();
+        whitelabel.setLocationTheme(location.locationID);
+        dispatch(setThemeAction(location.locationID));
+      }
       showTabBar(navigation);
       onNextFrame(() => dispatch(goToLocationAction({ ...location })));
     },
@@ -121,6 +177,20 @@ export const LocationList = memo(function LocationList({
   }, [dispatch, onRefresh]);
 
   const pull = usePullToRefresh({ refreshing: loading, onRefresh: refresh });
+  const pulls = !searchMode;
+
+  const loadMore = useCallback(() => {
+    if (whitelabel.dashboardLocationList || !moreLocationsAvailable) return;
+    const held = (searchLocations ?? locations).length;
+    dispatch(searchLocationsAction.INIT({ ...searchFilter, skip: held }));
+  }, [dispatch, locations, moreLocationsAvailable, searchFilter, searchLocations]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (pulls) pull.onScroll?.(event);
+    if (whitelabel.dashboardLocationList) return;
+    const down = event.nativeEvent.contentOffset.y >= HIDE_SEARCHING_CARD_BELOW;
+    if (down !== scrolledDown) setScrolledDown(down);
+  };
 
   const first = rows[0];
   const showsNotice =
@@ -136,11 +206,13 @@ export const LocationList = memo(function LocationList({
     : favorites
       ? translate('locations.noFavorites')
       : translate('locations.noLocation');
-  const searchingCard = searching && !whitelabel.noDashboardLocationLoadingState;
+  const searchingCard = searching && !whitelabel.noDashboardLocationLoadingState && !scrolledDown;
+  const footer = favorites || hideFooter;
   return (
-    <View style={styles.fill} {...pull.touchHandlers}>
-      {pull.indicator}
+    <View style={styles.fill} {...(pulls ? pull.touchHandlers : {})}>
+      {pulls ? pull.indicator : null}
       <FlatList
+        ref={listRef}
         testID="locationList"
         data={rows}
         keyExtractor={(location) => `location_${location.locationID}`}
@@ -159,11 +231,18 @@ export const LocationList = memo(function LocationList({
         }
         ListEmptyComponent={searching ? undefined : <EmptyState testID="locationList-empty" message={emptyText} />}
         ListFooterComponent={
-          !favorites && !hideFooter && searching && rows.length > 3 ? <LoadingCard text="Lade..." /> : undefined
+          footer ? undefined : (
+            <>
+              {searching && rows.length > 3 ? <LoadingCard text="Lade..." /> : null}
+              <SuggestionFooter />
+            </>
+          )
         }
-        refreshControl={pull.refreshControl}
-        onScroll={pull.onScroll}
+        refreshControl={pulls ? pull.refreshControl : undefined}
+        onScroll={onScroll}
         scrollEventThrottle={16}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
         renderItem={({ item }) => (
           <LocationItem
             location={item}
@@ -185,7 +264,9 @@ function shallowInputs(a: ReturnType<typeof selectListInputs>, b: ReturnType<typ
     a.locations === b.locations &&
     a.favoriteLocations === b.favoriteLocations &&
     a.loading === b.loading &&
-    a.searching === b.searching
+    a.searching === b.searching &&
+    a.searchFilter === b.searchFilter &&
+    a.moreLocationsAvailable === b.moreLocationsAvailable
   );
 }
 
@@ -195,4 +276,7 @@ const styles = StyleSheet.create({
   loadingText: { color: LOADING_TEXT_COLOUR, marginTop: 8 },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 25 },
   noticeText: { textAlign: 'center', marginBottom: 20 },
+  suggestion: { padding: 15, alignItems: 'center' },
+  suggestionText: { textAlign: 'center', marginBottom: 10 },
+  suggestionButton: { color: 'white', fontWeight: 'bold' },
 });

@@ -1,19 +1,35 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { geoSlice, setHasLocationPermissionsAction } from '../../api/position/geoSlice';
 import { positionService } from '../../api/position/PositionService';
-import { clearOverrides, overrideBrand } from '../../components/testSupport/overrides';
+import { clearOverrides, overrideBrand, overrideEnv } from '../../components/testSupport/overrides';
+import { loginSucceeded } from '../../account/authenticationActions';
+import { EventBus } from '../../core/navigation/EventBus';
+import { backButton } from '../../platform/backButton/backButton';
+import type { BackButtonDouble } from '../../platform/backButton/backButton.double';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { loadCampaignsAction } from '../../loyalty/loyaltyActions';
+import { isLoaderRunning } from '../../core/slices';
 import { createTestStore } from '../../core/store/testStore';
 import { setI18nConfig } from '../../i18n';
-import { loadLocationsAction } from '../locationActions';
+import {
+  loadContentAction,
+  loadLocationsAction,
+  searchLocationsAction,
+  toggleFavoriteAction,
+} from '../locationActions';
 import { LOCATION_TEST_SLICES } from '../testing/locationSlices';
 import type { LoadedLocation } from '../types';
-import { dashboardContent, headerTitle, showsHeaderDetails } from './dashboardContent';
+import { dashboardContent, headerTitle, showsHeaderDetails } from './dashboard/dashboardContent';
 import DashboardScreen from './DashboardScreen';
 
 jest.mock('../../core/config/configuration', () =>
   require('../../components/testSupport/overrides').configurationModule(),
 );
+jest.mock('../../platform/backButton/backButton', () => ({
+  backButton: jest.requireActual('../../platform/backButton/backButton.double').createBackButtonDouble(),
+}));
 jest.mock('../../platform/deviceLocale/deviceLocale', () => ({
   deviceLocale: jest.requireActual('../../platform/deviceLocale/deviceLocale.double').createDeviceLocaleDouble(),
 }));
@@ -23,6 +39,7 @@ beforeEach(() => jest.spyOn(positionService, 'distanceTo').mockResolvedValue(und
 afterEach(() => {
   clearOverrides();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describe('what the dashboard shows', () => {
@@ -94,13 +111,324 @@ describe('DashboardScreen', () => {
     ]);
   });
 
-  it('a pull reloads the list and the brand location services', async () => {
-    overrideBrand({ dashboardLocationId: 101 });
+  it.each([
+    ['intro pages and an unfinished intro', { introPages: [{}], disableIntro: undefined }, true],
+    ['the intro switched off', { introPages: [{}], disableIntro: true }, false],
+    ['no intro pages', { introPages: undefined }, false],
+  ])('on mount with %s the intro opens: %s', async (_case, brand, opens) => {
+    overrideBrand(brand);
+    const goTo = jest.spyOn(NavigationService, 'goTo').mockImplementation(() => undefined);
+    await showDashboard();
+    // The intro is pushed on the frame after mounting: wait for that frame to pass.
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    expect(goTo.mock.calls.some(([route]) => route === 'intro')).toBe(opens);
+  });
+
+  it.each<[string, Record<string, unknown>, boolean, string[]]>([
+    ['no header', { noDashboardHeader: true }, false, []],
+    [
+      'the collapsing header in place of the own one',
+      { dashboardLocationList: false, collapsibleDashboardHeader: true, renderDashboardHeaderContent: true },
+      false,
+      ['collapsibleHeader'],
+    ],
+    ['the loyalty card for a signed-in guest', { showLoyaltyCardOnDashboard: true }, true, ['dashboardLoyaltyCard']],
+    ['the picture header for a guest', { showLoyaltyCardOnDashboard: true }, false, ['dashboardHeader']],
+    [
+      'the QR button unless the brand hides it',
+      { hideDashboardHeaderAction: false },
+      false,
+      ['dashboardHeader', 'dashboardScannerButton'],
+    ],
+    [
+      'a greeting and the profile link',
+      { renderDashboardHeaderContent: true },
+      true,
+      ['dashboardHeader', 'profileButton'],
+    ],
+  ])('header: %s', async (_case, brand, signedIn, shown) => {
+    overrideBrand(brand);
+    const test = createTestStore({ slices: LOCATION_TEST_SLICES });
+    await test.persistence.settled();
+    if (signedIn) {
+      test.store.dispatch(
+        loginSucceeded({ accessToken: 't', user: { userID: 5, firstName: 'Mia', lastName: 'Berger' } as never }),
+      );
+    }
+    await render(
+      <Provider store={test.store}>
+        <DashboardScreen />
+      </Provider>,
+    );
+    const ids = [
+      'dashboardHeader',
+      'dashboardLoyaltyCard',
+      'collapsibleHeader',
+      'dashboardScannerButton',
+      'profileButton',
+      'loginButton',
+    ];
+    expect(ids.filter((id) => screen.queryByTestId(id) !== null)).toEqual(shown);
+    if (shown.includes('profileButton')) expect(screen.getByText('Hi Mia!')).toBeTruthy();
+    if (shown.includes('dashboardLoyaltyCard')) expect(screen.getByText('Mia Berger')).toBeTruthy();
+    if (shown.includes('collapsibleHeader')) {
+      expect(screen.getByTestId('dashboardScroll').props.refreshControl).toBeUndefined();
+      expect(screen.queryByTestId('searchField')).toBeNull();
+    }
+  });
+
+  it.each([
+    ['the location list', { dashboardLocationList: true, dashboardLocationId: 101 }, 'locationList'],
+    ['the standard dashboard', { dashboardLocationList: false, dashboardLocationId: 101 }, 'dashboardScroll'],
+  ])(
+    'a pull on %s loads services and list at once, campaigns 70 ms and rewards 300 ms later',
+    async (_case, brand, list) => {
+      overrideBrand(brand);
+      const types = await showDashboard();
+      jest.useFakeTimers();
+      types.length = 0;
+      await act(async () => {
+        screen.getByTestId(list).props.refreshControl.props.onRefresh();
+      });
+      expect(types).toEqual(['LOCATIONSERVICES_INIT', 'LOCATIONS_INIT']);
+      await act(async () => jest.advanceTimersByTime(69));
+      expect(types).toHaveLength(2);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(types.at(-1)).toBe('CAMPAIGNS_INIT');
+      await act(async () => jest.advanceTimersByTime(229));
+      expect(types).toHaveLength(3);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(types.at(-1)).toBe('REWARDS_INIT');
+    },
+  );
+
+  it('a pull on the custom dashboard loads its page and nothing else', async () => {
+    overrideBrand({ dashboardLocationList: false, hasCustomDashboard: true, dashboardLocationId: 101 });
     const types = await showDashboard();
+    jest.useFakeTimers();
     types.length = 0;
     await act(async () => {
-      screen.getByTestId('locationList').props.refreshControl.props.onRefresh();
+      screen.getByTestId('dashboardScroll').props.refreshControl.props.onRefresh();
+      jest.advanceTimersByTime(1000);
     });
-    expect(types).toEqual(['LOCATIONSERVICES_INIT', 'LOCATIONS_INIT']);
+    expect(types).toEqual(['LOAD_CONTENT_INIT']);
+  });
+});
+
+type Node = { children: ReadonlyArray<Node | string> };
+const textOf = (node: Node | string): string =>
+  typeof node === 'string' ? node : node.children.map((child) => textOf(child)).join('');
+
+describe('the standard dashboard', () => {
+  const place = (locationID: number, name: string) =>
+    ({ locationID, name, whitelabelOptions: {}, displayGroupName: 'Wien' }) as LoadedLocation;
+  const LIST = [place(1, 'Kessa Naschmarkt'), place(2, 'Kessa Prater'), place(3, 'Kessa Wieden')];
+
+  async function showStandard(brand: Record<string, unknown> = {}, types: string[] = []) {
+    overrideBrand({ dashboardLocationList: false, hideFavorites: undefined, ...brand });
+    const test = createTestStore({ slices: [...LOCATION_TEST_SLICES, geoSlice] });
+    await test.persistence.settled();
+    const dispatch = test.store.dispatch;
+    jest.spyOn(test.store, 'dispatch').mockImplementation((action) => {
+      types.push(String((action as { type: string }).type).replace(/ #\d+$/, ''));
+      return dispatch(action);
+    });
+    await render(
+      <Provider store={test.store}>
+        <DashboardScreen />
+      </Provider>,
+    );
+    await act(async () => {
+      test.store.dispatch(loadLocationsAction.DONE(LIST));
+    });
+    return test;
+  }
+  const sectionTitles = () => screen.queryAllByTestId('headline-title').map((title) => textOf(title));
+
+  it('without campaigns the rewards come before the campaigns, until a campaign load runs', async () => {
+    const { store } = await showStandard();
+    expect(sectionTitles()).toEqual(['Wien', 'Sammelpässe & Gutscheine', 'Aktionen']);
+    expect(screen.getByText('Derzeit sind keine Aktionen verfügbar')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(loadCampaignsAction.INIT());
+    });
+    expect(sectionTitles()).toEqual(['Wien', 'Aktionen', 'Sammelpässe & Gutscheine']);
+    expect(screen.getAllByTestId('locationItem').map((card) => card.props.accessibilityLabel)).toEqual([
+      'Kessa Naschmarkt',
+      'Kessa Prater',
+      'Kessa Wieden',
+    ]);
+  });
+
+  it('the favourites view follows the count; a manual toggle holds until the count changes', async () => {
+    const { store } = await showStandard();
+    const toggle = async () => fireEvent.press(screen.getAllByTestId('section-accessory')[0]);
+    await act(async () => {
+      store.dispatch(toggleFavoriteAction(LIST[0]));
+    });
+    expect(sectionTitles()[0]).toBe('Wien');
+    await act(async () => {
+      store.dispatch(toggleFavoriteAction(LIST[1]));
+    });
+    expect(sectionTitles()[0]).toBe('Favoriten');
+    await toggle();
+    expect(sectionTitles()[0]).toBe('Wien');
+    // A reload changes no favourite: the guest's choice stays.
+    await act(async () => {
+      store.dispatch(loadLocationsAction.INIT());
+      store.dispatch(loadLocationsAction.DONE(LIST));
+    });
+    expect(sectionTitles()[0]).toBe('Wien');
+    await act(async () => {
+      store.dispatch(toggleFavoriteAction(LIST[2]));
+    });
+    expect(sectionTitles()[0]).toBe('Favoriten');
+    await toggle();
+    await toggle();
+    expect(sectionTitles()[0]).toBe('Favoriten');
+  });
+
+  it('"Supermärkte" records the trade, loads the supermarkets at once and their campaigns 1000 ms later', async () => {
+    const types: string[] = [];
+    const { store } = await showStandard({ showSearchPresets: true }, types);
+    jest.useFakeTimers();
+    types.length = 0;
+    await fireEvent.press(screen.getByText('Supermärkte'));
+    await act(async () => jest.advanceTimersByTime(10));
+    expect(types).toEqual(['[UI] setOnTradeFilterAction', 'LOCATIONSOFFTRADE_INIT']);
+    expect(store.getState().ui.ontradeFilter).toBe('offtrade');
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(types.at(-1)).toBe('CAMPAIGNS_INIT');
+    // While the supermarkets load, the pull's spinner stays still.
+    expect(screen.getByTestId('dashboardScroll').props.refreshControl.props.refreshing).toBe(false);
+  });
+
+  it('asks for the location permission where the brand wants it until it is granted', async () => {
+    const request = jest.spyOn(positionService, 'forceRequestAuthorization').mockResolvedValue();
+    const { store } = await showStandard({ showLocationPermissionWarning: true });
+    await fireEvent.press(screen.getByText('Standort freigeben'));
+    expect(request).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      store.dispatch(setHasLocationPermissionsAction(true));
+    });
+    expect(screen.queryByTestId('locationPermissionBlock')).toBeNull();
+  });
+});
+
+describe('the custom dashboard', () => {
+  it('draws location contents and leaves unknown entities and empty groups out', async () => {
+    overrideBrand({ dashboardLocationList: false, hasCustomDashboard: true });
+    const test = createTestStore({ slices: LOCATION_TEST_SLICES });
+    await test.persistence.settled();
+    const requested = jest.fn();
+    test.store.subscribe(() => {
+      if (isLoaderRunning(test.store.getState().loading, 'LOAD_CONTENT')) requested();
+    });
+    await render(
+      <Provider store={test.store}>
+        <DashboardScreen />
+      </Provider>,
+    );
+    expect(requested).toHaveBeenCalled();
+    expect(screen.queryAllByTestId('section')).toHaveLength(0);
+    await act(async () => {
+      test.store.dispatch(
+        loadContentAction.DONE({
+          name: 'dashboard',
+          groups: [
+            {
+              contentGroupId: 1,
+              title: 'Neu in Wien',
+              contents: [
+                { entityName: 'Location', entity: { locationID: 5, name: 'Kessa Prater' } },
+                { entityName: 'Campaign', entity: { locationID: 6, name: 'Aktion' } as never },
+              ],
+            },
+            { contentGroupId: 2, title: 'Leer', contents: [] },
+          ],
+        }),
+      );
+    });
+    expect(screen.getAllByTestId('section')).toHaveLength(1);
+    expect(screen.getByText('Neu in Wien')).toBeTruthy();
+    expect(screen.getAllByTestId('locationItem').map((card) => card.props.accessibilityLabel)).toEqual([
+      'Kessa Prater',
+    ]);
+  });
+});
+
+describe('search mode on the dashboard', () => {
+  async function showSearchable(brandName = 'kessa') {
+    overrideBrand({ dashboardLocationList: true, locationSearch: true });
+    overrideEnv({ brandName, showAdvancedLocationSearch: brandName !== 'kessa' });
+    const test = createTestStore({ slices: LOCATION_TEST_SLICES });
+    await test.persistence.settled();
+    await render(
+      <Provider store={test.store}>
+        <DashboardScreen />
+      </Provider>,
+    );
+    return test;
+  }
+
+  it('the field starts search mode, a term shows the results, a tab press only clears the term', async () => {
+    const { store } = await showSearchable('tavlon');
+    jest.useFakeTimers();
+    await fireEvent(screen.getByTestId('searchField'), 'focus');
+    expect(store.getState().ui.searchMode).toBe(true);
+    expect(screen.getByText('Filter setzen')).toBeTruthy();
+    expect(screen.getByTestId('searchExitButton')).toBeTruthy();
+    await fireEvent.changeText(screen.getByTestId('searchField'), 'Prater');
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(store.getState().location.searchFilter).toEqual({ name: 'prater', skip: 0 });
+    await act(async () => {
+      store.dispatch(searchLocationsAction.DONE({ data: [{ locationID: 9, name: 'Kessa Prater' }], query: {} }));
+    });
+    expect(screen.getAllByTestId('locationItem').map((card) => card.props.accessibilityLabel)).toEqual([
+      'Kessa Prater',
+    ]);
+    await act(async () => {
+      EventBus.emit('exitSearch');
+      jest.advanceTimersByTime(10);
+    });
+    expect(store.getState().ui.searchMode).toBe(true);
+    expect(store.getState().location.searchFilter).toEqual({ name: null, skip: 0 });
+    await fireEvent.press(screen.getByTestId('searchExitButton'));
+    expect(store.getState().ui.searchMode).toBe(false);
+    expect(screen.queryByText('Filter setzen')).toBeNull();
+    expect(screen.getByTestId('searchButton')).toBeTruthy();
+  });
+
+  it("the back button leaves search mode and is the platform's own outside it; leaving the screen lets go", async () => {
+    const button = backButton as BackButtonDouble;
+    const before = button.subscribers();
+    const { store } = await showSearchable();
+    expect(button.subscribers()).toBe(before + 1);
+    expect(button.press()).toBe(false);
+    await act(async () => EventBus.emit('startSearch', undefined, undefined, ''));
+    expect(store.getState().ui.searchMode).toBe(true);
+    let handled = false;
+    await act(async () => {
+      handled = button.press();
+    });
+    expect([handled, store.getState().ui.searchMode]).toEqual([true, false]);
+    await screen.unmount();
+    expect(button.subscribers()).toBe(before);
+  });
+
+  it.each([
+    ['kessa', { locationSearch: false }, false],
+    ['kessa', { locationSearch: 0 }, false],
+    ['kessa', { locationSearch: undefined }, true],
+  ])('brand %s with %j has a search field: %s', async (_brand, brand, shown) => {
+    overrideBrand(brand);
+    const test = createTestStore({ slices: LOCATION_TEST_SLICES });
+    await test.persistence.settled();
+    await render(
+      <Provider store={test.store}>
+        <DashboardScreen />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('searchField') !== null).toBe(shown);
   });
 });

@@ -1,58 +1,296 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type ComponentRef, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  type FlatList,
+  ImageBackground,
+  type ImageSourcePropType,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { whitelabel } from '../../core/config';
+import { env, whitelabel } from '../../core/config';
+import { EventBus } from '../../core/navigation/EventBus';
+import { NavigationService } from '../../core/navigation';
 import { whitelabelOption } from '../../core/options/whitelabelOption';
+import { afterInteractions, onNextFrame } from '../../core/scheduling/deferred';
+import { setSearchModeAction, type OnTradeFilter } from '../../core/slices/uiSlice';
+import { rewardToCampaign } from '../../loyalty/model/campaigns';
+import type { Campaign, LoyaltyLocation, Reward } from '../../loyalty/model/records';
+import { backButton } from '../../platform/backButton/backButton';
+import { usePullToRefresh } from '../../platform/pullToRefresh/pullToRefresh';
 import { ThemeVariables } from '../../theme';
+import { LocationFilterUI } from '../components/filter/LocationFilterUI';
 import { LocationList } from '../components/LocationList';
-import { loadLocationServicesAction, loadLocationsAction, searchLocationsAction } from '../locationActions';
-import { DashboardHeader } from './DashboardHeader';
+import type { Location } from '../types';
+import { CollapsibleDashboard } from './dashboard/CollapsibleDashboard';
+import { CustomDashboard } from './dashboard/CustomDashboard';
+import { dashboardContent } from './dashboard/dashboardContent';
+import { useFavoritesView } from './dashboard/favoritesView';
+import { favoriteList } from './dashboard/LocationSections';
+import { StandardDashboard } from './dashboard/StandardDashboard';
+import { useDashboardSearch } from './dashboard/useDashboardSearch';
+import { useDashboardContainer } from './DashboardContainer';
+import { DashboardHeader, type SearchFieldHandle } from './DashboardHeader';
 
 export interface DashboardScreenProps {
   readonly navigation?: NavigationProp<ParamListBase>;
 }
 
-/** The home tab's first screen: the picture header above the brand's locations. */
+const HEADER_ANIMATION_MS = 300;
+const CAMPAIGNS_AFTER_MS = 70;
+const REWARDS_AFTER_MS = 300;
+
+/** The home tab's first screen: the picture header with the search above the brand's chosen content. */
 export default function DashboardScreen({ navigation }: DashboardScreenProps) {
+  const dashboard = useDashboardContainer();
   const dispatch = useDispatch();
+  const { height: windowHeight } = useWindowDimensions();
+  const fieldRef = useRef<SearchFieldHandle>(null);
+  const scrollRef = useRef<ComponentRef<typeof ScrollView>>(null);
+  const listRef = useRef<FlatList<Location>>(null);
+  const headerTopMargin = useRef(new Animated.Value(0)).current;
+  const [ontradeFilter, setOntradeFilter] = useState<OnTradeFilter>('ontrade');
+  const [showFavorites, toggleFavorite] = useFavoritesView(favoriteList(dashboard.favoriteLocations).length);
 
-  // Leaving the dashboard for a location starts the list over: an empty search and a fresh list.
-  const exitSearch = useCallback(() => {
-    navigation
-      ?.getParent()
-      ?.getParent()
-      ?.setParams({ hideTabBar: false } as never);
-    dispatch(searchLocationsAction.INIT({}));
-    dispatch(loadLocationsAction.INIT());
-  }, [dispatch, navigation]);
-
-  const loadData = useCallback(() => {
-    if (whitelabel.dashboardLocationId) dispatch(loadLocationServicesAction.INIT(whitelabel.dashboardLocationId));
-    dispatch(loadLocationsAction.INIT());
-  }, [dispatch]);
-
-  const header = (
-    <>
-      <DashboardHeader />
-      {whitelabelOption('distanceHint') ? <Text style={styles.hint}>* Entfernung ist Luftlinie</Text> : null}
-    </>
+  const setTabBarHidden = useCallback(
+    (hidden: boolean) => {
+      try {
+        navigation
+          ?.getParent()
+          ?.getParent()
+          ?.setParams({ hideTabBar: hidden } as never);
+      } catch {
+        // Outside the tab navigator there is no tab bar to hide.
+      }
+    },
+    [navigation],
   );
-  return (
-    <View style={[styles.screen, { backgroundColor: ThemeVariables.dashboardBackgroundColor }]} testID="dashboard">
+
+  const search = useDashboardSearch({
+    initialSearchMode: dashboard.searchMode,
+    searchFilter: dashboard.searchFilter,
+    onSearchLocations: dashboard.onSearchLocations,
+    loadLocations: dashboard.loadLocations,
+    trackEvent: dashboard.trackEvent,
+    setTabBarHidden,
+    onModeChange: (searchMode) => {
+      Animated.timing(headerTopMargin, {
+        toValue: searchMode ? 1 : 0,
+        duration: HEADER_ANIMATION_MS,
+        easing: Easing.inOut(Easing.quad),
+        useNativeDriver: false,
+      }).start();
+      dispatch(setSearchModeAction(searchMode));
+    },
+    focusField: () => fieldRef.current?.focus(),
+    blurField: () => fieldRef.current?.blur(),
+    clearField: () => fieldRef.current?.clear(),
+    scrollToTop: () => {
+      scrollRef.current?.scrollTo({ y: 0, animated: false });
+      listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    },
+  });
+  const { startSearch, exitSearch, hardwareBackPress } = search;
+
+  useEffect(() => {
+    EventBus.on('startSearch', startSearch);
+    EventBus.on('exitSearch', exitSearch);
+    return () => {
+      EventBus.off('startSearch', startSearch);
+      EventBus.off('exitSearch', exitSearch);
+    };
+  }, [startSearch, exitSearch]);
+
+  useEffect(() => {
+    let release = () => undefined as void;
+    try {
+      release = backButton.subscribe(hardwareBackPress);
+    } catch {
+      // Without a back button there is nothing to handle.
+    }
+    return release;
+  }, [hardwareBackPress]);
+
+  useEffect(() => {
+    if (!whitelabel.disableIntro && whitelabel.introPages && dashboard.showIntro) {
+      onNextFrame(() => NavigationService.goTo('intro'));
+    }
+    if (whitelabel.dashboardLocationId) dashboard.loadServices(whitelabel.dashboardLocationId);
+    // Nothing else asks for the server's page: without this it would show only after a pull.
+    if (whitelabel.hasCustomDashboard && !dashboard.content) dashboard.loadContent();
+    // Once, when the dashboard first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { loadContent, loadServices, loadLocations, loadCampaigns, loadRewards, setOnTradeFilter } = dashboard;
+  const loadData = useCallback(() => {
+    if (whitelabel.hasCustomDashboard) {
+      loadContent();
+      return;
+    }
+    if (whitelabel.dashboardLocationId) loadServices(whitelabel.dashboardLocationId);
+    loadLocations();
+    setTimeout(loadCampaigns, CAMPAIGNS_AFTER_MS);
+    setTimeout(loadRewards, REWARDS_AFTER_MS);
+  }, [loadContent, loadServices, loadLocations, loadCampaigns, loadRewards]);
+
+  const selectOnOffTradeSegment = useCallback(
+    (value: OnTradeFilter) =>
+      afterInteractions(() => {
+        setOntradeFilter(value);
+        setOnTradeFilter(value);
+      }),
+    [setOnTradeFilter],
+  );
+  const goToCampaigns = () => {
+    navigation?.navigate('rewards', { mode: 'campaigns' });
+    EventBus.emit('rewardsTab', 1);
+  };
+  const goToRewards = () => {
+    navigation?.navigate('rewards', { mode: 'rewards' });
+    EventBus.emit('rewardsTab', 0);
+  };
+  const onCampaignPressed = (campaign: Campaign, location?: LoyaltyLocation | null) =>
+    dashboard.selectCampaign(campaign, location);
+  const onRewardPressed = (reward: Reward, location?: LoyaltyLocation | null) =>
+    dashboard.selectCampaign(rewardToCampaign(reward, location), location);
+
+  const content = dashboardContent(whitelabel, search.searchMode);
+  const header = (
+    <DashboardHeader
+      user={dashboard.user}
+      loggedIn={dashboard.loggedIn}
+      searchMode={search.searchMode}
+      headerTopMargin={headerTopMargin}
+      searchFieldRef={fieldRef}
+      defaultValue={search.defaultValue}
+      startSearch={startSearch}
+      search={search.search}
+      exitSearch={exitSearch}
+      logout={dashboard.logout}
+    />
+  );
+  const filterPanel = env.showAdvancedLocationSearch ? (
+    <LocationFilterUI
+      filterPreset={search.filterPreset}
+      blur={() => fieldRef.current?.blur()}
+      exitSearch={search.emptySearch}
+    />
+  ) : null;
+  const background = whitelabel.locationContentBackground ? undefined : ThemeVariables.dashboardBackgroundColor;
+
+  const pull = usePullToRefresh({
+    refreshing: dashboard.locationsLoading && ontradeFilter !== 'offtrade',
+    onRefresh: loadData,
+  });
+
+  let body;
+  if (whitelabel.dashboardLocationList) {
+    // One list in both modes keeps the header, and the search field in it, mounted when search mode starts.
+    const searching = content === 'search';
+    body = (
       <LocationList
-        hideFooter
-        ListHeaderComponent={header}
-        onSelected={exitSearch}
+        listRef={listRef}
+        hideFooter={!searching}
+        searchMode={searching}
+        searchLocations={searching ? dashboard.searchLocations : undefined}
+        searchTerm={searching ? search.searchTerm : undefined}
+        ListHeaderComponent={
+          <>
+            {header}
+            {searching ? filterPanel : null}
+            {!searching && whitelabelOption('distanceHint') ? (
+              <Text style={styles.hint}>* Entfernung ist Luftlinie</Text>
+            ) : null}
+          </>
+        }
+        onSelected={searching ? undefined : exitSearch}
         onRefresh={loadData}
         navigation={navigation}
       />
+    );
+  } else {
+    const below =
+      content === 'search' ? (
+        <View style={{ height: windowHeight }}>
+          {filterPanel}
+          <LocationList
+            navigation={navigation}
+            searchMode
+            searchLocations={dashboard.searchLocations}
+            searchTerm={search.searchTerm}
+          />
+        </View>
+      ) : content === 'custom' ? (
+        <CustomDashboard
+          content={dashboard.content}
+          favoriteLocations={dashboard.favoriteLocations}
+          goToLocation={dashboard.goToLocation}
+        />
+      ) : (
+        <StandardDashboard
+          inputs={dashboard}
+          ontradeFilter={ontradeFilter}
+          showFavorites={showFavorites}
+          toggleFavorite={toggleFavorite}
+          selectOnOffTradeSegment={selectOnOffTradeSegment}
+          startSearch={startSearch}
+          goToLocation={dashboard.goToLocation}
+          onCampaignPressed={onCampaignPressed}
+          onRewardPressed={onRewardPressed}
+          goToCampaigns={goToCampaigns}
+          goToRewards={goToRewards}
+        />
+      );
+    body = whitelabel.collapsibleDashboardHeader ? (
+      // The collapsing header takes the place of the screen's own header, and there is no pull.
+      <CollapsibleDashboard scrollEnabled={!search.searchMode}>{below}</CollapsibleDashboard>
+    ) : (
+      <View style={styles.fill} {...(search.searchMode ? {} : pull.touchHandlers)}>
+        {search.searchMode ? null : pull.indicator}
+        <ScrollView
+          ref={scrollRef}
+          testID="dashboardScroll"
+          scrollEnabled={!search.searchMode}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="none"
+          refreshControl={search.searchMode ? undefined : pull.refreshControl}
+          onScroll={pull.onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={styles.scrollContent}
+        >
+          {header}
+          {below}
+        </ScrollView>
+      </View>
+    );
+  }
+
+  const screen = (
+    <View style={[styles.fill, { backgroundColor: background }]} testID="dashboard">
+      {body}
     </View>
+  );
+  if (!whitelabel.locationContentBackground) return screen;
+  return (
+    <ImageBackground
+      source={whitelabel.locationContentBackground as ImageSourcePropType}
+      style={styles.fill}
+      resizeMode="cover"
+    >
+      {screen}
+    </ImageBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  fill: { flex: 1 },
+  scrollContent: { paddingBottom: 20 },
   hint: { textAlign: 'right', fontSize: 11, marginHorizontal: 15, marginTop: 8 },
 });

@@ -1,4 +1,4 @@
-import type { Whitelabel } from '../../core/config';
+import type { Whitelabel } from '../../../core/config';
 
 export type DashboardContent = 'search' | 'locationList' | 'custom' | 'standard';
 
@@ -30,3 +30,7 @@ export function headerTitle(
 /** Whether the header shows its title and actions: only `false` or 0 hides them. */
 export const showsHeaderDetails = (brand: Pick<Whitelabel, 'renderDashboardHeaderContent'>, searchMode: boolean) =>
   !searchMode && brand.renderDashboardHeaderContent !== false && (brand.renderDashboardHeaderContent as unknown) !== 0;
+
+/** Whether the header has its search field: only `false` or 0 removes it. */
+export const showsSearchField = (brand: Pick<Whitelabel, 'locationSearch'>) =>
+  brand.locationSearch !== false && (brand.locationSearch as unknown) !== 0;
