@@ -1,9 +1,15 @@
-import type { RouteRow } from '../core/navigation/routeTypes';
+import type { RouteRow, StackKey } from '../core/navigation/routeTypes';
 import { translate } from '../i18n/translate';
 
 const historyOptions = () => ({ title: translate('history.progress'), headerLeft: () => null });
+const feedbackOptions = () => ({ title: translate('feedback.feedback') });
 
-/** The history tab's list. */
+const loadFeedback = () => import('./screens/FeedbackScreen');
+
+const STACKS: readonly StackKey[] = ['root', 'kiosk'];
+
+/** The history tab's list, and the feedback screen of the app's and the kiosk's stacks. */
 export const historyRoutes: RouteRow[] = [
   { stack: 'history', name: 'index', load: () => import('./screens/HistoryScreen'), options: historyOptions },
+  ...STACKS.flatMap((stack): RouteRow[] => [{ stack, name: 'feedback', load: loadFeedback, options: feedbackOptions }]),
 ];
