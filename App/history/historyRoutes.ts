@@ -3,13 +3,18 @@ import { translate } from '../i18n/translate';
 
 const historyOptions = () => ({ title: translate('history.progress'), headerLeft: () => null });
 const feedbackOptions = () => ({ title: translate('feedback.feedback') });
+const pickupOptions = () => ({ title: translate('routeTitles.pickup') });
 
 const loadFeedback = () => import('./screens/FeedbackScreen');
+const loadPickup = () => import('./screens/PickupScreen');
 
 const STACKS: readonly StackKey[] = ['root', 'kiosk'];
 
-/** The history tab's list, and the feedback screen of the app's and the kiosk's stacks. */
+/** The history tab's list, and the feedback and pick-up screens of the app's and the kiosk's stacks. */
 export const historyRoutes: RouteRow[] = [
   { stack: 'history', name: 'index', load: () => import('./screens/HistoryScreen'), options: historyOptions },
-  ...STACKS.flatMap((stack): RouteRow[] => [{ stack, name: 'feedback', load: loadFeedback, options: feedbackOptions }]),
+  ...STACKS.flatMap((stack): RouteRow[] => [
+    { stack, name: 'feedback', load: loadFeedback, options: feedbackOptions },
+    { stack, name: 'pickupScreen', load: loadPickup, options: pickupOptions },
+  ]),
 ];
