@@ -51,6 +51,27 @@ describe('visits and orders', () => {
   });
 });
 
+describe('feedback on a visit', () => {
+  const ratings = { ratingFood: 5, ratingDrinks: 4, ratingService: 3, ratingLocation: 2, comment: null };
+
+  it('rates the guest’s own visit with the feedback’s id', async () => {
+    const call = await guest();
+    const given = (await call('POST', '/api/v1/feedback', { visitId: 502, ...ratings })).body as { id: number };
+    const visits = (await call('GET', '/api/v1/visits')).body as Array<{
+      visitID: number;
+      state: number;
+      feedbackID?: number;
+    }>;
+    expect(visits.find((visit) => visit.visitID === 502)).toMatchObject({ state: 2, feedbackID: given.id });
+  });
+
+  it('refuses feedback on another user’s visit and leaves it unrated', async () => {
+    expect((await (await otherUser())('POST', '/api/v1/feedback', { visitId: 502, ...ratings })).status).toBe(404);
+    const visits = (await (await guest())('GET', '/api/v1/visits')).body as Array<{ visitID: number; state: number }>;
+    expect(visits.find((visit) => visit.visitID === 502)?.state).toBe(1);
+  });
+});
+
 describe('reservations', () => {
   const request = { nrOfPeople: 2, startDate: '2026-12-31T18:00:00.000Z', locationId: 101 };
 

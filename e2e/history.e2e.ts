@@ -1,0 +1,169 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { newPhoneContext } from './support/browser';
+import { signInAsTestUser } from './support/signIn';
+import { setUpBrowserSuite } from './support/suite';
+
+const suite = setUpBrowserSuite();
+const WAIT = { timeout: 20_000 };
+const VISITS = '/api/v1/visits';
+
+async function openApp(options: Record<string, unknown> = {}): Promise<{ context: BrowserContext; page: Page }> {
+  await suite.server.reset();
+  if (Object.keys(options).length > 0) {
+    const answer = await fetch(`${suite.server.url}/__test/app-options`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ options }),
+    });
+    assert.equal(answer.status, 200);
+  }
+  const context = await newPhoneContext(suite.browser);
+  const page = await context.newPage();
+  await page.goto(suite.server.url);
+  await page.getByTestId('tabBarIconUser').waitFor(WAIT);
+  return { context, page };
+}
+
+const shows = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor(WAIT);
+
+async function openHistory(page: Page): Promise<void> {
+  await page.getByTestId('tabBarIconHistory').click();
+  await page.getByTestId('orderHistory').waitFor(WAIT);
+}
+
+/** The card of one visit, by a text only it holds. */
+const card = (page: Page, text: string) => page.getByTestId('info-card').filter({ hasText: text });
+
+/** Drags a finger down from the top of the list, as a guest pulls it to reload. */
+async function pullToRefresh(page: Page): Promise<void> {
+  const box = await page.getByTestId('orderHistory').boundingBox();
+  assert.ok(box);
+  const session = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const point = (y: number) => [{ x, y, id: 1 }];
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(box.y + 20) });
+  for (const step of [40, 80, 120, 160])
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(box.y + 20 + step) });
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test('a guest sees no orders and is led home to choose a location', async () => {
+  const { context, page } = await openApp();
+  await page.getByTestId('tabBarIconHistory').click();
+  await shows(page, 'Du hast noch keine Bestellung getätigt');
+  await page.getByText('Lokal auswählen und bestellen').click();
+  await page.getByTestId('dashboard').waitFor(WAIT);
+  await context.close();
+});
+
+test('the test user’s visits show as cards; a pull reloads them, and a failed reload keeps them', async () => {
+  const { context, page } = await openApp();
+  await signInAsTestUser(page);
+  await openHistory(page);
+  const naschmarkt = card(page, 'Linsensuppe');
+  await naschmarkt.getByText('Kessa Naschmarkt').waitFor(WAIT);
+  for (const text of ['Status: Angenommen', 'Melange', '16,6 €'])
+    await naschmarkt.getByText(text, { exact: false }).first().waitFor(WAIT);
+  await naschmarkt.getByText('Bestellt um:', { exact: false }).waitFor(WAIT);
+
+  const reload = page.waitForResponse((response) => new URL(response.url()).pathname === VISITS, WAIT);
+  await pullToRefresh(page);
+  assert.equal((await reload).status(), 200);
+
+  await suite.server.fault({ path: VISITS, status: 500 });
+  const failed = page.waitForResponse((response) => new URL(response.url()).pathname === VISITS, WAIT);
+  await pullToRefresh(page);
+  assert.equal((await failed).status(), 500);
+  await naschmarkt.getByText('Kessa Naschmarkt').waitFor(WAIT);
+  assert.equal(await page.getByText('Du hast noch keine Bestellung getätigt').count(), 0);
+  await context.close();
+});
+
+test('feedback: three ratings are refused, four are sent, and the given feedback shows read-only', async () => {
+  const { context, page } = await openApp();
+  await signInAsTestUser(page);
+  await openHistory(page);
+  await card(page, 'Falafel Bowl').getByText('Feedback geben').click();
+  await page.getByTestId('feedbackScreen').waitFor(WAIT);
+  await page.getByTestId('rating-drinks-4').click();
+  await page.getByTestId('rating-food-5').click();
+  await page.getByTestId('rating-service-3').click();
+  await page.getByText('Jetzt bewerten').click();
+  await shows(page, 'Bitte bewerte alle Kategorien.');
+
+  await suite.server.fault({ path: '/api/v1/feedback', method: 'POST', status: 400, times: 1 });
+  await page.getByTestId('rating-location-2').click();
+  await page.getByText('Jetzt bewerten').click();
+  await page.getByText('Jetzt bewerten').waitFor(WAIT);
+  assert.equal(await page.getByTestId('feedbackScreen').count(), 1);
+
+  await page.getByText('Jetzt bewerten').click();
+  await shows(page, 'Feedback gesendet');
+  await shows(page, 'Danke für dein Feedback!');
+  await page.getByTestId('orderHistory').waitFor(WAIT);
+  await card(page, 'Falafel Bowl').getByText('Feedback ansehen').click();
+  await page.getByTestId('feedbackScreen').waitFor(WAIT);
+  await page.getByText('Deine Bewertung für deinen Aufenthalt im Lokal Kessa Stephansplatz').waitFor(WAIT);
+  assert.equal(await page.getByText('Jetzt bewerten').count(), 0);
+  await context.close();
+});
+
+async function cancelFirstOrder(page: Page): Promise<void> {
+  await card(page, 'Linsensuppe').getByTestId('info-card-menu').click();
+  await page.getByTestId('dialog-title').filter({ hasText: 'Aktionen' }).waitFor(WAIT);
+  await page.getByText('Bestellung stornieren', { exact: true }).click();
+  await shows(page, 'Möchtest du deine Bestellung wirklich stornieren?');
+  await page.getByTestId('dialog-button-1').click();
+}
+
+test('with order cancellation the card’s menu cancels the order', async () => {
+  const { context, page } = await openApp({ supportsOrderCancellation: true });
+  await signInAsTestUser(page);
+  await openHistory(page);
+  await cancelFirstOrder(page);
+  await shows(page, 'Bestellung wurde erfolgreich storniert.');
+  await card(page, 'Linsensuppe').getByText('Status: Storniert').waitFor(WAIT);
+  await context.close();
+});
+
+test('a cancel whose connection drops says so, and the order keeps its status', async () => {
+  const { context, page } = await openApp({ supportsOrderCancellation: true });
+  await signInAsTestUser(page);
+  await openHistory(page);
+  // Every attempt is dropped: the browser itself sends a request on a reset connection again.
+  await suite.server.fault({ path: '/api/v1/order/7001', method: 'DELETE', drop: true });
+  await cancelFirstOrder(page);
+  await shows(page, 'Bestellung konnte nicht storniert werden.');
+  await card(page, 'Linsensuppe').getByText('Status: Angenommen').waitFor(WAIT);
+  await context.close();
+});
+
+test('with order reassignment the menu hands the order over by e-mail and shares its transfer link', async () => {
+  const { context, page } = await openApp({ supportsOrderReassignment: true });
+  await signInAsTestUser(page);
+  await openHistory(page);
+  const openMenu = async () => {
+    await card(page, 'Linsensuppe').getByTestId('info-card-menu').click();
+    await page.getByTestId('dialog-title').filter({ hasText: 'Aktionen' }).waitFor(WAIT);
+  };
+
+  await openMenu();
+  await page.getByText('Übertragungslink teilen').click();
+  await page.waitForFunction(() => (window.kessaShare?.shared.length ?? 0) > 0, undefined, WAIT);
+  const shared = await page.evaluate(() => window.kessaShare?.shared[0]);
+  assert.deepEqual(shared?.content, { title: 'Transfer order', message: 'https://kessa.example/transfer/5b7c2f4e' });
+
+  await openMenu();
+  await page.getByText('Bestellung übertragen').click();
+  await page.getByTestId('email-modal-input').fill('kein-mail');
+  await page.getByTestId('bottom-sheet-confirm').click();
+  await page.getByText('Ungültige E-Mail Adresse').first().waitFor(WAIT);
+  await page.getByTestId('email-modal-input').fill(' gast@kessa.at ');
+  await page.getByTestId('bottom-sheet-confirm').click();
+  await shows(page, 'Transferbestätigunganfrage wurde angefordert.');
+  await context.close();
+});
