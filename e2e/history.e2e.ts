@@ -11,22 +11,40 @@ const suite = setUpBrowserSuite();
 const WAIT = { timeout: 20_000 };
 const VISITS = '/api/v1/visits';
 
+async function postHook(path: string, body: unknown): Promise<void> {
+  const answer = await fetch(`${suite.server.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(answer.status, 200);
+}
+
 async function openApp(options: Record<string, unknown> = {}): Promise<{ context: BrowserContext; page: Page }> {
   await suite.server.reset();
-  if (Object.keys(options).length > 0) {
-    const answer = await fetch(`${suite.server.url}/__test/app-options`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ options }),
-    });
-    assert.equal(answer.status, 200);
-  }
+  if (Object.keys(options).length > 0) await postHook('/__test/app-options', { options });
   const context = await newPhoneContext(suite.browser);
   const page = await context.newPage();
   await page.goto(suite.server.url);
   await page.getByTestId('tabBarIconUser').waitFor(WAIT);
   return { context, page };
 }
+
+const GERMAN_MONTHS = [
+  'Januar',
+  'Februar',
+  'März',
+  'April',
+  'Mai',
+  'Juni',
+  'Juli',
+  'August',
+  'September',
+  'Oktober',
+  'November',
+  'Dezember',
+];
+const two = (value: number) => String(value).padStart(2, '0');
 
 const shows = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor(WAIT);
 
@@ -165,5 +183,31 @@ test('with order reassignment the menu hands the order over by e-mail and shares
   await page.getByTestId('email-modal-input').fill(' gast@kessa.at ');
   await page.getByTestId('bottom-sheet-confirm').click();
   await shows(page, 'Transferbestätigunganfrage wurde angefordert.');
+  await context.close();
+});
+
+test('a pre-order a few minutes ahead shows its pick-up info: name, UTC time, code and QR code', async () => {
+  const { context, page } = await openApp();
+  const pickup = new Date(Date.now() + 5 * 60_000);
+  await postHook('/__test/order-fields', { orderId: 7001, fields: { preOrderTime: pickup.getTime() } });
+  await signInAsTestUser(page);
+  await openHistory(page);
+  await card(page, 'Linsensuppe').getByText('Abholinfo anzeigen').click();
+  await page.getByTestId('pickupScreen').waitFor(WAIT);
+  const when = `${pickup.getUTCDate()}. ${GERMAN_MONTHS[pickup.getUTCMonth()]} ${two(pickup.getUTCHours())}:${two(pickup.getUTCMinutes())}`;
+  for (const text of ['Abholname', 'Anna', `Abholung:  ${when}`]) await shows(page, text);
+  await page.getByText('Abholcode', { exact: false }).getByText('A17').waitFor(WAIT);
+  await page.getByTestId('pickupQrCode').locator('svg').waitFor(WAIT);
+  await context.close();
+});
+
+test('a push message naming a rated visit opens its feedback read-only', async () => {
+  const { context, page } = await openApp();
+  await signInAsTestUser(page);
+  await page.waitForFunction(() => window.kessaPush?.configured === true, undefined, WAIT);
+  await page.evaluate(() => window.kessaPush?.deliverMessage({ data: { custom: { a: { visitId: 503 } } } }));
+  await page.getByTestId('feedbackScreen').waitFor(WAIT);
+  await shows(page, 'Sehr freundlich!');
+  assert.equal(await page.getByText('Jetzt bewerten').count(), 0);
   await context.close();
 });
