@@ -3,7 +3,8 @@ import { Provider } from 'react-redux';
 
 import { EventBus } from '../../core/navigation';
 import { setI18nConfig } from '../../i18n';
-import { setBrandKeys } from '../../locations/testing/brandKeys';
+import { loadLocationSuccessAction } from '../../locations/locationActions';
+import { setBrandKeys, setEnvKeys } from '../../locations/testing/brandKeys';
 import type { CalendarDouble } from '../../platform/calendar/calendar.double';
 import type { DialogsDouble } from '../../platform/dialogs/dialogs.double';
 import type { ShareSheetDouble } from '../../platform/share/share.double';
@@ -195,6 +196,18 @@ describe('history screen: reservations', () => {
       store.dispatch(loadReservationHistorySuccessAction([]));
     });
     expect(screen.getByText('Du hast noch keine Reservierungen mit der Kessa App durchgeführt')).toBeOnTheScreen();
+  });
+
+  it('a single-location build adds the tab once its location, which takes reservations, opens', async () => {
+    restore.push(setEnvKeys({ isSingleLocationApp: true }));
+    const { store } = await showHistory([aVisit()]);
+    expect(screen.queryByText('Reservierungen')).toBeNull();
+    const location = { locationID: 101, name: 'Kessa Naschmarkt', supportsReservations: true, whitelabelOptions: {} };
+    await act(async () => {
+      store.dispatch(loadLocationSuccessAction({ location, changed: true }));
+    });
+    expect(screen.getByText('Reservierungen')).toBeOnTheScreen();
+    expect(screen.getByTestId('tab-0').props.accessibilityState).toEqual({ selected: true });
   });
 
   it.each([

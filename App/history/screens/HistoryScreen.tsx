@@ -69,15 +69,17 @@ export default function HistoryScreen({ navigation }: HistoryScreenProps) {
 
   useEffect(() => onNextFrame(() => loadVisits()), [loadVisits]);
 
-  // The tabs depend on the open location only when there was none before: a switch between locations keeps them.
-  const hadLocation = useRef(false);
+  // The tabs are built at start and again whenever a location opens where there was none; a switch between
+  // locations keeps them.
+  const started = useRef(false);
+  const previousLocation = useRef(location);
   useEffect(() => {
-    const first = !hadLocation.current;
-    if (location) hadLocation.current = true;
-    if (first) {
+    if (!started.current || (!previousLocation.current && location)) {
       setRoutes(tabsFor(location));
       setIndex(0);
     }
+    started.current = true;
+    previousLocation.current = location;
   }, [location]);
 
   const routesRef = useRef(routes);
