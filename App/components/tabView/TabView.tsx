@@ -53,6 +53,7 @@ export function TabView<R extends TabViewRoute>({ routes, index, onIndexChange, 
         ))}
       </View>
       <View
+        testID="tab-page"
         style={styles.fill}
         onTouchStart={(event) => {
           start.current = touchX(event);
