@@ -211,3 +211,61 @@ test('a push message naming a rated visit opens its feedback read-only', async (
   assert.equal(await page.getByText('Jetzt bewerten').count(), 0);
   await context.close();
 });
+
+/** Opens a location from the dashboard, so it is the current one, and then its reservation screen. */
+async function openReservation(page: Page, locationName: string, locationId: number): Promise<void> {
+  const loaded = page.waitForResponse(
+    (response) => new URL(response.url()).pathname.endsWith(`/locations/${locationId}/services`),
+    WAIT,
+  );
+  await page.getByLabel(locationName).click();
+  await loaded;
+  await page.evaluate(() => window.kessaNavigation?.goTo('reservation', {}));
+  await page.getByTestId('reservationScreen').waitFor(WAIT);
+}
+
+const firstTime = (page: Page) => page.locator('[data-testid^="reservation-time-"]').first();
+
+test('a table for 2 tomorrow: the summary, a refused request that may be sent again, then the history', async () => {
+  const { context, page } = await openApp();
+  await signInAsTestUser(page);
+  await page.getByTestId('tabBarIconHome').click();
+  await openReservation(page, 'Kessa Naschmarkt', 101);
+  await page.getByTestId('stepper-next').click();
+  await shows(page, 'Personen');
+  await page.getByTestId('reservation-day-next').click();
+  const time = firstTime(page);
+  await time.waitFor(WAIT);
+  const label = await time.innerText();
+  await time.click();
+  const tomorrow = new Date(Date.now() + 24 * 3_600_000);
+  const date = `${two(tomorrow.getDate())}.${two(tomorrow.getMonth() + 1)}.${tomorrow.getFullYear()}`;
+  await shows(page, `Reservierung für 2 Personen am ${date} um ${label} im Lokal Kessa Naschmarkt`);
+
+  // The client waits 90 s for an answer; a refused request takes the same way to the error alert.
+  await suite.server.fault({ path: '/api/v1/reservations', method: 'POST', status: 503, times: 1 });
+  await page.getByText('Reservierungsanfrage', { exact: true }).click();
+  await shows(page, 'Fehler bei der Reservierung');
+  await page.getByText('Reservierungsanfrage', { exact: true }).click();
+  await shows(page, 'Reservierungsanfrage gesendet');
+  await shows(page, 'Deine Reservierung wird per Email bestätigt.');
+  await page.getByTestId('orderHistory').waitFor(WAIT);
+  await context.close();
+});
+
+test('Mariahilf: closed on Sunday, and its required telephone refuses 7 characters', async () => {
+  const { context, page } = await openApp();
+  await signInAsTestUser(page);
+  await page.getByTestId('tabBarIconHome').click();
+  await openReservation(page, 'Kessa Mariahilf', 104);
+  for (let step = 0; step < 7 && (await page.getByTestId('reservation-day-name').innerText()) !== 'Sonntag'; step += 1)
+    await page.getByTestId('reservation-day-next').click();
+  await shows(page, 'Lokal geschlossen');
+
+  await page.getByTestId('reservation-day-next').click();
+  await firstTime(page).click(WAIT);
+  await page.getByTestId('reservation-telephone').fill('0664123');
+  await page.getByText('Reservierungsanfrage', { exact: true }).click();
+  await shows(page, 'Bitte gib zuerst deine Telefonnummer an.');
+  await context.close();
+});
