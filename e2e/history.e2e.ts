@@ -269,3 +269,20 @@ test('Mariahilf: closed on Sunday, and its required telephone refuses 7 characte
   await shows(page, 'Bitte gib zuerst deine Telefonnummer an.');
   await context.close();
 });
+
+for (const [name, offMenu, alert] of [
+  ['puts the order back into the basket', undefined, /^Bestellung wurde zum Warenkorb hinzugefügt$/],
+  ['names a dish taken off the menu', 1201, /Melange.*leider derzeit nicht verfügbar!/],
+] as const) {
+  test(`re-order of a past order ${name}`, async () => {
+    const { context, page } = await openApp();
+    if (offMenu !== undefined) await postHook('/__test/menu-entry-off', { menuEntryID: offMenu });
+    await signInAsTestUser(page);
+    await openHistory(page);
+    await page.getByTestId('history-entry-reorder-7001').click();
+    await page.getByTestId('dialog-title').filter({ hasText: 'Erneut bestellen' }).waitFor(WAIT);
+    await page.getByText('Ja', { exact: true }).click();
+    await page.getByText(alert).first().waitFor(WAIT);
+    await context.close();
+  });
+}

@@ -6,7 +6,7 @@ import { objectBody } from './schemas';
 
 /**
  * Test hooks of the history: switch app settings such as `supportsOrderCancellation` for the brand, and change
- * fields of a seeded order (a pre-order time a few minutes ahead, say).
+ * fields of a seeded order (a pre-order time a few minutes ahead, say), and take a dish off every menu.
  */
 export function registerHistoryTestHooks(app: FastifyInstance, state: DemoStateHolder): void {
   app.post<{ Body: { options: Record<string, unknown> } }>(
@@ -30,6 +30,16 @@ export function registerHistoryTestHooks(app: FastifyInstance, state: DemoStateH
         .find((candidate) => candidate.orderID === request.body.orderId);
       if (!order) return reply.code(404).send({ errorCode: 404, message: 'Order not found' });
       Object.assign(order, request.body.fields);
+      return { ok: true };
+    },
+  );
+  app.post<{ Body: { menuEntryID: number } }>(
+    '/__test/menu-entry-off',
+    { schema: objectBody(['menuEntryID'], { menuEntryID: { type: 'integer' } }) },
+    async (request) => {
+      for (const menu of state.get().menus)
+        for (const category of menu.categories)
+          category.menuEntries = category.menuEntries.filter((entry) => entry.menuEntryID !== request.body.menuEntryID);
       return { ok: true };
     },
   );
