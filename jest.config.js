@@ -1,6 +1,14 @@
 const expoPreset = require('jest-expo/jest-preset');
 
-const esmPackages = ['immer', 'react-redux', '@reduxjs/toolkit', 'redux-saga', '@redux-saga', 'i18n-js'];
+const esmPackages = [
+  'react-native-qrcode-svg',
+  'immer',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'redux-saga',
+  '@redux-saga',
+  'i18n-js',
+];
 
 module.exports = {
   preset: 'jest-expo',

@@ -53,8 +53,10 @@ test('a guest meets the login prompt on the profile and news tabs and stays; his
   assert.ok(!(await analyticsScreens(page)).some((path) => /profile|news/.test(path)));
 
   await page.getByTestId('tabBarIconHistory').click();
-  await page.getByTestId('placeholder-history').waitFor();
-  await page.waitForFunction(() => window.kessaAnalytics?.screens.at(-1)?.screenName === 'mainTabNavigator/history');
+  await page.getByTestId('noOrderScreen').waitFor();
+  await page.waitForFunction(
+    () => window.kessaAnalytics?.screens.at(-1)?.screenName === 'mainTabNavigator/history/index',
+  );
   await context.close();
 });
 
@@ -81,7 +83,7 @@ test('a route name the app does not have leaves the screen as it is', async () =
   await openApp(page);
   await page.evaluate(() => window.kessaNavigation?.goTo('login'));
   await page.evaluate(() => window.kessaNavigation?.goTo('history'));
-  await page.getByTestId('placeholder-history').waitFor();
+  await page.getByTestId('noOrderScreen').waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -51,6 +51,27 @@ describe('visits and orders', () => {
   });
 });
 
+describe('feedback on a visit', () => {
+  const ratings = { ratingFood: 5, ratingDrinks: 4, ratingService: 3, ratingLocation: 2, comment: null };
+
+  it('rates the guest’s own visit with the feedback’s id', async () => {
+    const call = await guest();
+    const given = (await call('POST', '/api/v1/feedback', { visitId: 502, ...ratings })).body as { id: number };
+    const visits = (await call('GET', '/api/v1/visits')).body as Array<{
+      visitID: number;
+      state: number;
+      feedbackID?: number;
+    }>;
+    expect(visits.find((visit) => visit.visitID === 502)).toMatchObject({ state: 2, feedbackID: given.id });
+  });
+
+  it('refuses feedback on another user’s visit and leaves it unrated', async () => {
+    expect((await (await otherUser())('POST', '/api/v1/feedback', { visitId: 502, ...ratings })).status).toBe(404);
+    const visits = (await (await guest())('GET', '/api/v1/visits')).body as Array<{ visitID: number; state: number }>;
+    expect(visits.find((visit) => visit.visitID === 502)?.state).toBe(1);
+  });
+});
+
 describe('reservations', () => {
   const request = { nrOfPeople: 2, startDate: '2026-12-31T18:00:00.000Z', locationId: 101 };
 
@@ -73,5 +94,51 @@ describe('reservations', () => {
       state: number;
     }>;
     expect(list.find((reservation) => reservation.externalReservationID === 3001)?.state).toBe(3);
+  });
+});
+
+describe('reservation times', () => {
+  const HOUR = 3_600_000;
+  // A Sunday and the Monday after it, far enough ahead that no time of theirs has passed.
+  const SUNDAY = Date.UTC(2030, 5, 2);
+  const MONDAY = Date.UTC(2030, 5, 3);
+  const times = async (locationId: number, dayStart: number) =>
+    (
+      await server.request(
+        'GET',
+        `/api/v1/locations/${locationId}/reservationinfo?startDate=${dayStart}&endDate=${dayStart + 24 * HOUR - 1}`,
+      )
+    ).body as { bookableStartDates?: string[] };
+
+  it.each([
+    [
+      'every half hour from opening to two hours before closing',
+      101,
+      MONDAY,
+      '2030-06-03T10:00:00.000Z',
+      '2030-06-03T19:00:00.000Z',
+      19,
+    ],
+    ['none on a day the location is closed', 104, SUNDAY, undefined, undefined, 0],
+    [
+      'through midnight for hours that end the next day',
+      103,
+      MONDAY,
+      '2030-06-03T18:00:00.000Z',
+      '2030-06-03T23:00:00.000Z',
+      11,
+    ],
+  ])('%s', async (_case, locationId, day, first, last, count) => {
+    const { bookableStartDates } = await times(locationId, day);
+    expect([bookableStartDates?.[0], bookableStartDates?.at(-1), bookableStartDates?.length]).toEqual([
+      first,
+      last,
+      count,
+    ]);
+  });
+
+  it('offers no time that has passed', async () => {
+    const { bookableStartDates = [] } = await times(101, Date.now() - 24 * HOUR);
+    expect(bookableStartDates.every((time) => Date.parse(time) > Date.now())).toBe(true);
   });
 });

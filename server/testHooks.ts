@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { ErrorCodes, sendError } from './errors';
 import type { Fault, Faults } from './faults';
 import { registerGeneratorHook } from './generatorHook';
+import { registerHistoryTestHooks } from './routes/historyTestHooks';
 import type { RequestLog } from './requestLog';
 import { registerPaymentTestHooks } from './routes/paymentProvider';
 import type { DemoStateHolder } from './state';
@@ -15,6 +16,7 @@ export function registerTestHooks(
   requestLog: RequestLog,
 ): void {
   registerPaymentTestHooks(app, state);
+  registerHistoryTestHooks(app, state);
   app.post('/__test/reset', async () => {
     state.reset();
     faults.clear();

@@ -107,7 +107,7 @@ describe('root container', () => {
       store.dispatch(setThemeAction('globalTheme'));
       NavigationService.goTo('history');
     });
-    await waitFor(() => expect(NavigationService.currentScreen).toBe('mainTabNavigator/history'));
+    await waitFor(() => expect(NavigationService.currentScreen).toBe('mainTabNavigator/history/index'));
     await view.unmount();
   });
 
@@ -154,7 +154,7 @@ describe('root container', () => {
     await screen.findByTestId('tabBarIconHome');
     const prompt = jest.spyOn(lifecycle, 'showLoginAlert').mockImplementation(() => undefined);
     await act(async () => NavigationService.goTo('profile'));
-    await waitFor(() => expect(NavigationService.currentScreen).toBe('mainTabNavigator/history'));
+    await waitFor(() => expect(NavigationService.currentScreen).toBe('mainTabNavigator/history/index'));
     expect(prompt).toHaveBeenCalledTimes(1);
     jest.restoreAllMocks();
     await view.unmount();

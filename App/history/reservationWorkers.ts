@@ -80,7 +80,9 @@ export function* reserveTable(
   try {
     if (succeeded(result)) {
       yield put(reserveTableSuccessAction(result.responsePayload));
-      NavigationService.reset(0, [{ name: 'mainTabNavigator' }]);
+      // The tabs are created anew by the reset, too late for a navigation sent right after it: they start on the
+      // history themselves.
+      NavigationService.reset(0, [{ name: 'mainTabNavigator', params: { screen: 'history' } }]);
       NavigationService.goTo('history');
       EventBus.emit('historyTab', RESERVATIONS_TAB);
       yield put(

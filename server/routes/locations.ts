@@ -14,6 +14,7 @@ import { idParams, indexedValues, objectBody, pathParams } from './schemas';
 type LocationParams = { Params: { locationId: number } };
 
 const DELIVERY_RADIUS_M = 5000;
+const VISIT_RATED = 2;
 const TAKE_AWAY_NAMES = ['Mitnehmen', 'Hier essen'];
 const LOCATION_PICTURES = 3;
 const MAX_PAGE = 500;
@@ -248,9 +249,18 @@ export function registerLocationRoutes(app: FastifyInstance, { state, requireUse
   app.post<{ Body: Record<string, unknown> }>(
     '/api/v1/feedback',
     { ...authorised, schema: objectBody() },
-    async (request) => {
-      const feedback = { ...request.body, id: state.newId(), userID: request.user?.userID ?? null };
+    async (request, reply) => {
+      const userID = request.user?.userID ?? null;
+      const { visitId } = request.body;
+      // Feedback on a visit rates that visit, which must be the sender's own.
+      const visit =
+        visitId === undefined
+          ? undefined
+          : state.get().visits.find((candidate) => candidate.visitID === visitId && candidate.userID === userID);
+      if (visitId !== undefined && !visit) return sendError(reply, 404, notFound('Visit'));
+      const feedback = { ...request.body, id: state.newId(), userID };
       state.get().feedback.push(feedback);
+      if (visit) Object.assign(visit, { state: VISIT_RATED, feedbackID: feedback.id });
       return feedback;
     },
   );

@@ -5,23 +5,13 @@ import type { RouteContext } from './context';
 import { ownsOrder } from './ownership';
 import { openArticlesInfo, reservedBy, shareOf, tableCartOf } from './tableBills';
 import { registerProviderSide, startProviderPayment } from './paymentProvider';
+import { bookableStartDates } from './reservationTimes';
 import { idParams, objectBody, TIMESTAMP } from './schemas';
 
-const SLOT_MINUTES = 30;
 const TEST_USER_ID = 1;
 const STORNO = 3;
 const RESERVATION_PENDING = 0;
 const RESERVATION_STORNO = 3;
-
-/** Reservation slots every half hour within the asked range. */
-function reservationSlots(startDate: number, endDate: number): Array<{ time: string; available: boolean }> {
-  const step = SLOT_MINUTES * 60_000;
-  const slots: Array<{ time: string; available: boolean }> = [];
-  for (let time = Math.ceil(startDate / step) * step; time <= endDate && slots.length < 48; time += step) {
-    slots.push({ time: new Date(time).toISOString(), available: true });
-  }
-  return slots;
-}
 
 /** Payment providers, balance, open articles, payment status, the table cart, and table reservations. */
 export function registerPaymentRoutes(app: FastifyInstance, { state, requireUser, optionalUser }: RouteContext): void {
@@ -213,7 +203,12 @@ export function registerPaymentRoutes(app: FastifyInstance, { state, requireUser
         },
       },
     },
-    async (request) => ({ timeslots: reservationSlots(request.query.startDate ?? 0, request.query.endDate ?? 0) }),
+    async (request, reply) => {
+      const location = state.get().locations.find((candidate) => candidate.locationID === request.params.locationId);
+      if (!location) return sendError(reply, 404, notFound('Location'));
+      const { startDate = 0, endDate = 0 } = request.query;
+      return { bookableStartDates: bookableStartDates(location, startDate, endDate) };
+    },
   );
 
   const reservationBody = objectBody(['nrOfPeople', 'startDate', 'locationId'], {

@@ -340,11 +340,11 @@ export const ENDPOINT_CASES: readonly EndpointCase[] = [
   row(
     'LocationApi',
     'giveFeedback',
-    [{ visitId: 3, comment: 'Gut' }],
+    [{ visitId: 502, comment: 'Gut' }],
     'POST',
     '/api/v1/feedback',
     'token',
-    json({ visitId: 3, comment: 'Gut' }),
+    json({ visitId: 502, comment: 'Gut' }),
   ),
   row('LocationApi', 'loadFeedback', [9], 'GET', '/api/v1/feedback/9', 'token', noStore),
   row('LocationApi', 'wantToPay', ['K101T1'], 'PUT', '/api/v1/WantToPay?qrCode=K101T1', 'token', noStore),

@@ -4,6 +4,7 @@ import { componentRoutes } from '../../components/componentRoutes';
 import { introRoutes } from '../intro/introRoutes';
 import { kioskRoutes } from '../../kiosk/kioskRoutes';
 import { homeRoutes } from '../../locations/homeRoutes';
+import { historyRoutes } from '../../history/historyRoutes';
 import { menuRoutes } from '../../menu/menuRoutes';
 import type { RouteRow } from '../navigation/routeTypes';
 
@@ -19,4 +20,5 @@ export const routeRows: readonly RouteRow[] = [
   ...menuRoutes,
   ...homeRoutes,
   ...kioskRoutes,
+  ...historyRoutes,
 ];

@@ -2,8 +2,10 @@ import dayjs from 'dayjs';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { variantsName, type FeatureValue, type ProductVariant } from '../../cart';
-import { FieldList, InfoCard, type Field } from '../../components';
+import type { FeatureValue, ProductVariant } from '../../cart/model/types';
+import { variantsName } from '../../cart/model/variantsName';
+import { FieldList, type Field } from '../../components/cards/FieldList';
+import { InfoCard } from '../../components/cards/InfoCard';
 import { env, whitelabel } from '../../core/config';
 import { formatPriceWithCurrency } from '../../core/format';
 import { translate } from '../../i18n';

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { FieldList, InfoCard } from '../../components';
+import { FieldList } from '../../components/cards/FieldList';
+import { InfoCard } from '../../components/cards/InfoCard';
 import { whitelabel } from '../../core/config';
 import { alertPromise } from '../../core/format';
 import { translate } from '../../i18n';

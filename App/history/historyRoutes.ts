@@ -1,0 +1,23 @@
+import type { RouteRow, StackKey } from '../core/navigation/routeTypes';
+import { translate } from '../i18n/translate';
+
+const historyOptions = () => ({ title: translate('history.progress'), headerLeft: () => null });
+const feedbackOptions = () => ({ title: translate('feedback.feedback') });
+const pickupOptions = () => ({ title: translate('routeTitles.pickup') });
+const reservationOptions = () => ({ title: translate('reservation.reservation') });
+
+const loadFeedback = () => import('./screens/FeedbackScreen');
+const loadPickup = () => import('./screens/PickupScreen');
+const loadReservation = () => import('./screens/ReservationScreen');
+
+const STACKS: readonly StackKey[] = ['root', 'kiosk'];
+
+/** The history tab's list, and the feedback, pick-up and reservation screens of the app's and the kiosk's stacks. */
+export const historyRoutes: RouteRow[] = [
+  { stack: 'history', name: 'index', load: () => import('./screens/HistoryScreen'), options: historyOptions },
+  ...STACKS.flatMap((stack): RouteRow[] => [
+    { stack, name: 'feedback', load: loadFeedback, options: feedbackOptions },
+    { stack, name: 'pickupScreen', load: loadPickup, options: pickupOptions },
+    { stack, name: 'reservation', load: loadReservation, options: reservationOptions },
+  ]),
+];

@@ -1,0 +1,5 @@
+export {
+  createRecordingCalendar as createCalendarDouble,
+  type CalendarStandInMode,
+  type RecordingCalendar as CalendarDouble,
+} from './recordingCalendar';

@@ -1,0 +1,4 @@
+export {
+  createRecordingShareSheet as createShareSheetDouble,
+  type RecordingShareSheet as ShareSheetDouble,
+} from './recordingShareSheet';
