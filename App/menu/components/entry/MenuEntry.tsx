@@ -24,7 +24,6 @@ import type { RootState } from '../../../core/store';
 import { translate } from '../../../i18n';
 import { loadMenuEntryDetailsAction, loadMenuEntryImagesAction } from '../../../locations/locationActions';
 import { Icon, ThemeVariables } from '../../../theme';
-import type { MenuCategoryModel } from '../../models/AvailabilityModel';
 import { MenuEntryModel, type NotOrderableReason } from '../../models/MenuEntryModel';
 import type { MenuCategoryRecord, MenuEntryRecord, MenuRecord } from '../../types';
 import { Badge } from '../Badge';
@@ -36,11 +35,7 @@ import { EntryPrice } from './EntryPrice';
 import { entryName, hidesQuantityControls, initiallyExpanded, rowFrame, type RowEntry } from './entryRules';
 import { NutritionSheet } from './NutritionSheet';
 
-export type IncrementHandler = (
-  entry: MenuEntryRecord,
-  category?: MenuCategoryModel | MenuCategoryRecord,
-  menu?: MenuRecord,
-) => void;
+export type IncrementHandler = (entry: MenuEntryRecord, category?: MenuCategoryRecord, menu?: MenuRecord) => void;
 
 export interface MenuEntryProps {
   readonly menuEntry?: RowEntry | MenuEntryModel | null;
@@ -174,6 +169,8 @@ function MenuEntryView(props: MenuEntryProps) {
 
   if (!entry || !model) return <View />;
 
+  // The cart keeps records, not models: the category goes on as the record the model was built of.
+  const storedCategory = model.menuCategory ? menuCategory : undefined;
   const cartMode = !!props.renderDecrementButton;
   const showPicture = !cartMode && !!entry.imageUrl;
   const details = fields.menuEntryDetails.find((item) => item.menuEntryID == entry.menuEntryID);
@@ -198,7 +195,7 @@ function MenuEntryView(props: MenuEntryProps) {
     if (!whitelabel.incrementOnEntryPress) return toggleNote();
     if (withNoteInput) return;
     const fresh = new MenuEntryModel(entry, menu, menuCategory, currency ?? '€');
-    props.onPressIncrement?.(fresh.menuEntry, fresh.menuCategory, menu);
+    props.onPressIncrement?.(fresh.menuEntry, storedCategory, menu);
   };
 
   const detailsLink = entry.hasDetails ? (
@@ -291,9 +288,7 @@ function MenuEntryView(props: MenuEntryProps) {
                 hideCount={props.hideCount}
                 hideIncrementButton={props.hideIncrementButton}
                 hidePrice={props.hidePrice}
-                onPressIncrement={(record) =>
-                  props.onPressIncrement?.(record as MenuEntryRecord, model.menuCategory, menu)
-                }
+                onPressIncrement={(record) => props.onPressIncrement?.(record as MenuEntryRecord, storedCategory, menu)}
                 onPressDecrement={props.onPressDecrement}
                 notOrderable={props.notOrderable}
               />
