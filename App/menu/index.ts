@@ -15,4 +15,3 @@ export { ENGLISH_ALLERGENS, GERMAN_ALLERGENS, type AllergenRow } from './allerge
 export { MenuDataService, type KioskStatus } from './MenuDataService';
 export { goToMenu, loadMenu, loadMenuEntryDetails, loadMenuEntryImages } from './menuWorkers';
 export { menuWatchers } from './menuWatchers';
-export { menuRoutes } from './menuRoutes';
