@@ -4,7 +4,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { selectAuthentication } from '../../account/authenticationSlice';
 import { updateTurnStatusAction } from '../../account/authenticationActions';
-import { addToCartAction, setMenuEntriesForModalSelectionAction } from '../../cart/cartActions';
+import { addToCartAction, emptyAction, setMenuEntriesForModalSelectionAction } from '../../cart/cartActions';
 import { selectCart } from '../../cart/cartSlice';
 import type { MenuEntryRecord as CartMenuEntry } from '../../cart/model/types';
 import { LoadingView } from '../../components/loading/LoadingView';
@@ -13,10 +13,17 @@ import { EventBus } from '../../core/navigation/EventBus';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { onNextFrame } from '../../core/scheduling/deferred';
 import { trackEventAction } from '../../core/slices/eventSlice';
+import { showCartModalAction } from '../../core/slices/uiSlice';
 import { isLoaderRunning } from '../../core/slices/loadingSlice';
 import type { RootState } from '../../core/store';
 import { translate } from '../../i18n';
-import { filterMenuAction, loadMenuAction } from '../../locations/locationActions';
+import {
+  callTheWaiterAction,
+  filterMenuAction,
+  loadMenuAction,
+  wantToPayAction,
+} from '../../locations/locationActions';
+import { ServiceRequestType } from '../../payment/serviceRequests';
 import { Button, ThemeVariables } from '../../theme';
 import { addPayload } from '../components/cartPayload';
 import { MenuList } from '../components/list/MenuList';
@@ -25,6 +32,7 @@ import type { MenuCategoryRecord, MenuRecord } from '../types';
 import { animateTotalQuantity, createAddFeedbackValues } from './menu/addFeedback';
 import { ExternalMenu } from './menu/ExternalMenu';
 import { FlyingSymbol } from './menu/FlyingSymbol';
+import { KioskBar } from './menu/KioskBar';
 import { MenuSearchBar } from './menu/MenuSearchBar';
 import {
   buildMenuState,
@@ -64,6 +72,10 @@ const selectScreenFields = (state: RootState) => {
     cartSearchOpen: cart.cartSearchOpen,
     menuMode: authentication.menuMode,
     turn: authentication.turn,
+    lastServiceCall: state.location.lastServiceCall,
+    submittingOrder: cart.submitting,
+    callTheWaiterLoading: isLoaderRunning(state.loading, 'callTheWaiter'),
+    wantToPayLoading: isLoaderRunning(state.loading, 'wantToPay'),
   };
 };
 
@@ -291,6 +303,22 @@ export default function MenuScreen({ route, navigation }: MenuScreenProps) {
         />
       ) : null}
       {body}
+      {env.isKiosk ? (
+        <KioskBar
+          currentLocation={fields.currentLocation}
+          lastServiceCall={fields.lastServiceCall}
+          totalQuantity={fields.totalQuantity}
+          submittingOrder={fields.submittingOrder}
+          callTheWaiterLoading={fields.callTheWaiterLoading}
+          wantToPayLoading={fields.wantToPayLoading}
+          callTheWaiter={() => dispatch(callTheWaiterAction.INIT({}))}
+          wantToPay={() => dispatch(wantToPayAction.INIT({ requestType: ServiceRequestType.WantToPay }))}
+          wantToPayByCard={() => dispatch(wantToPayAction.INIT({ requestType: ServiceRequestType.WantToPayWithCard }))}
+          emptyCart={() => dispatch(emptyAction())}
+          onGoToCart={() => dispatch(showCartModalAction())}
+          goToTurnHistory={() => NavigationService.goTo('turnHistory')}
+        />
+      ) : null}
       {isAnimating ? (
         <FlyingSymbol progress={feedback.addAnimationValue} lastCategoryAdded={fields.lastCategoryAdded} />
       ) : null}
