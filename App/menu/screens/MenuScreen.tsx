@@ -188,14 +188,15 @@ export default function MenuScreen({ route, navigation }: MenuScreenProps) {
     const open = fields.cartSearchOpen;
     if (followedSearch.current === open) return;
     followedSearch.current = open;
-    if (open) searchInput.current?.focus();
+    // Cleared before the focus, whose handler starts the search mode.
+    setSearchMode(false);
+    setSearchTerm('');
     Animated.timing(searchAnimation, {
       toValue: open ? 1 : 0,
       duration: SEARCH_ANIMATION_MS,
       useNativeDriver: false,
     }).start();
-    setSearchMode(false);
-    setSearchTerm('');
+    if (open) searchInput.current?.focus();
   }, [fields.cartSearchOpen, searchAnimation]);
 
   useEffect(() => () => clearTimeout(titleTimer.current), []);
