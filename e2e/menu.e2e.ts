@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserSuite } from './support/suite';
@@ -18,10 +18,10 @@ const isMenuLoad = (address: string) => new URL(address).pathname === MENUS_PATH
  * Opens Kessa Naschmarkt from the dashboard, then the menu of "Hier essen" as the location's menu section
  * would: by the route's name with the mode and its title.
  */
-async function openMenu(params: object = { groupName: 'Hier essen', title: 'Hier essen' }) {
+async function openMenu(params: object = { groupName: 'Hier essen', title: 'Hier essen' }, time: Date | string = NOON) {
   const context = await newPhoneContext(suite.browser, { timezoneId: 'Europe/Vienna' });
   const page = await context.newPage();
-  await page.clock.install({ time: NOON });
+  await page.clock.install({ time: new Date(time) });
   await page.goto(suite.server.url);
   const loaded = page.waitForResponse((response) => isMenuLoad(response.url()), { timeout: TIMEOUT });
   await page.getByLabel('Kessa Naschmarkt').click({ timeout: TIMEOUT });
@@ -118,3 +118,56 @@ test('the search opens every category, keeps the matches of "bowl" and returns t
   await page.getByRole('tab', { name: 'Speisekarte' }).waitFor({ timeout: TIMEOUT });
   await context.close();
 });
+
+test('a category outside its hours is dimmed and its "+" names the category and its hours', async () => {
+  await suite.server.reset();
+  // Wednesday morning: breakfast is open, the weekend brunch is not.
+  const { context, page } = await openMenu({ groupName: 'Mitnehmen', title: 'Mitnehmen' }, '2026-12-30T09:00:00+01:00');
+  await page.getByRole('tab', { name: 'Frühstück' }).click({ timeout: TIMEOUT });
+  await page.getByText('Brunch', { exact: true }).first().click({ timeout: TIMEOUT });
+  const platter = page.getByTestId('menuEntry').filter({ hasText: 'Brunch-Platte' });
+  await platter.waitFor({ timeout: TIMEOUT });
+  assert.equal(await platter.evaluate((element) => getComputedStyle(element).opacity), '0.7');
+  await platter.getByTestId('incrementButton').click();
+  await page.getByText('Hinweis').waitFor({ timeout: TIMEOUT });
+  await page.getByText(/Brunch.* von .* bis .* Uhr verfügbar\./).waitFor({ timeout: TIMEOUT });
+  await context.close();
+});
+
+test('the third "+" on an entry limited to two shows the maximum', async () => {
+  await suite.server.reset();
+  const { context, page } = await openMenu(undefined, '2026-12-30T23:00:00+01:00');
+  await page.getByRole('tab', { name: 'Nachtkarte' }).click({ timeout: TIMEOUT });
+  await page.getByText('Burger', { exact: true }).first().click({ timeout: TIMEOUT });
+  const fries = page.getByTestId('menuEntry').filter({ hasText: 'Chili Cheese Fries' });
+  for (const count of ['1', '2']) {
+    await fries.getByTestId('incrementButton').click({ timeout: TIMEOUT });
+    await fries.getByTestId('countCircle').getByText(count).waitFor({ timeout: TIMEOUT });
+  }
+  await fries.getByTestId('incrementButton').click();
+  await page.getByText('Maximale Stückzahl erreicht').waitFor({ timeout: TIMEOUT });
+  await context.close();
+});
+
+test('with 30 units in the cart, spread over two entries, "+" shows that the order is full', async () => {
+  await suite.server.reset();
+  const { context, page } = await openMenu();
+  await page.getByText('Suppen', { exact: true }).first().click({ timeout: TIMEOUT });
+  const soup = page.getByTestId('menuEntry').filter({ hasText: 'Linsensuppe' });
+  await addUnits(soup.getByTestId('incrementButton'), soup.getByTestId('countCircle'), 15);
+  await page.getByRole('tab', { name: 'Getränke' }).click();
+  await page.getByText('Heißgetränke', { exact: true }).first().click({ timeout: TIMEOUT });
+  const melange = page.getByTestId('menuEntry').filter({ hasText: 'Melange' });
+  await addUnits(melange.getByTestId('incrementButton'), melange.getByTestId('countCircle'), 15);
+  await melange.getByTestId('incrementButton').click();
+  await page.getByText('Zuviele Artikel ausgewählt').waitFor({ timeout: TIMEOUT });
+  assert.equal(await melange.getByTestId('countCircle').innerText(), '15');
+  await context.close();
+});
+
+async function addUnits(plus: Locator, count: Locator, units: number) {
+  for (let unit = 1; unit <= units; unit += 1) {
+    await plus.click({ timeout: TIMEOUT });
+    await count.getByText(String(unit), { exact: true }).waitFor({ timeout: TIMEOUT });
+  }
+}

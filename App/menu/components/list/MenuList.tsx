@@ -51,8 +51,9 @@ const selectListFields = (state: RootState) => {
 function errorDetails(details: NotOrderableReason | undefined): Record<string, unknown> {
   if (!details) return {};
   // Models stay out of the store: the alert needs the hours and the names only.
-  const { reason, hours, menu, category } = details;
-  return { reason, hours, menu: menu && { name: menu.name }, category: category && { name: category.name } };
+  const { reason, hours, menu, category, entity } = details;
+  const named = (model: { name?: string } | undefined) => model && { name: model.name };
+  return { reason, hours, menu: named(menu), category: named(category), entity: named(entity) };
 }
 
 /** A menu's categories: an accordion in the app, a tile strip beside the entries in the kiosk; owns the add guard. */
