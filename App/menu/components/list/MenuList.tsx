@@ -238,6 +238,8 @@ function MenuListView({ menu, expandAll = false, emptyMessage }: MenuListProps) 
       activeSection={firstOpen}
       onChange={changedSection}
       expandAll={expandAll}
+      // With every section open each one brings a screenful of rows: start with a few sections.
+      initialNumToRender={expandAll ? 3 : undefined}
       ListHeaderComponent={description}
       extraData={`${String(firstOpen)}_${store.totalQuantity}`}
       renderHeader={(category, _index, open) => (
