@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, type EasingFunction } from 'react-native';
+import { Animated, Easing, StyleSheet, type EasingFunction } from 'react-native';
 
 export type CollapsibleAlign = 'top' | 'center' | 'bottom';
 
@@ -28,8 +28,9 @@ const easingOf = (easing: CollapsibleProps['easing']): EasingFunction =>
 const SHIFT = { top: -12, center: 0, bottom: 12 } as const;
 
 /**
- * A section body that unfolds when opened and folds away when closed. A closed body keeps nothing mounted,
- * so that closed sections cost no rows; the body keeps its natural height, so lists inside it can grow.
+ * A section body that unfolds when opened and folds away when closed. A body never opened mounts nothing, so
+ * closed sections cost no rows; one opened once stays mounted, hidden, and so keeps its rows. The body keeps
+ * its natural height, so lists inside it can grow.
  */
 export function Collapsible({
   collapsed,
@@ -40,6 +41,7 @@ export function Collapsible({
   onAnimationEnd,
 }: CollapsibleProps) {
   const [mounted, setMounted] = useState(!collapsed);
+  const [folded, setFolded] = useState(collapsed);
   const progress = useRef(new Animated.Value(collapsed ? 0 : 1)).current;
   const first = useRef(true);
 
@@ -48,7 +50,10 @@ export function Collapsible({
       first.current = false;
       return;
     }
-    if (!collapsed) setMounted(true);
+    if (!collapsed) {
+      setMounted(true);
+      setFolded(false);
+    }
     const animation = Animated.timing(progress, {
       toValue: collapsed ? 0 : 1,
       duration,
@@ -57,7 +62,7 @@ export function Collapsible({
     });
     animation.start(({ finished }) => {
       if (!finished) return;
-      if (collapsed) setMounted(false);
+      if (collapsed) setFolded(true);
       onAnimationEnd?.();
     });
     return () => animation.stop();
@@ -71,9 +76,11 @@ export function Collapsible({
     <Animated.View
       testID="collapsibleBody"
       pointerEvents={collapsed ? 'none' : 'auto'}
-      style={{ opacity: progress, transform: [{ translateY }] }}
+      style={[{ opacity: progress, transform: [{ translateY }] }, folded ? styles.folded : null]}
     >
       {children}
     </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({ folded: { display: 'none' } });
