@@ -14,4 +14,3 @@ export { allergenTable, renderAllergens } from './allergens/renderAllergens';
 export { ENGLISH_ALLERGENS, GERMAN_ALLERGENS, type AllergenRow } from './allergens/allergenTables';
 export { MenuDataService, type KioskStatus } from './MenuDataService';
 export { menuWatchers } from './menuWatchers';
-export { menuRoutes } from './menuRoutes';

@@ -4,8 +4,14 @@ import { translate } from '../i18n/translate';
 const allergensOptions = () => ({ title: translate('utils.renderAllergens.allergens') });
 const loadAllergens = () => import('./screens/AllergensScreen');
 
-/** The legend of allergen marks, in the app's and the kiosk's root stacks. */
+// The header's search button is set by the screen itself, so that no widget joins the start path.
+const menuOptions = ({ route }: { route: { params?: object } }) => ({
+  title: (route.params as { title?: string } | undefined)?.title ?? translate('menu.menu'),
+});
+
+/** The legend of allergen marks in the app's and the kiosk's root stacks; the menu in the home stack. */
 export const menuRoutes: RouteRow[] = [
   { stack: 'root', name: 'allergens', load: loadAllergens, options: allergensOptions },
   { stack: 'kiosk', name: 'allergens', load: loadAllergens, options: allergensOptions },
+  { stack: 'home', name: 'menu', load: () => import('./screens/MenuScreen'), options: menuOptions },
 ];

@@ -170,6 +170,7 @@ export interface MenuCategoryRecord extends AvailabilityFields {
   headerImageUrl?: string;
   categoryIcon?: number;
   badge?: number;
+  badgeText?: string;
   maximumQuantityAllowed?: number;
   preorderableTargetDays?: string[];
   dailyQuota?: number;

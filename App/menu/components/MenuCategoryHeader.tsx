@@ -1,0 +1,173 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useEffect, useRef } from 'react';
+import { Animated, Easing, Image, StyleSheet, Text, View, type ImageResizeMode, type TextStyle } from 'react-native';
+
+import { whitelabel } from '../../core/config';
+import { whitelabelOption } from '../../core/options/whitelabelOption';
+import { Icon, ThemeVariables } from '../../theme';
+import type { MenuCategoryRecord } from '../types';
+import { Badge } from './Badge';
+import {
+  arrowRotation,
+  barColours,
+  categoryHeaderColours,
+  effectivelyOpen,
+  headerPictureHeight,
+} from './categoryHeaderLook';
+import { menuLookKey } from './menuBrandKeys';
+import { categoryPicture } from './menuIcons';
+import { shortenText } from './shortenText';
+
+export interface MenuCategoryHeaderProps {
+  readonly category: MenuCategoryRecord;
+  readonly active?: boolean;
+  /** Every category stays open; the arrow is left out. */
+  readonly forceOpen?: boolean;
+}
+
+const TITLE_LENGTH = 25;
+const TURN_MS = 200;
+
+function useTurn(active: boolean) {
+  const spin = useRef(new Animated.Value(0)).current;
+  const previous = useRef(active);
+  useEffect(() => {
+    if (previous.current === active) return;
+    previous.current = active;
+    spin.setValue(1);
+    Animated.timing(spin, { toValue: 0, duration: TURN_MS, easing: Easing.linear, useNativeDriver: false }).start();
+  }, [active, spin]);
+  return spin;
+}
+
+/** The bar of one category in the menu's accordion: icon, name, turning arrow, description and badge. */
+export const MenuCategoryHeader = memo(function MenuCategoryHeader({
+  category,
+  active = false,
+  forceOpen = false,
+}: MenuCategoryHeaderProps) {
+  const spin = useTurn(active);
+  const picture = category.headerImageUrl;
+  const open = effectivelyOpen(active);
+  const colours = categoryHeaderColours(!!picture, open);
+  const radius = ThemeVariables.borderRadiusBase;
+  const noIcon = !!menuLookKey('noCategoryIcon');
+  const showIcon = !noIcon && category.categoryIcon !== undefined && category.categoryIcon !== null;
+  const untinted = !!whitelabelOption('noIconTint');
+  const corners = [
+    { borderRadius: radius, borderBottomLeftRadius: active ? 0 : radius, borderBottomRightRadius: active ? 0 : radius },
+    menuLookKey('categoryHeaderStyles'),
+  ];
+  const pictureHeight = headerPictureHeight();
+  const badged = (category.badge ?? 0) > 0;
+
+  return (
+    <View
+      key={`${category.name}_${active ? 'open' : 'closed'}`}
+      testID="menuCategoryHeader"
+      style={[
+        styles.frame,
+        {
+          borderColor: ThemeVariables.menuCategoryHeaderBorderColor,
+          marginHorizontal: ThemeVariables.contentPadding,
+          marginBottom: whitelabel.menuCategorySpacing ?? 0,
+        },
+        corners,
+        picture
+          ? { borderTopWidth: 0, borderBottomWidth: 0, minHeight: pictureHeight, justifyContent: 'flex-end' }
+          : null,
+      ]}
+    >
+      {picture ? (
+        <Image
+          testID="categoryHeaderPicture"
+          source={{ uri: picture }}
+          resizeMode={(whitelabelOption('categoryHeaderResizeMode') as ImageResizeMode | undefined) ?? 'cover'}
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
+      <Animated.View
+        testID="categoryHeaderBar"
+        style={[corners, picture ? null : { backgroundColor: spin.interpolate(barColours(open)) }]}
+      >
+        {picture ? (
+          <LinearGradient
+            pointerEvents="none"
+            colors={['rgba(0,0,0,0.00)', whitelabel.categoryImageHeaderBGColor ?? 'rgba(0,0,0,0.75)']}
+            locations={[0, 0.4]}
+            style={styles.overlay}
+          />
+        ) : null}
+        <View style={styles.row}>
+          {showIcon ? (
+            <Image
+              testID="categoryIcon"
+              source={categoryPicture(category)}
+              resizeMode="contain"
+              style={[styles.icon, untinted ? null : { tintColor: colours.icon }]}
+            />
+          ) : null}
+          <Text
+            numberOfLines={2}
+            style={[
+              styles.title,
+              {
+                color: colours.title,
+                fontWeight: ThemeVariables.categoryTitleFontWeight as TextStyle['fontWeight'],
+                paddingTop: ThemeVariables.categoryTitlePaddingTop,
+                marginLeft: noIcon ? 0 : 15,
+              },
+              menuLookKey('categoryHeaderText'),
+            ]}
+          >
+            {shortenText(category.name, TITLE_LENGTH)}
+          </Text>
+          {forceOpen ? null : (
+            <Animated.View
+              testID="categoryArrow"
+              style={{ transform: [{ rotate: spin.interpolate(arrowRotation(active)) }], marginTop: badged ? 8 : 0 }}
+            >
+              <Icon name="angle-down" size={15} color={colours.arrow} />
+            </Animated.View>
+          )}
+        </View>
+        {category.description ? (
+          <Text
+            testID="categoryDescription"
+            style={[
+              styles.description,
+              {
+                color: colours.title,
+                fontWeight: ThemeVariables.textFontWeight as TextStyle['fontWeight'],
+                marginLeft: noIcon ? 15 : 13,
+              },
+            ]}
+          >
+            {category.description}
+          </Text>
+        ) : null}
+      </Animated.View>
+      <Badge badge={category.badge} badgeText={category.badgeText} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: {
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    backgroundColor: 'white',
+    overflow: 'hidden',
+  },
+  overlay: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '120%' },
+  row: {
+    minHeight: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+  },
+  icon: { width: 30, height: 30 },
+  title: { flex: 1, fontSize: 16 },
+  description: { paddingBottom: 8 },
+});

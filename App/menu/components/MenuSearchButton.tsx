@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { toggleCartSearchAction } from '../../cart/cartActions';
+import { selectCart } from '../../cart/cartSlice';
+import { whitelabel } from '../../core/config';
+import { Button, Icon, ThemeVariables } from '../../theme';
+
+/** The header button that opens and closes the menu search; the caret points up while it is open. */
+export function MenuSearchButton() {
+  const dispatch = useDispatch();
+  const open = useSelector(selectCart).cartSearchOpen;
+  const color = whitelabel.headerSearchIconColor ?? ThemeVariables.headerTintColor;
+  return (
+    <Button
+      testID="searchButton25468"
+      transparent
+      style={styles.button}
+      onPress={() => dispatch(toggleCartSearchAction(!open))}
+    >
+      <Icon name="search" size={20} color={color} />
+      <Icon testID={open ? 'caretUp' : 'caretDown'} name={open ? 'caret-up' : 'caret-down'} size={15} color={color} />
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10 },
+});

@@ -1,0 +1,55 @@
+import { Image, StyleSheet, Text, View, type ImageSourcePropType, type TextStyle } from 'react-native';
+
+import { env, whitelabel } from '../../../core/config';
+import { translate } from '../../../i18n';
+import { ThemeVariables } from '../../../theme';
+import type { MenuEntryModel } from '../../models/MenuEntryModel';
+import { menuLookKey } from '../menuBrandKeys';
+
+export interface EntryPriceProps {
+  readonly model: MenuEntryModel;
+  readonly hidePrice?: boolean;
+  readonly inlineQuantity?: boolean;
+  readonly small?: boolean;
+}
+
+function priceStyle(): TextStyle[] {
+  const base: TextStyle = {
+    color: ThemeVariables.menuEntryTextColor,
+    fontWeight: ThemeVariables.abvoidBoldFonts ? 'normal' : 'bold',
+  };
+  const kiosk: TextStyle | null = env.isKiosk ? { fontSize: 22, textAlign: 'right' } : null;
+  return [base, kiosk ?? {}, (menuLookKey('menuEntryPriceStyle') as TextStyle) ?? {}];
+}
+
+/** The entry's price: each-price, small price, or the price under a struck former price. */
+export function EntryPrice({ model, hidePrice, inlineQuantity, small }: EntryPriceProps) {
+  if (hidePrice || model.hidePrice) return null;
+  if (inlineQuantity)
+    return <Text style={priceStyle()}>{`${translate('menu.menuEntry.each')} ${model.formattedPrice}`}</Text>;
+  if (small) return <Text style={[...priceStyle(), styles.small]}>{model.formattedPrice}</Text>;
+  const reduced = !!model.originalPrice;
+  const indicator = whitelabel.savingsIndicator as ImageSourcePropType | undefined;
+  return (
+    <View>
+      {reduced ? (
+        <Text testID="originalPrice" style={[styles.struck, { color: ThemeVariables.brandPrimary }]}>
+          {model.formattedOriginalPrice}
+        </Text>
+      ) : null}
+      <View style={styles.line}>
+        {reduced && indicator ? <Image testID="savingsIndicator" source={indicator} style={styles.indicator} /> : null}
+        <Text testID="entryPrice" style={priceStyle()}>
+          {model.formattedPrice}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  small: { fontSize: 17 },
+  struck: { textDecorationLine: 'line-through' },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  indicator: { width: 18, height: 18, marginRight: 4 },
+});

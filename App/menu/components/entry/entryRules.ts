@@ -1,0 +1,63 @@
+import type { ViewStyle } from 'react-native';
+
+import { env, whitelabel } from '../../../core/config';
+import { ThemeVariables } from '../../../theme';
+import type { MenuEntryModel } from '../../models/MenuEntryModel';
+import type { MenuEntryRecord } from '../../types';
+
+/** A row's entry: a menu record, a cart entry or line (with `note`, `key`), or a bill article. */
+export type RowEntry = MenuEntryRecord & {
+  originalQuantity?: number;
+  note?: string | null;
+  key?: string;
+};
+
+/** The row's controls exist only while ordering is on and the entry, and its menu, can be ordered at all. */
+export function hidesQuantityControls(orderEnabled: boolean | undefined, model: MenuEntryModel, entry: RowEntry) {
+  if (!orderEnabled) return true;
+  if (model.menu && !model.menu.isOrderable && !model.menu.isPreOrderable) return true;
+  return !entry.orderable && !entry.preOrderable;
+}
+
+/** The menu takes orders at all (now or later). */
+export const menuTakesOrders = (model: MenuEntryModel): boolean =>
+  !!model.menu && (model.menu.isOrderable || model.menu.isPreOrderable);
+
+/** The shown name: with an inline amount, the ordered amount and "x " before it. */
+export function entryName(model: MenuEntryModel, entry: RowEntry, inlineQuantity: boolean | undefined): string {
+  if (inlineQuantity) return `${entry.originalQuantity ?? entry.quantity ?? 0}x ${model.name ?? ''}`;
+  return (model.name ?? '').trim();
+}
+
+export interface FrameInput {
+  readonly model: MenuEntryModel;
+  readonly entry: RowEntry;
+  readonly cartMode?: boolean;
+  readonly lastInlist?: boolean;
+  readonly highlight?: boolean;
+  readonly noBadge?: boolean;
+}
+
+/** The row's frame outside kiosk builds: dimmed while its menu takes orders but it cannot be ordered now. */
+export function rowFrame({ model, entry, cartMode, lastInlist, highlight, noBadge }: FrameInput): ViewStyle {
+  if (env.isKiosk) return { paddingVertical: 2 };
+  const radius = 5;
+  const rule = cartMode || lastInlist ? 'transparent' : (ThemeVariables.menuEntryBorderColor ?? '#ececec');
+  const border: ViewStyle = highlight
+    ? { borderWidth: 2, borderColor: ThemeVariables.brandPrimary }
+    : { borderBottomWidth: 1, borderBottomColor: rule };
+  return {
+    opacity: menuTakesOrders(model) && !model.orderable ? 0.7 : 1,
+    paddingTop: (entry.badge ?? 0) > 0 && !noBadge ? 25 : 10,
+    borderTopLeftRadius: cartMode ? radius : 0,
+    borderTopRightRadius: cartMode ? radius : 0,
+    borderBottomLeftRadius: lastInlist ? radius : 0,
+    borderBottomRightRadius: lastInlist ? radius : 0,
+    backgroundColor: ThemeVariables.elementBackgroundColor,
+    ...border,
+  };
+}
+
+/** The row starts open when the brand opens descriptions of entries without a subtitle. */
+export const initiallyExpanded = (entry: RowEntry | undefined, expanded: boolean | undefined): boolean =>
+  whitelabel.expandDescription ? !entry?.subtitle : !!expanded;

@@ -1,0 +1,271 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { selectAuthentication } from '../../../account/authenticationSlice';
+import { addToCartAction, genericErrorAction, removeFromCartAction } from '../../../cart/cartActions';
+import { selectCart } from '../../../cart/cartSlice';
+import type { CartLine } from '../../../cart/model/types';
+import { env } from '../../../core/config';
+import { EventBus } from '../../../core/navigation/EventBus';
+import { whitelabelOption } from '../../../core/options/whitelabelOption';
+import { onNextFrame } from '../../../core/scheduling/deferred';
+import { trackEventAction } from '../../../core/slices/eventSlice';
+import type { RootState } from '../../../core/store';
+import { translate } from '../../../i18n';
+import { ThemeVariables } from '../../../theme';
+import type { MenuEntryModel, NotOrderableReason } from '../../models/MenuEntryModel';
+import type { MenuCategoryRecord, MenuEntryRecord, MenuId, MenuRecord } from '../../types';
+import { Accordion, type AccordionHandle, type ActiveSection } from '../accordion/Accordion';
+import type { IncrementHandler } from '../entry/MenuEntry';
+import { KioskCategoryTile } from '../KioskCategoryTile';
+import { MenuCategoryHeader } from '../MenuCategoryHeader';
+import { addPayload } from '../cartPayload';
+import { addRefusal } from './addGuard';
+import { categoryPosition, scrollTarget, stripRows } from './categorySelection';
+import { MenuCategoryList } from './MenuCategoryList';
+
+export interface MenuListProps {
+  readonly menu?: Pick<MenuRecord, 'categories' | 'description'> & Partial<MenuRecord>;
+  readonly expandAll?: boolean;
+  readonly emptyMessage?: string;
+}
+
+const SCROLL_DELAY_MS = 350;
+const ACCORDION_MS = 500;
+
+const selectListFields = (state: RootState) => {
+  const cart = selectCart(state);
+  const authentication = selectAuthentication(state);
+  return {
+    orderEnabled: state.location.orderEnabled,
+    cart,
+    totalQuantity: cart.totalQuantity,
+    turn: authentication.turn,
+    pointsByMenuEntry: authentication.pointsByMenuEntry,
+    maintainPriceByMenuEntry: authentication.maintainPriceByMenuEntry,
+  };
+};
+
+function errorDetails(details: NotOrderableReason | undefined): Record<string, unknown> {
+  if (!details) return {};
+  // Models stay out of the store: the alert needs the hours and the names only.
+  const { reason, hours, menu, category, entity } = details;
+  const named = (model: { name?: string } | undefined) => model && { name: model.name };
+  return { reason, hours, menu: named(menu), category: named(category), entity: named(entity) };
+}
+
+/** A menu's categories: an accordion in the app, a tile strip beside the entries in the kiosk; owns the add guard. */
+function MenuListView({ menu, expandAll = false, emptyMessage }: MenuListProps) {
+  const dispatch = useDispatch();
+  const store = useSelector(selectListFields, shallowEqual);
+  const categories = useMemo(() => menu?.categories ?? [], [menu?.categories]);
+  const rows = useMemo(() => stripRows(categories), [categories]);
+  const [activeSection, setActiveSection] = useState<ActiveSection | undefined>(undefined);
+  const [selected, setSelected] = useState<MenuCategoryRecord | undefined>(() => categories[0]);
+  const wasActive = useRef(new Set<number>());
+  const accordion = useRef<AccordionHandle>(null);
+  const kioskList = useRef<FlatList | null>(null);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(scrollTimer.current), []);
+
+  const notOrderable = useCallback(
+    (errorCode: string, details?: NotOrderableReason) =>
+      dispatch(genericErrorAction({ errorCode, ...errorDetails(details) } as never)),
+    [dispatch],
+  );
+
+  const { cart, turn } = store;
+  const onPressIncrement: IncrementHandler = useCallback(
+    (entry, category, ofMenu) => {
+      const refusal = addRefusal(entry, {
+        cart,
+        turn,
+        maxOrderCountPerProduct: whitelabelOption('maxOrderCountPerProduct'),
+      });
+      if (refusal) notOrderable(refusal);
+      else dispatch(addToCartAction(addPayload(entry, category, ofMenu)));
+    },
+    [cart, turn, notOrderable, dispatch],
+  );
+
+  const onPressDecrement = useCallback(
+    (entry: MenuEntryModel) => dispatch(removeFromCartAction(entry.menuEntry as unknown as CartLine)),
+    [dispatch],
+  );
+
+  const changedSection = useCallback(
+    (section: ActiveSection) => {
+      if (!env.isKiosk && section !== false && section > 0) {
+        if (categories.length <= 1) return;
+        const target = scrollTarget(section, categories.length);
+        clearTimeout(scrollTimer.current);
+        scrollTimer.current = setTimeout(() => {
+          try {
+            if (target !== null) accordion.current?.listViewRef?.scrollToIndex({ index: target, viewPosition: 0 });
+          } catch {
+            // The list may have gone or not laid out that far yet.
+          }
+        }, SCROLL_DELAY_MS);
+      }
+      setActiveSection(section);
+    },
+    [categories.length],
+  );
+
+  const selectCategory = useCallback(
+    (selection: { categoryID: MenuId }) => {
+      const position = categoryPosition(categories, selection.categoryID);
+      if (position < 0) return;
+      const category = categories[position];
+      changedSection(position);
+      setSelected(category);
+      onNextFrame(() => {
+        try {
+          kioskList.current?.scrollToOffset({ offset: 0, animated: true });
+          dispatch(
+            trackEventAction.INIT({
+              category: 'category',
+              action: 'open',
+              value: String(selection.categoryID),
+              label: category.name,
+            }),
+          );
+        } catch {
+          // Scrolling and tracking after a selection never fail the selection.
+        }
+      });
+    },
+    [categories, changedSection, dispatch],
+  );
+
+  useEffect(() => {
+    const listener = (selection: { categoryID: number }) => selectCategory(selection);
+    EventBus.on('setSelectedCategory', listener);
+    return () => EventBus.off('setSelectedCategory', listener);
+  }, [selectCategory]);
+
+  if (categories.length === 0) {
+    return (
+      <View style={styles.centred}>
+        <Text>{emptyMessage ?? translate('menu.menuList.noMenuCategories')}</Text>
+      </View>
+    );
+  }
+
+  const points = turn ? store.pointsByMenuEntry : undefined;
+  const entryList = (category: MenuCategoryRecord, initialListSize: number, nested: boolean) => (
+    <MenuCategoryList
+      menuEntries={(category.menuEntries ?? []) as MenuEntryRecord[]}
+      menu={(category.menu ?? menu) as MenuRecord}
+      menuCategory={category}
+      cart={cart}
+      initialListSize={initialListSize}
+      onPressIncrement={onPressIncrement}
+      onPressDecrement={onPressDecrement}
+      notOrderable={notOrderable}
+      orderEnabled={store.orderEnabled}
+      pointsByMenuEntry={points}
+      maintainPriceByMenuEntry={store.maintainPriceByMenuEntry}
+      nested={nested}
+      setListViewRef={nested ? undefined : (list) => (kioskList.current = list)}
+    />
+  );
+
+  if (env.isKiosk) {
+    const height = Dimensions.get('window').height - 530;
+    const fadeWidth = Dimensions.get('window').width === 1080 ? 195 : 215;
+    const fade = ['#ffffffff', '#ffffffaa', '#ffffff88', '#ffffff00'] as const;
+    return (
+      <View style={[styles.kioskRow, { maxHeight: height }]}>
+        <View style={styles.strip}>
+          <FlatList
+            data={rows}
+            extraData={selected?.categoryID}
+            initialNumToRender={10}
+            maxToRenderPerBatch={4}
+            showsVerticalScrollIndicator={false}
+            keyExtractor={(row, index) => ('spacer' in row ? 'spacer' : `${row.categoryID}_${index}`)}
+            renderItem={({ item, index }) =>
+              'spacer' in item ? (
+                <View style={styles.spacer} />
+              ) : (
+                <KioskCategoryTile
+                  index={index}
+                  category={item}
+                  active={String(item.categoryID) === String(selected?.categoryID)}
+                  onPress={selectCategory}
+                />
+              )
+            }
+          />
+          <LinearGradient
+            pointerEvents="none"
+            colors={fade}
+            locations={[0.02, 0.15, 0.3, 1]}
+            style={[styles.fadeTop, { width: fadeWidth, height: height / 8 }]}
+          />
+          <LinearGradient
+            pointerEvents="none"
+            colors={fade}
+            locations={[0.02, 0.15, 0.3, 1]}
+            start={{ x: 0, y: 1 }}
+            end={{ x: 0, y: 0 }}
+            style={[styles.fadeBottom, { width: fadeWidth, height: height / 8 }]}
+          />
+        </View>
+        <View style={styles.entries}>{selected ? entryList(selected, 8, false) : null}</View>
+      </View>
+    );
+  }
+
+  const firstOpen = activeSection === undefined ? (categories.length === 1 ? 0 : false) : activeSection;
+  const description = menu?.description ? (
+    <View style={[styles.description, { backgroundColor: ThemeVariables.darkColor }]}>
+      <Text style={styles.descriptionText}>{menu.description}</Text>
+    </View>
+  ) : undefined;
+
+  return (
+    <Accordion
+      ref={accordion}
+      testID="menuList"
+      sections={categories}
+      keyExtractor={(_category, index) => String(index)}
+      underlayColor="transparent"
+      duration={ACCORDION_MS}
+      activeSection={firstOpen}
+      onChange={changedSection}
+      expandAll={expandAll}
+      // With every section open each one brings a screenful of rows: start with a few sections.
+      initialNumToRender={expandAll ? 3 : undefined}
+      ListHeaderComponent={description}
+      extraData={`${String(firstOpen)}_${store.totalQuantity}`}
+      renderHeader={(category, _index, open) => (
+        <MenuCategoryHeader category={category} forceOpen={expandAll} active={expandAll || open} />
+      )}
+      renderContent={(category, index, open) => {
+        const drawn = expandAll || open || wasActive.current.has(index) || categories.length <= 1;
+        if (!drawn) return null;
+        wasActive.current.add(index);
+        return entryList(category, 20, true);
+      }}
+    />
+  );
+}
+
+/** The store-bound menu list the menu screen shows. */
+export const MenuList = memo(MenuListView);
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  kioskRow: { flexDirection: 'row', flex: 1 },
+  strip: { width: '25%' },
+  entries: { width: '75%' },
+  spacer: { height: 30 },
+  fadeTop: { position: 'absolute', top: 0, left: 0 },
+  fadeBottom: { position: 'absolute', bottom: 0, left: 0 },
+  description: { padding: 10, margin: 10, borderRadius: 5 },
+  descriptionText: { color: 'white' },
+});

@@ -1,0 +1,82 @@
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+
+import { OrderButtonOverlay } from '../../../components/buttons/OrderButtonOverlay';
+import { hasNotch } from '../../../components/device/deviceChecks';
+import { LoadingView } from '../../../components/loading/LoadingView';
+import { isTrustedPage } from '../../../components/webView/pageHeaders';
+import { PdfView } from '../../../components/webView/PdfView';
+import { webViewPolicy } from '../../../components/webView/webViewPolicy';
+import { ensureUrlScheme } from '../../../components/webView/ensureUrlScheme';
+import { PageView } from '../../../platform/webView/webView';
+import { isWebAddress } from '../../../platform/webView/webAddress';
+import { Text } from '../../../theme';
+import { translate } from '../../../i18n';
+import { MenuModel } from '../../models/AvailabilityModel';
+import type { MenuRecord } from '../../types';
+
+export interface ExternalMenuProps {
+  readonly menu: MenuRecord;
+  readonly selected: boolean;
+  readonly onOrder: (menu: MenuRecord) => void;
+}
+
+const NO_HEADERS = Object.freeze({});
+
+/** The page's height below the header and tab bar of each platform. */
+function pageHeight(): number {
+  const { height } = Dimensions.get('window');
+  if (Platform.OS === 'android') return height - 115;
+  if (Platform.OS === 'ios') return height - (hasNotch() ? 180 : 120);
+  return height - 120;
+}
+
+/** A PDF only on Android, where ".pdf" stands after the address's first character. */
+export const showsAsPdf = (url: string, os: string = Platform.OS): boolean =>
+  os === 'android' && url.indexOf('.pdf') > 0;
+
+/** The address of an external menu, or none: only http(s) pages open. */
+export function externalMenuUrl(menu: MenuRecord): string | undefined {
+  const link = menu.attachment?.assetDisplayUrl;
+  if (!link) return undefined;
+  const url = ensureUrlScheme(link);
+  return isWebAddress(url) ? url : undefined;
+}
+
+/** Orderable external menus of one category get the order-now button. */
+export const ordersFromExternalMenu = (menu: MenuRecord): boolean =>
+  (menu.categories ?? []).length === 1 && new MenuModel(menu).orderable;
+
+const renderLoading = () => <LoadingView renderBackground />;
+const renderError = () => (
+  <View style={styles.error}>
+    <Text>{translate('components.webViewModal.loadingError')}</Text>
+  </View>
+);
+
+/** An external menu's PDF or web page, with the order button where its one category can be ordered. */
+export function ExternalMenu({ menu, selected, onOrder }: ExternalMenuProps) {
+  const url = externalMenuUrl(menu);
+  if (!url || !selected) return <View />;
+  const { width } = Dimensions.get('window');
+  const height = pageHeight();
+  return (
+    <View testID="externalMenu" style={{ width, height: height + 1 }}>
+      {showsAsPdf(url) ? (
+        <PdfView pdfUrl={url} />
+      ) : (
+        <View style={{ width, height }}>
+          <PageView
+            url={url}
+            headers={NO_HEADERS}
+            trusted={isTrustedPage(url, webViewPolicy())}
+            renderLoading={renderLoading}
+            renderError={renderError}
+          />
+        </View>
+      )}
+      {ordersFromExternalMenu(menu) ? <OrderButtonOverlay onPress={() => onOrder(menu)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ error: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
