@@ -16,6 +16,7 @@ import type {
   PaymentDetails,
   PaymentProviderRecord,
   Reward,
+  TerminalUnpaidOrder,
   VoucherPurchaseDetails,
 } from './model/types';
 
@@ -102,6 +103,8 @@ export const toggleCartSearchAction = cartAction<boolean>('toggleCartSearch');
 export const setSinglePaymentProvider = cartAction<PaymentProviderRecord>('setSinglePaymentProvider');
 export const resetSinglePaymentProvider = cartAction('resetSinglePaymentProvider');
 export const resetPreOrderTimesAction = cartAction('resetPreoOrderTimes');
+/** The kiosk's terminal did not take the payment of a placed order; the next card try pays that order. */
+export const terminalPaymentFailedAction = cartAction<TerminalUnpaidOrder>('terminalPaymentFailed');
 /** The order was sent and no answer came back: it may or may not have been placed. */
 export const orderOutcomeUnknownAction = cartAction('orderOutcomeUnknown');
 

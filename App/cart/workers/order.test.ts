@@ -133,7 +133,7 @@ describe('order submission against the demo back end', () => {
     await fault({ afterRoute: true, times: 1, status: 200, body: { orderID: 5, stripeClientSecret: 'pi_secret' } });
     cart.store.dispatch(orderAction({ paymentToken: 'pm_1', paymentProvider: 'stripe' }));
     await cart.until(() => payment.calls.length > 0);
-    expect(payment.calls).toEqual([['handlePaymentIntentActionOrder', undefined, 'pi_secret', 'pm_1']]);
+    expect(payment.calls).toEqual([['handlePaymentIntentActionOrder', undefined, 'pi_secret', 'pm_1', 5]]);
     expect(cart.dispatched(String(orderSuccessAction))).toEqual([]);
   });
 
@@ -146,6 +146,31 @@ describe('order submission against the demo back end', () => {
     expect(payment.calls.map(([name]) => name)).toEqual(['terminal', 'showPaymentError']);
     expect(cartState().submitting).toBe(false);
     expect(cart.dispatched(String(orderSuccessAction))).toEqual([]);
+  });
+
+  it.each([
+    ['the same cart pays the placed order', false, 1],
+    ['a changed cart is a new order', true, 2],
+  ])('a kiosk card try after the terminal failed: %s', async (_case, changeCart, orders) => {
+    await tableCart();
+    const payment = createPaymentServiceDouble(['fails', 'succeeds']);
+    providePaymentService(payment.service);
+    const kioskCard = { paymentToken: 'card', paymentProvider: 'kiosk-card' };
+    cart.store.dispatch(orderAction(kioskCard));
+    await cart.until(() => payment.calls.some(([name]) => name === 'showPaymentError'));
+    const placed = cartState().terminalUnpaidOrder?.answer.orderID;
+    expect(placed).toEqual(expect.any(Number));
+    if (changeCart) cart.store.dispatch(addToCartAction({ entry: cart.entryOf(SOUP) as never }));
+
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await jest.advanceTimersByTimeAsync(1_000);
+    cart.store.dispatch(orderAction(kioskCard));
+    await cart.untilDispatched(String(orderSuccessAction));
+    expect(await placedOrders()).toBe(orders);
+    const paidOrder = cart.dispatched(String(orderSuccessAction))[0].payload as { orderID: number };
+    expect(paidOrder.orderID === placed).toBe(!changeCart);
+    expect(await cart.requests('POST', `/api/v1/order/${paidOrder.orderID}/state`)).toBe(1);
+    expect(cartState().terminalUnpaidOrder).toBeNull();
   });
 
   it('a retry while a payment has not settled follows that order instead of ordering again', async () => {
