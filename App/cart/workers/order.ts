@@ -26,6 +26,7 @@ import {
 import { store } from '../../core/store';
 import { translate } from '../../i18n';
 import { crashReporter } from '../../platform/crashReporter/crashReporter';
+import { socialEvents } from '../../platform/socialEvents/socialEvents';
 import {
   orderFailureAction,
   orderOutcomeUnknownAction,
@@ -147,6 +148,11 @@ function* succeeded(
   authentication: AuthenticationState,
 ) {
   yield put(orderSuccessAction(answer));
+  try {
+    socialEvents.logPurchase(answer.totalPrice ?? 0, 'EUR');
+  } catch {
+    // The social SDK never stands in the way of an order.
+  }
   try {
     yield put(
       trackEventAction.INIT({
