@@ -3,6 +3,7 @@ import { original, type Draft } from '@reduxjs/toolkit';
 import { loadTurnsAtSpotAction, startTurnAction, updateTurnStatusAction } from '../account';
 import { mapErrorCode } from '../core/errors';
 import { loadLocationSuccessAction } from '../locations';
+import { didCancelScanAction } from '../loyalty/scanSlices';
 import { createReducer, on, type ActionCreator, type Handler } from '../core/store';
 import { haptics } from '../platform/haptics/haptics';
 import * as actions from './cartActions';
@@ -11,6 +12,7 @@ import { addEntryToCart, removeEntryUnit, setEntryNote, updateEntry, withTotals 
 import { defaultOrderMode, initialPickUpTime, menuOrderMode } from './model/orderModes';
 import {
   applyOrderMode,
+  cancelScan,
   goToProcessStep,
   nextProcessStep,
   rebuildProcessSteps,
@@ -227,6 +229,7 @@ const handlers: Handler<CartState>[] = [
   pure(actions.proceedProcessStepAction, (state) => ({ ...state, ...nextProcessStep(state) })),
   pure(actions.goToProcessStepAction, (state, { index }, rules) => goToProcessStep(state, index, rules)),
   pure(actions.resetProcessAction, (state) => resetProcess(state)),
+  pure(didCancelScanAction, (state, _payload, rules) => cancelScan(state, rules)),
   pure(actions.setOrderModeAction, (state, mode, rules) => applyOrderMode(state, mode, rules)),
   merge(actions.orderAction, () => ({ submitting: true, waitingForPayment: false, orderOutcomeUnknown: false })),
   pure(actions.orderSuccessAction, (state, answer) => orderSucceeded(state, answer)),

@@ -21,6 +21,7 @@ import {
   setTipPercentageAction,
 } from './cartActions';
 import { INITIAL_CART_STATE } from './cartReducer';
+import { didCancelScanAction } from '../loyalty/scanSlices';
 import { cartWatchers } from './cartWatchers';
 import { haptics } from '../platform/haptics/haptics';
 import { OrderMode } from './model/types';
@@ -91,6 +92,20 @@ describe('cart slice on a real store', () => {
     dispatch(orderSuccessAction({ orderID: 9, totalPrice: 6.2 }));
     expect(state()).toMatchObject({ processStep: { screen: 'finish' }, orderResponse: { orderID: 9 }, error: null });
     expect(state().processSteps).not.toBeNull();
+  });
+
+  it('leaving the scanner with the back key moves one step back, keeping the chosen mode past the second step', async () => {
+    await cartAt(101);
+    add(1103);
+    dispatch(proceedProcessStepAction(), setOrderModeAction(OrderMode.ORDER), proceedProcessStepAction());
+    const [, second] = screens() ?? [];
+    expect(state().processStepIndex).toBe(2);
+    dispatch(didCancelScanAction());
+    expect([state().processStepIndex, state().processStep?.screen, state().orderMode]).toEqual([
+      1,
+      second,
+      OrderMode.ORDER,
+    ]);
   });
 
   it('choosing cash after a stored card drops the card and the tip', async () => {
