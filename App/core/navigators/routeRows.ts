@@ -4,6 +4,7 @@ import { componentRoutes } from '../../components/componentRoutes';
 import { introRoutes } from '../intro/introRoutes';
 import { homeRoutes } from '../../locations/homeRoutes';
 import { menuRoutes } from '../../menu/menuRoutes';
+import { paymentRoutes } from '../../payment/paymentRoutes';
 import type { RouteRow } from '../navigation/routeTypes';
 
 /**
@@ -17,4 +18,5 @@ export const routeRows: readonly RouteRow[] = [
   ...profileRoutes,
   ...menuRoutes,
   ...homeRoutes,
+  ...paymentRoutes,
 ];
