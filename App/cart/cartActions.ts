@@ -95,6 +95,8 @@ export const setSpotAction = cartAction<{ spotID: Id; hours?: unknown; [field: s
 export const setTakeawayAction = cartAction<boolean | null>('setTakeaway');
 export const setTipAmountAction = cartAction<number>('setTipAmount');
 export const setTipPercentageAction = cartAction<readonly [number, ...unknown[]]>('setTipPercentage');
+/** A tip figured against another base than the cart's goods (a table payment's selection): both fields as given. */
+export const setTableTipAction = cartAction<{ tipAmount: number; tipPercentage: number }>('setTableTip');
 export const startEntryModificationAction = cartAction<{ entry: CartLine | null }>('startEntryModification');
 export const submitDoneAction = cartAction('submitDone');
 export const updateEntryAction = cartAction<{ entry: MenuEntryRecord | null; note?: string | null }>('updateEntry');

@@ -272,6 +272,9 @@ const handlers: Handler<CartState>[] = [
   pure(actions.setTipPercentageAction, (state, [percentage], rules) =>
     withTip(state, ((state.entryAmount ?? 0) * percentage) / 100, percentage, rules),
   ),
+  pure(actions.setTableTipAction, (state, { tipAmount, tipPercentage }, rules) =>
+    withTip(state, tipAmount, tipPercentage, rules),
+  ),
   pure(actions.selectPaymentProviderAction, (state, { provider }, rules) => {
     const name = provider?.ProviderName;
     const tipped = name === 'cash' || name === 'terminal' ? withTip(state, 0, 0, rules) : state;

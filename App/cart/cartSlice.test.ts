@@ -17,6 +17,7 @@ import {
   setOrderModeAction,
   setPaymentDetailsAction,
   setSpotNumberAction,
+  setTableTipAction,
   setTipAmountAction,
   setTipPercentageAction,
 } from './cartActions';
@@ -124,6 +125,13 @@ describe('cart slice on a real store', () => {
     add(1103);
     dispatch(setTipPercentageAction([10]));
     expect(state()).toMatchObject({ tipAmount: 0.62, amount: 6.82 });
+  });
+
+  it("a table payment's tip keeps both fields as figured against the table's selection", async () => {
+    await cartAt(101);
+    add(1103);
+    dispatch(setTableTipAction({ tipAmount: 4, tipPercentage: 10 }));
+    expect(state()).toMatchObject({ tipAmount: 4, tipPercentage: 10, amount: 10.2 });
   });
 
   it('an order success with amount 0 keeps no previous order; points come from the PointReward', async () => {

@@ -29,3 +29,20 @@ export function typedAmount(text: string): number | undefined {
   if (!/^(\d+(\.\d*)?|\.\d+)$/.test(normalised)) return undefined;
   return Number(normalised);
 }
+
+export interface TipFields {
+  tipAmount: number;
+  tipPercentage: number;
+}
+
+/** A percentage as a tip on a base other than the cart's goods (a table payment's selection). */
+export const tipFromPercentage = (base: number, percentage: number): TipFields => ({
+  tipAmount: (base * percentage) / 100,
+  tipPercentage: percentage,
+});
+
+/** An amount as a tip on that base; the percentage is 0 while the base is. */
+export const tipFromAmount = (base: number, tipAmount: number): TipFields => ({
+  tipAmount,
+  tipPercentage: base > 0 ? (tipAmount / base) * 100 : 0,
+});
