@@ -19,6 +19,7 @@ import {
   loadHotelGuestConsumption,
   loadOpenArticlesForSpot,
   payCart,
+  releasePaymentProgress,
   removeCart,
   updateCartArticles,
 } from './payAtTheTable/tableWorkers';
@@ -44,4 +45,6 @@ export const paymentWatchers: readonly WatcherRow[] = [
   { action: addTopUpEntryAction.INIT, worker: addTopUpEntry, client: 'PaymentApi', policy: 'every' },
   // A table payment's redirect is followed apart from the order cart's.
   { action: startPollingForTablePaymentAction.INIT, worker: pollForTablePaymentStatus, client: 'PaymentApi' },
+  { action: payCartAction.DONE, worker: releasePaymentProgress, policy: 'every' },
+  { action: payCartAction.FAILED, worker: releasePaymentProgress, policy: 'every' },
 ];
