@@ -95,7 +95,7 @@ export function PaymentProviderOptions(props: PaymentProviderOptionsProps) {
       {entries.map((entry, index) => {
         const selected = providerClass === entry.ProviderName;
         return (
-          <View key={entry.name()}>
+          <View key={entry.ProviderName}>
             <PaymentProviderOption
               {...entry}
               onPress={() => entry.onPress(entry, index)}

@@ -107,7 +107,7 @@ export function PaymentStep(props: PaymentStepProps) {
     return providers.map((entry, index) => {
       const isSelected = props.paymentProviderClass === entry.ProviderName;
       return (
-        <View key={entry.name()}>
+        <View key={entry.ProviderName}>
           <PaymentProviderOption
             {...entry}
             onPress={() => entry.onPress(entry, index)}
