@@ -54,43 +54,68 @@ afterEach(() => {
   href = 'https://app.kessa.at/';
 });
 
+/** Resolves once the condition holds; the test's own time-out bounds the wait. */
+const until = (condition: () => boolean) =>
+  new Promise<void>((resolve) => {
+    const check = () => (condition() ? resolve() : setTimeout(check, 1));
+    check();
+  });
+
+/** Another tab of the app's origin, recording what reaches it. */
+function otherTab() {
+  const tab = new NodeChannel('kessa-incoming-links');
+  const heard: unknown[] = [];
+  tab.onmessage = (event) => void heard.push((event as MessageEvent).data);
+  channels.push(tab);
+  return { post: (message: unknown) => tab.postMessage(message), heard };
+}
+
 describe('the return from a payment page in another tab', () => {
   it.each([
-    ['a payment return', `/?paymentReturn=${encodeURIComponent(sofortReturn)}`, [sofortReturn], '/', 1],
+    ['a payment return', `/?paymentReturn=${encodeURIComponent(sofortReturn)}`, [sofortReturn], '/'],
     [
       'other parameters stay',
       `/?table=K101T1&paymentReturn=${encodeURIComponent('kessa://payment')}`,
       ['kessa://payment'],
       '/?table=K101T1',
-      1,
     ],
-    ['a login link is not handed over', `/?paymentReturn=${encodeURIComponent('kessa://login')}`, [], '/', 0],
-    ['an overlong link is not handed over', `/?paymentReturn=kessa://payment${'x'.repeat(2000)}`, [], '/', 0],
-    ['a page without a return', '/?table=K101T1', [], '/?table=K101T1', 0],
-  ])('%s', (_case, address, handedOver, addressAfter, closes) => {
+    ['a login link is not handed over', `/?paymentReturn=${encodeURIComponent('kessa://login')}`, [], '/'],
+    ['an overlong link is not handed over', `/?paymentReturn=kessa://payment${'x'.repeat(2000)}`, [], '/'],
+    ['a page without a return', '/?table=K101T1', [], '/?table=K101T1'],
+  ])('%s', (_case, address, handedOver, addressAfter) => {
     href = new URL(address, href).toString();
     const close = jest.spyOn(window, 'close').mockImplementation(() => undefined);
     loadLinks();
-    expect(posted).toEqual(handedOver);
+    expect(posted).toEqual(handedOver.map((url) => ({ kind: 'return', url })));
     expect(pathAndQuery()).toBe(addressAfter);
-    expect(close).toHaveBeenCalledTimes(closes);
+    // Nothing has taken the link yet: the tab stays.
+    expect(close).not.toHaveBeenCalled();
     close.mockRestore();
   });
 
-  it("reaches the app tab's link listeners, and only with payment return links", async () => {
+  it('closes the returning tab once an app tab has taken the link', async () => {
+    href = new URL(`/?paymentReturn=${encodeURIComponent(sofortReturn)}`, href).toString();
+    const close = jest.spyOn(window, 'close').mockImplementation(() => undefined);
+    const appTab = otherTab();
+    loadLinks();
+    await until(() => appTab.heard.length > 0);
+    expect(appTab.heard).toEqual([{ kind: 'return', url: sofortReturn }]);
+    appTab.post({ kind: 'taken' });
+    await until(() => close.mock.calls.length > 0);
+    close.mockRestore();
+  });
+
+  it("hands a return to the app tab's link listeners and says so; other messages are ignored", async () => {
     const links = loadLinks();
     const received: string[] = [];
     const stop = links.incomingLinks.subscribe((url) => received.push(url));
-    const otherTab = new NodeChannel('kessa-incoming-links');
-    otherTab.postMessage('kessa://login');
-    otherTab.postMessage({ url: sofortReturn });
-    otherTab.postMessage(sofortReturn);
-    await new Promise<void>((resolve) => {
-      const check = () => (received.length > 0 ? resolve() : setTimeout(check, 1));
-      check();
-    });
+    const returningTab = otherTab();
+    returningTab.post(sofortReturn);
+    returningTab.post({ kind: 'return', url: 'kessa://login' });
+    returningTab.post({ kind: 'return', url: sofortReturn });
+    await until(() => returningTab.heard.length > 0);
     expect(received).toEqual([sofortReturn]);
+    expect(returningTab.heard).toEqual([{ kind: 'taken' }]);
     stop();
-    otherTab.close();
   });
 });

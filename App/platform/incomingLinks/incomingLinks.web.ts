@@ -14,7 +14,8 @@ declare global {
 
 // A payment page opened in another tab sends the guest back to this origin with the return link in
 // "?paymentReturn=". That tab hands the link to the app's tab over this channel, as the system hands a phone's
-// app its link, and closes when the browser lets it.
+// app its link. It closes (where the browser lets it) only once an app tab has taken the link: with none left,
+// the app goes on in the returning tab.
 const RETURN_PARAMETER = 'paymentReturn';
 const CHANNEL_NAME = 'kessa-incoming-links';
 const MAX_LINK_LENGTH = 2000;
@@ -26,11 +27,29 @@ const deliver = (url: string) => listeners.forEach((listener) => listener(url));
 const isReturnLink = (value: unknown): value is string =>
   typeof value === 'string' && value.length <= MAX_LINK_LENGTH && value.includes('://payment');
 
+type Handover = { kind: 'return'; url: string } | { kind: 'taken' };
+
+const isHandover = (data: unknown): data is Handover =>
+  typeof data === 'object' &&
+  data !== null &&
+  (((data as Handover).kind === 'return' && isReturnLink((data as { url?: unknown }).url)) ||
+    (data as Handover).kind === 'taken');
+
+let handingOver = false;
+
 function openChannel(): BroadcastChannel | undefined {
   if (typeof window === 'undefined' || typeof BroadcastChannel !== 'function') return undefined;
   const channel = new BroadcastChannel(CHANNEL_NAME);
   channel.onmessage = (event: MessageEvent<unknown>) => {
-    if (isReturnLink(event.data)) deliver(event.data);
+    const message = event.data;
+    if (!isHandover(message)) return;
+    if (message.kind === 'taken') {
+      if (handingOver) window.close();
+      return;
+    }
+    if (listeners.size === 0) return;
+    deliver(message.url);
+    channel.postMessage({ kind: 'taken' } satisfies Handover);
   };
   return channel;
 }
@@ -44,8 +63,8 @@ function handOverReturnLink(channel: Pick<BroadcastChannel, 'postMessage'> | und
   address.searchParams.delete(RETURN_PARAMETER);
   window.history.replaceState(window.history.state, '', address.toString());
   if (!isReturnLink(link)) return;
-  channel.postMessage(link);
-  window.close();
+  handingOver = true;
+  channel.postMessage({ kind: 'return', url: link } satisfies Handover);
 }
 
 const channel = openChannel();
