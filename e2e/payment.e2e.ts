@@ -51,3 +51,29 @@ test('the invoice address: the required fields, the postcode length, and a saved
     await context.close();
   }
 });
+
+const RETURN_ADDRESS = `/?paymentReturn=${encodeURIComponent('kessa://payment/stripe/sofort?redirect_status=succeeded')}`;
+
+test("a payment page's return hands the link to the app's tab and closes; alone, the app runs in it", async () => {
+  const context = await newPhoneContext(suite.browser);
+  try {
+    const appTab = await context.newPage();
+    await appTab.goto(suite.server.url);
+    await appTab.getByTestId('tabBarIconHome').waitFor({ state: 'visible', ...WAIT });
+
+    // The bank's page sends the guest back in the tab the app opened for it.
+    const returned = context.waitForEvent('page');
+    await appTab.evaluate((address) => void window.open(address, '_blank', 'noopener'), RETURN_ADDRESS);
+    const returningTab = await returned;
+    await returningTab.waitForEvent('close', WAIT);
+    assert.ok(await appTab.getByTestId('tabBarIconHome').isVisible());
+
+    await appTab.close();
+    const alone = await context.newPage();
+    await alone.goto(`${suite.server.url}${RETURN_ADDRESS}`);
+    await alone.getByTestId('tabBarIconHome').waitFor({ state: 'visible', ...WAIT });
+    assert.equal(new URL(alone.url()).search, '');
+  } finally {
+    await context.close();
+  }
+});
