@@ -115,6 +115,11 @@ export function registerPaymentRoutes(app: FastifyInstance, { state, requireUser
       const live = state.get();
       const bill = live.bills.find((candidate) => candidate.spotID === request.body.spotId);
       if (!bill) return sendError(reply, 404, notFound('Table'));
+      if (bill.canBePaid === false)
+        return sendError(reply, 409, {
+          errorCode: ErrorCodes.badRequest,
+          message: 'This bill is settled by the staff',
+        });
       const cart = tableCartOf(live, request.user!.userID, request.body.spotId);
       for (const change of request.body.articles) {
         const article = bill.orders.flatMap((order) => order.articles).find((candidate) => candidate.id === change.id);
@@ -166,6 +171,11 @@ export function registerPaymentRoutes(app: FastifyInstance, { state, requireUser
       const live = state.get();
       const bill = live.bills.find((candidate) => candidate.spotID === request.body.spotId);
       if (!bill) return sendError(reply, 404, notFound('Table'));
+      if (bill.canBePaid === false)
+        return sendError(reply, 409, {
+          errorCode: ErrorCodes.badRequest,
+          message: 'This bill is settled by the staff',
+        });
       const userID = request.user!.userID;
       const share = shareOf(live, bill, userID);
       if (share <= 0)
