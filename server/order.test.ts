@@ -80,6 +80,41 @@ describe('POST /api/v1/order', () => {
     expect([answer.status, (answer.body as { message: string }).message]).toEqual([status, message]);
   });
 
+  it.each([
+    ['a new card', 'pm_card_new', 'succeeded', 'succeeded'],
+    ['a saved card that is declined', 'pm_demo_visa', 'requires_payment_method', 'failed'],
+  ])(
+    'answers %s with an intent whose confirmation sets the payment status',
+    async (_case, token, confirmed, settled) => {
+      const device = { 'x-plavito-device': 'device-1' };
+      const paymentDetails = { provider: 'stripe', token, remember: true };
+      const placed = await order({ qrCode: 'K101T1', orderMode: ORDER, entries: [soup], paymentDetails }, device);
+      const { orderID, stripeClientSecret } = placed.body as { orderID: number; stripeClientSecret: string };
+      const status = async () =>
+        (await server.request('GET', `/api/v1/order/${orderID}/PaymentStatus`, { headers: device })).body;
+      expect(stripeClientSecret).toBe(`pi_demo_${orderID}_secret`);
+      expect(await status()).toEqual({ status: 'pending' });
+      await server.request('POST', '/provider/intents/confirm', {
+        body: { clientSecret: stripeClientSecret, paymentMethodId: token, status: confirmed },
+      });
+      expect(await status()).toEqual({ status: settled });
+    },
+  );
+
+  it.each([
+    ['cash', { provider: 'cash', token: null }],
+    ['no payment part', null],
+  ])('answers an order paid with %s without an intent', async (_case, paymentDetails) => {
+    const placed = await order({ qrCode: 'K101T1', orderMode: ORDER, entries: [soup], paymentDetails });
+    expect(placed.status).toBe(200);
+    expect(placed.body).not.toHaveProperty('stripeClientSecret');
+  });
+
+  it('refuses a payment part without a provider', async () => {
+    const placed = await order({ qrCode: 'K101T1', orderMode: ORDER, entries: [soup], paymentDetails: { token: 'x' } });
+    expect(placed.status).toBe(400);
+  });
+
   it('takes a table order by code, priced from the menu, with the table', async () => {
     const answer = await order({
       qrCode: 'K101T2',

@@ -16,6 +16,7 @@ import type {
   PaymentDetails,
   PaymentProviderRecord,
   Reward,
+  TerminalUnpaidOrder,
   VoucherPurchaseDetails,
 } from './model/types';
 
@@ -94,6 +95,8 @@ export const setSpotAction = cartAction<{ spotID: Id; hours?: unknown; [field: s
 export const setTakeawayAction = cartAction<boolean | null>('setTakeaway');
 export const setTipAmountAction = cartAction<number>('setTipAmount');
 export const setTipPercentageAction = cartAction<readonly [number, ...unknown[]]>('setTipPercentage');
+/** A tip figured against another base than the cart's goods (a table payment's selection): both fields as given. */
+export const setTableTipAction = cartAction<{ tipAmount: number; tipPercentage: number }>('setTableTip');
 export const startEntryModificationAction = cartAction<{ entry: CartLine | null }>('startEntryModification');
 export const submitDoneAction = cartAction('submitDone');
 export const updateEntryAction = cartAction<{ entry: MenuEntryRecord | null; note?: string | null }>('updateEntry');
@@ -102,6 +105,8 @@ export const toggleCartSearchAction = cartAction<boolean>('toggleCartSearch');
 export const setSinglePaymentProvider = cartAction<PaymentProviderRecord>('setSinglePaymentProvider');
 export const resetSinglePaymentProvider = cartAction('resetSinglePaymentProvider');
 export const resetPreOrderTimesAction = cartAction('resetPreoOrderTimes');
+/** The kiosk's terminal did not take the payment of a placed order; the next card try pays that order. */
+export const terminalPaymentFailedAction = cartAction<TerminalUnpaidOrder>('terminalPaymentFailed');
 /** The order was sent and no answer came back: it may or may not have been placed. */
 export const orderOutcomeUnknownAction = cartAction('orderOutcomeUnknown');
 

@@ -3,6 +3,7 @@ import { original, type Draft } from '@reduxjs/toolkit';
 import { loadTurnsAtSpotAction, startTurnAction, updateTurnStatusAction } from '../account';
 import { mapErrorCode } from '../core/errors';
 import { loadLocationSuccessAction } from '../locations';
+import { didCancelScanAction } from '../loyalty/scanSlices';
 import { createReducer, on, type ActionCreator, type Handler } from '../core/store';
 import { haptics } from '../platform/haptics/haptics';
 import * as actions from './cartActions';
@@ -11,6 +12,7 @@ import { addEntryToCart, removeEntryUnit, setEntryNote, updateEntry, withTotals 
 import { defaultOrderMode, initialPickUpTime, menuOrderMode } from './model/orderModes';
 import {
   applyOrderMode,
+  cancelScan,
   goToProcessStep,
   nextProcessStep,
   rebuildProcessSteps,
@@ -47,6 +49,7 @@ export const INITIAL_CART_STATE: CartState = {
   orderQrCode: null,
   orderResponse: null,
   orderOutcomeUnknown: false,
+  terminalUnpaidOrder: null,
   paymentDetails: null,
   pickUpTime: null,
   pointAmount: 0,
@@ -226,6 +229,7 @@ const handlers: Handler<CartState>[] = [
   pure(actions.proceedProcessStepAction, (state) => ({ ...state, ...nextProcessStep(state) })),
   pure(actions.goToProcessStepAction, (state, { index }, rules) => goToProcessStep(state, index, rules)),
   pure(actions.resetProcessAction, (state) => resetProcess(state)),
+  pure(didCancelScanAction, (state, _payload, rules) => cancelScan(state, rules)),
   pure(actions.setOrderModeAction, (state, mode, rules) => applyOrderMode(state, mode, rules)),
   merge(actions.orderAction, () => ({ submitting: true, waitingForPayment: false, orderOutcomeUnknown: false })),
   pure(actions.orderSuccessAction, (state, answer) => orderSucceeded(state, answer)),
@@ -243,6 +247,7 @@ const handlers: Handler<CartState>[] = [
     submitting: false,
   })),
   merge(actions.submitDoneAction, () => ({ submitting: false })),
+  merge(actions.terminalPaymentFailedAction, (terminalUnpaidOrder) => ({ terminalUnpaidOrder, submitting: false })),
   merge(actions.pickUpTimeChangedAction, (pickUpTime) => ({ pickUpTime })),
   merge(actions.setDeliveryAddressAction, (deliveryAddress) => ({ deliveryAddress })),
   merge(actions.setOrderQrCodeAction, ({ code }) => ({ orderQrCode: code })),
@@ -266,6 +271,9 @@ const handlers: Handler<CartState>[] = [
   }),
   pure(actions.setTipPercentageAction, (state, [percentage], rules) =>
     withTip(state, ((state.entryAmount ?? 0) * percentage) / 100, percentage, rules),
+  ),
+  pure(actions.setTableTipAction, (state, { tipAmount, tipPercentage }, rules) =>
+    withTip(state, tipAmount, tipPercentage, rules),
   ),
   pure(actions.selectPaymentProviderAction, (state, { provider }, rules) => {
     const name = provider?.ProviderName;

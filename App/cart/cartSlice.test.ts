@@ -17,10 +17,12 @@ import {
   setOrderModeAction,
   setPaymentDetailsAction,
   setSpotNumberAction,
+  setTableTipAction,
   setTipAmountAction,
   setTipPercentageAction,
 } from './cartActions';
 import { INITIAL_CART_STATE } from './cartReducer';
+import { didCancelScanAction } from '../loyalty/scanSlices';
 import { cartWatchers } from './cartWatchers';
 import { haptics } from '../platform/haptics/haptics';
 import { OrderMode } from './model/types';
@@ -93,6 +95,20 @@ describe('cart slice on a real store', () => {
     expect(state().processSteps).not.toBeNull();
   });
 
+  it('leaving the scanner with the back key moves one step back, keeping the chosen mode past the second step', async () => {
+    await cartAt(101);
+    add(1103);
+    dispatch(proceedProcessStepAction(), setOrderModeAction(OrderMode.ORDER), proceedProcessStepAction());
+    const [, second] = screens() ?? [];
+    expect(state().processStepIndex).toBe(2);
+    dispatch(didCancelScanAction());
+    expect([state().processStepIndex, state().processStep?.screen, state().orderMode]).toEqual([
+      1,
+      second,
+      OrderMode.ORDER,
+    ]);
+  });
+
   it('choosing cash after a stored card drops the card and the tip', async () => {
     await cartAt(101);
     add(1103);
@@ -109,6 +125,13 @@ describe('cart slice on a real store', () => {
     add(1103);
     dispatch(setTipPercentageAction([10]));
     expect(state()).toMatchObject({ tipAmount: 0.62, amount: 6.82 });
+  });
+
+  it("a table payment's tip keeps both fields as figured against the table's selection", async () => {
+    await cartAt(101);
+    add(1103);
+    dispatch(setTableTipAction({ tipAmount: 4, tipPercentage: 10 }));
+    expect(state()).toMatchObject({ tipAmount: 4, tipPercentage: 10, amount: 10.2 });
   });
 
   it('an order success with amount 0 keeps no previous order; points come from the PointReward', async () => {

@@ -1,15 +1,19 @@
 import type { CartPaymentService } from './paymentService';
 
-/** Records every call; the terminal answers as told. */
-export function createPaymentServiceDouble(terminal: 'succeeds' | 'fails' = 'succeeds') {
+type TerminalOutcome = 'succeeds' | 'fails';
+
+/** Records every call; the terminal answers as told, one outcome per payment, the last one repeating. */
+export function createPaymentServiceDouble(terminal: TerminalOutcome | readonly TerminalOutcome[] = 'succeeds') {
   const calls: Array<[string, ...unknown[]]> = [];
+  const outcomes = typeof terminal === 'string' ? [terminal] : [...terminal];
   const service: CartPaymentService = {
     handlePaymentIntentActionOrder: (...args) => calls.push(['handlePaymentIntentActionOrder', ...args]),
     redirectSource: (...args) => calls.push(['redirectSource', ...args]),
     redirect: (...args) => calls.push(['redirect', ...args]),
     terminal: async (details) => {
       calls.push(['terminal', details]);
-      if (terminal === 'fails') throw new Error('Terminal declined');
+      const outcome = outcomes.length > 1 ? outcomes.shift() : outcomes[0];
+      if (outcome === 'fails') throw new Error('Terminal declined');
       return { terminalInfo: { externalReference: 'T-1', info: 'ok' } };
     },
     showPaymentError: () => void calls.push(['showPaymentError']),

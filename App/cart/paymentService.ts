@@ -7,11 +7,15 @@ type Id = number | string;
  * (`providePaymentService`); the cart never imports its internals.
  */
 export interface CartPaymentService {
-  /** Confirms a payment intent; the service then sends the order's success or failure. */
+  /**
+   * Confirms a payment intent; the service then sends the order's success or failure. With the order id it can
+   * ask the back end when the confirmation gives no status.
+   */
   handlePaymentIntentActionOrder(
     provider: PaymentProviderRecord | undefined,
     clientSecret: string,
     paymentMethodId: unknown,
+    orderId: Id | undefined,
   ): unknown;
   /** Opens the bank-transfer redirect of the stored details; the return starts the status polling. */
   redirectSource(paymentDetails: PaymentDetails, orderId: Id | undefined): unknown;

@@ -17,6 +17,7 @@ import { walletPay } from '../platform/paymentWallet/walletPay';
 import type { WalletPayDouble } from '../platform/paymentWallet/walletPay.double';
 import { paymentProcessing } from './paymentProcessing';
 import { paymentService } from './PaymentService';
+import { handlePaymentReturnLink } from './returnLinks';
 import { createPaymentStore, type PaymentStore } from './testing/paymentStore';
 import type { PaymentOptions } from './paymentTypes';
 
@@ -319,6 +320,14 @@ describe('redirects', () => {
     await redirect;
     paymentService.handlePaymentCallbackUrl({ url: 'kessa://payment' });
     expect(polls()).toEqual([{ orderId: 42, retryLimit: 6 }]);
+  });
+
+  it("the app's link handler reaches the service once it is in use", async () => {
+    await paymentService.redirect('https://pay.example/page', 42);
+    handlePaymentReturnLink('https://example.org/kessa');
+    expect(polls()).toEqual([]);
+    handlePaymentReturnLink('kessa://payment/stripe/sofort?redirect_status=succeeded');
+    expect(polls()).toEqual([{ orderId: 42 }]);
   });
 
   it('a failed SDK redirect ends the redirect as a failed payment', async () => {

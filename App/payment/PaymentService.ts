@@ -16,6 +16,7 @@ import { buildSettings } from '../core/config/buildSettings';
 import { loadPaymentLayers as layers } from './loadPaymentLayers';
 import { payCartAction, startPollingForTablePaymentAction } from './paymentActions';
 import { providePaymentProcessing } from './paymentProcessing';
+import { providePaymentReturnHandler } from './returnLinks';
 import type { PaymentOptions, PaymentResult, PaymentTarget } from './paymentTypes';
 import { settledStatusOf } from './polling/paymentStatus';
 import { terminalPaymentInfo } from './terminal/terminalDocument';
@@ -84,6 +85,8 @@ class PaymentService extends Singleton {
 
   protected override init(): void {
     providePaymentProcessing(() => this.paymentProcessing);
+    // The app's link subscription reaches the service through this handler for the rest of the run.
+    providePaymentReturnHandler((url) => this.handlePaymentCallbackUrl({ url }));
     // Registered once for the run; the resume check runs on every platform, see handleAppStateChange.
     appState.subscribe((activity) => this.handleAppStateChange(activity));
     this.canMakeNativePayPayments = false;

@@ -20,16 +20,24 @@ const { addTopUpEntry, loadCustomerBalance } = lazyWorkers(
   'addTopUpEntry',
   'loadCustomerBalance',
 );
-const { keepCartAlive, loadHotelGuestConsumption, loadOpenArticlesForSpot, payCart, removeCart, updateCartArticles } =
-  lazyWorkers(
-    () => import('./payAtTheTable/tableWorkers'),
-    'keepCartAlive',
-    'loadHotelGuestConsumption',
-    'loadOpenArticlesForSpot',
-    'payCart',
-    'removeCart',
-    'updateCartArticles',
-  );
+const {
+  keepCartAlive,
+  loadHotelGuestConsumption,
+  loadOpenArticlesForSpot,
+  payCart,
+  releasePaymentProgress,
+  removeCart,
+  updateCartArticles,
+} = lazyWorkers(
+  () => import('./payAtTheTable/tableWorkers'),
+  'keepCartAlive',
+  'loadHotelGuestConsumption',
+  'loadOpenArticlesForSpot',
+  'payCart',
+  'releasePaymentProgress',
+  'removeCart',
+  'updateCartArticles',
+);
 const { pollForPaymentStatus, pollForTablePaymentStatus } = lazyWorkers(
   () => import('./polling/pollForPaymentStatus'),
   'pollForPaymentStatus',
@@ -55,4 +63,6 @@ export const paymentWatchers: readonly WatcherRow[] = [
   { action: addTopUpEntryAction.INIT, worker: addTopUpEntry, client: 'PaymentApi', policy: 'every' },
   // A table payment's redirect is followed apart from the order cart's.
   { action: startPollingForTablePaymentAction.INIT, worker: pollForTablePaymentStatus, client: 'PaymentApi' },
+  { action: payCartAction.DONE, worker: releasePaymentProgress, policy: 'every' },
+  { action: payCartAction.FAILED, worker: releasePaymentProgress, policy: 'every' },
 ];

@@ -1,6 +1,15 @@
-import { paymentService } from './PaymentService';
+// Kept apart from the payment service so the root container's link handling loads no payment layer.
 
-/** For the app's incoming-link subscription: hands a "://payment" return link to the payment service. */
+let handler: ((url: string) => void) | undefined;
+
+/**
+ * For the app's incoming-link subscription: hands a "://payment" return link to the payment service. Before the
+ * service is first used no redirect can be open, so the link has nothing to end.
+ */
 export function handlePaymentReturnLink(url: string): void {
-  paymentService.handlePaymentCallbackUrl({ url });
+  handler?.(url);
+}
+
+export function providePaymentReturnHandler(next: (url: string) => void): void {
+  handler = next;
 }

@@ -164,7 +164,6 @@ export function registerLocationRoutes(app: FastifyInstance, { state, requireUse
     menuEntries: (locationId) => allMenuEntries(state.get().menus.filter((menu) => menu.locationID === locationId)),
     menus: (locationId) => state.get().menus.filter((menu) => menu.locationID === locationId),
     topupentry: () => ({ menuEntryID: 9001, name: 'Guthaben aufladen', price: 10, isBalanceTopUpEntry: true }),
-    hotelconsumption: () => ({ articles: [], total: 0 }),
   };
   // Waiters come with their login PINs: only a signed-in staff device may read them.
   app.get<LocationParams>(

@@ -7,6 +7,7 @@ import type { DemoBusinessHours, DemoLocation, DemoMenuEntry, DemoSpot } from '.
 import type { DemoState } from '../state';
 import type { RouteContext } from './context';
 import { deviceOf } from './ownership';
+import { startProviderPayment } from './paymentProvider';
 import { idParams, objectBody, TIMESTAMP } from './schemas';
 
 const ORDER = 2;
@@ -32,6 +33,7 @@ interface OrderLine {
 
 interface OrderBody {
   locationId?: number;
+  paymentDetails?: { token?: string | null; provider: string } | null;
   qrCode?: string;
   spotNumber?: string | number;
   spotID?: number;
@@ -111,6 +113,16 @@ const ORDER_BODY = objectBody(['orderMode', 'entries'], {
   preOrderTime: { type: ['integer', 'null'] },
   tip: { type: 'number', minimum: 0 },
   entries: { type: 'array', minItems: 1, maxItems: 100, items: LINE },
+  paymentDetails: {
+    type: ['object', 'null'],
+    required: ['provider'],
+    properties: {
+      token: { type: ['string', 'null'], maxLength: 200 },
+      provider: { type: 'string', maxLength: 40 },
+      remember: { type: ['boolean', 'null'] },
+      useAsyncFlow: { type: ['boolean', 'null'] },
+    },
+  },
 });
 
 /** Orders, pick-up times, extra charges and reservation slots of the houses. */
@@ -187,7 +199,12 @@ export function registerOrderRoutes(app: FastifyInstance, { state, optionalUser 
       totalPrice: total,
       request: body,
     });
+    // The provider's side answers a card payment with an intent for the app to confirm.
+    const payment = body.paymentDetails
+      ? startProviderPayment(live, id, body.paymentDetails.provider, body.paymentDetails.token ?? '')
+      : {};
     return {
+      ...payment,
       orderID: id,
       totalPrice: total,
       preOrderTime,

@@ -44,6 +44,33 @@ export function registerPaymentRoutes(app: FastifyInstance, { state, requireUser
       : sendError(reply, 404, notFound('Table'));
   });
 
+  // A hotel guest's bills are private: the guest sees those of the linked room, a waiter every room's.
+  app.get<{ Params: { locationId: number } }>(
+    '/api/v1/locations/:locationId/hotelconsumption',
+    { ...authorised, schema: idParams('locationId') },
+    async (request, reply) => {
+      const live = state.get();
+      const { locationId } = request.params;
+      if (!live.locations.some((location) => location.locationID === locationId))
+        return sendError(reply, 404, notFound('Location'));
+      const user = request.user!;
+      const waiter = user.roles.includes('Waiter') && user.staffLocationID === locationId;
+      const guests = waiter
+        ? Object.keys(live.hotelBills).map(Number)
+        : live.hotelRooms.has(user.userID)
+          ? [user.userID]
+          : [];
+      return guests
+        .flatMap((guest) => live.hotelBills[guest] ?? [])
+        .filter((bill) => bill.locationID === locationId)
+        .map((bill) => {
+          // A room's bill is read here, not paid: it carries no location and its buttons.
+          const { location: _location, ...info } = openArticlesInfo(live, bill, user.userID);
+          return { ...info, canBePaid: false };
+        });
+    },
+  );
+
   app.get<{ Params: { orderId: number } }>(
     '/api/v1/order/:orderId/PaymentStatus',
     { ...open, schema: idParams('orderId') },
@@ -78,6 +105,11 @@ export function registerPaymentRoutes(app: FastifyInstance, { state, requireUser
       const live = state.get();
       const bill = live.bills.find((candidate) => candidate.spotID === request.body.spotId);
       if (!bill) return sendError(reply, 404, notFound('Table'));
+      if (bill.canBePaid === false)
+        return sendError(reply, 409, {
+          errorCode: ErrorCodes.badRequest,
+          message: 'This bill is settled by the staff',
+        });
       const cart = tableCartOf(live, request.user!.userID, request.body.spotId);
       for (const change of request.body.articles) {
         const article = bill.orders.flatMap((order) => order.articles).find((candidate) => candidate.id === change.id);
@@ -129,6 +161,11 @@ export function registerPaymentRoutes(app: FastifyInstance, { state, requireUser
       const live = state.get();
       const bill = live.bills.find((candidate) => candidate.spotID === request.body.spotId);
       if (!bill) return sendError(reply, 404, notFound('Table'));
+      if (bill.canBePaid === false)
+        return sendError(reply, 409, {
+          errorCode: ErrorCodes.badRequest,
+          message: 'This bill is settled by the staff',
+        });
       const userID = request.user!.userID;
       const share = shareOf(live, bill, userID);
       if (share <= 0)

@@ -52,8 +52,13 @@ export function openArticlesInfo(state: DemoState, bill: DemoBill, userID: numbe
     })),
   }));
   return {
-    canBePaid: true,
-    location: { name: location?.name ?? '' },
+    canBePaid: bill.canBePaid !== false,
+    location: {
+      name: location?.name ?? '',
+      supportsPayAtTheTable: location?.supportsPayAtTheTable === true,
+      supportsPaymentRequest: location?.supportsPaymentRequest === true,
+      supportsCardPaymentRequest: location?.supportsCardPaymentRequest === true,
+    },
     orders,
     totalPrice: cents(orders.reduce((sum, order) => sum + order.totalPrice, 0)),
   };

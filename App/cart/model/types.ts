@@ -301,6 +301,8 @@ export interface CartState {
   orderResponse: OrderResponse | null | undefined;
   /** The order was sent but no answer came: it may have been placed. */
   orderOutcomeUnknown: boolean;
+  /** A kiosk order the back end placed whose terminal payment failed: the next card try pays this one. */
+  terminalUnpaidOrder: TerminalUnpaidOrder | null;
   paymentDetails: PaymentDetails | null;
   pickUpTime: Date | number | string | null;
   pointAmount: number;
@@ -358,4 +360,10 @@ export interface PreviousOrder {
   totalQuantity: number;
   note: string | null;
   amount: number;
+}
+
+/** The placed order and the entries it was placed with; a changed cart is a new order. */
+export interface TerminalUnpaidOrder {
+  answer: OrderResponse;
+  entriesKey: string;
 }

@@ -1,4 +1,5 @@
 import { installNodeFetch } from '../../api/testing/nodeFetch';
+import { trackEventAction } from '../../core/slices';
 import { setI18nConfig } from '../../i18n';
 import { startTestServer, type TestServer } from '../../../server/testServer';
 import {
@@ -17,6 +18,14 @@ import { createPaymentServiceDouble } from '../paymentService.double';
 import { providePaymentService } from '../paymentService';
 import { turnRefusal } from './order';
 import { createCartStore, type CartStore } from '../testing/cartStore';
+import { socialEvents } from '../../platform/socialEvents/socialEvents';
+import type { SocialEventsDouble } from '../../platform/socialEvents/socialEvents.double';
+
+jest.mock('../../platform/socialEvents/socialEvents', () => ({
+  socialEvents: jest.requireActual('../../platform/socialEvents/socialEvents.double').createSocialEventsDouble(),
+}));
+
+const social = socialEvents as SocialEventsDouble;
 
 installNodeFetch();
 
@@ -51,6 +60,8 @@ const cartState = () => cart.store.getState().cart;
 const placedOrders = async () => cart.requests('POST', ORDER_PATH);
 
 afterEach(() => {
+  social.purchases.length = 0;
+  jest.restoreAllMocks();
   providePaymentService(undefined);
   cart.stop();
   jest.useRealTimers();
@@ -65,6 +76,19 @@ describe('order submission against the demo back end', () => {
     expect(cartState()).toMatchObject({ submitting: false, totalQuantity: 0, processStep: { screen: 'finish' } });
     expect(cartState().prevOrderByLocation[101]).toMatchObject({ totalQuantity: 1, amount: 6.2 });
     expect(cart.dispatched(String(orderFailureAction))).toEqual([]);
+    expect(social.purchases).toEqual([{ amount: 6.2, currency: 'EUR' }]);
+  });
+
+  it('a social SDK that fails does not stand in the way of the rest of the success', async () => {
+    await tableCart();
+    jest.spyOn(social, 'logPurchase').mockImplementation(() => {
+      throw new Error('SDK not ready');
+    });
+    cart.store.dispatch(orderAction({}));
+    await cart.untilDispatched(String(orderSuccessAction));
+    await cart.untilDispatched(String(trackEventAction.INIT));
+    expect(cart.dispatched(String(trackEventAction.INIT))[0].payload).toMatchObject({ action: 'did_order' });
+    expect(cart.dispatched(String(orderFailureAction))).toEqual([]);
   });
 
   it('a connection dropped after the order was placed: unknown outcome, no failure, cart kept', async () => {
@@ -77,6 +101,7 @@ describe('order submission against the demo back end', () => {
     expect(cart.alerts).toEqual([]);
     expect(cart.dispatched(String(orderFailureAction))).toEqual([]);
     expect(await placedOrders()).toBe(1);
+    expect(social.purchases).toEqual([]);
   });
 
   it('a time-out: unknown outcome, no failure, cart kept', async () => {
@@ -133,7 +158,7 @@ describe('order submission against the demo back end', () => {
     await fault({ afterRoute: true, times: 1, status: 200, body: { orderID: 5, stripeClientSecret: 'pi_secret' } });
     cart.store.dispatch(orderAction({ paymentToken: 'pm_1', paymentProvider: 'stripe' }));
     await cart.until(() => payment.calls.length > 0);
-    expect(payment.calls).toEqual([['handlePaymentIntentActionOrder', undefined, 'pi_secret', 'pm_1']]);
+    expect(payment.calls).toEqual([['handlePaymentIntentActionOrder', undefined, 'pi_secret', 'pm_1', 5]]);
     expect(cart.dispatched(String(orderSuccessAction))).toEqual([]);
   });
 
@@ -146,6 +171,31 @@ describe('order submission against the demo back end', () => {
     expect(payment.calls.map(([name]) => name)).toEqual(['terminal', 'showPaymentError']);
     expect(cartState().submitting).toBe(false);
     expect(cart.dispatched(String(orderSuccessAction))).toEqual([]);
+  });
+
+  it.each([
+    ['the same cart pays the placed order', false, 1],
+    ['a changed cart is a new order', true, 2],
+  ])('a kiosk card try after the terminal failed: %s', async (_case, changeCart, orders) => {
+    await tableCart();
+    const payment = createPaymentServiceDouble(['fails', 'succeeds']);
+    providePaymentService(payment.service);
+    const kioskCard = { paymentToken: 'card', paymentProvider: 'kiosk-card' };
+    cart.store.dispatch(orderAction(kioskCard));
+    await cart.until(() => payment.calls.some(([name]) => name === 'showPaymentError'));
+    const placed = cartState().terminalUnpaidOrder?.answer.orderID;
+    expect(placed).toEqual(expect.any(Number));
+    if (changeCart) cart.store.dispatch(addToCartAction({ entry: cart.entryOf(SOUP) as never }));
+
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await jest.advanceTimersByTimeAsync(1_000);
+    cart.store.dispatch(orderAction(kioskCard));
+    await cart.untilDispatched(String(orderSuccessAction));
+    expect(await placedOrders()).toBe(orders);
+    const paidOrder = cart.dispatched(String(orderSuccessAction))[0].payload as { orderID: number };
+    expect(paidOrder.orderID === placed).toBe(!changeCart);
+    expect(await cart.requests('POST', `/api/v1/order/${paidOrder.orderID}/state`)).toBe(1);
+    expect(cartState().terminalUnpaidOrder).toBeNull();
   });
 
   it('a retry while a payment has not settled follows that order instead of ordering again', async () => {

@@ -26,12 +26,14 @@ import {
 import { store } from '../../core/store';
 import { translate } from '../../i18n';
 import { crashReporter } from '../../platform/crashReporter/crashReporter';
+import { socialEvents } from '../../platform/socialEvents/socialEvents';
 import {
   orderFailureAction,
   orderOutcomeUnknownAction,
   orderSuccessAction,
   startPollingForPaymentUpdateAction,
   submitDoneAction,
+  terminalPaymentFailedAction,
 } from '../cartActions';
 import { selectCart } from '../cartSlice';
 import { selectCurrentLocation } from '../../locations';
@@ -75,6 +77,33 @@ function* failed(result: ApiResult, locationId: CartLocation['locationID']) {
   crashReporter.recordError(new Error(`Order refused with ${result.response?.status}`), JSON.stringify(payload));
 }
 
+const entriesKeyOf = (body: OrderRequest) => JSON.stringify(body.entries);
+
+/**
+ * Takes a placed order's payment at the kiosk's terminal and reports it to the back end; false when the terminal
+ * failed. The order stays remembered then, so that the next card try pays it instead of ordering again.
+ */
+function* payAtTerminal(cart: CartState, body: OrderRequest, answer: OrderResponse, api: OrderApi) {
+  const service = paymentService();
+  yield put(submitDoneAction());
+  let terminalResult: { terminalInfo: unknown };
+  try {
+    terminalResult = yield call([service, service!.terminal], cart.paymentDetails);
+  } catch {
+    yield put(terminalPaymentFailedAction({ answer, entriesKey: entriesKeyOf(body) }));
+    service?.showPaymentError?.();
+    return false;
+  }
+  if (answer.orderID !== undefined) yield call([api, api.incrementOrderState], answer.orderID, terminalResult);
+  return true;
+}
+
+/** The kiosk order of these very entries that the terminal did not take the payment of. */
+const unpaidAtTerminal = (cart: CartState, body: OrderRequest, action: OrderPayload) =>
+  action.paymentProvider === 'kiosk-card' && cart.terminalUnpaidOrder?.entriesKey === entriesKeyOf(body)
+    ? cart.terminalUnpaidOrder.answer
+    : undefined;
+
 /** Hands the payment on where the answer asks for it; true when the payment service finishes the order. */
 function* continuePayment(
   cart: CartState,
@@ -88,7 +117,13 @@ function* continuePayment(
   const info = body.paymentDetails;
   if (answer.stripeClientSecret) {
     const provider = authentication.paymentProviders.find((candidate) => candidate.ProviderName === info?.provider);
-    yield call([service, service!.handlePaymentIntentActionOrder], provider, answer.stripeClientSecret, info?.token);
+    yield call(
+      [service, service!.handlePaymentIntentActionOrder],
+      provider,
+      answer.stripeClientSecret,
+      info?.token,
+      answer.orderID,
+    );
     return true;
   }
   const redirectUrl = redirectUrlOf(cart, action);
@@ -99,15 +134,8 @@ function* continuePayment(
     return true;
   }
   if (action.paymentProvider === 'kiosk-card') {
-    yield put(submitDoneAction());
-    let terminalResult: { terminalInfo: unknown };
-    try {
-      terminalResult = yield call([service, service!.terminal], cart.paymentDetails);
-    } catch {
-      service?.showPaymentError?.();
-      return true;
-    }
-    if (answer.orderID !== undefined) yield call([api, api.incrementOrderState], answer.orderID, terminalResult);
+    const paid: boolean = yield* payAtTerminal(cart, body, answer, api);
+    return !paid;
   }
   return false;
 }
@@ -120,6 +148,11 @@ function* succeeded(
   authentication: AuthenticationState,
 ) {
   yield put(orderSuccessAction(answer));
+  try {
+    socialEvents.logPurchase(answer.totalPrice ?? 0, 'EUR');
+  } catch {
+    // The social SDK never stands in the way of an order.
+  }
   try {
     yield put(
       trackEventAction.INIT({
@@ -188,6 +221,12 @@ export function* order(api: OrderApi, action: { payload?: OrderPayload | void })
     const body = buildOrderRequest(cart, authentication, location.locationID, payload);
     if (body.entries.length === 0) {
       yield put(orderFailureAction({ alertMessage: translate('sagas.location.noEntryChosen') }));
+      return;
+    }
+    const placed = unpaidAtTerminal(cart, body, payload);
+    if (placed) {
+      const paid: boolean = yield* payAtTerminal(cart, body, placed, api);
+      if (paid) yield* succeeded(placed, body, payload, location, authentication);
       return;
     }
     const result: ApiResult = yield call([api, api.order], body);

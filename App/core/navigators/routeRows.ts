@@ -6,6 +6,7 @@ import { kioskRoutes } from '../../kiosk/kioskRoutes';
 import { homeRoutes } from '../../locations/homeRoutes';
 import { historyRoutes } from '../../history/historyRoutes';
 import { menuRoutes } from '../../menu/menuRoutes';
+import { paymentRoutes } from '../../payment/paymentRoutes';
 import type { RouteRow } from '../navigation/routeTypes';
 
 /**
@@ -21,4 +22,5 @@ export const routeRows: readonly RouteRow[] = [
   ...homeRoutes,
   ...kioskRoutes,
   ...historyRoutes,
+  ...paymentRoutes,
 ];

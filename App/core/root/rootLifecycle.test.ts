@@ -108,6 +108,7 @@ function setUp(
   let now = Date.UTC(2026, 11, 28, 8);
   const dispatched: string[] = [];
   const visits: string[] = [];
+  const paymentLinks: string[] = [];
   const counters = { checks: 0, opens: 0, openCount: 3, configures: 0 };
   const cache = createExpiringCacheDouble(() => now);
   const appState = createAppStateDouble();
@@ -136,6 +137,7 @@ function setUp(
         (state as { location: { currentLocation?: { locationID: number } } }).location.currentLocation?.locationID,
       paymentProcessing: () => false,
       removePaymentListeners: () => undefined,
+      paymentReturnLink: (url) => void paymentLinks.push(url),
     },
     services: {
       position: {
@@ -174,7 +176,7 @@ function setUp(
     now += ms;
     await jest.advanceTimersByTimeAsync(ms);
   };
-  return { lifecycle, dispatched, visits, counters, cache, appState, links, rating, advance };
+  return { lifecycle, dispatched, visits, paymentLinks, counters, cache, appState, links, rating, advance };
 }
 
 describe('root lifecycle', () => {
@@ -240,6 +242,16 @@ describe('root lifecycle', () => {
     const member = setUp({}, { showApp: true, loggedIn: true });
     member.lifecycle.handleOpenURL('kessa://login');
     expect(member.dispatched).toEqual([]);
+  });
+
+  it('hands every link that arrives while mounted to the payment service, which alone decides what a return ends', () => {
+    const root = setUp();
+    const unmount = root.lifecycle.mount();
+    root.links.open('kessa://payment/stripe/sofort?source=src_1');
+    root.links.open('https://example.org/kessa');
+    unmount();
+    root.links.open('kessa://payment');
+    expect(root.paymentLinks).toEqual(['kessa://payment/stripe/sofort?source=src_1', 'https://example.org/kessa']);
   });
 
   it.each([

@@ -213,6 +213,7 @@ export function createRootLifecycle(deps: RootLifecycleDeps): RootLifecycle {
   }
 
   function handleOpenURL(url: string): void {
+    subsystems.paymentReturnLink(url);
     const scheme = facts.simpleUrlScheme;
     if (!scheme || !url.includes(`${scheme}://login`)) return;
     if (!reads.showApp() || reads.loggedIn()) return;

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { loadLocationAction, loadLocationsAction } from '../../locations/locationActions';
 import { paymentProcessing } from '../../payment/paymentProcessing';
+import { handlePaymentReturnLink } from '../../payment/returnLinks';
 
 /**
  * The root container's steps that reach subsystems built later (locations, loyalty, charging, hotel room,
@@ -19,6 +20,8 @@ export interface SubsystemSteps {
   readonly paymentProcessing: () => boolean;
   /** Removes the payment service's link listeners. */
   readonly removePaymentListeners: () => void;
+  /** Hands an incoming link to the payment service, which ends an open payment redirect with it. */
+  readonly paymentReturnLink: (url: string) => void;
 }
 
 const currentLocationId = (state: unknown): number | undefined => {
@@ -33,4 +36,5 @@ export const subsystemSteps: SubsystemSteps = {
   currentLocationId,
   paymentProcessing,
   removePaymentListeners: () => undefined,
+  paymentReturnLink: handlePaymentReturnLink,
 };

@@ -152,6 +152,9 @@ export const EXPECTED_WIRING: readonly ExpectedRow[] = [
     ['ADDTOPUPENTRY_INIT', 'addTopUpEntry', 'PaymentApi', 'every'],
     // A table payment's redirect is polled apart, so the order cart's state stays as it was.
     ['STARTPOLLINGFORTABLEPAYMENT_INIT', 'pollForTablePaymentStatus', 'PaymentApi'],
+    // Payment progress set by a table payment's start ends with its outcome.
+    ['PAYCART_DONE', 'releasePaymentProgress', '-', 'every'],
+    ['PAYCART_FAILED', 'releasePaymentProgress', '-', 'every'],
   ]),
   ...rows('loyalty', [
     ['LOGIN_SUCCEEDED', 'requestLoyaltyStatus', 'LoyaltyApi'],

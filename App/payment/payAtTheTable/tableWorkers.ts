@@ -5,7 +5,7 @@ import type { ApiResult, PaymentApi } from '../../api';
 import { selectCart, type CartState, type PaymentDetails } from '../../cart';
 import type { ErrorPayload } from '../../core/errors';
 import { NavigationService } from '../../core/navigation';
-import { showAlertAction } from '../../core/slices';
+import { paymentProgressAction, showAlertAction } from '../../core/slices';
 import { translate } from '../../i18n';
 import { loadHotelGuestConsumptionAction, loadOpenArticlesForSpotAction, selectCurrentLocation } from '../../locations';
 import { cleanPendingCodeAction } from '../../loyalty';
@@ -168,4 +168,9 @@ export function* payCart(api: Pick<PaymentApi, 'payCart'>, action: { payload: Ta
   } catch (error) {
     yield put(payCartAction.FAILED(error as ErrorPayload));
   }
+}
+
+/** A table payment that ended, paid or not, releases the payment progress its start set. */
+export function* releasePaymentProgress() {
+  yield put(paymentProgressAction(false));
 }

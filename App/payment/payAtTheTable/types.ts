@@ -26,7 +26,13 @@ export interface OpenOrder {
 /** A table's open bill; a hotel guest gets a list of them, each with its own total. */
 export interface OpenArticlesInfo {
   canBePaid: boolean;
-  location: { name: string };
+  /** A table's bill names its location; a hotel room's bill has none. */
+  location?: {
+    name: string;
+    supportsPayAtTheTable?: boolean;
+    supportsPaymentRequest?: boolean;
+    supportsCardPaymentRequest?: boolean;
+  };
   orders: OpenOrder[];
   totalPrice?: number;
 }

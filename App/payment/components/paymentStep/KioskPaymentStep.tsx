@@ -1,0 +1,89 @@
+import { StyleSheet, type TextStyle, View } from 'react-native';
+
+import { whitelabel } from '../../../core/config';
+import cashPicture from '../../../Images/PaymentProviders/cash.png';
+import cardsPicture from '../../../Images/PaymentProviders/creditcard.png';
+import { translate, type TranslationKey } from '../../../i18n';
+import { Icon, Text, ThemeVariables } from '../../../theme';
+import { KioskOptionButton } from '../KioskOptionButton';
+import type { PaymentProviderEntry } from './types';
+
+export interface KioskPaymentStepProps {
+  readonly paymentProviders: readonly PaymentProviderEntry[];
+  readonly paymentFailed: boolean;
+  readonly paymentInProgress: boolean;
+  readonly setKioskPaymentOption: (providerName: string) => void;
+}
+
+const CASH = 'cash';
+const KIOSK_CARD = 'kiosk-card';
+
+function KioskText({ textKey, size, capitalized }: { textKey: TranslationKey; size: number; capitalized?: boolean }) {
+  const style: TextStyle = { fontSize: size, lineHeight: size * 1.2, textAlign: 'center' };
+  return (
+    <Text style={[style, capitalized && whitelabel.capitalizeCTAs ? styles.upper : null]}>{translate(textKey)}</Text>
+  );
+}
+
+function KioskOptions({ paymentProviders, setKioskPaymentOption }: KioskPaymentStepProps) {
+  const listed = (name: string) => paymentProviders.some((entry) => entry.ProviderName === name);
+  const card = (
+    <KioskOptionButton
+      testID="kiosk-pay-card"
+      title={translate('cart.payWithCard')}
+      icon={cardsPicture}
+      disabled={paymentProviders.length !== 1 && !listed(KIOSK_CARD)}
+      onPress={() => setKioskPaymentOption(KIOSK_CARD)}
+    />
+  );
+  if (paymentProviders.length === 1) return <View style={styles.options}>{card}</View>;
+  return (
+    <View style={styles.options}>
+      <KioskOptionButton
+        testID="kiosk-pay-cash"
+        title={`${whitelabel.fontSpacer ?? ''}${translate('cart.payCash')}`}
+        icon={cashPicture}
+        disabled={!listed(CASH)}
+        onPress={() => setKioskPaymentOption(CASH)}
+      />
+      {card}
+    </View>
+  );
+}
+
+/** The kiosk's payment step: cash or card, thanks while the terminal runs, and the choice again after a failure. */
+export function KioskPaymentStep(props: KioskPaymentStepProps) {
+  if (props.paymentFailed) {
+    return (
+      <View testID="kiosk-payment-failed" style={styles.column}>
+        <Icon name="warning" size={100} style={{ color: ThemeVariables.textColor }} />
+        <KioskText textKey="cart.paymentFailed" size={40} capitalized />
+        <KioskText textKey="cart.tryAgain" size={40} />
+        <KioskOptions {...props} />
+      </View>
+    );
+  }
+  if (props.paymentInProgress) {
+    return (
+      <View testID="kiosk-payment-in-progress" style={styles.column}>
+        <KioskText textKey="cart.thankYou" size={120} capitalized />
+        <KioskText textKey="cart.followInstructions" size={40} capitalized />
+        <Icon name="long-arrow-down" size={240} style={[styles.arrow, { color: ThemeVariables.textColor }]} />
+      </View>
+    );
+  }
+  if (props.paymentProviders.length === 1) return null;
+  return (
+    <View testID="kiosk-payment-choice" style={styles.column}>
+      <KioskText textKey="cart.paymentChoice" size={40} />
+      <KioskOptions {...props} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', justifyContent: 'center', gap: 20 },
+  options: { flexDirection: 'row', justifyContent: 'center', gap: 20, alignSelf: 'stretch' },
+  upper: { textTransform: 'uppercase' },
+  arrow: { position: 'absolute', right: 0, bottom: -120, transform: [{ rotate: '-45deg' }] },
+});

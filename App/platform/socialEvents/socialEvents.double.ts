@@ -1,0 +1,2 @@
+export { createRecordingSocialEvents as createSocialEventsDouble } from './recordingSocialEvents';
+export type { RecordingSocialEvents as SocialEventsDouble } from './recordingSocialEvents';
