@@ -40,6 +40,8 @@ async function preparedKioskCart() {
   cart = await createCartStore(server);
   await cart.openLocation(101);
   cart.store.dispatch(addToCartAction({ entry: cart.entryOf(SOUP) as never }));
+  // The soup brings an automatic upselling (the lemonade); the cart is settled before the guest pays.
+  await cart.until(() => cart.store.getState().cart.entries['1203'] !== undefined);
   cart.store.dispatch(setOrderModeAction(OrderMode.ORDER));
   cart.store.dispatch(setSpotNumberAction('1'));
   cart.store.dispatch(proceedProcessStepAction());
