@@ -1,6 +1,14 @@
 const expoPreset = require('jest-expo/jest-preset');
 
-const esmPackages = ['immer', 'react-redux', '@reduxjs/toolkit', 'redux-saga', '@redux-saga', 'i18n-js'];
+const esmPackages = [
+  'immer',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'redux-saga',
+  '@redux-saga',
+  'i18n-js',
+  'react-native-qrcode-svg',
+];
 
 module.exports = {
   preset: 'jest-expo',

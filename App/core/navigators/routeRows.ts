@@ -3,6 +3,7 @@ import { profileRoutes } from '../../account/profileRoutes';
 import { componentRoutes } from '../../components/componentRoutes';
 import { introRoutes } from '../intro/introRoutes';
 import { homeRoutes } from '../../locations/homeRoutes';
+import { loyaltyRoutes } from '../../loyalty/loyaltyRoutes';
 import { menuRoutes } from '../../menu/menuRoutes';
 import type { RouteRow } from '../navigation/routeTypes';
 
@@ -17,4 +18,5 @@ export const routeRows: readonly RouteRow[] = [
   ...profileRoutes,
   ...menuRoutes,
   ...homeRoutes,
+  ...loyaltyRoutes,
 ];
