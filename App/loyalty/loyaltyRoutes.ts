@@ -2,9 +2,13 @@ import type { RouteRow } from '../core/navigation/routeTypes';
 import { translate } from '../i18n/translate';
 
 const couponTitle = () => ({ title: translate('coupon.giftcard') });
+const cardTitle = () => ({ title: translate('loyaltyCart.bonuscard') });
+const loyaltyCard = () => import('./screens/LoyaltyCardScreen');
 
 /** The loyalty screens: vouchers, the loyalty card, gift cards, news, point rewards and partial redemption. */
 export const loyaltyRoutes: RouteRow[] = [
   { stack: 'root', name: 'coupon', load: () => import('./screens/CouponScreen'), options: couponTitle },
   { stack: 'kiosk', name: 'coupon', load: () => import('./screens/CouponScreen'), options: couponTitle },
+  { stack: 'root', name: 'loyaltyCard', load: loyaltyCard, options: cardTitle },
+  { stack: 'kiosk', name: 'loyaltyCard', load: loyaltyCard, options: cardTitle },
 ];
