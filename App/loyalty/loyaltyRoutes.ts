@@ -3,6 +3,7 @@ import { translate } from '../i18n/translate';
 
 const couponTitle = () => ({ title: translate('coupon.giftcard') });
 const cardTitle = () => ({ title: translate('loyaltyCart.bonuscard') });
+const newsTitle = () => ({ title: translate('news.news') });
 const loyaltyCard = () => import('./screens/LoyaltyCardScreen');
 
 /** The loyalty screens: vouchers, the loyalty card, gift cards, news, point rewards and partial redemption. */
@@ -11,4 +12,5 @@ export const loyaltyRoutes: RouteRow[] = [
   { stack: 'kiosk', name: 'coupon', load: () => import('./screens/CouponScreen'), options: couponTitle },
   { stack: 'root', name: 'loyaltyCard', load: loyaltyCard, options: cardTitle },
   { stack: 'kiosk', name: 'loyaltyCard', load: loyaltyCard, options: cardTitle },
+  { stack: 'news', name: 'index', load: () => import('./screens/NewsScreen'), options: newsTitle },
 ];
