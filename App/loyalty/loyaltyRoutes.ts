@@ -4,6 +4,11 @@ import { translate } from '../i18n/translate';
 const couponTitle = () => ({ title: translate('coupon.giftcard') });
 const cardTitle = () => ({ title: translate('loyaltyCart.bonuscard') });
 const newsTitle = () => ({ title: translate('news.news') });
+const giftcardsTitle = ({ route }: { route: { params?: { title?: string } } }) => ({
+  title: route.params?.title ?? translate('giftcards.giftcards'),
+});
+const pointRewardsTitle = () => ({ title: translate('loyalty.pointRewards') });
+const giftcards = () => import('./screens/GiftcardsScreen');
 const loyaltyCard = () => import('./screens/LoyaltyCardScreen');
 
 /** The loyalty screens: vouchers, the loyalty card, gift cards, news, point rewards and partial redemption. */
@@ -13,4 +18,13 @@ export const loyaltyRoutes: RouteRow[] = [
   { stack: 'root', name: 'loyaltyCard', load: loyaltyCard, options: cardTitle },
   { stack: 'kiosk', name: 'loyaltyCard', load: loyaltyCard, options: cardTitle },
   { stack: 'news', name: 'index', load: () => import('./screens/NewsScreen'), options: newsTitle },
+  { stack: 'root', name: 'giftcards', load: giftcards, options: giftcardsTitle },
+  { stack: 'explore', name: 'giftcards', load: giftcards, options: giftcardsTitle },
+  { stack: 'staff', name: 'giftcards', load: giftcards, options: giftcardsTitle },
+  {
+    stack: 'root',
+    name: 'pointRewards',
+    load: () => import('./screens/PointRewardsScreen'),
+    options: pointRewardsTitle,
+  },
 ];
