@@ -9,6 +9,8 @@ const giftcardsTitle = ({ route }: { route: { params?: { title?: string } } }) =
 });
 const pointRewardsTitle = () => ({ title: translate('loyalty.pointRewards') });
 const giftcards = () => import('./screens/GiftcardsScreen');
+const redeemTitle = () => ({ title: translate('redeemFlow.redeem') });
+const historyTitle = () => ({ title: translate('redeemFlow.redeemHistoryTitle') });
 const loyaltyCard = () => import('./screens/LoyaltyCardScreen');
 
 /** The loyalty screens: vouchers, the loyalty card, gift cards, news, point rewards and partial redemption. */
@@ -27,4 +29,6 @@ export const loyaltyRoutes: RouteRow[] = [
     load: () => import('./screens/PointRewardsScreen'),
     options: pointRewardsTitle,
   },
+  { stack: 'root', name: 'redeemFlow', load: () => import('./screens/RedeemFlowScreen'), options: redeemTitle },
+  { stack: 'root', name: 'redeemHistory', load: () => import('./screens/RedeemHistoryScreen'), options: historyTitle },
 ];
