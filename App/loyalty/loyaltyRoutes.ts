@@ -1,4 +1,5 @@
 import type { RouteRow } from '../core/navigation/routeTypes';
+import { whitelabel } from '../core/config/configuration';
 import { translate } from '../i18n/translate';
 
 const couponTitle = () => ({ title: translate('coupon.giftcard') });
@@ -11,6 +12,9 @@ const pointRewardsTitle = () => ({ title: translate('loyalty.pointRewards') });
 const giftcards = () => import('./screens/GiftcardsScreen');
 const redeemTitle = () => ({ title: translate('redeemFlow.redeem') });
 const historyTitle = () => ({ title: translate('redeemFlow.redeemHistoryTitle') });
+const rewardsTitle = () => ({
+  title: translate(whitelabel.hideLoyaltyRewardsTab ? 'loyalty.offers' : 'loyalty.giftcards'),
+});
 const loyaltyCard = () => import('./screens/LoyaltyCardScreen');
 
 /** The loyalty screens: vouchers, the loyalty card, gift cards, news, point rewards and partial redemption. */
@@ -31,4 +35,5 @@ export const loyaltyRoutes: RouteRow[] = [
   },
   { stack: 'root', name: 'redeemFlow', load: () => import('./screens/RedeemFlowScreen'), options: redeemTitle },
   { stack: 'root', name: 'redeemHistory', load: () => import('./screens/RedeemHistoryScreen'), options: historyTitle },
+  { stack: 'home', name: 'rewards', load: () => import('./screens/LoyaltyTabs'), options: rewardsTitle },
 ];

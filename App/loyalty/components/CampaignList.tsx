@@ -26,12 +26,14 @@ export const CampaignList = memo(function CampaignList({
   loadCampaigns,
   selectCampaign,
 }: CampaignListProps) {
-  const load = useRef(() =>
-    env.isSingleLocationApp && whitelabel.locationId !== undefined
-      ? loadCampaigns({ locationID: whitelabel.locationId })
-      : loadCampaigns(),
-  ).current;
-  useEffect(load, [load]);
+  const load = useRef(() => {
+    if (env.isSingleLocationApp && whitelabel.locationId !== undefined)
+      loadCampaigns({ locationID: whitelabel.locationId });
+    else loadCampaigns();
+  }).current;
+  useEffect(() => {
+    load();
+  }, [load]);
   const renderItem: ListRenderItem<Campaign> = useCallback(
     ({ item }) => <CampaignItem campaign={item} widthFactor={1} style={rowStyle} onPress={selectCampaign} />,
     [selectCampaign],
