@@ -56,6 +56,26 @@ describe('redeem flow screen', () => {
     await fireEvent.press(screen.getByTestId('redeem-history-link'));
     expect(goTo).toHaveBeenLastCalledWith('redeemHistory', { campaign });
   });
+
+  it('takes a fixed tip into the label and the hand-over, and refuses an amount its rescaled tip pushes past the remaining value', async () => {
+    const goTo = jest.spyOn(NavigationService, 'goTo').mockImplementation(() => undefined);
+    const view = await renderLoyaltyScreen(<RedeemFlowScreen route={params} />);
+    await fireEvent.changeText(screen.getByTestId('redeem-amount'), '12,5');
+    await fireEvent.press(screen.getByTestId('tip-amount-2'));
+    expect(screen.getByTestId('redeem-submit')).toHaveTextContent('JETZT EINLÖSEN (14,5 €)');
+    expect(screen.getByText('Trinkgeld (2 €)')).toBeOnTheScreen();
+    // 16 with the tip's 16 % would pass the 17,5 left: refused as a whole.
+    await fireEvent.changeText(screen.getByTestId('redeem-amount'), '16');
+    expect(alerts(view)).toEqual(['Der eingegebene Betrag übersteigt den verfügbaren Restwert.']);
+    expect(screen.getByTestId('redeem-amount').props.value).toBe('12.5');
+    await fireEvent.press(screen.getByTestId('redeem-submit'));
+    expect(goTo).toHaveBeenCalledWith('scanner', {
+      mode: 'bookVoucher',
+      context: campaign,
+      amount: '12.5',
+      tipAmount: 2,
+    });
+  });
 });
 
 describe('redeem history screen', () => {

@@ -8,11 +8,14 @@ import { formatPriceWithCurrency } from '../../core/format/price';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { showAlertAction } from '../../core/slices';
 import { translate } from '../../i18n/translate';
+import { TipSelector } from '../../payment/components/TipSelector';
 import { ThemeVariables } from '../../theme';
 import { loadVoucherHistoryAction } from '../loyaltyActions';
 import type { Campaign } from '../model/records';
 import {
   amountMaxLength,
+  changeTipAmount,
+  changeTipPercentage,
   INITIAL_REDEEM_STATE,
   type RedeemStep,
   redeemButtonText,
@@ -85,7 +88,15 @@ export default function RedeemFlowScreen({ route }: RedeemFlowScreenProps) {
           <Text style={styles.currency}>€</Text>
         </View>
         <Headline title={`${translate('cart.tip')} ${tipInfo(state)}`} />
-        {/* The payment step's tip selector joins here, wired to changeTipPercentage and changeTipAmount. */}
+        <TipSelector
+          selectedPercentage={state.tipPercentage}
+          totalAmount={(state.amount ? Number(state.amount) : 0) + state.tipAmount}
+          tipAmount={state.tipAmount}
+          maxTotalAmount={remaining}
+          defaultValue={0}
+          onPercentageValueChanged={([percentage]) => take(changeTipPercentage(state, percentage, remaining))}
+          onAmountChanged={(tip) => take(changeTipAmount(state, tip, remaining))}
+        />
       </View>
       <ProgressButton testID="redeem-submit" block text={redeemButtonText(state)} onPress={submit} />
       <Pressable testID="redeem-history-link" onPress={() => NavigationService.goTo('redeemHistory', { campaign })}>
