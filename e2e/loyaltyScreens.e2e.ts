@@ -137,7 +137,7 @@ test('the redeem history lists the bookings with their tips, keeps them when a r
     await page.getByText('Bisher keine Abbuchungen').waitFor({ timeout: START_TIMEOUT });
   }));
 
-test('the redeem flow refuses more than the remaining value and shows a typed comma as a point', () =>
+test('the redeem flow refuses more than the remaining value, shows a typed comma as a point and adds the tip to its button', () =>
   withPage(async (page) => {
     await signInAsTestUser(page);
     const value = await voucher('GUTSCHEIN-25');
@@ -150,6 +150,8 @@ test('the redeem flow refuses more than the remaining value and shows a typed co
     assert.equal(await field.inputValue(), '');
     await field.fill('12,5');
     assert.equal(await field.inputValue(), '12.5');
+    await page.getByTestId('tip-amount-2').click();
+    await page.getByText('JETZT EINLÖSEN  (14,5 €)').waitFor();
     await page.getByText('Einlöseverlauf anzeigen').click();
     await page.getByText('Bisher keine Abbuchungen').waitFor({ timeout: START_TIMEOUT });
   }));
