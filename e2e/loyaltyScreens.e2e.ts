@@ -155,3 +155,16 @@ test('the redeem flow refuses more than the remaining value, shows a typed comma
     await page.getByText('Einlöseverlauf anzeigen').click();
     await page.getByText('Bisher keine Abbuchungen').waitFor({ timeout: START_TIMEOUT });
   }));
+
+test('the loyalty screen opens on the passes for a user with rewards and switches to the offers by a tap', () =>
+  withPage(async (page) => {
+    await signInAsTestUser(page);
+    await goTo(page, 'rewards');
+    // Kessa builds no location groups: the passes tab holds only the empty text.
+    await page.getByText('Du hast leider noch keine Sammelpässe').waitFor({ timeout: START_TIMEOUT });
+    await page.getByRole('tab', { name: 'Gutscheine', selected: true }).waitFor();
+    await page.getByRole('tab', { name: 'Angebote' }).click();
+    await page.getByRole('tab', { name: 'Angebote', selected: true }).waitFor();
+    await page.getByTestId('campaign-item').first().waitFor({ timeout: START_TIMEOUT });
+    assert.ok((await page.getByTestId('campaign-title').count()) > 0);
+  }));
