@@ -109,7 +109,7 @@ test('a till voucher shows its grouped code and the notice; a scanning voucher i
     assert.equal(await page.getByText(/automatisch als eingelöst vermerkt/).count(), 0);
   }));
 
-test('the redeem history lists the bookings with their tips, keeps them when a reload is dropped, and says when there are none', () =>
+test('the redeem history lists the bookings with their tips, keeps them when a reload fails, and says when there are none', () =>
   withPage(async (page) => {
     await signInAsTestUser(page);
     const booked = await voucher('WERT-20');
@@ -122,11 +122,13 @@ test('the redeem history lists the bookings with their tips, keeps them when a r
     assert.match(texts[1], /20\.11\.2026[\s\S]*Trinkgeld: 0,5 €[\s\S]*4 €/);
     await page.getByText('Verfügbarer Restbetrag: 7,5 €').waitFor();
 
-    // Opened again while the history request is dropped, the screen keeps what the store held.
-    await suite.server.fault({ path: '/api/v1/voucher/WERT-20/bookhistory', drop: true, times: 1 });
+    // Opened again while the history request fails, the screen keeps what the store held.
+    await suite.server.fault({ path: '/api/v1/voucher/WERT-20/bookhistory', status: 500, times: 1 });
     await backToTabs(page);
     await rows.first().waitFor({ state: 'detached' });
+    const failed = page.waitForResponse((response) => response.url().includes('/WERT-20/bookhistory'));
     await goTo(page, 'redeemHistory', { campaign: { name: booked.campaign?.name, reward: booked } });
+    assert.equal((await failed).status(), 500);
     await rows.first().waitFor({ timeout: START_TIMEOUT });
     assert.equal(await rows.count(), 2);
 
