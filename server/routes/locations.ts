@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { distanceInMetres } from '../../App/api/position/distance';
 import { withinBusinessHours } from '../../App/core/businessHours/windows';
 import { ErrorCodes, sendError } from '../errors';
+import { classicVouchers } from '../fixtures/loyalty';
 import { allMenuEntries, entryGalleries } from '../fixtures/menus';
 import { VIENNA_POSTCODES } from '../fixtures/postcodes';
 import { locationServices } from '../fixtures/services';
@@ -156,7 +157,7 @@ export function registerLocationRoutes(app: FastifyInstance, { state, requireUse
   );
 
   const resources: Record<string, (locationId: number) => unknown> = {
-    ClassicVouchers: () => [],
+    ClassicVouchers: (locationId) => classicVouchers[locationId] ?? [],
     services: locationServices,
     takeawaynames: () => TAKE_AWAY_NAMES,
     spot: (locationId) => state.get().spots.filter((spot) => spot.locationID === locationId),

@@ -58,6 +58,8 @@ export interface ContentSectionProps<T> {
   readonly hideAccessoryButtonOnEmpty?: boolean;
   readonly contentPaddingLeft?: number;
   readonly initialNumToRender?: number;
+  /** Row keys of the list; by position unless given. */
+  readonly keyExtractor?: (item: T, index: number) => string;
   readonly getItemLayout?: FlatListProps<T>['getItemLayout'];
   readonly extraData?: unknown;
   readonly alwaysBounceHorizontal?: boolean;
@@ -216,7 +218,7 @@ function ContentSectionView<T>(props: ContentSectionProps<T>) {
         horizontal={horizontal}
         data={items ?? []}
         renderItem={renderItem as ListRenderItem<T>}
-        keyExtractor={itemKey}
+        keyExtractor={props.keyExtractor ?? itemKey}
         initialNumToRender={props.initialNumToRender ?? 3}
         windowSize={5}
         getItemLayout={props.getItemLayout}

@@ -5,6 +5,7 @@ import { introRoutes } from '../intro/introRoutes';
 import { kioskRoutes } from '../../kiosk/kioskRoutes';
 import { homeRoutes } from '../../locations/homeRoutes';
 import { historyRoutes } from '../../history/historyRoutes';
+import { loyaltyRoutes } from '../../loyalty/loyaltyRoutes';
 import { menuRoutes } from '../../menu/menuRoutes';
 import { paymentRoutes } from '../../payment/paymentRoutes';
 import type { RouteRow } from '../navigation/routeTypes';
@@ -23,4 +24,5 @@ export const routeRows: readonly RouteRow[] = [
   ...kioskRoutes,
   ...historyRoutes,
   ...paymentRoutes,
+  ...loyaltyRoutes,
 ];

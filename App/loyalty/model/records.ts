@@ -8,6 +8,8 @@ export interface LoyaltyLocation {
   locationId?: Id;
   id?: Id;
   name?: string;
+  locationIconID?: string;
+  icon?: string;
   [field: string]: unknown;
 }
 
@@ -44,6 +46,13 @@ export interface Campaign {
   popUpAfterNthAppStart?: number;
   popUpPriority?: number;
   locationBasedOptions?: string;
+  allowPartialRedemption?: boolean;
+  promotionPrice?: number;
+  originalPrice?: number;
+  actualUserPoints?: number;
+  pointsRequired?: number;
+  locationGroupName?: string;
+  hideLocationName?: boolean;
   [field: string]: unknown;
 }
 
@@ -66,6 +75,15 @@ export interface Reward {
   redeemTypes?: RedeemTypeCode[];
   minimumConsumption?: number;
   description?: string;
+  /** Value vouchers: the value left and the value at the start, in currency units. */
+  currentAmount?: number;
+  initialAmount?: number;
+  consumedAt?: string;
+  validTo?: string;
+  /** The campaign's name where no `campaign` record is attached (answers to a redemption). */
+  campaignName?: string;
+  /** Where and with which card a redemption was booked. */
+  consumedBonus?: { locationName?: string; referenceName?: string } | null;
   [field: string]: unknown;
 }
 

@@ -1,0 +1,61 @@
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { FlatList, type ListRenderItem, RefreshControl, StyleSheet } from 'react-native';
+
+import { EmptyState } from '../../components/emptyState/EmptyState';
+import { LoadingView } from '../../components/loading/LoadingView';
+import { env, whitelabel } from '../../core/config';
+import { translate } from '../../i18n/translate';
+import type { Campaign, Id } from '../model/records';
+import { CampaignItem } from './CampaignItem';
+import type { CardLocation } from './rewardCardRules';
+
+export interface CampaignListProps {
+  readonly campaigns: readonly Campaign[];
+  readonly loading?: boolean;
+  readonly loadCampaigns: (payload?: { locationID: Id }) => void;
+  readonly selectCampaign: (campaign: Campaign, location: CardLocation | undefined) => void;
+}
+
+const rowStyle = { margin: 15, height: whitelabel.campaignItemHeight ?? 120, marginBottom: 0 };
+const campaignKey = (campaign: Campaign) => `campaign_${String(campaign.campaignID)}`;
+
+/** The user's campaign offers as full-width cards; loads them when created and on a pull. */
+export const CampaignList = memo(function CampaignList({
+  campaigns,
+  loading,
+  loadCampaigns,
+  selectCampaign,
+}: CampaignListProps) {
+  const load = useRef(() => {
+    if (env.isSingleLocationApp && whitelabel.locationId !== undefined)
+      loadCampaigns({ locationID: whitelabel.locationId });
+    else loadCampaigns();
+  }).current;
+  useEffect(() => {
+    load();
+  }, [load]);
+  const renderItem: ListRenderItem<Campaign> = useCallback(
+    ({ item }) => <CampaignItem campaign={item} widthFactor={1} style={rowStyle} onPress={selectCampaign} />,
+    [selectCampaign],
+  );
+
+  if (loading && campaigns.length === 0) return <LoadingView />;
+  return (
+    <FlatList
+      testID="campaign-list"
+      data={campaigns}
+      renderItem={renderItem}
+      keyExtractor={campaignKey}
+      initialNumToRender={5}
+      windowSize={10}
+      removeClippedSubviews={false}
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={Boolean(loading)} onRefresh={load} />}
+      ListEmptyComponent={<EmptyState message={translate('campaign.offerNotAvailable')} />}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 100, flexGrow: 1 },
+});

@@ -1,0 +1,89 @@
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+import { useCallback, useEffect } from 'react';
+import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { LoadingView } from '../../components/loading/LoadingView';
+import { formatPriceWithCurrency } from '../../core/format/price';
+import { isLoaderRunning } from '../../core/slices';
+import type { RootState } from '../../core/store';
+import { loadVoucherHistoryAction } from '../loyaltyActions';
+import type { VoucherTransaction } from '../model/records';
+import type { RedeemParams } from './RedeemFlowScreen';
+
+dayjs.extend(utc);
+
+const selectHistory = (state: RootState) => state.loyalty.voucherHistory;
+const selectLoading = (state: RootState) => isLoaderRunning(state.loading, 'loadVoucherHistory');
+
+/** The booking's time, sent as UTC, in the device's local time. */
+export const bookingTime = (timestamp: string): string => dayjs.utc(timestamp).local().format('dddd DD.MM.YYYY HH:mm');
+
+function BookingRow({ transaction }: { transaction: VoucherTransaction }) {
+  return (
+    <View testID="redeem-history-row" style={styles.row}>
+      <View style={styles.left}>
+        <Text style={styles.bold}>{bookingTime(transaction.timestamp)}</Text>
+        <Text style={styles.small}>{`Trinkgeld: ${formatPriceWithCurrency(transaction.tipAmount)}`}</Text>
+      </View>
+      <Text style={styles.bold}>{formatPriceWithCurrency(transaction.amount - transaction.tipAmount)}</Text>
+    </View>
+  );
+}
+
+const renderRow: ListRenderItem<VoucherTransaction> = ({ item }) => <BookingRow transaction={item} />;
+const rowKey = (transaction: VoucherTransaction) => `${transaction.timestamp}_key`;
+
+/** The bookings made so far on a value voucher, as the last successful load gave them. */
+export default function RedeemHistoryScreen({ route }: { readonly route: { params?: RedeemParams } }) {
+  const dispatch = useDispatch();
+  const campaign = route.params?.campaign;
+  const history = useSelector(selectHistory);
+  const loading = useSelector(selectLoading);
+  const reward = campaign?.reward;
+  const reload = useCallback(() => {
+    if (reward) dispatch(loadVoucherHistoryAction.INIT(reward));
+  }, [dispatch, reward]);
+  useEffect(reload, [reload]);
+
+  if (loading) return <LoadingView message="Lade einlöseverlauf" />;
+  if (!campaign || !history) return null;
+  return (
+    <FlatList
+      testID="redeem-history"
+      data={history.transactions ?? []}
+      renderItem={renderRow}
+      keyExtractor={rowKey}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
+      ListHeaderComponent={
+        <View style={styles.header}>
+          <Text style={styles.headline}>{campaign.name}</Text>
+          <Text style={styles.remaining}>
+            {`Verfügbarer Restbetrag: ${formatPriceWithCurrency(reward?.currentAmount ?? 0)}`}
+          </Text>
+        </View>
+      }
+      ListEmptyComponent={<Text style={styles.empty}>Bisher keine Abbuchungen</Text>}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { padding: 20 },
+  headline: { fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
+  remaining: { fontSize: 15, textAlign: 'center', marginTop: 8 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ccc',
+  },
+  left: { flex: 1 },
+  bold: { fontWeight: 'bold', fontSize: 15 },
+  small: { fontSize: 12, marginTop: 2 },
+  empty: { textAlign: 'center', padding: 20 },
+});

@@ -1,0 +1,4 @@
+export {
+  createRecordingBrightness as createBrightnessDouble,
+  type RecordingBrightness as BrightnessDouble,
+} from './recordingBrightness';

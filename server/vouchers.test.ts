@@ -1,0 +1,62 @@
+import { installNodeFetch } from '../App/api/testing/nodeFetch';
+import { KIOSK_USER_NAME, KIOSK_USER_PASSWORD, TEST_USER_NAME, TEST_USER_PASSWORD } from './fixtures/users';
+import { startTestServer, type TestServer } from './testServer';
+
+installNodeFetch();
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+beforeEach(() => server.request('POST', '/__test/reset'));
+afterAll(() => server.close());
+
+async function signIn(username: string, password: string) {
+  const login = await server.request('POST', '/api/v1/account/login', {
+    body: { grant_type: 'password', username, password },
+  });
+  const headers = { Authorization: `Bearer ${(login.body as { access_token: string }).access_token}` };
+  return (method: string, path: string, body?: unknown) => server.request(method, path, { headers, body });
+}
+
+describe('voucher bookings and gift cards', () => {
+  it('lists the bookings of the guest’s own value voucher in order, and none of another user’s', async () => {
+    const guest = await signIn(TEST_USER_NAME, TEST_USER_PASSWORD);
+    const history = await guest('GET', '/api/v1/voucher/WERT-20/bookhistory');
+    expect(history.body).toEqual({
+      transactions: [
+        { timestamp: '2026-11-02T09:15:00Z', amount: 8, tipAmount: 0 },
+        { timestamp: '2026-11-20T18:40:00Z', amount: 4.5, tipAmount: 0.5 },
+      ],
+    });
+    expect((await guest('GET', '/api/v1/voucher/GUTSCHEIN-25/bookhistory')).body).toEqual({ transactions: [] });
+    const other = await signIn(KIOSK_USER_NAME, KIOSK_USER_PASSWORD);
+    expect((await other('GET', '/api/v1/voucher/WERT-20/bookhistory')).status).toBe(404);
+  });
+
+  it('books part of the value with a tip and refuses more than is left', async () => {
+    const guest = await signIn(TEST_USER_NAME, TEST_USER_PASSWORD);
+    expect((await guest('PUT', '/api/v1/voucher/WERT-20/book', { amount: -8, tipAmount: 0 })).status).toBe(400);
+    const booked = await guest('PUT', '/api/v1/voucher/WERT-20/book', { amount: -5, tipAmount: 2 });
+    expect((booked.body as { currentAmount: number }).currentAmount).toBe(0.5);
+  });
+
+  it.each([
+    [101, ['Geschenkgutschein 20 €', 'Geschenkgutschein 50 €']],
+    [104, []],
+  ])('answers the classic vouchers of location %s', async (locationId, names) => {
+    const answer = await server.request('GET', `/api/v1/locations/${locationId}/ClassicVouchers`);
+    expect((answer.body as Array<{ name: string }>).map((voucher) => voucher.name)).toEqual(names);
+  });
+
+  it('lists the swipe voucher valid at two locations under both', async () => {
+    const guest = await signIn(TEST_USER_NAME, TEST_USER_PASSWORD);
+    const rewards = (await guest('GET', '/api/v2/voucher')).body as Array<{
+      voucherCode: string;
+      locations: Array<{ id: number }>;
+    }>;
+    expect(rewards.find((reward) => reward.voucherCode === 'WISCH-ZWEI')?.locations.map((item) => item.id)).toEqual([
+      101, 102,
+    ]);
+  });
+});
