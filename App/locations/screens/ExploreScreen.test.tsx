@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -22,12 +23,15 @@ afterEach(() => jest.restoreAllMocks());
 const place = (locationID: number, name: string) => ({ locationID, name, whitelabelOptions: {} }) as LoadedLocation;
 const LIST = [place(1, 'Kessa Naschmarkt'), place(2, 'Kessa Prater')];
 
-async function showExplore(favourites: LoadedLocation[] = []) {
+async function showExplore(
+  favourites: LoadedLocation[] = [],
+  navigation?: ComponentProps<typeof ExploreScreen>['navigation'],
+) {
   const test = createTestStore({ slices: LOCATION_TEST_SLICES });
   await test.persistence.settled();
   await render(
     <Provider store={test.store}>
-      <ExploreScreen />
+      <ExploreScreen navigation={navigation} />
     </Provider>,
   );
   await act(async () => {
@@ -65,12 +69,14 @@ describe('ExploreScreen', () => {
     expect(within(page('1')).getByText('Du hast noch keine Favoriten')).toBeTruthy();
   });
 
-  it('the QR button opens the scanner in location mode', async () => {
+  it('is titled "Lokale" and its QR button opens the scanner in location mode', async () => {
     const goTo = jest.spyOn(NavigationService, 'goTo').mockImplementation(() => undefined);
     const row = homeRoutes.find((route) => route.stack === 'explore' && route.name === 'index');
-    const options = (row?.options as () => { title: string; headerRight: () => React.ReactElement })();
-    expect(options.title).toBe('Lokale');
-    await render(options.headerRight());
+    expect((row?.options as () => { title: string })().title).toBe('Lokale');
+    const setOptions = jest.fn();
+    await showExplore([], { setOptions });
+    const { headerRight } = setOptions.mock.calls[0][0] as { headerRight: () => React.ReactElement };
+    await render(headerRight());
     await fireEvent.press(screen.getByTestId('exploreScannerButton'));
     expect(goTo).toHaveBeenCalledWith('scanner', { mode: 'location' });
   });

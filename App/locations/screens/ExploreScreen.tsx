@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { type ReactElement, useLayoutEffect, useRef, useState } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
@@ -13,6 +13,7 @@ import {
 import { translate } from '../../i18n/translate';
 import { ThemeVariables } from '../../theme';
 import { LocationList } from '../components/LocationList';
+import { ScannerButton } from './ExploreScannerButton';
 
 interface ExploreTab {
   readonly key: '0' | '1';
@@ -24,12 +25,17 @@ const tabs = (): readonly ExploreTab[] => [
   { key: '1', title: translate('explore.favorites') },
 ];
 
+interface HeaderSetter {
+  setOptions(options: { headerRight: () => ReactElement }): void;
+}
+
 /** The brand's locations in two tabs, all and the guest's favourites; it starts on all each time. */
-export default function ExploreScreen() {
+export default function ExploreScreen({ navigation }: { navigation?: HeaderSetter }) {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const pager = useRef<FlatList<ExploreTab>>(null);
   const routes = tabs();
+  useLayoutEffect(() => navigation?.setOptions({ headerRight: () => <ScannerButton /> }), [navigation]);
 
   const choose = (next: number) => {
     setIndex(next);

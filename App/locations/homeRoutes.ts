@@ -1,0 +1,17 @@
+import type { RouteRow } from '../core/navigation/routeTypes';
+import { translate } from '../i18n/translate';
+
+const dashboardOptions = () => ({ headerShown: false, title: '', headerLeft: () => null });
+
+// The explore list sets its own scanner button: a header widget here would load with the start.
+const exploreOptions = () => ({
+  title: translate('explore.locations'),
+  headerLeft: () => null,
+  headerBackVisible: false,
+});
+
+/** The home tab's stacks: the dashboard first, and the explore list where the home tab is the explore stack. */
+export const homeRoutes: RouteRow[] = [
+  { stack: 'home', name: 'index', load: () => import('./screens/DashboardScreen'), options: dashboardOptions },
+  { stack: 'explore', name: 'index', load: () => import('./screens/ExploreScreen'), options: exploreOptions },
+];
