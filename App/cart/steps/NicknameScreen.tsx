@@ -7,7 +7,7 @@ import { FrameView } from '../../components/headline/FrameView';
 import { whitelabel } from '../../core/config';
 import type { RootState } from '../../core/store';
 import { translate } from '../../i18n';
-import { OnScreenKeyboard } from '../../kiosk/keyboard/OnScreenKeyboard';
+import { OnScreenKeyboard } from '../../kiosk';
 import { keyboardFunctionalities } from '../../platform/keyboardFunctionalities/keyboardFunctionalities';
 import { ThemeVariables } from '../../theme';
 import { CartHeadline } from '../widgets/CartHeadline';

@@ -17,6 +17,7 @@ import { loadVisitsAction, type LoadVisitsPayload } from '../historyActions';
 import { clampedTabPosition, historyTabs, type HistoryTab, type HistoryTabType } from '../historyTabs';
 import { cancelReservationAction, loadReservationHistoryAction } from '../reservationActions';
 import { VisitState, type Visit } from '../types';
+import { AppBasedTurnHeader } from '../../kiosk';
 import { useHistoryMenus } from './historyMenus';
 import { OrderHistoryList } from './OrderHistoryList';
 import { ReservationHistoryList } from './ReservationHistoryList';
@@ -158,9 +159,9 @@ export default function HistoryScreen({ navigation }: HistoryScreenProps) {
   const page = (tab: { type: HistoryTabType }) => (tab.type === 'reservations' ? reservationList : orderList);
 
   if (routes.length < 2) return <View style={styles.fill}>{orderList}</View>;
-  // The turns' header stands above the tabs once rounds at a table are built.
   return (
     <View style={[styles.fill, { backgroundColor: ThemeVariables.contentBackgroundColor ?? '#f6f7fb' }]}>
+      <AppBasedTurnHeader />
       <TabView
         routes={routes.map((tab) => ({ ...tab, title: translate(tab.title) }))}
         index={index}

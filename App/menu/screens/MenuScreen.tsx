@@ -31,6 +31,7 @@ import { MenuSearchButton } from '../components/MenuSearchButton';
 import type { MenuCategoryRecord, MenuRecord } from '../types';
 import { animateTotalQuantity, createAddFeedbackValues } from './menu/addFeedback';
 import { ExternalMenu } from './menu/ExternalMenu';
+import { AppBasedTurnHeader } from '../../kiosk';
 import { FlyingSymbol } from './menu/FlyingSymbol';
 import { KioskBar } from './menu/KioskBar';
 import { MenuSearchBar } from './menu/MenuSearchBar';
@@ -284,6 +285,7 @@ export default function MenuScreen({ route, navigation }: MenuScreenProps) {
 
   return (
     <View testID="menu" style={[styles.screen, { backgroundColor: ThemeVariables.contentBackgroundColor }]}>
+      {env.isKiosk ? null : <AppBasedTurnHeader />}
       {withSearch ? (
         <MenuSearchBar
           ref={searchInput}

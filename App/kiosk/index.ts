@@ -1,0 +1,4 @@
+// The kiosk's parts other subsystems draw; the app composes its rows and routes by their file paths.
+export { AppBasedTurnHeader } from './turns/AppBasedTurnHeader';
+export { TurnCountdown } from './turns/TurnCountdown';
+export { OnScreenKeyboard } from './keyboard/OnScreenKeyboard';
