@@ -214,15 +214,15 @@ describe('computeServices', () => {
     [
       true,
       [
-        ['Staff', ['Kasse']],
         ['Services', []],
+        ['Staff', ['Kasse']],
       ],
     ],
     [
       undefined,
       [
-        ['Staff', []],
         ['Services', ['WLAN']],
+        ['Staff', []],
       ],
     ],
   ])('a staff build with staffOnly %p keeps empty groups', (staffOnly, expected) => {
