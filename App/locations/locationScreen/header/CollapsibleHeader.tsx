@@ -5,7 +5,6 @@ import {
   type ImageSourcePropType,
   Platform,
   type RefreshControlProps,
-  ScrollView,
   type ScrollViewInstance,
   StyleSheet,
   View,
