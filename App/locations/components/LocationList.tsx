@@ -13,6 +13,7 @@ import type { RootState } from '../../core/store';
 import { translate } from '../../i18n/translate';
 import { Button, ThemeVariables } from '../../theme';
 import { goToLocationAction, goToMenuAction, loadLocationsAction } from '../locationActions';
+import { locationLinkHandler } from '../serviceLinks/locationLink';
 import type { Location } from '../types';
 import { LocationItem } from './LocationItem';
 import { isFarAway, locationRows } from './locationRows';
@@ -110,6 +111,12 @@ export const LocationList = memo(function LocationList({
   const open = useCallback(
     (location: Location) => {
       onSelected?.(location);
+      // A location with its own link runs it on every tap and is not opened.
+      const ownLink = locationLinkHandler(location);
+      if (ownLink) {
+        ownLink();
+        return;
+      }
       showTabBar(navigation);
       onNextFrame(() => dispatch(goToLocationAction({ ...location })));
     },

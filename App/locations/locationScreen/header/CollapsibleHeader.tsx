@@ -3,8 +3,9 @@ import {
   Animated,
   Dimensions,
   type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Platform,
-  type RefreshControlProps,
   type ScrollViewInstance,
   StyleSheet,
   View,
@@ -26,7 +27,9 @@ export interface CollapsibleHeaderProps {
   readonly children?: ReactNode;
   readonly title?: string;
   readonly headerBackgroundColor?: string;
-  readonly refreshControl?: ReactElement<RefreshControlProps>;
+  readonly refreshControl?: ReactElement;
+  /** Told of each scroll besides the header's own animation. */
+  readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
 export interface CollapsibleHeaderHandle {
@@ -67,7 +70,10 @@ export const CollapsibleHeader = forwardRef<CollapsibleHeaderHandle, Collapsible
           scrollIndicatorInsets={{ right: 1 }}
           scrollEventThrottle={2}
           refreshControl={props.refreshControl}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+            useNativeDriver: false,
+            listener: props.onScroll,
+          })}
         >
           {props.children}
         </Animated.ScrollView>
