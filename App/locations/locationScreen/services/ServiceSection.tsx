@@ -115,6 +115,8 @@ export const ServiceSection = memo(function ServiceSection(props: ServiceSection
             contentPaddingLeft={whitelabel.serviceContentPadding}
             horizontal={horizontal}
             height={rowHeight}
+            // A group holds a handful of tiles: all of them are drawn, also inside the screen's own scroll view.
+            initialNumToRender={Math.max(group.services.length, 1)}
           />
         </View>
       ))}
