@@ -88,11 +88,11 @@ export const LocationContentGroups = memo(function LocationContentGroups({ conte
                 <Headline title={group.title} />
                 <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>{entries}</View>
               </View>
-            ) : (
+            ) : entries.length > 0 ? (
               <ContentSection title={group.title} horizontal hideEmpty>
                 {entries}
               </ContentSection>
-            )}
+            ) : null}
           </View>
         );
       })}
