@@ -37,6 +37,17 @@ const screenLines = async (page: Page) =>
     .map((line) => line.trim())
     .filter(Boolean);
 
+/** A finger dragged down the screen from the top of its content, as touch events the page receives. */
+async function pullDown(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 400 }] });
+  for (const step of [30, 60, 90, 120, 150]) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y: 400 + step }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 const webViewRequests = (page: Page) =>
   page.evaluate(() => (window.kessaWebView?.requests() ?? []).map((request) => request.url));
 
@@ -208,13 +219,7 @@ test('scrolling fades in the bar with the name, and a pull asks for the details 
     WAIT,
   );
   const details = page.waitForRequest((request) => new URL(request.url()).pathname === '/api/v1/locations/101', WAIT);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 400 }] });
-  for (const step of [30, 60, 90, 120, 150]) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y: 400 + step }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await pullDown(page);
   await details;
   await context.close();
 });
@@ -229,5 +234,50 @@ test('faults: a 500 on services leaves no tiles and the rest shown; a 500 on men
   await page.getByText('Angebote & Specials').waitFor(WAIT);
   assert.equal(await page.getByTestId('serviceTile').count(), 0);
   assert.equal(await page.getByTestId('menuButton').count(), 0);
+  await context.close();
+});
+
+test('a slide tap opens the viewer at that picture', async () => {
+  await suite.server.reset();
+  const { context, page } = await openApp();
+  await openLocation(page, 'Kessa Naschmarkt');
+  const slider = page.getByTestId('imageSlider');
+  await slider.waitFor(WAIT);
+  await slider
+    .locator('> div')
+    .first()
+    .evaluate((node) => node.scrollTo({ left: node.clientWidth, behavior: 'instant' }));
+  await page.getByTestId('sliderDot-active').waitFor(WAIT);
+  await page.waitForFunction(
+    () => {
+      const dots = [...document.querySelectorAll('[data-testid^="sliderDot"]')];
+      return dots.findIndex((dot) => dot.getAttribute('data-testid') === 'sliderDot-active') === 1;
+    },
+    undefined,
+    WAIT,
+  );
+  await page.getByTestId('slide-1').click();
+  const first = page.getByTestId('image-viewer-picture').first();
+  await first.waitFor(WAIT);
+  assert.match((await first.locator('img').first().getAttribute('src')) ?? '', /location-101-2\.svg$/);
+  await context.close();
+});
+
+test('faults: dropped pictures keep the still header, and a failed forced reload keeps the screen', async () => {
+  await suite.server.reset();
+  await suite.server.fault({ path: '/api/v3/Locations/101/Images', status: 500 });
+  const { context, page } = await openApp();
+  await openLocation(page, 'Kessa Naschmarkt');
+  await page.getByTestId('headerPicture').waitFor(WAIT);
+  assert.equal(await page.getByTestId('imageSlider').count(), 0);
+  await suite.server.fault({ path: '/api/v1/locations/101', status: 500 });
+  const failed = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/api/v1/locations/101' && response.status() === 500,
+    WAIT,
+  );
+  await pullDown(page);
+  await failed;
+  await page.getByTestId('pullToRefresh-indicator').waitFor({ state: 'detached', ...WAIT });
+  assert.ok(await page.getByText('Linke Wienzeile 18 | 1060 Wien').isVisible());
   await context.close();
 });

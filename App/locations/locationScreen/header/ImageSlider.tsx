@@ -50,6 +50,7 @@ export const ImageSlider = memo(function ImageSlider({
     return () => clearInterval(timer);
   }, [several, autoplay, images.length, width]);
 
+  // The slide nearest the offset is the one on show; browsers report no end of a swipe, so every scroll counts.
   const onSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(event.nativeEvent.contentOffset.x / width);
     setActiveSlide(Math.min(Math.max(index, 0), images.length - 1));
@@ -77,6 +78,7 @@ export const ImageSlider = memo(function ImageSlider({
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onSettled}
+        onScroll={onSettled}
         scrollEventThrottle={16}
       >
         {images.map(slide)}
