@@ -281,3 +281,21 @@ test('faults: dropped pictures keep the still header, and a failed forced reload
   assert.ok(await page.getByText('Linke Wienzeile 18 | 1060 Wien').isVisible());
   await context.close();
 });
+
+test('the "open-external" menu opens a new browser tab and no menu screen', async () => {
+  await suite.server.reset();
+  const { context, page } = await openApp();
+  await openLocation(page, 'Kessa Festivo');
+  const tile = page.getByLabel('Weinkarte', { exact: true });
+  await tile.waitFor(WAIT);
+  // The outside page is answered here: the machine has no way out.
+  await context.route('https://festivo.kessa.at/**', (route) => route.fulfill({ body: 'Weinkarte' }));
+  const tab = context.waitForEvent('page', WAIT);
+  await tile.click();
+  const opened = await tab;
+  await opened.waitForLoadState();
+  assert.equal(opened.url(), 'https://festivo.kessa.at/weinkarte.pdf?open-external=1');
+  assert.ok(await page.getByTestId('locationScreen').isVisible());
+  assert.equal(await page.getByTestId('menuScreen').count(), 0);
+  await context.close();
+});

@@ -13,6 +13,7 @@ import type { Location } from '../../types';
 import { LocationMenuSection } from './LocationMenuSection';
 import {
   type CartOrderModes,
+  externalAddress,
   fixedTileIndexes,
   menuItems,
   menuSubtitle,
@@ -152,6 +153,34 @@ describe('order mode clash', () => {
     ],
   ])('message for %p and types %d', (cart, types, message) => {
     expect(orderModeMessage({ supportedOrderTypes: types }, cart)).toBe(message);
+  });
+});
+
+describe('externalAddress', () => {
+  it.each<[string, object, string | undefined]>([
+    [
+      '"open-external" in the address',
+      { attachment: { externalUrl: 'https://k/a.pdf?open-external=1' } },
+      'https://k/a.pdf?open-external=1',
+    ],
+    [
+      'the openExternally flag',
+      { attachment: { externalUrl: 'https://k/a.pdf', openExternally: true } },
+      'https://k/a.pdf',
+    ],
+    ['a plain document stays in the app', { attachment: { externalUrl: 'https://k/a.pdf' } }, undefined],
+    [
+      'the document address of a menu record',
+      { attachment: { assetDisplayUrl: 'https://k/w.pdf?open-external=1' } },
+      'https://k/w.pdf?open-external=1',
+    ],
+    [
+      'a group reads its first menu',
+      { menus: [{ menuID: 1, attachment: { externalUrl: 'https://k/g?open-external' } }] },
+      'https://k/g?open-external',
+    ],
+  ])('%s', (_case, item, expected) => {
+    expect(externalAddress(item as never)).toBe(expected);
   });
 });
 

@@ -25,6 +25,8 @@ export interface MenuItem {
 
 export interface MenuAttachment {
   externalUrl?: string;
+  /** The document address menu records carry; stands in when `externalUrl` is absent. */
+  assetDisplayUrl?: string;
   openExternally?: boolean;
   [field: string]: unknown;
 }
@@ -142,8 +144,8 @@ export function orderModeMessage(item: MenuItem, cart: CartOrderModes): string {
 export function externalAddress(item: MenuItem): string | undefined {
   const attachment = (item.menus && item.menus.length > 0 ? item.menus[0] : item).attachment as
     MenuAttachment | undefined;
-  const url = attachment?.externalUrl;
-  return url && (url.includes('open-external') || attachment.openExternally === true) ? url : undefined;
+  const url = attachment?.externalUrl ?? attachment?.assetDisplayUrl;
+  return url && (url.includes('open-external') || attachment?.openExternally === true) ? url : undefined;
 }
 
 export const ordersAnything = (item: MenuItem) => !!item.orderable || !!item.preOrderable;
