@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { loginSucceeded } from '../../../account/authenticationActions';
+import { loadCustomerBalanceAction, loginSucceeded } from '../../../account/authenticationActions';
 import { renderInStore } from '../../../components/testSupport/renderInStore';
 import { NavigationService } from '../../../core/navigation';
 import { setI18nConfig } from '../../../i18n';
@@ -74,5 +74,19 @@ describe('ServiceSection', () => {
     await showSection(props);
     expect(screen.getAllByTestId('serviceTile')).toHaveLength(titles.length);
     for (const title of titles) expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it('a balance tile shows the balance as its title, empty while none is known, and follows it', async () => {
+    const test = await renderInStore(<ServiceSection />, LOCATION_TEST_SLICES);
+    const balance = feature('Guthaben', { stateValue: 'customerBalance' });
+    await act(async () => {
+      test.store.dispatch(loadLocationSuccessAction({ location: naschmarkt, changed: true }));
+      test.store.dispatch(loadLocationServicesAction.DONE({ data: [balance], payload: 101 }));
+    });
+    expect([screen.getAllByTestId('serviceTile').length, screen.queryByText('Guthaben')]).toEqual([1, null]);
+    await act(async () => void test.store.dispatch(loadCustomerBalanceAction.DONE({ balance: 12.5 })));
+    expect(screen.getByText('12.5')).toBeTruthy();
+    await act(async () => void test.store.dispatch(loadCustomerBalanceAction.DONE({ balance: 20 })));
+    expect(screen.getByText('20')).toBeTruthy();
   });
 });
