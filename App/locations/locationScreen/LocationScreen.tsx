@@ -207,6 +207,13 @@ export default function LocationScreen({ navigation }: Props) {
   const shownId = useRef<string | undefined>(undefined);
   const { location } = values;
 
+  // A single-location build shows its one location and always asks for its newest details.
+  useEffect(() => {
+    if (env.isSingleLocationApp && whitelabel.locationId !== undefined) {
+      dispatch(loadLocationAction({ locationID: whitelabel.locationId, force: true }));
+    }
+  }, [dispatch]);
+
   useEffect(() => {
     if (!location || String(location.locationID) === shownId.current) return;
     shownId.current = String(location.locationID);
