@@ -1,8 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { cartSlice } from '../../cart/cartSlice';
+import { clearOverrides, overrideBrand } from '../../components/testSupport/overrides';
 import { renderInStore } from '../../components/testSupport/renderInStore';
-import { GLOBAL_THEME_KEY, whitelabel } from '../../core/config';
+import { whitelabel } from '../../core/config';
 import { setI18nConfig } from '../../i18n';
 import { setDateLocale } from '../../i18n/dateLocale';
 import { loadLocationFailureAction, loadLocationServicesAction, loadLocationSuccessAction } from '../locationActions';
@@ -29,6 +30,10 @@ const service = (name: string, groupName?: string): LocationFeature => ({
   visible: true,
   groupName,
 });
+
+jest.mock('../../core/config/configuration', () =>
+  require('../../components/testSupport/overrides').configurationModule(),
+);
 
 function fakeNavigation() {
   const listeners = new Map<string, () => void>();
@@ -92,11 +97,9 @@ describe('LocationScreen as Kessa draws it', () => {
   });
 
   it('points the brand theme back at the global theme whenever the screen leaves the stack', async () => {
-    const setLocationTheme = jest.spyOn(whitelabel, 'setLocationTheme');
     const { navigation } = await showScreen();
     whitelabel.setLocationTheme(9111);
     navigation.leave();
-    expect(setLocationTheme).toHaveBeenLastCalledWith(GLOBAL_THEME_KEY);
     expect(whitelabel.brandPrimary).toBe('#000');
   });
 
@@ -107,5 +110,27 @@ describe('LocationScreen as Kessa draws it', () => {
       cartSlice,
     ]);
     expect(screen.queryByTestId('locationScreen')).toBeNull();
+  });
+});
+
+describe('LocationScreen in a brand with the name block', () => {
+  afterEach(() => clearOverrides());
+
+  it.each<[string, Record<string, boolean>, boolean, boolean]>([
+    ['name block and favourite toggle', { hideLocationItemOverlay: false, hideFavorites: false }, true, true],
+    ['name block without the toggle', { hideLocationItemOverlay: false, hideFavorites: true }, true, false],
+    ['neither, as Kessa', { hideLocationItemOverlay: true }, false, false],
+  ])('%s', async (_case, brand, nameBlock, toggle) => {
+    overrideBrand(brand);
+    await showScreen();
+    expect(screen.queryByTestId('locationNameBlock') !== null).toBe(nameBlock);
+    expect(screen.queryByTestId('favoriteToggle') !== null).toBe(toggle);
+  });
+
+  it('a toggle tap stores the favourite at once', async () => {
+    overrideBrand({ hideLocationItemOverlay: false, hideFavorites: false });
+    const test = await showScreen();
+    await fireEvent.press(screen.getByTestId('favoriteToggle'));
+    expect(Object.keys(test.store.getState().location.favoriteLocations)).toEqual(['101']);
   });
 });

@@ -21,10 +21,11 @@ import { translate } from '../../i18n';
 import { selectCampaignAction } from '../../loyalty/loyaltyActions';
 import { usePullToRefresh } from '../../platform/pullToRefresh/pullToRefresh';
 import { Icon, ThemeVariables } from '../../theme';
-import { loadLocationAction } from '../locationActions';
+import { loadLocationAction, toggleFavoriteAction } from '../locationActions';
 import type { LoadedLocation, Location } from '../types';
 import { LocationContentGroups } from './content/LocationContentGroups';
 import { CollapsibleHeader } from './header/CollapsibleHeader';
+import { LocationNameBlock } from './header/LocationNameBlock';
 import { LocationInfo } from './info/LocationInfo';
 import { LocationMenuSection } from './menu/LocationMenuSection';
 import {
@@ -78,6 +79,7 @@ const selectScreen = (state: RootState) => {
     loggedIn: !!auth.loggedIn,
     customerBalance: auth.customerBalance as number | undefined,
     isLoadingTopUpEntry: !!record(state.cart).isLoadingTopUpEntry,
+    isFavorite: id !== undefined && Object.hasOwn(state.location.favoriteLocations, id),
   };
 };
 
@@ -291,6 +293,19 @@ export default function LocationScreen({ navigation }: Props) {
         headerBackgroundColor={colour}
         refreshControl={pull.refreshControl}
         onScroll={pull.onScroll}
+        headerChildren={
+          // The loyalty-card QR code of brands showing it in the header takes the name block's place.
+          env.isSingleLocationApp ||
+          whitelabel.hideLocationItemOverlay ||
+          whitelabel.showLoyaltyCardInHeader ? undefined : (
+            <LocationNameBlock
+              location={location}
+              isFavorite={values.isFavorite}
+              height={MAX_HEADER}
+              onToggleFavorite={(shownLocation) => dispatch(toggleFavoriteAction(shownLocation))}
+            />
+          )
+        }
       >
         <View
           key="locationContent"
