@@ -1,3 +1,5 @@
+import { mailComposer } from '../../platform/mailComposer/mailComposer';
+
 // Back-end values become addresses for the phone, mail and messages apps: only the number's own characters and
 // an encoded address or body go in, so a value cannot add recipients, headers or another scheme.
 const PHONE_CHARACTERS = /[^0-9+*#,;]/g;
@@ -17,10 +19,15 @@ export function phoneAddress(number: string | undefined): string | undefined {
   return digits ? `tel:${digits}` : undefined;
 }
 
-/** A mail to this one recipient with no copies, subject or body; undefined for anything but one address. */
-export function mailAddress(recipient: string | undefined): string | undefined {
-  const address = (recipient ?? '').trim();
-  return MAIL_ADDRESS.test(address) ? `mailto:${encodeURIComponent(address).replace('%40', '@')}` : undefined;
+/** The one recipient a mail link names; undefined for anything but a single address. */
+export function mailRecipient(value: string | undefined): string | undefined {
+  const address = (value ?? '').trim();
+  return MAIL_ADDRESS.test(address) ? address : undefined;
+}
+
+/** The mail app with this one recipient, no copies, and an empty subject and body. */
+export function composeMailTo(recipient: string): void {
+  void mailComposer.compose({ recipients: [recipient], subject: '', body: '' }).catch(() => undefined);
 }
 
 /** A text message to the number with the body filled in. */

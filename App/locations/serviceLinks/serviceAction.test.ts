@@ -123,7 +123,12 @@ describe('serviceAction by link type', () => {
     ],
     ['url', { type: 1, value: 'https://kessa.at' }, undefined, { opened: ['https://kessa.at'] }],
     ['phone', { type: 2, value: '+43 1 586-12 34' }, undefined, { opened: ['tel:+4315861234'] }],
-    ['e-mail', { type: 3, value: ' naschmarkt@kessa.at ' }, undefined, { opened: ['mailto:naschmarkt@kessa.at'] }],
+    [
+      'e-mail',
+      { type: 3, value: ' naschmarkt@kessa.at ' },
+      undefined,
+      { opened: ['mailto:naschmarkt@kessa.at?subject=&body='] },
+    ],
     [
       'sms',
       { type: 6, value: json({ to: '+43 660 1234', message: 'Tisch 4 & 5?' }) },

@@ -14,7 +14,7 @@ import { ThemeVariables } from '../../theme';
 import { callTheWaiterAction, goToLocationAction } from '../locationActions';
 import { sameId } from '../records';
 import type { Id, Location, ServiceLink } from '../types';
-import { mailAddress, phoneAddress, smsAddress } from './contactAddresses';
+import { composeMailTo, mailRecipient, phoneAddress, smsAddress } from './contactAddresses';
 import { openUrl } from './openUrl';
 import {
   AppRoute,
@@ -204,8 +204,8 @@ function buildHandler(link: ServiceLink, location?: Location, spot?: ServiceSpot
     case ServiceLinkType.url:
       return () => openUrl(link.value);
     case ServiceLinkType.email: {
-      const address = mailAddress(link.value);
-      return address ? () => openUrl(address) : undefined;
+      const recipient = mailRecipient(link.value);
+      return recipient ? () => composeMailTo(recipient) : undefined;
     }
     case ServiceLinkType.phone: {
       const address = phoneAddress(link.value);

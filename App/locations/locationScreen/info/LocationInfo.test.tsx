@@ -62,7 +62,7 @@ describe('LocationInfo as Kessa draws it', () => {
     expect(screen.getAllByTestId(/^hours-/)).toHaveLength(7);
     await fireEvent.press(screen.getByText('+43 1 5861234'));
     await fireEvent.press(screen.getByText('naschmarkt@kessa.at'));
-    expect(externalLinks.opened).toEqual(['tel:+4315861234', 'mailto:naschmarkt@kessa.at']);
+    expect(externalLinks.opened).toEqual(['tel:+4315861234', 'mailto:naschmarkt@kessa.at?subject=&body=']);
     await fireEvent.press(screen.getByTestId('locationInfo-address'));
     expect(mapChooser.shown[0]).toMatchObject({ title: 'Kessa Naschmarkt, Linke Wienzeile 18 1060 Wien' });
   });

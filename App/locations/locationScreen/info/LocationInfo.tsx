@@ -22,7 +22,7 @@ import { translate } from '../../../i18n';
 import { mapChooser } from '../../../platform/mapChooser/mapChooser';
 import { ThemeVariables } from '../../../theme';
 import { OpeningStatus } from '../../components/OpeningStatus';
-import { mailAddress, phoneAddress } from '../../serviceLinks/contactAddresses';
+import { composeMailTo, mailRecipient, phoneAddress } from '../../serviceLinks/contactAddresses';
 import { openUrl } from '../../serviceLinks/openUrl';
 import type { Location, LocationOptions } from '../../types';
 import renderBusinessHours, { renderDateRange } from './businessHoursText';
@@ -134,11 +134,11 @@ function AddressView({ location }: LocationInfoProps) {
   );
 }
 
-function ContactLine({ text, address, testID }: { text: string; address: string | undefined; testID: string }) {
+function ContactLine({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   return (
     <>
       <Divider />
-      <Pressable testID={testID} accessibilityRole="link" onPress={() => openUrl(address)}>
+      <Pressable testID={testID} accessibilityRole="link" onPress={onPress}>
         <Text style={[contentText(), styles.contact]}>{text}</Text>
       </Pressable>
     </>
@@ -237,10 +237,21 @@ export const LocationInfo = memo(function LocationInfo({ location }: LocationInf
       {infoText ? <AdditionalDetails html={infoText} /> : null}
       {whitelabel.alternativeLocationAddressView ? <AddressView location={location} /> : map}
       {whitelabel.showLocationPhoneSection && location.telephone ? (
-        <ContactLine testID="locationInfo-phone" text={location.telephone} address={phoneAddress(location.telephone)} />
+        <ContactLine
+          testID="locationInfo-phone"
+          text={location.telephone}
+          onPress={() => openUrl(phoneAddress(location.telephone))}
+        />
       ) : null}
       {whitelabel.showLocationEmailSection && location.eMail ? (
-        <ContactLine testID="locationInfo-email" text={location.eMail} address={mailAddress(location.eMail)} />
+        <ContactLine
+          testID="locationInfo-email"
+          text={location.eMail}
+          onPress={() => {
+            const recipient = mailRecipient(location.eMail);
+            if (recipient) composeMailTo(recipient);
+          }}
+        />
       ) : null}
       {hours ? (
         <>
