@@ -1,5 +1,6 @@
 import type { RouteRow } from '../core/navigation/routeTypes';
 import { translate } from '../i18n/translate';
+import { locationRouteOptions } from './locationScreen/locationRouteOptions';
 
 const dashboardOptions = () => ({ headerShown: false, title: '', headerLeft: () => null });
 
@@ -13,5 +14,11 @@ const exploreOptions = () => ({
 /** The home tab's stacks: the dashboard first, and the explore list where the home tab is the explore stack. */
 export const homeRoutes: RouteRow[] = [
   { stack: 'home', name: 'index', load: () => import('./screens/DashboardScreen'), options: dashboardOptions },
+  {
+    stack: 'home',
+    name: 'location',
+    load: () => import('./locationScreen/LocationScreen'),
+    options: locationRouteOptions,
+  },
   { stack: 'explore', name: 'index', load: () => import('./screens/ExploreScreen'), options: exploreOptions },
 ];

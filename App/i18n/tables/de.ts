@@ -495,7 +495,7 @@ export const de = {
       permanentlyClosed: 'Bis auf Weiteres geschlossen',
       alwaysOpen: 'Durchgehend geöffnet',
       notAvailable: 'Keine Öffnungszeiten verfügbar',
-      holiday: 'Urlaubsbedingt geschlossen',
+      holiday: 'Betriebsurlaub',
       noPresenceDelivery: 'Lieferung',
       noPresenceTakeaway: 'Abholung',
       noPresenceTakeawayAndDelivery: 'Abholung & Lieferung',

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { positionService } from '../../api/position/PositionService';
 import { clearOverrides, overrideBrand } from '../../components/testSupport/overrides';
 import { renderInStore } from '../../components/testSupport/renderInStore';
+import { NavigationService } from '../../core/navigation';
 import { setI18nConfig } from '../../i18n';
 import { createTestStore } from '../../core/store/testStore';
 import { mailComposer } from '../../platform/mailComposer/mailComposer';
@@ -213,5 +214,21 @@ describe('LocationList footer', () => {
   it('no pull to refresh in search mode', async () => {
     await showList({ searchMode: true });
     expect(screen.getByTestId('locationList').props.refreshControl).toBeUndefined();
+  });
+
+  it('runs the own link of a location on every tap and never opens it', async () => {
+    const goTo = jest.spyOn(NavigationService, 'goTo').mockImplementation(() => undefined);
+    const link = { type: 5, value: 'https://reservierung.kessa.at', name: 'Tisch reservieren' };
+    const linked = { ...place(108, 'Kessa Tischreservierung'), whitelabelOptions: { serviceAction: link } };
+    const test = await renderInStore(<LocationList searchLocations={[linked]} />, LOCATION_TEST_SLICES);
+    const dispatched = jest.spyOn(test.store, 'dispatch');
+    await fireEvent.press(screen.getByLabelText('Kessa Tischreservierung'));
+    await fireEvent.press(screen.getByLabelText('Kessa Tischreservierung'));
+    await act(async () => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(goTo.mock.calls).toEqual([
+      ['webview', { url: 'https://reservierung.kessa.at', title: 'Tisch reservieren', passAccessToken: false }],
+      ['webview', { url: 'https://reservierung.kessa.at', title: 'Tisch reservieren', passAccessToken: false }],
+    ]);
+    expect(dispatched).not.toHaveBeenCalled();
   });
 });

@@ -26,6 +26,7 @@ import { usePullToRefresh } from '../../platform/pullToRefresh/pullToRefresh';
 import { Button, clearKitStyleCache, ThemeVariables } from '../../theme';
 import { setThemeAction } from '../../theme/themeSlice';
 import { goToLocationAction, goToMenuAction, loadLocationsAction, searchLocationsAction } from '../locationActions';
+import { locationLinkHandler } from '../serviceLinks/locationLink';
 import type { Location } from '../types';
 import { LocationItem } from './LocationItem';
 import { isFarAway, locationRows } from './locationRows';
@@ -160,6 +161,12 @@ export const LocationList = memo(function LocationList({
   const open = useCallback(
     (location: Location) => {
       onSelected?.(location);
+      // A location with its own link runs it on every tap and is not opened.
+      const ownLink = locationLinkHandler(location);
+      if (ownLink) {
+        ownLink();
+        return;
+      }
       if (location.whitelabelOptions && hasLocationThemes()) {
         // The new theme key rebuilds the screens in the location's theme before the location opens.
         clearKitStyleCache();
