@@ -4,8 +4,8 @@ import { homeRoutes } from './homeRoutes';
 
 describe('the home tab routes', () => {
   it.each([
-    ['home', ['index']],
-    ['explore', ['index']],
+    ['home', ['index', 'location']],
+    ['explore', ['index', 'location']],
   ] as const)('the %s stack gets its rows in table order, the dashboard or explore list first', (stack, names) => {
     const screens = stackScreens(stack, ROUTE_TABLES[stack], homeRoutes);
     expect(screens.map((screen) => screen.name)).toEqual(names);

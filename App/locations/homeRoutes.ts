@@ -14,11 +14,11 @@ const exploreOptions = () => ({
 /** The home tab's stacks: the dashboard first, and the explore list where the home tab is the explore stack. */
 export const homeRoutes: RouteRow[] = [
   { stack: 'home', name: 'index', load: () => import('./screens/DashboardScreen'), options: dashboardOptions },
-  {
-    stack: 'home',
+  { stack: 'explore', name: 'index', load: () => import('./screens/ExploreScreen'), options: exploreOptions },
+  ...(['home', 'explore'] as const).map((stack): RouteRow => ({
+    stack,
     name: 'location',
     load: () => import('./locationScreen/LocationScreen'),
     options: locationRouteOptions,
-  },
-  { stack: 'explore', name: 'index', load: () => import('./screens/ExploreScreen'), options: exploreOptions },
+  })),
 ];

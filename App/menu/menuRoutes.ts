@@ -9,9 +9,13 @@ const menuOptions = ({ route }: { route: { params?: object } }) => ({
   title: (route.params as { title?: string } | undefined)?.title ?? translate('menu.menu'),
 });
 
-/** The legend of allergen marks in the app's and the kiosk's root stacks; the menu in the home stack. */
+const loadMenu = () => import('./screens/MenuScreen');
+
+/** The legend of allergen marks in the app's and the kiosk's root stacks; the menu in the stacks that open it. */
 export const menuRoutes: RouteRow[] = [
   { stack: 'root', name: 'allergens', load: loadAllergens, options: allergensOptions },
   { stack: 'kiosk', name: 'allergens', load: loadAllergens, options: allergensOptions },
-  { stack: 'home', name: 'menu', load: () => import('./screens/MenuScreen'), options: menuOptions },
+  { stack: 'home', name: 'menu', load: loadMenu, options: menuOptions },
+  { stack: 'explore', name: 'menu', load: loadMenu, options: menuOptions },
+  { stack: 'kiosk', name: 'menu', load: loadMenu, options: { headerShown: false } },
 ];
