@@ -12,4 +12,5 @@ export const kioskRoutes: readonly RouteRow[] = [
     options: noHeader,
   },
   { stack: 'kiosk', name: 'provisioning', load: () => import('./screens/ProvisioningScreen'), options: noHeader },
+  { stack: 'kiosk', name: 'turnHistory', load: () => import('./turns/TurnHistoryScreen'), options: noHeader },
 ];
