@@ -2,3 +2,4 @@
 export { AppBasedTurnHeader } from './turns/AppBasedTurnHeader';
 export { TurnCountdown } from './turns/TurnCountdown';
 export { OnScreenKeyboard } from './keyboard/OnScreenKeyboard';
+export { CartPreview } from './cartPreview/CartPreview';

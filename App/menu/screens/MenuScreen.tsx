@@ -31,7 +31,7 @@ import { MenuSearchButton } from '../components/MenuSearchButton';
 import type { MenuCategoryRecord, MenuRecord } from '../types';
 import { animateTotalQuantity, createAddFeedbackValues } from './menu/addFeedback';
 import { ExternalMenu } from './menu/ExternalMenu';
-import { AppBasedTurnHeader } from '../../kiosk';
+import { AppBasedTurnHeader, CartPreview } from '../../kiosk';
 import { FlyingSymbol } from './menu/FlyingSymbol';
 import { KioskBar } from './menu/KioskBar';
 import { MenuSearchBar } from './menu/MenuSearchBar';
@@ -306,6 +306,7 @@ export default function MenuScreen({ route, navigation }: MenuScreenProps) {
         />
       ) : null}
       {body}
+      {env.isKiosk && !menus[index]?.isExternal ? <CartPreview /> : null}
       {env.isKiosk ? (
         <KioskBar
           currentLocation={fields.currentLocation}
