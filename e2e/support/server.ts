@@ -20,9 +20,9 @@ const post = async (url: string, body?: unknown) => {
   if (!response.ok) throw new Error(`${url} answered ${response.status}`);
 };
 
-/** The demo back end in test mode, serving the web export from dist/ on a free port. */
-export async function startServer(): Promise<RunningServer> {
-  const app = await buildServer({ distDir: resolve(__dirname, '../../dist'), testMode: true });
+/** The demo back end in test mode, serving a web export (the app's in dist/, or the kiosk's) on a free port. */
+export async function startServer(exportDir = 'dist'): Promise<RunningServer> {
+  const app = await buildServer({ distDir: resolve(__dirname, '../..', exportDir), testMode: true });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = app.server.address() as AddressInfo;
   const url = `http://127.0.0.1:${port}`;

@@ -11,11 +11,11 @@ export interface BrowserSuite {
 }
 
 /** One demo back end and one browser for the whole test file, closed after its last test. */
-export function setUpBrowserSuite(): BrowserSuite {
+export function setUpBrowserSuite(exportDir?: string): BrowserSuite {
   let server: RunningServer | undefined;
   let browser: Browser | undefined;
   before(async () => {
-    server = await startServer();
+    server = await startServer(exportDir);
     browser = await launchBrowser();
   });
   after(async () => {
