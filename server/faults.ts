@@ -48,7 +48,8 @@ export type Faults = ReturnType<typeof createFaults>;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-const pathOf = (url: string) => url.split('?')[0] ?? url;
+// The router folds repeated slashes (a host that ends with one), so the faults do too.
+const pathOf = (url: string) => (url.split('?')[0] ?? url).replace(/\/{2,}/g, '/');
 
 export function installFaults(app: FastifyInstance, faults: Faults): void {
   app.addHook('onRequest', async (request, reply) => {

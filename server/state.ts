@@ -9,6 +9,7 @@ import { spots } from './fixtures/spots';
 import { tags } from './fixtures/tags';
 import { addresses, staffProfiles, users, waiters } from './fixtures/users';
 import { createSessions } from './sessions';
+import type { DemoCharge } from './fixtures/types';
 
 /** Records the app creates while it runs: orders, visits, reservations, charges and the like. */
 export interface DemoRecord {
@@ -54,7 +55,7 @@ const fresh = () => ({
   visits: visits(),
   reservations: reservations(),
   feedback: feedback(),
-  charges: [] as DemoRecord[],
+  charges: [] as DemoCharge[],
   turns: [] as DemoRecord[],
   tableCarts: [] as DemoRecord[],
   spotPayments: [] as DemoRecord[],

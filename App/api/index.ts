@@ -20,4 +20,3 @@ export { b64Table, decrypt, encrypt, type Coordinates } from './position/positio
 export { geoReducer, setHasLocationPermissionsAction, type GeoState } from './position/geoSlice';
 export { appPlatform } from './appHeaders';
 export { createSessionSteps, type SessionSteps } from './sessionSteps';
-export { loadChargePaymentProvidersAction, loadChargesAction } from './requestWorker/requestActions';

@@ -12,6 +12,7 @@ import { contentSlice } from '../locations/contentSlice';
 import { loyaltySlices } from '../loyalty/loyaltySlices';
 import { locationSlice } from '../locations/locationSlice';
 import { coreSlices } from './slices/coreSlices';
+import { locationServicesSlices } from '../locationServices/locationServicesSlices';
 
 /**
  * Every slice of the app, registered when the store is built. Slices are listed here rather than registering
@@ -31,4 +32,5 @@ export const appSlices: readonly SliceDefinition[] = [
   historySlice,
   feedbackSlice,
   reservationSlice,
+  ...locationServicesSlices,
 ];

@@ -8,6 +8,7 @@ import { env, whitelabel } from '../core/config';
 import { NavigationService } from '../core/navigation';
 import type { AppAction } from '../core/store';
 import { translate } from '../i18n';
+import { chargePointsRequestFor } from '../locationServices/chargePointsRequest';
 import {
   type LoadLocationPayload,
   loadContentAction,
@@ -76,7 +77,8 @@ const isNotKiosk = () => !env.isKiosk;
 
 /**
  * What an opened location loads after its menus, in order, each with the wait that follows it. Payment
- * providers, the customer balance, campaigns, rewards, charge points and turns join once their workers exist.
+ * providers, the customer balance, campaigns, rewards and turns join once their workers exist; the charge points
+ * of the location's stations come last.
  */
 const FOLLOW_UPS: readonly FollowUp[] = [
   { runs: () => !!whitelabel.isWaiterApp, action: (id) => loadWaitersAction.INIT(id), waitMs: 0 },
@@ -104,9 +106,13 @@ function* loadFollowUps(id: Id) {
     yield put(step.action(id));
     if (step.waitMs > 0) yield delay(step.waitMs);
   }
-  const { currentLocation }: LocationState = yield select(locationState);
-  if (!currentLocation) return;
-  if (needsSpots(currentLocation)) yield put(loadLocationSpotsAction.INIT(id));
+  const { currentLocation, locations }: LocationState = yield select(locationState);
+  if (currentLocation && needsSpots(currentLocation)) yield put(loadLocationSpotsAction.INIT(id));
+  const loaded =
+    currentLocation && sameId(currentLocation.locationID, id)
+      ? currentLocation
+      : locations.find((location) => sameId(location.locationID, id));
+  yield put(chargePointsRequestFor(loaded?.whitelabelOptions));
 }
 
 function* loadMenuAndFollowUps(id: Id, changed: boolean) {

@@ -2,36 +2,35 @@ import type { FastifyInstance } from 'fastify';
 
 import { ErrorCodes, sendError } from '../errors';
 import type { RouteContext } from './context';
-import { idParams } from './schemas';
+import { idParams, objectBody } from './schemas';
 
-/** The social-wall server: boards, posts, attachments and comments. */
+const COMMENT_LIMIT = 1000;
+
+/** The social-wall host: boards, their posts with pictures and comments, and new comments. */
 export function registerSocialWallRoutes(
   app: FastifyInstance,
   { state, requireUser, optionalUser }: RouteContext,
 ): void {
   const open = { preHandler: optionalUser };
   const notFound = (what: string) => ({ errorCode: ErrorCodes.notFound, message: `${what} not found` });
-  const postOf = (postId: number) => state.get().socialWallPosts.find((post) => post.postId === postId);
+  const postOf = (postId: number) => state.get().socialWallPosts.find((post) => post.id === postId);
+  const boardOf = (boardId: number) => state.get().socialWallBoards.find((board) => board.id === boardId);
 
   app.get('/api/v1/boards', open, async () => ({ data: state.get().socialWallBoards }));
 
   app.get<{ Params: { boardId: number } }>(
     '/api/v1/boards/:boardId',
     { ...open, schema: idParams('boardId') },
-    async (request, reply) => {
-      const board = state.get().socialWallBoards.find((candidate) => candidate.boardId === request.params.boardId);
-      return board ?? sendError(reply, 404, notFound('Board'));
-    },
+    async (request, reply) => boardOf(request.params.boardId) ?? sendError(reply, 404, notFound('Board')),
   );
 
   app.get<{ Params: { boardId: number } }>(
     '/api/v1/boards/:boardId/posts',
     { ...open, schema: idParams('boardId') },
-    async (request) =>
-      state
-        .get()
-        .socialWallPosts.filter((post) => post.boardId === request.params.boardId)
-        .map(({ attachments: _attachments, ...post }) => post),
+    async (request, reply) => {
+      if (!boardOf(request.params.boardId)) return sendError(reply, 404, notFound('Board'));
+      return { data: state.get().socialWallPosts.filter((post) => post.boardId === request.params.boardId) };
+    },
   );
 
   app.get<{ Params: { postId: number } }>(
@@ -40,20 +39,28 @@ export function registerSocialWallRoutes(
     async (request, reply) => postOf(request.params.postId)?.attachments ?? sendError(reply, 404, notFound('Post')),
   );
 
-  app.post<{ Params: { postId: number }; Body: unknown }>(
+  app.post<{ Params: { postId: number }; Body: { description: string } }>(
     '/api/v1/Posts/:postId',
-    { preHandler: requireUser, schema: idParams('postId') },
+    {
+      preHandler: requireUser,
+      schema: {
+        ...idParams('postId'),
+        ...objectBody(['description'], { description: { type: 'string', minLength: 1, maxLength: COMMENT_LIMIT } }),
+      },
+    },
     async (request, reply) => {
       const post = postOf(request.params.postId);
       if (!post) return sendError(reply, 404, notFound('Post'));
-      const text = typeof request.body === 'string' ? request.body : JSON.stringify(request.body ?? '');
+      if (!boardOf(post.boardId)?.repliesAllowed) {
+        return sendError(reply, 403, { errorCode: ErrorCodes.badRequest, message: 'Replies are not allowed' });
+      }
       const comment = {
-        commentId: state.newId(),
-        author: request.user?.nickName ?? '',
-        text: text.slice(0, 1000),
+        id: state.newId(),
+        description: request.body.description,
         createdAt: new Date().toISOString(),
+        author: request.user?.nickName ?? '',
       };
-      post.comments.push(comment);
+      post.children.push(comment);
       return comment;
     },
   );

@@ -8,6 +8,20 @@ import { publicUser } from './guards';
 import { codeParams, idParams, objectBody } from './schemas';
 
 const HOTEL_ROOM_PREFIX = 'ROOM-';
+const ROOM_SPOT_BASE = 5000;
+/** The hotel system's answer for a link that no longer exists. */
+const ROOM_LINK_GONE = 139;
+
+/** The link record of a room code, as the hotel system answers it. */
+const spotCodeOf = (link: { spotCodeId: number; codeValue: string }) => {
+  const number = Number(link.codeValue.slice(HOTEL_ROOM_PREFIX.length));
+  return {
+    spotCodeId: link.spotCodeId,
+    spotId: ROOM_SPOT_BASE + number,
+    reservationNumber: `R-${link.spotCodeId}`,
+    spot: { number, name: `Zimmer ${number}` },
+  };
+};
 const NAME = { type: ['string', 'null'], maxLength: 100 };
 const TEXT = { type: ['string', 'null'], maxLength: 2000 };
 
@@ -235,13 +249,14 @@ export function registerUserRoutes(app: FastifyInstance, { state, requireUser }:
     { ...authorised, schema: objectBody(['codeValue'], { codeValue: { type: 'string', maxLength: 128 } }) },
     async (request, reply) => {
       const { codeValue } = request.body;
-      if (!codeValue.startsWith(HOTEL_ROOM_PREFIX)) {
-        return sendError(reply, 400, { errorCode: ErrorCodes.badRequest, message: 'Not a room code' });
+      const room = Number(codeValue.slice(HOTEL_ROOM_PREFIX.length));
+      // The hotel system refuses a code that is not a room's with a plain text answer.
+      if (!codeValue.startsWith(HOTEL_ROOM_PREFIX) || !Number.isInteger(room) || room <= 0) {
+        return reply.code(400).type('text/plain').send('Kein gültiger Zimmercode');
       }
       const link = { spotCodeId: state.newId(), codeValue };
       state.get().hotelRooms.set(signedIn(request).userID, link);
-      const room = codeValue.slice(HOTEL_ROOM_PREFIX.length);
-      return { ...link, reservationNumber: `R-${link.spotCodeId}`, spot: { number: room, name: `Zimmer ${room}` } };
+      return spotCodeOf(link);
     },
   );
 
@@ -251,7 +266,9 @@ export function registerUserRoutes(app: FastifyInstance, { state, requireUser }:
     async (request, reply) => {
       const { hotelRooms } = state.get();
       const link = hotelRooms.get(signedIn(request).userID);
-      if (!link || link.spotCodeId !== request.body.spotCodeId) return sendError(reply, 404, notFound('Room link'));
+      if (!link || link.spotCodeId !== request.body.spotCodeId) {
+        return sendError(reply, 404, { errorCode: ROOM_LINK_GONE, message: 'Room link not found' });
+      }
       hotelRooms.delete(signedIn(request).userID);
       return {};
     },
@@ -262,7 +279,7 @@ export function registerUserRoutes(app: FastifyInstance, { state, requireUser }:
     { ...authorised, schema: idParams('locationId') },
     async (request) => {
       const link = state.get().hotelRooms.get(signedIn(request).userID);
-      return link ? [{ spotCodeId: link.spotCodeId, locationID: request.params.locationId }] : [];
+      return { data: link ? [spotCodeOf(link)] : [] };
     },
   );
 }

@@ -651,11 +651,11 @@ export const ENDPOINT_CASES: readonly EndpointCase[] = [
   row(
     'VolticApi',
     'startCharge',
-    [{ chargePointId: 1 }],
+    [{ chargePointId: 'AT*KES*E101*1', payment: { token: 'dummy-token', provider: 'Stripe' } }],
     'POST',
     '/api/v1/charges',
     'token',
-    json({ chargePointId: 1 }),
+    json({ chargePointId: 'AT*KES*E101*1', payment: { token: 'dummy-token', provider: 'Stripe' } }),
   ),
   row('VolticApi', 'stopCharge', [{ chargeId: 42 }], 'PUT', '/api/v1/charges/42', 'token', json({ stop: true })),
 
@@ -674,10 +674,10 @@ export const ENDPOINT_CASES: readonly EndpointCase[] = [
   row(
     'SocialWallApi',
     'addSocialWallBoardPostComment',
-    [{ postId: 11, comment: 'Super!' }],
+    [{ postId: 11, comment: { description: 'Super!' } }],
     'POST',
     '//api/v1/Posts/11',
     'token',
-    json('Super!'),
+    json({ description: 'Super!' }),
   ),
 ];

@@ -5,7 +5,7 @@ import {
   loadWaitersAction,
   newsletterOptInAction,
 } from '../../account/authenticationActions';
-import { loadChargePaymentProvidersAction, loadChargesAction } from '../../api';
+import { loadChargePaymentProvidersAction, loadChargesAction } from '../../locationServices/chargeActions';
 import type { AsyncAction } from '../store';
 import { asyncAction } from './asyncAction';
 

@@ -1,6 +1,8 @@
 import type { UnknownAction } from 'redux';
 
 import { loadLocationAction, loadLocationsAction } from '../../locations/locationActions';
+import { loadChargesAction } from '../../locationServices/chargeActions';
+import { validateHotelRoomConnectionAction } from '../../locationServices/hotelRoomActions';
 import { paymentProcessing } from '../../payment/paymentProcessing';
 import { handlePaymentReturnLink } from '../../payment/returnLinks';
 
@@ -33,6 +35,8 @@ const currentLocationId = (state: unknown): number | undefined => {
 export const subsystemSteps: SubsystemSteps = {
   loadData: () => [loadLocationsAction.INIT()],
   loadLocation: (locationID) => loadLocationAction({ locationID }),
+  loadCharges: () => loadChargesAction.INIT({}),
+  validateHotelRoomConnection: () => validateHotelRoomConnectionAction.INIT(),
   currentLocationId,
   paymentProcessing,
   removePaymentListeners: () => undefined,

@@ -4,6 +4,8 @@ import { cartWatchers } from '../../cart/cartWatchers';
 import { historyWatchers } from '../../history/historyWatchers';
 import { kioskCheckoutWatchers } from '../../kiosk/kioskCheckoutWatchers';
 import { turnListWatchers } from '../../kiosk/turnWatchers';
+import { imageUploadWatchers } from '../../locationServices/imageUploadWatchers';
+import { locationServicesWatchers } from '../../locationServices/locationServicesWatchers';
 import { locationWatchers } from '../../locations/locationWatchers';
 import { loyaltyListWatchers, loyaltyWatchers } from '../../loyalty/loyaltyWatchers';
 import { menuWatchers } from '../../menu/menuWatchers';
@@ -25,6 +27,7 @@ export const watcherRows: readonly WatcherRow[] = [
   ...kioskCheckoutWatchers,
   ...turnListWatchers(),
   ...loyaltyListWatchers(),
+  ...imageUploadWatchers(),
   ...coreWatchers,
   ...requestWatcherRows,
   ...accountWatchers,
@@ -35,4 +38,5 @@ export const watcherRows: readonly WatcherRow[] = [
   ...loyaltyWatchers,
   ...paymentWatchers,
   ...historyWatchers,
+  ...locationServicesWatchers,
 ];

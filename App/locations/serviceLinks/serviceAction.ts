@@ -1,5 +1,5 @@
 import { logout } from '../../account/authenticationActions';
-import { loadChargePaymentProvidersAction } from '../../api/requestWorker/requestActions';
+import { loadChargePaymentProvidersAction } from '../../locationServices';
 import { env, whitelabel } from '../../core/config';
 import { NavigationService } from '../../core/navigation';
 import { store } from '../../core/store';

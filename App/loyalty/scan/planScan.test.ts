@@ -28,6 +28,20 @@ const invalid = ['showAlert', { message: 'Ungültiger QR Code' }];
 describe('planScan', () => {
   it.each<[string, Partial<ScanPayload>, ScanContext, unknown[]]>([
     ['invoice', { data: 'R-1' }, context(), [['CLAIM_CODE', 'R-1']]],
+    ['hotelRoom', { data: 'ROOM-12' }, context(), [['CONNECT_HOTEL_ROOM_INIT', 'ROOM-12'], wait(400), clear, back]],
+    [
+      'voltic-charge',
+      { data: 'DE*KES*E1' },
+      context(),
+      [
+        ['SET_CHARGE_POINT_ID', 'DE*KES*E1'],
+        wait(400),
+        clear,
+        back,
+        wait(50),
+        { step: 'open', route: 'charge', params: { code: 'DE*KES*E1' } },
+      ],
+    ],
     ['checkin', { data: 'C-1' }, context(), [['CHECKIN_INIT', 'C-1']]],
     [
       'guestRegistration',

@@ -5,6 +5,8 @@ import { PROCESS_STEPS } from '../../cart/model/processSteps';
 import { setLocationSpotAction } from '../../account';
 import { showAlertAction } from '../../core/slices';
 import { translate } from '../../i18n';
+import { setChargePointIdentifierAction } from '../../locationServices/chargeActions';
+import { connectHotelRoomAction } from '../../locationServices/hotelRoomActions';
 import {
   callTheWaiterAction,
   goToLocationAction,
@@ -98,6 +100,15 @@ const PLANS: Record<string, Planner> = {
   bookVoucher: ({ data, context, amount, tipAmount }) => [
     dispatch(bookVoucherAction.INIT({ code: data, campaign: context ?? {}, amount: amount ?? 0, tipAmount })),
     back,
+  ],
+  hotelRoom: ({ data }) => [dispatch(connectHotelRoomAction.INIT(data)), wait(400), clear, back],
+  'voltic-charge': ({ data }) => [
+    dispatch(setChargePointIdentifierAction(data)),
+    wait(400),
+    clear,
+    back,
+    wait(50),
+    open('charge', { code: data }),
   ],
   tradePoints: ({ data, context }) => [
     dispatch(tradePointsForVoucherAction.INIT({ code: data, campaign: context ?? {} })),

@@ -1,0 +1,21 @@
+import type { UploadFile } from '../api/uploadFile';
+import { createAsyncAction, createReducer, defineSlice } from '../core/store';
+
+/** The picker's photo and the tile's context naming the picture wall. */
+export type ImageUploadPayload = UploadFile & { context?: { picturewallId?: string | number } };
+
+export const uploadImageAction = createAsyncAction<ImageUploadPayload>('UPLOAD_IMAGE', {
+  globalLoading: true,
+  message: 'Foto wird hochgeladen...',
+});
+
+export type ImageState = Record<string, never>;
+
+declare module '../core/store/sliceRegistry' {
+  interface SliceStates {
+    image: ImageState;
+  }
+}
+
+// The slice answers no action; it is the home of the upload action.
+export const imageSlice = defineSlice('image', createReducer<ImageState>({}, []), { persist: 'stored' });

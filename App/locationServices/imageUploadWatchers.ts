@@ -1,0 +1,16 @@
+import { createSessionSteps, ImageApi } from '../api';
+import { accountSession } from '../account/accountSession';
+import { env } from '../core/config';
+import { lazyWorkers, type WatcherRow } from '../core/rootWorker';
+import { uploadImageAction } from './imageSlice';
+
+const { uploadImage } = lazyWorkers(() => import('./workers/uploadImage'), 'uploadImage');
+
+// The upload brings its own client, renewing the token over its own authorisation client on the shared session.
+const session = createSessionSteps(accountSession, env.apiHost);
+const imageApi = new ImageApi(env.apiHost, session.tokenProvider, session.tokenRefreshTask);
+
+/** The picture-wall upload list, on its own client or the one a test gives. */
+export const imageUploadWatchers = (api: ImageApi = imageApi): readonly WatcherRow[] => [
+  { action: uploadImageAction.INIT, worker: uploadImage, args: [api] },
+];

@@ -1,0 +1,66 @@
+import { loginSucceeded } from '../account/authenticationActions';
+import { lazyWorkers, type WatcherRow } from '../core/rootWorker';
+import { loadChargePointsAction, startChargeAction, stopChargeAction } from './chargeActions';
+import {
+  connectHotelRoomAction,
+  disconnectHotelRoomAction,
+  validateHotelRoomConnectionAction,
+} from './hotelRoomActions';
+import {
+  addSocialWallBoardPostCommentAction,
+  getSocialWallBoardPostsAction,
+  getSocialWallBoardsAction,
+  selectSocialWallBoardAction,
+} from './socialWallActions';
+
+const { getChargePoints, startCharge, stopCharge } = lazyWorkers(
+  () => import('./workers/charging'),
+  'getChargePoints',
+  'startCharge',
+  'stopCharge',
+);
+const { connectHotelRoom, disconnectHotelRoom, validateHotelRoomConnection } = lazyWorkers(
+  () => import('./workers/hotelRoom'),
+  'connectHotelRoom',
+  'disconnectHotelRoom',
+  'validateHotelRoomConnection',
+);
+const { addSocialWallBoardPostComment, getSocialWallBoardById, getSocialWallBoardPosts, getSocialWallBoards } =
+  lazyWorkers(
+    () => import('./workers/socialWall'),
+    'addSocialWallBoardPostComment',
+    'getSocialWallBoardById',
+    'getSocialWallBoardPosts',
+    'getSocialWallBoards',
+  );
+const { loadStaffLocation } = lazyWorkers(() => import('./workers/staffLocation'), 'loadStaffLocation');
+
+/** The location services' watchers on the root worker's shared clients; the social wall's runs overlap. */
+export const locationServicesWatchers: readonly WatcherRow[] = [
+  { action: loginSucceeded, worker: loadStaffLocation, client: 'LocationApi' },
+  { action: connectHotelRoomAction.INIT, worker: connectHotelRoom, client: 'UserApi' },
+  { action: disconnectHotelRoomAction.INIT, worker: disconnectHotelRoom, client: 'UserApi' },
+  { action: validateHotelRoomConnectionAction.INIT, worker: validateHotelRoomConnection, client: 'UserApi' },
+  { action: loadChargePointsAction.INIT, worker: getChargePoints, client: 'VolticApi' },
+  { action: startChargeAction.INIT, worker: startCharge, client: 'VolticApi' },
+  { action: stopChargeAction.INIT, worker: stopCharge, client: 'VolticApi' },
+  { action: getSocialWallBoardsAction.INIT, worker: getSocialWallBoards, client: 'SocialWallApi', policy: 'every' },
+  {
+    action: selectSocialWallBoardAction.INIT,
+    worker: getSocialWallBoardById,
+    client: 'SocialWallApi',
+    policy: 'every',
+  },
+  {
+    action: getSocialWallBoardPostsAction.INIT,
+    worker: getSocialWallBoardPosts,
+    client: 'SocialWallApi',
+    policy: 'every',
+  },
+  {
+    action: addSocialWallBoardPostCommentAction.INIT,
+    worker: addSocialWallBoardPostComment,
+    client: 'SocialWallApi',
+    policy: 'every',
+  },
+];
