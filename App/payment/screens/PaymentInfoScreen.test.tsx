@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { genericErrorAction } from '../../cart';
 import { hotelRoomSlice, renderStep, type StepSeed } from '../../cart/testing/renderStep';
@@ -159,6 +159,40 @@ describe('pay-at-the-table screen', () => {
     expect(screen.getByText('Trinkgeld wählen')).toBeTruthy();
     // No provider chosen yet.
     expect(screen.queryByTestId('cartCTAButton')).toBeNull();
+  });
+
+  it('takes the tip on the selected articles and pays with the saved card, sending the spot along', async () => {
+    const card = { Id: 'card_4242', Brand: 'Visa', Last4Digits: '4242' };
+    const stripe = { ProviderName: 'stripe', Cards: [card] };
+    const bill = tableBill({ orders: [order([article(1, 'Brettljause', { quantity: 4, price: 10 })])] });
+    const { store, of } = await renderScreen(bill, {
+      authentication: { paymentProviders: [stripe] as never, defaultCardByProvider: { stripe: card } as never },
+      location: {
+        currentLocation: {
+          locationID: 103,
+          name: ' Kessa Prater ',
+          currency: 'EUR',
+          defaultTipPercentage: 10,
+        } as never,
+      },
+    });
+    await fireEvent.press(screen.getByText('alle auwählen'));
+    await fireEvent.press(screen.getByTestId('cartCTAButton'));
+    // The house's default percentage, figured on the 40 of the selection.
+    expect(store.getState().cart).toMatchObject({ tipAmount: 4, tipPercentage: 10 });
+    await fireEvent.press(screen.getByTestId('stripe'));
+    expect(screen.getByText('Trinkgeld')).toBeTruthy();
+    expect(screen.getByText('40 €')).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('Jetzt bezahlen'));
+    await waitFor(() => expect(of(payCartAction.INIT.type)).toHaveLength(1));
+    expect(of(payCartAction.INIT.type)[0]?.payload).toMatchObject({
+      paymentToken: 'card_4242',
+      paymentProvider: 'stripe',
+      spotId: 77,
+    });
+    expect(store.getState().cart.paymentDetails).toMatchObject({ paymentToken: 'card_4242', spotId: 77 });
+    expect(screen.getByText('Bezahlung wird durchgeführt...', { exact: false })).toBeTruthy();
   });
 
   it('shows the reload of the providers when the house offers none usable here', async () => {
