@@ -287,6 +287,20 @@ describe('pay-at-the-table screen', () => {
       expect(of(loadHotelGuestConsumptionAction.INIT.type)).toHaveLength(0);
     });
 
+    it('loads the consumption by itself once the guest links the room', async () => {
+      const LINK = 'TEST_LINK_ROOM';
+      const linkable = {
+        ...hotelRoomSlice(0),
+        reducer: (state = { hotelRoom: null as object | null }, action: { type: string }) =>
+          action.type === LINK ? { hotelRoom: { spot: { number: 12 } } } : state,
+      } as unknown as ReturnType<typeof hotelRoomSlice>;
+      const { of, store } = await renderScreen(null, {}, { params: {} }, [payAtTheTableSlice, linkable]);
+      expect(screen.getByText('Jetzt mein Zimmer verknüpfen')).toBeTruthy();
+      await act(async () => void store.dispatch({ type: LINK }));
+      expect(of(loadHotelGuestConsumptionAction.INIT.type)).toHaveLength(1);
+      expect(screen.getByText('Lade deine Konsumation...')).toBeTruthy();
+    });
+
     it('loads the consumption and shows the days newest first under the grand total', async () => {
       const days = [
         order([article(1, 'Melange')], '2026-12-26T09:00:00Z'),
