@@ -62,7 +62,6 @@ export function TableArticleList({
           <MenuEntry
             menuEntry={row as unknown as RowEntry}
             cartMode
-            inlineQuantity={false}
             orderEnabled
             renderDecrementButton
             onPressIncrement={(entry) => {
