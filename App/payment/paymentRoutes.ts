@@ -9,4 +9,10 @@ export const paymentRoutes: RouteRow[] = [
     load: () => import('./screens/InvoiceAddressScreen'),
     options: () => ({ title: translate('cart.addressForm.invoiceAddress') }),
   },
+  {
+    stack: 'root',
+    name: 'paymentInfo',
+    load: () => import('./screens/PaymentInfoScreen'),
+    options: () => ({ title: translate('payment.payment') }),
+  },
 ];
