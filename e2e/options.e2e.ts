@@ -1,0 +1,49 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { newPhoneContext } from './support/browser';
+import { setUpBrowserSuite } from './support/suite';
+
+const suite = setUpBrowserSuite();
+const WAIT = { timeout: 20_000 };
+// A Wednesday noon in Vienna, when Stephansplatz takes orders.
+const NOON = new Date('2026-12-30T12:00:00+01:00');
+
+/** Opens Kessa Stephansplatz and its house specials, as the location's menu section would. */
+async function openSpecials() {
+  const context = await newPhoneContext(suite.browser, { timezoneId: 'Europe/Vienna' });
+  const page = await context.newPage();
+  await page.clock.install({ time: NOON });
+  await page.goto(suite.server.url);
+  const loaded = page.waitForResponse((answer) => answer.url().endsWith('/api/v1/locations/102/menus'), WAIT);
+  await page.getByLabel('Kessa Stephansplatz').click(WAIT);
+  await loaded;
+  await page.evaluate(() => window.kessaNavigation?.goTo('menu', { title: 'Spezialitäten' }));
+  await page.getByTestId('menu').waitFor(WAIT);
+  await page.getByRole('tab', { name: 'Spezialitäten' }).click(WAIT);
+  await page.getByText('Hausgemacht', { exact: true }).first().click(WAIT);
+  return { context, page };
+}
+
+test('an entry with choices opens the options modal, refuses a missing choice and adds the configured entry', async () => {
+  await suite.server.reset();
+  const { context, page } = await openSpecials();
+  const bowl = page.getByTestId('menuEntry').filter({ hasText: 'Kessa Bowl' });
+  await bowl.getByTestId('incrementButton').click(WAIT);
+
+  const primary = page.getByTestId('primaryModalButton');
+  await primary.waitFor(WAIT);
+  await page.getByText('Basis').first().waitFor(WAIT);
+  await primary.click();
+  await page.getByText('Bitte wähle eine Option für', { exact: false }).first().waitFor(WAIT);
+
+  await page.getByText('Quinoa', { exact: false }).click();
+  assert.match(await primary.innerText(), /\(11 €\)/);
+  // Two pages of choices: the button goes on to the toppings, then adds the bowl and closes the modal.
+  await primary.click();
+  await page.getByText('Toppings').first().waitFor(WAIT);
+  await primary.click();
+  await primary.waitFor({ state: 'detached', ...WAIT });
+  await bowl.getByTestId('countCircle').getByText('1').waitFor(WAIT);
+  await context.close();
+});
