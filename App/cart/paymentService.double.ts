@@ -1,8 +1,9 @@
 import type { CartPaymentService } from './paymentService';
 
-/** Records every call; the terminal answers as told. */
+/** Records every call; the terminal answers as told, a provider flow with what `flowResult` gives. */
 export function createPaymentServiceDouble(terminal: 'succeeds' | 'fails' = 'succeeds') {
   const calls: Array<[string, ...unknown[]]> = [];
+  const flow = { result: (): Promise<unknown> => Promise.resolve({ token: 'tok_double' }) };
   const service: CartPaymentService = {
     handlePaymentIntentActionOrder: (...args) => calls.push(['handlePaymentIntentActionOrder', ...args]),
     redirectSource: (...args) => calls.push(['redirectSource', ...args]),
@@ -13,6 +14,12 @@ export function createPaymentServiceDouble(terminal: 'succeeds' | 'fails' = 'suc
       return { terminalInfo: { externalReference: 'T-1', info: 'ok' } };
     },
     showPaymentError: () => void calls.push(['showPaymentError']),
+    initWithPaymentMethod: (providerName, options) => {
+      calls.push(['initWithPaymentMethod', providerName, options]);
+      return flow.result();
+    },
+    clearPendingTokens: () => void calls.push(['clearPendingTokens']),
+    canPayNatively: () => false,
   };
-  return { service, calls };
+  return { service, calls, flow };
 }
