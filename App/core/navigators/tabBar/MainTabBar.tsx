@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { type Route, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -29,11 +29,14 @@ const selectBasketOpen = (state: RootState): boolean =>
 const selectCurrentLocation = (state: RootState): LocationRecord | undefined =>
   (state.location as { currentLocation?: LocationRecord } | undefined)?.currentLocation;
 
+// The drawer brings the animation and gesture libraries: it loads after the bar has drawn.
+const BasketDrawer = lazy(() => import('../../../cart/drawer/BasketDrawer'));
+
 const HINT_MS = 150;
 const BASKET_MS = 500;
 
 /** The bottom bar: tab buttons, the sliding focus hint and the room at its right end for the basket. */
-export function MainTabBar({ state, descriptors, goToRoute }: MainTabBarProps) {
+export function MainTabBar({ state, descriptors, navigation, goToRoute }: MainTabBarProps) {
   const dispatch = useDispatch();
   const basketOpen = useSelector(selectBasketOpen);
   const location = useSelector(selectCurrentLocation);
@@ -145,6 +148,11 @@ export function MainTabBar({ state, descriptors, goToRoute }: MainTabBarProps) {
           </View>
         );
       })}
+      {hideBasket ? null : (
+        <Suspense fallback={null}>
+          <BasketDrawer navigation={navigation} />
+        </Suspense>
+      )}
     </Animated.View>
   );
 }
