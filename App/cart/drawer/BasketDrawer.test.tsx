@@ -37,6 +37,15 @@ async function renderDrawer(withLocation: boolean) {
   );
 }
 
+const tapBasket = () =>
+  act(async () => {
+    fireGestureHandler(getByGestureTestId('basketDrawerTap'), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE },
+      { state: State.END },
+    ]);
+  });
+
 const count = (actions: Array<{ type: string }>, type: string) =>
   actions.filter((action) => action.type === type).length;
 
@@ -44,7 +53,7 @@ describe('BasketDrawer', () => {
   it('resets the checkout on each opening with a location, not on closing', async () => {
     const { actions, store } = await renderDrawer(true);
     expect(screen.getByText('1')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByTestId('basketButton'));
+    await tapBasket();
     expect(store.getState().cart.basketOpen).toBe(true);
     expect(count(actions, resetProcessAction.type)).toBe(1);
     await act(async () => {
@@ -59,7 +68,7 @@ describe('BasketDrawer', () => {
 
   it('opens without a location without a reset and shows the empty text', async () => {
     const { actions, store } = await renderDrawer(false);
-    await fireEvent.press(screen.getByTestId('basketButton'));
+    await tapBasket();
     expect(store.getState().cart.basketOpen).toBe(true);
     expect(count(actions, resetProcessAction.type)).toBe(0);
     expect(screen.getByText('Noch keine Einträge im Warenkorb')).toBeOnTheScreen();
@@ -83,7 +92,7 @@ describe('BasketDrawer', () => {
 
   it('closes on a tap on the dimming layer', async () => {
     const { store } = await renderDrawer(true);
-    await fireEvent.press(screen.getByTestId('basketButton'));
+    await tapBasket();
     await fireEvent.press(screen.getByTestId('basketDimming'));
     expect(store.getState().cart.basketOpen).toBe(false);
   });

@@ -1,6 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { Image, Animated as RNAnimated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { GestureDetector, GestureHandlerRootView, usePanGesture } from 'react-native-gesture-handler';
+import {
+  GestureDetector,
+  GestureHandlerRootView,
+  useExclusiveGestures,
+  usePanGesture,
+  useTapGesture,
+} from 'react-native-gesture-handler';
 import Animated, {
   Easing,
   Extrapolation,
@@ -90,6 +96,9 @@ export default function BasketDrawer({ navigation }: BasketDrawerProps) {
       if (wish !== null) toggle(wish);
     },
   });
+  const tap = useTapGesture({ testID: 'basketDrawerTap', runOnJS: true, onActivate: () => toggle(!open.current) });
+  // A drag wins over the tap its touch began with.
+  const gesture = useExclusiveGestures(drag, tap);
 
   const iconColour = basketOpen ? ThemeVariables.basketOpenIconColor : ThemeVariables.basketIconColor;
   const quantity = (
@@ -151,10 +160,10 @@ export default function BasketDrawer({ navigation }: BasketDrawerProps) {
       </Animated.View>
       {/* Its own root: the drawer is drawn inside the tab bar, wherever that is mounted. */}
       <GestureHandlerRootView>
-        <GestureDetector gesture={drag}>
-          <Pressable
+        <GestureDetector gesture={gesture}>
+          <View
             testID="basketButton"
-            onPress={() => toggle(!open.current)}
+            accessibilityRole="button"
             style={[
               styles.button,
               { height: footerHeight, backgroundColor: buttonColour },
@@ -167,7 +176,7 @@ export default function BasketDrawer({ navigation }: BasketDrawerProps) {
             ]}
           >
             {face}
-          </Pressable>
+          </View>
         </GestureDetector>
       </GestureHandlerRootView>
       <Animated.View
