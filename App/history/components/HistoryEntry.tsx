@@ -3,7 +3,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { variantsName, type FeatureValue, type ProductVariant } from '../../cart';
-import { FieldList, InfoCard, type Field } from '../../components';
+// By path: the components index brings every widget, the web view among them, into the cart's chunk.
+import { FieldList, type Field } from '../../components/cards/FieldList';
+import { InfoCard } from '../../components/cards/InfoCard';
 import { env, whitelabel } from '../../core/config';
 import { formatPriceWithCurrency } from '../../core/format';
 import { translate } from '../../i18n';

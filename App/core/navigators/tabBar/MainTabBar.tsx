@@ -1,10 +1,11 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { type Route, useRoute } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { lifecycle } from '../../../account/lifecycle';
+import { BasketLauncher } from '../../../cart/drawer/BasketLauncher';
 import { reloadUserAction } from '../../../account/authenticationActions';
 import { ThemeVariables } from '../../../theme/variables/ThemeVariables';
 import { setLocationTheme, whitelabel } from '../../config/configuration';
@@ -28,9 +29,6 @@ const selectBasketOpen = (state: RootState): boolean =>
   (state.cart as { basketOpen?: boolean } | undefined)?.basketOpen === true;
 const selectCurrentLocation = (state: RootState): LocationRecord | undefined =>
   (state.location as { currentLocation?: LocationRecord } | undefined)?.currentLocation;
-
-// The drawer brings the animation and gesture libraries: it loads after the bar has drawn.
-const BasketDrawer = lazy(() => import('../../../cart/drawer/BasketDrawer'));
 
 const HINT_MS = 150;
 const BASKET_MS = 500;
@@ -148,11 +146,7 @@ export function MainTabBar({ state, descriptors, navigation, goToRoute }: MainTa
           </View>
         );
       })}
-      {hideBasket ? null : (
-        <Suspense fallback={null}>
-          <BasketDrawer navigation={navigation} />
-        </Suspense>
-      )}
+      {hideBasket ? null : <BasketLauncher navigation={navigation} />}
     </Animated.View>
   );
 }
