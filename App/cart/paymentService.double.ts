@@ -2,10 +2,14 @@ import type { CartPaymentService } from './paymentService';
 
 type TerminalOutcome = 'succeeds' | 'fails';
 
-/** Records every call; the terminal answers as told, one outcome per payment, the last one repeating. */
+/**
+ * Records every call; the terminal answers as told, one outcome per payment, the last one repeating; a provider flow
+ * with what `flow.result` gives.
+ */
 export function createPaymentServiceDouble(terminal: TerminalOutcome | readonly TerminalOutcome[] = 'succeeds') {
   const calls: Array<[string, ...unknown[]]> = [];
   const outcomes = typeof terminal === 'string' ? [terminal] : [...terminal];
+  const flow = { result: (): Promise<unknown> => Promise.resolve({ token: 'tok_double' }) };
   const service: CartPaymentService = {
     handlePaymentIntentActionOrder: (...args) => calls.push(['handlePaymentIntentActionOrder', ...args]),
     redirectSource: (...args) => calls.push(['redirectSource', ...args]),
@@ -17,6 +21,12 @@ export function createPaymentServiceDouble(terminal: TerminalOutcome | readonly 
       return { terminalInfo: { externalReference: 'T-1', info: 'ok' } };
     },
     showPaymentError: () => void calls.push(['showPaymentError']),
+    initWithPaymentMethod: (providerName, options) => {
+      calls.push(['initWithPaymentMethod', providerName, options]);
+      return flow.result();
+    },
+    clearPendingTokens: () => void calls.push(['clearPendingTokens']),
+    canPayNatively: () => false,
   };
-  return { service, calls };
+  return { service, calls, flow };
 }

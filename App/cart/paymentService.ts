@@ -2,6 +2,18 @@ import type { PaymentDetails, PaymentProviderRecord } from './model/types';
 
 type Id = number | string;
 
+/** What a provider's flow is given: the payable amount, the cart's items and the provider's own fields. */
+export interface CartPaymentOptions {
+  amount: number;
+  country: string;
+  ProviderName: string;
+  currency?: string;
+  items?: ReadonlyArray<{ label: string; amount: string }>;
+  locationId?: Id;
+  merchantName?: string;
+  [field: string]: unknown;
+}
+
 /**
  * What the order worker needs of the payment service. The payment subsystem supplies the service at start
  * (`providePaymentService`); the cart never imports its internals.
@@ -27,6 +39,12 @@ export interface CartPaymentService {
   showPaymentError?: () => void;
   /** An order whose payment has not settled yet: a retry follows its status instead of ordering again. */
   unsettledOrderId?: () => Id | undefined;
+  /** Runs a provider's flow (card form, bank transfer, wallet, terminal); resolves with its result. */
+  initWithPaymentMethod?: (providerName: string, options: CartPaymentOptions) => Promise<unknown>;
+  /** Drops a card prepared ahead. */
+  clearPendingTokens?: () => void;
+  /** Whether the device can pay with its wallet. */
+  canPayNatively?: () => boolean;
 }
 
 let provided: CartPaymentService | undefined;

@@ -1,4 +1,5 @@
 import { accountRoutes } from '../../account/accountRoutes';
+import { cartRoutes } from '../../cart/cartRoutes';
 import { profileRoutes } from '../../account/profileRoutes';
 import { componentRoutes } from '../../components/componentRoutes';
 import { introRoutes } from '../intro/introRoutes';
@@ -25,4 +26,5 @@ export const routeRows: readonly RouteRow[] = [
   ...historyRoutes,
   ...paymentRoutes,
   ...loyaltyRoutes,
+  ...cartRoutes,
 ];

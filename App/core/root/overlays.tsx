@@ -47,6 +47,18 @@ export const OVERLAYS: readonly OverlayRow[] = [
     load: () => import('../../menu/options/MenuEntrySelectionModal'),
   },
   {
+    name: 'VoucherPurchaseDetailModal',
+    trees: ['app'],
+    opensWhen: (state) => Boolean(state.cart.menuEntryForManifestationVoucherPurchase),
+    load: () => import('../../cart/modals/VoucherPurchaseDetailModal'),
+  },
+  {
+    name: 'CartModal',
+    trees: ['app'],
+    opensWhen: (state) => state.ui.showCartModal,
+    load: () => import('../../cart/modals/CartModal'),
+  },
+  {
     name: 'TurnEndNotice',
     trees: ['app'],
     opensWhen: (state) => state.ui.showEndTurnModal,

@@ -30,5 +30,10 @@ export function wirePaymentService(clients: Pick<SharedClients, 'PaymentApi'>): 
     showPaymentError: () => loaded?.showPaymentError?.(),
     // No payment can be unsettled before the service has first been used.
     unsettledOrderId: () => loaded?.unsettledOrderId?.(),
+    initWithPaymentMethod: async (providerName, options) =>
+      (await service()).initWithPaymentMethod(providerName, options),
+    clearPendingTokens: () => loaded?.clearPendingTokens(),
+    // The wallet answers once the service has loaded; until then the wallet rows stay hidden.
+    canPayNatively: () => loaded?.canMakeNativePayPayments ?? false,
   });
 }

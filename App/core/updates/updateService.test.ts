@@ -1,5 +1,6 @@
 import { createAppStateDouble } from '../../platform/appState/appState.double';
 import { createScriptUpdatesDouble } from '../../platform/updates/updates.double';
+import { restartHold } from '../../platform/updates/restartHold';
 import { UpdateOptions, createUpdateService } from './updateService';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -31,6 +32,18 @@ describe('update service', () => {
     await expect(service.sync(UpdateOptions)).resolves.toBeUndefined();
     updates.checkFailure = null;
     updates.available = true;
+    await service.sync(UpdateOptions);
+    expect(updates.restarts).toBe(1);
+  });
+
+  it('installs nothing while a payment holds restarts, and again once it is released', async () => {
+    const updates = createScriptUpdatesDouble();
+    updates.available = true;
+    const service = createUpdateService(updates, createAppStateDouble());
+    restartHold.hold();
+    await service.sync(UpdateOptions);
+    expect(updates.restarts).toBe(0);
+    restartHold.release();
     await service.sync(UpdateOptions);
     expect(updates.restarts).toBe(1);
   });

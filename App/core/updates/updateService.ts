@@ -1,5 +1,6 @@
 import { appState } from '../../platform/appState/appState';
 import type { AppStateSource } from '../../platform/appState/types';
+import { restartHold } from '../../platform/updates/restartHold';
 import { scriptUpdates } from '../../platform/updates/updates';
 import type { ScriptUpdates } from '../../platform/updates/types';
 
@@ -21,7 +22,8 @@ export function createUpdateService(updates: ScriptUpdates, activity: AppStateSo
   const sync = async (settings: UpdateSettings) => {
     try {
       if (!(await updates.isUpdateAvailable())) return;
-      if (settings.installMode === 'immediate') await updates.downloadAndRestart();
+      // A payment in progress keeps the running script; the next resume installs the update.
+      if (settings.installMode === 'immediate' && !restartHold.held) await updates.downloadAndRestart();
     } catch {
       // No network or no update server: the app goes on with the script it has.
     }

@@ -5,6 +5,7 @@ import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react
 import { useDispatch, useSelector } from 'react-redux';
 
 import { lifecycle } from '../../../account/lifecycle';
+import { BasketLauncher } from '../../../cart/drawer/BasketLauncher';
 import { reloadUserAction } from '../../../account/authenticationActions';
 import { ThemeVariables } from '../../../theme/variables/ThemeVariables';
 import { setLocationTheme, whitelabel } from '../../config/configuration';
@@ -33,7 +34,7 @@ const HINT_MS = 150;
 const BASKET_MS = 500;
 
 /** The bottom bar: tab buttons, the sliding focus hint and the room at its right end for the basket. */
-export function MainTabBar({ state, descriptors, goToRoute }: MainTabBarProps) {
+export function MainTabBar({ state, descriptors, navigation, goToRoute }: MainTabBarProps) {
   const dispatch = useDispatch();
   const basketOpen = useSelector(selectBasketOpen);
   const location = useSelector(selectCurrentLocation);
@@ -145,6 +146,7 @@ export function MainTabBar({ state, descriptors, goToRoute }: MainTabBarProps) {
           </View>
         );
       })}
+      {hideBasket ? null : <BasketLauncher navigation={navigation} />}
     </Animated.View>
   );
 }

@@ -1,0 +1,112 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { clearOverrides } from '../../components/testSupport/overrides';
+import { setI18nConfig } from '../../i18n';
+import { resetProcessAction, toggleBasketOpenAction } from '../cartActions';
+import { PROCESS_STEPS } from '../model/processSteps';
+import { cartWith, location, menuEntry } from '../testing/cartFixtures';
+import { renderStep } from '../testing/renderStep';
+import BasketDrawer from './BasketDrawer';
+import { dragWish } from './drawerRules';
+
+jest.mock('../../core/config/configuration', () =>
+  require('../../components/testSupport/overrides').configurationModule(),
+);
+
+setI18nConfig();
+afterEach(clearOverrides);
+
+const PLACE = location({ whitelabelOptions: {} });
+const { PREVIEW, PREORDER, DONE } = PROCESS_STEPS;
+
+async function renderDrawer(withLocation: boolean) {
+  const cart = {
+    ...cartWith([[menuEntry(1, 5)]]),
+    location: PLACE,
+    processSteps: [PREVIEW, PREORDER, DONE],
+    processStep: PREORDER,
+    processStepIndex: 1,
+  };
+  return renderStep(
+    <GestureHandlerRootView>
+      <BasketDrawer />
+    </GestureHandlerRootView>,
+    { cart, location: { currentLocation: withLocation ? (PLACE as never) : null } },
+  );
+}
+
+const tapBasket = () =>
+  act(async () => {
+    fireGestureHandler(getByGestureTestId('basketDrawerTap'), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE },
+      { state: State.END },
+    ]);
+  });
+
+const count = (actions: Array<{ type: string }>, type: string) =>
+  actions.filter((action) => action.type === type).length;
+
+describe('BasketDrawer', () => {
+  it('resets the checkout on each opening with a location, not on closing', async () => {
+    const { actions, store } = await renderDrawer(true);
+    expect(screen.getByText('1')).toBeOnTheScreen();
+    await tapBasket();
+    expect(store.getState().cart.basketOpen).toBe(true);
+    expect(count(actions, resetProcessAction.type)).toBe(1);
+    await act(async () => {
+      store.dispatch(toggleBasketOpenAction(false));
+    });
+    await act(async () => {
+      store.dispatch(toggleBasketOpenAction(true));
+    });
+    expect(count(actions, resetProcessAction.type)).toBe(2);
+    expect(store.getState().cart.processStep?.id).toBe(PREVIEW.id);
+  });
+
+  it('opens without a location without a reset and shows the empty text', async () => {
+    const { actions, store } = await renderDrawer(false);
+    await tapBasket();
+    expect(store.getState().cart.basketOpen).toBe(true);
+    expect(count(actions, resetProcessAction.type)).toBe(0);
+    expect(screen.getByText('Noch keine Einträge im Warenkorb')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an upward drag of 10 points does nothing', -10, false],
+    ['an upward drag of 11 points opens', -11, true],
+  ])('%s', async (_, translationY, opened) => {
+    const { store } = await renderDrawer(true);
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('basketDrawerDrag'), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: translationY / 2 },
+        { state: State.ACTIVE, translationY },
+        { state: State.END, translationY },
+      ]);
+    });
+    expect(store.getState().cart.basketOpen).toBe(opened);
+  });
+
+  it('closes on a tap on the dimming layer', async () => {
+    const { store } = await renderDrawer(true);
+    await tapBasket();
+    await fireEvent.press(screen.getByTestId('basketDimming'));
+    expect(store.getState().cart.basketOpen).toBe(false);
+  });
+});
+
+describe('what a drag asks for', () => {
+  it.each<[number, boolean, boolean | null]>([
+    [-10, false, null],
+    [-10.5, false, true],
+    [10, true, null],
+    [11, true, false],
+    [-50, true, null],
+    [50, false, null],
+  ])('%s points while open %s', (translationY, open, wish) => {
+    expect(dragWish(translationY, open)).toBe(wish);
+  });
+});

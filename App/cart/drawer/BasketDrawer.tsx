@@ -1,0 +1,227 @@
+import { useEffect, useRef } from 'react';
+import { Image, Animated as RNAnimated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  GestureDetector,
+  GestureHandlerRootView,
+  useExclusiveGestures,
+  usePanGesture,
+  useTapGesture,
+} from 'react-native-gesture-handler';
+import Animated, {
+  Easing,
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { smallScreen } from '../../components/device/deviceChecks';
+import { whitelabel } from '../../core/config';
+import { formatPriceWithCurrency } from '../../core/format';
+import { NavigationService } from '../../core/navigation';
+import type { RootState } from '../../core/store';
+import { translate } from '../../i18n';
+import { Icon, Text, ThemeVariables } from '../../theme';
+import { resetProcessAction, toggleBasketOpenAction } from '../cartActions';
+import CartScreen from '../screen/CartScreen';
+import { BREAKPOINTS, dragWish } from './drawerRules';
+
+export interface BasketDrawerProps {
+  readonly navigation?: unknown;
+}
+
+const OPEN_MS = 500;
+const selectCart = (state: RootState) => state.cart;
+const selectHasLocation = (state: RootState) => Boolean(state.location.currentLocation);
+
+/** The cart on phones: the tab bar's basket button, growing into a drawer that holds the cart screen. */
+export default function BasketDrawer({ navigation }: BasketDrawerProps) {
+  const dispatch = useDispatch();
+  const { basketOpen, amount, totalQuantity } = useSelector(selectCart);
+  const hasLocation = useSelector(selectHasLocation);
+  const window = useWindowDimensions();
+  const progress = useSharedValue(0);
+  const wasOpen = useRef(false);
+  const open = useRef(basketOpen);
+  open.current = basketOpen;
+
+  useEffect(() => {
+    if (basketOpen === wasOpen.current) return;
+    if (basketOpen && hasLocation) dispatch(resetProcessAction());
+    progress.value = withTiming(basketOpen ? 1 : 0, { duration: OPEN_MS, easing: Easing.inOut(Easing.ease) });
+    wasOpen.current = basketOpen;
+  }, [basketOpen, dispatch, hasLocation, progress]);
+
+  const footerHeight = ThemeVariables.footerHeight;
+  const basketHeight = ThemeVariables.basketHeight;
+  const basketWidth = ThemeVariables.basketWidth;
+  const clamp = Extrapolation.CLAMP;
+
+  const drawerStyle = useAnimatedStyle(() => ({
+    height: interpolate(
+      progress.value,
+      [0, BREAKPOINTS.heightStarts, 1],
+      [footerHeight, footerHeight, basketHeight],
+      clamp,
+    ),
+    width: interpolate(progress.value, [0, BREAKPOINTS.widthFull, 1], [basketWidth, window.width, window.width], clamp),
+  }));
+  const dimmingStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(progress.value, [0, BREAKPOINTS.fadeStarts, 1], [0, 0, BREAKPOINTS.dimmingOpacity], clamp),
+    top: interpolate(
+      progress.value,
+      [0, BREAKPOINTS.dimmingMoves, 1],
+      [footerHeight, -window.height, -window.height],
+      clamp,
+    ),
+  }));
+  const contentStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(progress.value, [0, BREAKPOINTS.fadeStarts, 1], [0, 0, 1], clamp),
+  }));
+  const closedFaceStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(progress.value, [0, BREAKPOINTS.facesSwitch, 1], [1, 0, 0], clamp),
+  }));
+  const openFaceStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(progress.value, [0, BREAKPOINTS.facesSwitch, 1], [0, 1, 1], clamp),
+  }));
+
+  const toggle = (wish: boolean) => dispatch(toggleBasketOpenAction(wish));
+  const drag = usePanGesture({
+    testID: 'basketDrawerDrag',
+    runOnJS: true,
+    onUpdate: (event) => {
+      const wish = dragWish(event.translationY, open.current);
+      if (wish !== null) toggle(wish);
+    },
+  });
+  const tap = useTapGesture({ testID: 'basketDrawerTap', runOnJS: true, onActivate: () => toggle(!open.current) });
+  // A drag wins over the tap its touch began with.
+  const gesture = useExclusiveGestures(drag, tap);
+
+  const iconColour = basketOpen ? ThemeVariables.basketOpenIconColor : ThemeVariables.basketIconColor;
+  const quantity = (
+    <Text style={[{ color: iconColour }, whitelabel.basketQuantityStyles as object]}>{String(totalQuantity)}</Text>
+  );
+  const icon = <BasketIcon colour={iconColour} />;
+  const buttonColour =
+    basketOpen && whitelabel.basketOpenButtonBackgroundColor
+      ? (whitelabel.basketOpenButtonBackgroundColor as string)
+      : whitelabel.noBasketButtonColor
+        ? ThemeVariables.tabbarBackgroundColor
+        : ThemeVariables.basketButtonColor;
+
+  const face = whitelabel.showAlternativeBasketButton ? (
+    basketOpen ? (
+      <Animated.View style={[styles.openRow, { width: window.width }, openFaceStyle]}>
+        <Text
+          style={{
+            fontFamily: ThemeVariables.headlineFontFamily,
+            color: ThemeVariables.headlineColor,
+            fontSize: smallScreen() ? 17 : 20,
+            fontWeight: (whitelabel.basketButtonFontWeight ?? whitelabel.headlineFontWeight ?? 'bold') as 'bold',
+          }}
+        >
+          {translate('cart.basket')}
+        </Text>
+        <Icon name="times" size={20} style={{ color: ThemeVariables.brandPrimary }} />
+      </Animated.View>
+    ) : (
+      <Animated.View style={[styles.centredRow, closedFaceStyle]}>
+        {quantity}
+        {icon}
+      </Animated.View>
+    )
+  ) : (
+    <View style={styles.centredRow}>
+      {icon}
+      {quantity}
+      {basketOpen ? (
+        <Animated.View style={openFaceStyle}>
+          <Text style={{ fontFamily: ThemeVariables.fontFamily, color: iconColour }}>
+            {amount > 0 ? ` (${formatPriceWithCurrency(amount)})` : ''}
+          </Text>
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <Animated.View
+      testID="basketDrawer"
+      style={[styles.drawer, { backgroundColor: ThemeVariables.contentBackgroundColor }, drawerStyle]}
+    >
+      <Animated.View
+        style={[styles.dimming, { height: window.height }, dimmingStyle]}
+        pointerEvents={basketOpen ? 'auto' : 'none'}
+      >
+        <Pressable testID="basketDimming" style={styles.fill} onPress={() => open.current && toggle(false)} />
+      </Animated.View>
+      {/* Its own root: the drawer is drawn inside the tab bar, wherever that is mounted. */}
+      <GestureHandlerRootView>
+        <GestureDetector gesture={gesture}>
+          <View
+            testID="basketButton"
+            accessibilityRole="button"
+            style={[
+              styles.button,
+              { height: footerHeight, backgroundColor: buttonColour },
+              whitelabel.noBasketButtonColor
+                ? {
+                    borderTopWidth: ThemeVariables.footerBorderTopWidth,
+                    borderTopColor: ThemeVariables.footerBorderTopColor,
+                  }
+                : null,
+            ]}
+          >
+            {face}
+          </View>
+        </GestureDetector>
+      </GestureHandlerRootView>
+      <Animated.View
+        testID="basketContent"
+        style={[styles.content, { height: basketHeight - footerHeight }, contentStyle]}
+        pointerEvents={basketOpen ? 'auto' : 'none'}
+      >
+        {hasLocation ? (
+          <CartScreen navigation={navigation} />
+        ) : (
+          <Text style={styles.emptyText}>{translate('cart.emptyCart')}</Text>
+        )}
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+/** The brand's basket picture, else the cart glyph pulsing with each add. */
+function BasketIcon({ colour }: { colour: string }) {
+  if (whitelabel.basketIcon) {
+    return (
+      <View testID="tabBarIconBasket" style={styles.icon}>
+        <Image source={whitelabel.basketIcon as never} style={[styles.picture, { tintColor: colour }]} />
+      </View>
+    );
+  }
+  const pulse = NavigationService.cartAnimation;
+  // 0.8 up to 1, then one slope through 1.0 at 4 and on.
+  const scale = pulse ? pulse.interpolate({ inputRange: [1, 4], outputRange: [0.8, 1], extrapolateLeft: 'clamp' }) : 1;
+  return (
+    <RNAnimated.View style={[styles.icon, { transform: [{ scale }] }]}>
+      <Icon name="shopping-cart" size={22} style={{ color: colour }} />
+    </RNAnimated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { position: 'absolute', right: 0, bottom: 0, overflow: 'visible', zIndex: 2000 },
+  dimming: { position: 'absolute', left: 0, right: 0, backgroundColor: 'black' },
+  fill: { flex: 1 },
+  button: { justifyContent: 'center' },
+  centredRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  openRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15 },
+  icon: { marginHorizontal: 5 },
+  picture: { width: 25, height: 25, resizeMode: 'contain' },
+  content: { backgroundColor: 'white' },
+  emptyText: { textAlign: 'center', marginTop: 20 },
+});
