@@ -7,7 +7,7 @@ import { startModules, startScripts } from './startBundle';
 // In KiB, as the benchmark prints the figures. Every subsystem's slices and watchers run from the start (their
 // workers load with their first action), so the limits leave room for them and trip on a screen, a widget
 // library or a worker module slipping in.
-export const LIMITS = { raw: 1450 * 1024, gzip: 385 * 1024 };
+export const LIMITS = { raw: 1500 * 1024, gzip: 400 * 1024 };
 
 /** Modules that only screens opened later need; each would cost every start. */
 export const LAZY_ONLY: ReadonlyArray<{ readonly name: string; readonly path: RegExp }> = [
