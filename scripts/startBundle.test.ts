@@ -57,7 +57,10 @@ describe('start bundle check', () => {
 
   it('fails when the start scripts grow past the raw and the gzip limit', () => {
     const problems = startBundleProblems(fakeExport(CLEAN, randomBytes(LIMITS.raw).toString('base64')));
-    expect(problems).toEqual([expect.stringMatching(new RegExp(`raw, over ${LIMITS.raw}$`)), expect.stringMatching(/gzipped, over/)]);
+    expect(problems).toEqual([
+      expect.stringMatching(new RegExp(`raw, over ${LIMITS.raw}$`)),
+      expect.stringMatching(/gzipped, over/),
+    ]);
   });
 
   it('refuses to judge an export without source maps', () => {

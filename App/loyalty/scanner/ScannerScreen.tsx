@@ -43,11 +43,8 @@ export default function ScannerScreen({ route, navigation }: ScannerScreenProps)
   const [access, setAccess] = useState<CameraAccess | null>(null);
   const lock = useRef<ReadCode | null>(null);
   const lockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const [created] = useState(() => {
-    // Every opening starts unlocked, whatever the last scan left behind.
-    dispatch(cleanPendingCodeAction());
-    return true;
-  });
+  // Every opening starts unlocked, whatever the last scan left behind.
+  useState(() => dispatch(cleanPendingCodeAction()));
   const photoMode =
     params.mode === 'invoice' && Boolean(whitelabel.supportsInvoicePhotos && params.supportsInvoicePhotos);
 
@@ -81,7 +78,7 @@ export default function ScannerScreen({ route, navigation }: ScannerScreenProps)
       stopListening();
       clearTimeout(lockTimer.current);
     };
-  }, [created, dispatch]);
+  }, [dispatch]);
 
   useEffect(() => {
     let open = true;
