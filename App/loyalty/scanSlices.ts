@@ -76,7 +76,7 @@ export const claimReducer = createReducer(INITIAL_CLAIM_STATE, [
   on(closeClaimResultModalAction, () => INITIAL_CLAIM_STATE),
   on(submitInviteCodeAction.DONE, (state) => ({ ...state, loading: true, modalVisible: true })),
   // A sheet left open by a rejected session must not come back bare after the next login.
-  on(logout, () => INITIAL_CLAIM_STATE),
+  on(logout, (state) => ({ ...state, modalVisible: false })),
 ]);
 
 export const checkinReducer = createReducer(INITIAL_CHECKIN_STATE, [
@@ -84,7 +84,7 @@ export const checkinReducer = createReducer(INITIAL_CHECKIN_STATE, [
   on(checkinAction.DONE, (state, result) => ({ ...state, result, error: null })),
   on(checkinAction.FAILED, (state, error) => ({ ...state, error })),
   on(closeCheckinResultModalAction, () => INITIAL_CHECKIN_STATE),
-  on(logout, () => INITIAL_CHECKIN_STATE),
+  on(logout, (state) => ({ ...state, modalVisible: false })),
 ]);
 
 export const scannerSlice = defineSlice('scanner', scannerReducer, { persist: 'never' });
