@@ -1,6 +1,7 @@
 import type { RouteRow } from '../core/navigation/routeTypes';
 import { whitelabel } from '../core/config/configuration';
 import { translate } from '../i18n/translate';
+import { scannerTitle, type ScannerParams } from './scanner/scannerRules';
 
 const couponTitle = () => ({ title: translate('coupon.giftcard') });
 const cardTitle = () => ({ title: translate('loyaltyCart.bonuscard') });
@@ -16,8 +17,10 @@ const rewardsTitle = () => ({
   title: translate(whitelabel.hideLoyaltyRewardsTab ? 'loyalty.offers' : 'loyalty.giftcards'),
 });
 const loyaltyCard = () => import('./screens/LoyaltyCardScreen');
+const scanner = () => import('./scanner/ScannerScreen');
+const scannerOptions = ({ route }: { route: { params?: ScannerParams } }) => ({ title: scannerTitle(route.params) });
 
-/** The loyalty screens: vouchers, the loyalty card, gift cards, news, point rewards and partial redemption. */
+/** The loyalty screens: vouchers, the loyalty card, gift cards, news, point rewards, partial redemption and the scanner. */
 export const loyaltyRoutes: RouteRow[] = [
   { stack: 'root', name: 'coupon', load: () => import('./screens/CouponScreen'), options: couponTitle },
   { stack: 'kiosk', name: 'coupon', load: () => import('./screens/CouponScreen'), options: couponTitle },
@@ -35,5 +38,7 @@ export const loyaltyRoutes: RouteRow[] = [
   },
   { stack: 'root', name: 'redeemFlow', load: () => import('./screens/RedeemFlowScreen'), options: redeemTitle },
   { stack: 'root', name: 'redeemHistory', load: () => import('./screens/RedeemHistoryScreen'), options: historyTitle },
+  { stack: 'root', name: 'scanner', load: scanner, options: scannerOptions },
+  { stack: 'kiosk', name: 'scanner', load: scanner, options: scannerOptions },
   { stack: 'home', name: 'rewards', load: () => import('./screens/LoyaltyTabs'), options: rewardsTitle },
 ];

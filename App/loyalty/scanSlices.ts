@@ -1,4 +1,5 @@
 import { createAction, createAsyncAction, createReducer, debouncedAction, on, defineSlice } from '../core/store';
+import { logout } from '../account/authenticationActions';
 import type { Campaign, ClaimResult, ScanPayload } from './model/records';
 
 export type TorchMode = 'off' | 'torch';
@@ -74,6 +75,8 @@ export const claimReducer = createReducer(INITIAL_CLAIM_STATE, [
   on(claimCodeErrorAction, (state, error) => ({ ...state, loading: false, error })),
   on(closeClaimResultModalAction, () => INITIAL_CLAIM_STATE),
   on(submitInviteCodeAction.DONE, (state) => ({ ...state, loading: true, modalVisible: true })),
+  // A sheet left open by a rejected session must not come back bare after the next login.
+  on(logout, (state) => ({ ...state, modalVisible: false })),
 ]);
 
 export const checkinReducer = createReducer(INITIAL_CHECKIN_STATE, [
@@ -81,6 +84,7 @@ export const checkinReducer = createReducer(INITIAL_CHECKIN_STATE, [
   on(checkinAction.DONE, (state, result) => ({ ...state, result, error: null })),
   on(checkinAction.FAILED, (state, error) => ({ ...state, error })),
   on(closeCheckinResultModalAction, () => INITIAL_CHECKIN_STATE),
+  on(logout, (state) => ({ ...state, modalVisible: false })),
 ]);
 
 export const scannerSlice = defineSlice('scanner', scannerReducer, { persist: 'never' });

@@ -227,6 +227,18 @@ describe('scanner, claim and check-in slices', () => {
     expect(getState().checkin).toEqual({ modalVisible: false, error: null });
   });
 
+  it('closes both result sheets on logout, so a sheet left by a rejected session never comes back bare', async () => {
+    const { dispatch, getState } = await store();
+    dispatch(claimCodeAction('R-1'));
+    dispatch(claimCodeErrorAction(null));
+    dispatch(checkinAction.INIT('C-1'));
+    dispatch(logout());
+    expect([getState().claim.modalVisible, getState().checkin.modalVisible]).toEqual([false, false]);
+    // An answer that arrives after the logout is kept out of sight.
+    dispatch(claimCodeSuccessAction({ pointsReceived: 3 }));
+    expect(getState().claim.modalVisible).toBe(false);
+  });
+
   it('drops a second scan within 500 ms but still tracks it, and switches the torch', async () => {
     jest.useFakeTimers();
     const seen: Array<{ type: string; payload?: unknown }> = [];

@@ -64,6 +64,12 @@ export const OVERLAYS: readonly OverlayRow[] = [
     opensWhen: (state) => state.ui.showEndTurnModal,
     load: () => import('../../kiosk/turns/TurnEndNotice'),
   },
+  {
+    name: 'ScanResultModal',
+    trees: ['app'],
+    opensWhen: (state) => state.claim.modalVisible || state.checkin.modalVisible,
+    load: () => import('../../loyalty/scanResult/ScanResultModal'),
+  },
   { name: 'DropdownAlertHolder', trees: ['app', 'loggedOut'], component: DropdownAlertHolder },
 ];
 

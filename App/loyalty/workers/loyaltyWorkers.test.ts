@@ -122,7 +122,8 @@ describe('claims, uploads and invites', () => {
     await loyalty.untilDispatched('LOGOUT');
     const claimEnd = types().slice(types().indexOf('CLAIM_CODE_ERROR'));
     expect(claimEnd.slice(0, 3)).toEqual(['CLAIM_CODE_ERROR', showAlertType(), 'LOGOUT']);
-    expect(loyalty.store.getState().claim).toEqual({ loading: false, modalVisible: true, result: null, error: null });
+    // The logout closes the sheet, so it does not come back bare after the next login.
+    expect(loyalty.store.getState().claim).toEqual({ loading: false, modalVisible: false, result: null, error: null });
     expect(alerts()[0].message).toBe('Fehler bei der Authentifizierung, bitte logge dich neu ein!');
 
     loyalty.store.dispatch(submitInvoiceImageAction.INIT({ uri: 'file:///receipt.jpg' }));
@@ -138,7 +139,7 @@ describe('claims, uploads and invites', () => {
   it('checks in at a table, shows the visit campaign passes and reloads; a 401 check-in logs out', async () => {
     loyalty.store.dispatch(checkinAction.INIT('K101T1'));
     await loyalty.untilDispatched('LOGOUT');
-    expect(loyalty.store.getState().checkin.error).toEqual({});
+    expect(loyalty.store.getState().checkin).toMatchObject({ error: {}, modalVisible: false });
     await loggedIn();
     loyalty.store.dispatch(checkinAction.INIT('K101T1'));
     await loyalty.untilDispatched(checkinAction.DONE.type);

@@ -1,0 +1,151 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { isTablet } from '../../components/device/deviceChecks';
+import { env, whitelabel } from '../../core/config';
+import type { RootState } from '../../core/store/sliceRegistry';
+import { translate } from '../../i18n/translate';
+import { backButton } from '../../platform/backButton/backButton';
+import { codeScanner } from '../../platform/codeScanner/codeScanner';
+import type { CameraAccess, ReadCode } from '../../platform/codeScanner/types';
+import { Icon, ThemeVariables } from '../../theme';
+import { cleanPendingCodeAction, didCancelScanAction, didScanCodeAction, toggleTorchModeAction } from '../scanSlices';
+import { scannerHint, type ScannerParams } from './scannerRules';
+
+const LOCAL_LOCK_MS = 1000;
+
+export interface ScannerNavigation {
+  setOptions(options: { headerRight?: () => React.ReactNode }): void;
+  setParams(params: Partial<ScannerParams>): void;
+}
+
+interface ScannerScreenProps {
+  readonly route: { params?: ScannerParams };
+  readonly navigation: ScannerNavigation;
+}
+
+function TorchButton({ flashOn, onPress }: { flashOn: boolean; onPress: () => void }) {
+  return (
+    <Pressable testID="scanner-torch" accessibilityRole="button" onPress={onPress} style={styles.torch}>
+      <Icon testID="scanner-torch-icon" name="sun-o" size={22} style={{ color: flashOn ? '#000000' : '#555555' }} />
+    </Pressable>
+  );
+}
+
+/** Reads one code at a time with the camera and hands it on with the mode the scanner was opened with. */
+export default function ScannerScreen({ route, navigation }: ScannerScreenProps) {
+  const params = route.params ?? {};
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const torchMode = useSelector((state: RootState) => state.scanner.torchMode);
+  const currentLocation = useSelector((state: RootState) => state.location.currentLocation);
+  const [access, setAccess] = useState<CameraAccess | null>(null);
+  const lock = useRef<ReadCode | null>(null);
+  const lockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Every opening starts unlocked, whatever the last scan left behind.
+  useState(() => dispatch(cleanPendingCodeAction()));
+  const photoMode =
+    params.mode === 'invoice' && Boolean(whitelabel.supportsInvoicePhotos && params.supportsInvoicePhotos);
+
+  // Read through a ref, so the camera's callback always sees this render's route and lock.
+  const accept = useRef<(code: ReadCode) => void>(() => undefined);
+  accept.current = (code) => {
+    if (!code?.data || lock.current || store.getState().scanner.pendingCode || photoMode) return;
+    lock.current = code;
+    lockTimer.current = setTimeout(() => {
+      lock.current = null;
+    }, LOCAL_LOCK_MS);
+    dispatch(
+      didScanCodeAction({
+        mode: params.mode ?? '',
+        ...code,
+        context: params.context,
+        amount: params.amount,
+        tipAmount: params.tipAmount,
+      }),
+    );
+  };
+
+  useEffect(() => {
+    dispatch(cleanPendingCodeAction());
+    lock.current = null;
+    const stopListening = backButton.subscribe(() => {
+      dispatch(didCancelScanAction());
+      return false;
+    });
+    return () => {
+      stopListening();
+      clearTimeout(lockTimer.current);
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    let open = true;
+    void codeScanner.requestAccess().then((answer) => {
+      if (open) setAccess(answer);
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (access !== 'granted') return undefined;
+    return codeScanner.start((code) => accept.current(code));
+  }, [access]);
+
+  useEffect(() => codeScanner.setTorch(torchMode === 'torch'), [torchMode]);
+
+  const flashOn = Boolean(params.flashOn);
+  useLayoutEffect(() => {
+    if (Platform.OS === 'ios' && isTablet()) return;
+    const toggle = () => {
+      dispatch(toggleTorchModeAction());
+      navigation.setParams({ flashOn: !flashOn });
+    };
+    navigation.setOptions({ headerRight: () => <TorchButton flashOn={flashOn} onPress={toggle} /> });
+  }, [dispatch, navigation, flashOn]);
+
+  const hint = photoMode ? null : scannerHint(params, { currentLocation, nfcSupported: Boolean(env.nfcSupported) });
+  const brandColour = ThemeVariables.brandPrimary;
+  return (
+    <View testID="scanner-screen" style={styles.screen}>
+      {access === 'denied' || access === 'unsupported' ? (
+        <Text testID="scanner-not-authorized" style={styles.notAuthorized}>
+          {translate('scanner.notAuthorized', { brand: whitelabel.brandName ?? env.brandName })}
+        </Text>
+      ) : (
+        <View testID="scanner-camera" style={styles.camera}>
+          <View style={[photoMode ? styles.receiptFrame : styles.frame, { borderColor: brandColour }]} />
+        </View>
+      )}
+      {hint ? (
+        <View style={styles.hintBox}>
+          <Text testID="scanner-hint" style={styles.hint}>
+            {hint}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  camera: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  frame: { width: '70%', aspectRatio: 1, borderWidth: 3, borderRadius: 12 },
+  receiptFrame: { width: '100%', flex: 1, borderWidth: 3 },
+  notAuthorized: { flex: 1, color: '#ffffff', textAlign: 'center', textAlignVertical: 'center', padding: 30 },
+  hintBox: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    bottom: 40,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
+  hint: { color: '#ffffff', textAlign: 'center', fontSize: 15 },
+  torch: { paddingHorizontal: 12 },
+});

@@ -1,0 +1,4 @@
+export {
+  createStandInScanner as createCodeScannerDouble,
+  type StandInScanner as CodeScannerDouble,
+} from './standInScanner';
