@@ -9,4 +9,10 @@ export const locationServicesRoutes: RouteRow[] = [
     load: () => import('./screens/ChargeScreen'),
     options: () => ({ title: translate('history.charge') }),
   },
+  {
+    stack: 'socialWall',
+    name: 'index',
+    load: () => import('./screens/SocialWallBoardsScreen'),
+    options: () => ({ title: translate('socialWall.socialWallBoards') }),
+  },
 ];
