@@ -6,6 +6,7 @@ import { introRoutes } from '../intro/introRoutes';
 import { kioskRoutes } from '../../kiosk/kioskRoutes';
 import { homeRoutes } from '../../locations/homeRoutes';
 import { historyRoutes } from '../../history/historyRoutes';
+import { locationServicesRoutes } from '../../locationServices/locationServicesRoutes';
 import { loyaltyRoutes } from '../../loyalty/loyaltyRoutes';
 import { menuRoutes } from '../../menu/menuRoutes';
 import { paymentRoutes } from '../../payment/paymentRoutes';
@@ -27,4 +28,5 @@ export const routeRows: readonly RouteRow[] = [
   ...paymentRoutes,
   ...loyaltyRoutes,
   ...cartRoutes,
+  ...locationServicesRoutes,
 ];
