@@ -47,6 +47,12 @@ export const OVERLAYS: readonly OverlayRow[] = [
     load: () => import('../../menu/options/MenuEntrySelectionModal'),
   },
   {
+    name: 'CampaignModal',
+    trees: ['app'],
+    opensWhen: (state) => Boolean(state.loyalty.selectedCampaign),
+    load: () => import('../../loyalty/modal/CampaignModal'),
+  },
+  {
     name: 'TurnEndNotice',
     trees: ['app'],
     opensWhen: (state) => state.ui.showEndTurnModal,

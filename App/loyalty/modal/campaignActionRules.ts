@@ -83,6 +83,10 @@ const isPlainActionReward = (campaign: Campaign, reward: Reward | undefined) =>
 
 const redeemPhrase = (context: ActionContext) => context.redeemPhrase || translate('campaignModal.redeemNow');
 
+/** A consumable reward redeemed by sliding gets the swipe control instead of the button bar. */
+export const usesSwipeRedeem = (campaign: Campaign): boolean =>
+  Boolean(rewardOf(campaign)?.consumable) && hasRedeemType(campaign, RedeemType.RedemptionSlider);
+
 export function primaryButtonText(campaign: Campaign, context: ActionContext): string | undefined {
   const reward = rewardOf(campaign);
   const cta = ctaOf(campaign);
