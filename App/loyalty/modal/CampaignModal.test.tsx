@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { addToCartAction } from '../../cart/cartActions';
 import { loginSucceeded } from '../../account/authenticationActions';
 import type { LoginSession } from '../../account';
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -77,6 +78,25 @@ describe('CampaignModal', () => {
     await fireEvent.press(screen.getByTestId('agreeCheckbox'));
     await act(() => store.dispatch(selectCampaignAction({ campaign: { ...raffle, campaignID: 43 }, location: null })));
     expect(screen.getByTestId('agreeCheckbox').props.accessibilityState).toEqual({ checked: false });
+  });
+
+  it('puts a voucher purchase into the cart for a guest once the sheet has closed', async () => {
+    const offer: Campaign = {
+      ...receiptPass,
+      triggeredByInvoice: false,
+      reward: { consumable: true, isVoucherPurchase: true },
+    };
+    const { ofType, store } = await open(offer, false);
+    jest.useFakeTimers();
+    try {
+      await fireEvent.press(screen.getByText('Jetzt bestellen'));
+      expect(store.getState().loyalty.selectedCampaign).toBeNull();
+      expect(ofType(addToCartAction.type)).toEqual([]);
+      await act(() => jest.advanceTimersByTime(750));
+      expect(ofType(addToCartAction.type)).toEqual([{ entry: offer }]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('hides while a global loader runs', async () => {

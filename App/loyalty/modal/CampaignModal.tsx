@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { lifecycle } from '../../account/lifecycle';
 import { logout } from '../../account/authenticationActions';
 import { addCampaignToCartAction, addToCartAction } from '../../cart/cartActions';
+import type { MenuEntryRecord } from '../../cart/model/types';
 import { ModalButtons } from '../../components/buttons/ModalButtons';
 import { BottomSheetModal } from '../../components/modals/BottomSheetModal';
 import { whitelabel } from '../../core/config';
@@ -135,10 +136,13 @@ export default function CampaignModal() {
       }
       case 'loyaltyCta':
         return runLoyaltyCta(effect.cta);
-      case 'voucherPurchase':
+      case 'voucherPurchase': {
         close();
-        setTimeout(() => dispatch(addToCartAction({ entry: campaign } as never)), VOUCHER_PURCHASE_DELAY_MS);
+        // The purchase offer goes into the cart as an entry of its own.
+        const entry = campaign as unknown as MenuEntryRecord;
+        setTimeout(() => dispatch(addToCartAction({ entry })), VOUCHER_PURCHASE_DELAY_MS);
         return;
+      }
       case 'addCampaignToCart':
         close();
         dispatch(addCampaignToCartAction({ campaign }));
