@@ -17,6 +17,7 @@ import type { Location, ServiceLink } from '../../locations';
 import { goToLocationAction } from '../../locations/locationActions';
 import { serviceAction } from '../../locations/serviceLinks/serviceAction';
 import { participateInCampaignAction, selectCampaignAction, tradePointsForVoucherAction } from '../loyaltyActions';
+import { CampaignState } from '../model/codes';
 import type { Campaign } from '../model/records';
 import {
   type CampaignCta,
@@ -118,7 +119,7 @@ export default function CampaignModal() {
         dispatch(showAlertAction({ message: translate('campaignModal.policyAlert') }));
         return;
       case 'raffle':
-        if (campaign.usersCampaignState === 0) {
+        if (campaign.usersCampaignState === CampaignState.Available) {
           dispatch(participateInCampaignAction.INIT(campaign));
           close();
         }
