@@ -59,6 +59,12 @@ export const OVERLAYS: readonly OverlayRow[] = [
     load: () => import('../../cart/modals/CartModal'),
   },
   {
+    name: 'CampaignModal',
+    trees: ['app'],
+    opensWhen: (state) => Boolean(state.loyalty.selectedCampaign),
+    load: () => import('../../loyalty/modal/CampaignModal'),
+  },
+  {
     name: 'TurnEndNotice',
     trees: ['app'],
     opensWhen: (state) => state.ui.showEndTurnModal,
