@@ -47,3 +47,52 @@ test('an entry with choices opens the options modal, refuses a missing choice an
   await bowl.getByTestId('countCircle').getByText('1').waitFor(WAIT);
   await context.close();
 });
+
+test('a third topping is refused, an option not on offer says so, and the backdrop closes without adding', async () => {
+  await suite.server.reset();
+  const { context, page } = await openSpecials();
+  const bowl = page.getByTestId('menuEntry').filter({ hasText: 'Kessa Bowl' });
+  await bowl.getByTestId('incrementButton').click(WAIT);
+  const primary = page.getByTestId('primaryModalButton');
+  await page.getByText('Reis').first().click(WAIT);
+  await primary.click();
+  await page.getByText('Avocado', { exact: false }).first().click(WAIT);
+  await page.getByText('Feta', { exact: false }).first().click();
+  await page.getByText('Edamame', { exact: false }).first().click();
+  await page.getByText('Maximal 2 Optionen erlaubt!').first().waitFor(WAIT);
+  await page.getByText('Lachs', { exact: false }).first().click();
+  await page.getByText('Kombination nicht verfügbar').first().waitFor(WAIT);
+
+  await page.getByTestId('modal-backdrop').click({ position: { x: 20, y: 20 } });
+  await primary.waitFor({ state: 'detached', ...WAIT });
+  assert.equal(await bowl.getByTestId('countCircle').count(), 0);
+  await context.close();
+});
+
+test('"Zutaten anpassen" strikes an ingredient through, and a combo "Ja" adds the combo product', async () => {
+  await suite.server.reset();
+  const { context, page } = await openSpecials();
+  await page.getByTestId('menuEntry').filter({ hasText: 'Kessa Bowl' }).getByTestId('incrementButton').click(WAIT);
+  await page.getByText('Zutaten anpassen').first().click(WAIT);
+  const onion = page.getByText('Frühlingszwiebel', { exact: false }).first();
+  await onion.click(WAIT);
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('div')].some(
+        (element) =>
+          element.textContent?.trim().startsWith('Frühlingszwiebel') &&
+          getComputedStyle(element).textDecorationLine === 'line-through',
+      ),
+    undefined,
+    WAIT,
+  );
+  await page.getByTestId('modal-backdrop').click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('primaryModalButton').waitFor({ state: 'detached', ...WAIT });
+
+  await page.getByTestId('menuEntry').filter({ hasText: 'Kessa Wrap' }).first().getByTestId('incrementButton').click();
+  await page.getByText('Sparpreis', { exact: false }).first().waitFor(WAIT);
+  await page.getByText('Ja', { exact: true }).first().click();
+  const combo = page.getByTestId('menuEntry').filter({ hasText: 'Kessa Wrap Menü' });
+  await combo.getByTestId('countCircle').getByText('1').waitFor(WAIT);
+  await context.close();
+});
