@@ -96,3 +96,45 @@ test('"Zutaten anpassen" strikes an ingredient through, and a combo "Ja" adds th
   await combo.getByTestId('countCircle').getByText('1').waitFor(WAIT);
   await context.close();
 });
+
+test('"Weiter" on the last page, reached by its dot, without the first page’s choice jumps back and names it', async () => {
+  await suite.server.reset();
+  const { context, page } = await openSpecials();
+  await page.getByTestId('menuEntry').filter({ hasText: 'Kessa Bowl' }).getByTestId('incrementButton').click(WAIT);
+  const colourOf = (index: number) =>
+    page.getByTestId(`page-dot-${index}`).evaluate((dot) => getComputedStyle(dot).backgroundColor);
+  const selectedColour = await colourOf(0);
+  await page.getByTestId('page-dot-1').click(WAIT);
+  await page.waitForFunction(
+    (colour) => getComputedStyle(document.querySelector('[data-testid="page-dot-1"]')!).backgroundColor === colour,
+    selectedColour,
+    WAIT,
+  );
+  await page.getByTestId('primaryModalButton').click();
+  await page.getByText('Basis', { exact: false }).first().waitFor(WAIT);
+  await page.getByText('Bitte wähle eine Option für', { exact: false }).first().waitFor(WAIT);
+  // The pager is back on the first page.
+  assert.equal(await colourOf(0), selectedColour);
+  assert.notEqual(await colourOf(1), selectedColour);
+  await context.close();
+});
+
+test('an external menu’s "Jetzt bestellen" opens "Artikel auswählen", and a tap adds the article', async () => {
+  await suite.server.reset();
+  const context = await newPhoneContext(suite.browser, { timezoneId: 'Europe/Vienna' });
+  const page = await context.newPage();
+  await page.clock.install({ time: NOON });
+  await page.goto(suite.server.url);
+  const loaded = page.waitForResponse((answer) => answer.url().endsWith('/api/v1/locations/102/menus'), WAIT);
+  await page.getByLabel('Kessa Stephansplatz').click(WAIT);
+  await loaded;
+  await page.evaluate(() => window.kessaNavigation?.goTo('menu', { title: 'Tagesangebot' }));
+  await page.getByRole('tab', { name: 'Tagesangebot' }).click(WAIT);
+  await page.getByText('Jetzt bestellen').first().click(WAIT);
+  await page.getByText('Artikel auswählen').first().waitFor(WAIT);
+  await page.getByTestId('article-2402').click(WAIT);
+  await page.getByTestId('article-2402').waitFor({ state: 'detached', ...WAIT });
+  await page.getByText('Jetzt bestellen').first().click(WAIT);
+  await page.getByTestId('article-2402').getByText('1').waitFor(WAIT);
+  await context.close();
+});
