@@ -9,8 +9,8 @@ const WAIT = { timeout: 20_000 };
 // A Wednesday noon in Vienna, when Stephansplatz takes orders.
 const NOON = new Date('2026-12-30T12:00:00+01:00');
 
-/** Opens Kessa Stephansplatz and its house specials, as the location's menu section would. */
-async function openSpecials() {
+/** Opens Kessa Stephansplatz and one of its menus, as the location's menu section would. */
+async function openStephansplatzMenu(tab: string) {
   const context = await newPhoneContext(suite.browser, { timezoneId: 'Europe/Vienna' });
   const page = await context.newPage();
   await page.clock.install({ time: NOON });
@@ -18,11 +18,17 @@ async function openSpecials() {
   const loaded = page.waitForResponse((answer) => answer.url().endsWith('/api/v1/locations/102/menus'), WAIT);
   await page.getByLabel('Kessa Stephansplatz').click(WAIT);
   await loaded;
-  await page.evaluate(() => window.kessaNavigation?.goTo('menu', { title: 'Spezialitäten' }));
+  await page.evaluate((title) => window.kessaNavigation?.goTo('menu', { title }), tab);
   await page.getByTestId('menu').waitFor(WAIT);
-  await page.getByRole('tab', { name: 'Spezialitäten' }).click(WAIT);
-  await page.getByText('Hausgemacht', { exact: true }).first().click(WAIT);
+  await page.getByRole('tab', { name: tab }).click(WAIT);
   return { context, page };
+}
+
+/** Opens Stephansplatz's house specials at their first category. */
+async function openSpecials() {
+  const opened = await openStephansplatzMenu('Spezialitäten');
+  await opened.page.getByText('Hausgemacht', { exact: true }).first().click(WAIT);
+  return opened;
 }
 
 test('an entry with choices opens the options modal, refuses a missing choice and adds the configured entry', async () => {
@@ -121,15 +127,7 @@ test('"Weiter" on the last page, reached by its dot, without the first page’s 
 
 test('an external menu’s "Jetzt bestellen" opens "Artikel auswählen", and a tap adds the article', async () => {
   await suite.server.reset();
-  const context = await newPhoneContext(suite.browser, { timezoneId: 'Europe/Vienna' });
-  const page = await context.newPage();
-  await page.clock.install({ time: NOON });
-  await page.goto(suite.server.url);
-  const loaded = page.waitForResponse((answer) => answer.url().endsWith('/api/v1/locations/102/menus'), WAIT);
-  await page.getByLabel('Kessa Stephansplatz').click(WAIT);
-  await loaded;
-  await page.evaluate(() => window.kessaNavigation?.goTo('menu', { title: 'Tagesangebot' }));
-  await page.getByRole('tab', { name: 'Tagesangebot' }).click(WAIT);
+  const { context, page } = await openStephansplatzMenu('Tagesangebot');
   await page.getByText('Jetzt bestellen').first().click(WAIT);
   await page.getByText('Artikel auswählen').first().waitFor(WAIT);
   await page.getByTestId('article-2402').click(WAIT);

@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { selectAuthentication } from '../../account/authenticationSlice';
 import { selectCart } from '../../cart/cartSlice';
+import type { RootState } from '../../core/store';
 import { translate } from '../../i18n';
 import { Text } from '../../theme/kit/controls/texts';
 import { ThemeVariables } from '../../theme/variables/ThemeVariables';
@@ -13,8 +14,9 @@ const isEmptyRecord = (value: object) => Object.keys(value).length === 0;
 
 /** The guest's turn at a glance: dishes left of the total and the time to the next round. */
 export function AppBasedTurnHeader() {
-  const turn = useSelector(selectAuthentication).turn;
-  const { pointAmount } = useSelector(selectCart);
+  // Only the turn and the cart's points: the header stands above the menu, whose adds change the cart often.
+  const turn = useSelector((state: RootState) => selectAuthentication(state).turn);
+  const pointAmount = useSelector((state: RootState) => selectCart(state).pointAmount);
   if (!turn || isEmptyRecord(turn)) return null;
   const pill = [styles.pill, { borderColor: ThemeVariables.brandAccentColor }];
   return (

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { selectAuthentication } from '../../account/authenticationSlice';
 import { selectCart } from '../../cart/cartSlice';
 import { NavigationService } from '../../core/navigation';
+import type { RootState } from '../../core/store';
 import { translate } from '../../i18n';
 import { Icon } from '../../theme/kit/controls/Icon';
 import { Text } from '../../theme/kit/controls/texts';
@@ -13,8 +14,10 @@ import { TurnCountdown } from './TurnCountdown';
 
 /** The kiosk's turn header: the table's dishes and next round, its table and device, and the way to the settings. */
 export function TurnBasedHeader() {
-  const { turn, spot, user } = useSelector(selectAuthentication);
-  const { pointAmount } = useSelector(selectCart);
+  const turn = useSelector((state: RootState) => selectAuthentication(state).turn);
+  const spot = useSelector((state: RootState) => selectAuthentication(state).spot);
+  const lastName = useSelector((state: RootState) => selectAuthentication(state).user.lastName);
+  const pointAmount = useSelector((state: RootState) => selectCart(state).pointAmount);
   const held = turn !== null && turn !== undefined;
   return (
     <KioskHeader>
@@ -49,7 +52,7 @@ export function TurnBasedHeader() {
         ) : null}
         <Text style={styles.white} testID="kioskTableLine">
           <Text style={[styles.white, styles.bold]}>{`Tisch${spot?.name ?? ''}`}</Text>
-          {` / ${translate('turnBasedHeader.deviceNumber')} ${user.lastName ?? ''}`}
+          {` / ${translate('turnBasedHeader.deviceNumber')} ${lastName ?? ''}`}
         </Text>
       </View>
     </KioskHeader>
