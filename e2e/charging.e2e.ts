@@ -10,9 +10,9 @@ import { setUpBrowserSuite } from './support/suite';
 const suite = setUpBrowserSuite();
 const WAIT = { timeout: 20_000 };
 const FREE_POINT = 'AT*KES*E101*1';
-const CHARGE_CHUNK = /\/_expo\/static\/js\/web\/ChargeScreen-[^/]+\.js$/;
+const CHARGE_CHUNK = /\/_expo\/static\/js\/web\/locationServicesScreens-[^/]+\.js$/;
 
-/** The charge screen's chunk requests the page makes from now on. */
+/** Requests for the chunk of the location services' screens (the charge screen's) from now on. */
 function chargeChunkRequests(page: Page): string[] {
   const requests: string[] = [];
   page.on('request', (request) => {

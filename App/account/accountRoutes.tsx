@@ -1,5 +1,6 @@
 import type { RouteRow, StackKey } from '../core/navigation/routeTypes';
 import { translate } from '../i18n/translate';
+import { accountScreen } from './accountScreen';
 import { ThemeVariables } from '../theme/variables/ThemeVariables';
 import { DoneButton } from './components/DoneButton';
 
@@ -22,26 +23,26 @@ export const accountRoutes: RouteRow[] = [
   {
     stack: 'loggedOut',
     name: 'login',
-    load: () => import('./screens/LoginScreen'),
+    load: accountScreen('LoginScreen'),
     options: titled(() => translate('routeTitles.login')),
   },
   {
     stack: 'loggedOut',
     name: 'registration',
-    load: () => import('./screens/RegistrationScreen'),
+    load: accountScreen('RegistrationScreen'),
     // Inert until the screen hands it its own registration on the first frame.
     options: () => ({ ...titled(() => translate('routeTitles.registration'))(), headerRight: () => <DoneButton /> }),
   },
   {
     stack: 'loggedOut',
     name: 'forgotPassword',
-    load: () => import('./screens/ForgotPasswordScreen'),
+    load: accountScreen('ForgotPasswordScreen'),
     options: titled(() => translate('login.forgotPassword')),
   },
   ...CHANGE_PASSWORD_STACKS.map((stack): RouteRow => ({
     stack,
     name: 'changePassword',
-    load: () => import('./screens/ChangePasswordScreen'),
+    load: accountScreen('ChangePasswordScreen'),
     options: titled(() => translate('changePassword.changePassword')),
   })),
 ];

@@ -1,20 +1,23 @@
+import { lazyGroup } from '../core/lazyGroup';
 import type { RouteRow, StackKey } from '../core/navigation/routeTypes';
 import { translate } from '../i18n/translate';
+
+const screen = lazyGroup(() => import('./historyScreens'));
 
 const historyOptions = () => ({ title: translate('history.progress'), headerLeft: () => null });
 const feedbackOptions = () => ({ title: translate('feedback.feedback') });
 const pickupOptions = () => ({ title: translate('routeTitles.pickup') });
 const reservationOptions = () => ({ title: translate('reservation.reservation') });
 
-const loadFeedback = () => import('./screens/FeedbackScreen');
-const loadPickup = () => import('./screens/PickupScreen');
-const loadReservation = () => import('./screens/ReservationScreen');
+const loadFeedback = screen('FeedbackScreen');
+const loadPickup = screen('PickupScreen');
+const loadReservation = screen('ReservationScreen');
 
 const STACKS: readonly StackKey[] = ['root', 'kiosk'];
 
 /** The history tab's list, and the feedback, pick-up and reservation screens of the app's and the kiosk's stacks. */
 export const historyRoutes: RouteRow[] = [
-  { stack: 'history', name: 'index', load: () => import('./screens/HistoryScreen'), options: historyOptions },
+  { stack: 'history', name: 'index', load: screen('HistoryScreen'), options: historyOptions },
   ...STACKS.flatMap((stack): RouteRow[] => [
     { stack, name: 'feedback', load: loadFeedback, options: feedbackOptions },
     { stack, name: 'pickupScreen', load: loadPickup, options: pickupOptions },

@@ -1,16 +1,19 @@
+import { lazyGroup } from '../core/lazyGroup';
 import type { RouteRow } from '../core/navigation/routeTypes';
+
+const screen = lazyGroup(() => import('./kioskScreens'));
 
 const noHeader = { headerShown: false } as const;
 
 /** The kiosk journey's own screens; only the kiosk navigator draws them. */
 export const kioskRoutes: readonly RouteRow[] = [
-  { stack: 'kiosk', name: 'welcome', load: () => import('./screens/WelcomeScreen'), options: noHeader },
+  { stack: 'kiosk', name: 'welcome', load: screen('WelcomeScreen'), options: noHeader },
   {
     stack: 'kiosk',
     name: 'takeawayQuestion',
-    load: () => import('./screens/TakeawayQuestionScreen'),
+    load: screen('TakeawayQuestionScreen'),
     options: noHeader,
   },
-  { stack: 'kiosk', name: 'provisioning', load: () => import('./screens/ProvisioningScreen'), options: noHeader },
-  { stack: 'kiosk', name: 'turnHistory', load: () => import('./turns/TurnHistoryScreen'), options: noHeader },
+  { stack: 'kiosk', name: 'provisioning', load: screen('ProvisioningScreen'), options: noHeader },
+  { stack: 'kiosk', name: 'turnHistory', load: screen('TurnHistoryScreen'), options: noHeader },
 ];

@@ -1,6 +1,9 @@
+import { lazyGroup } from '../core/lazyGroup';
 import type { RouteRow } from '../core/navigation/routeTypes';
 import { translate } from '../i18n/translate';
 import { locationRouteOptions } from './locationScreen/locationRouteOptions';
+
+const screen = lazyGroup(() => import('./locationScreens'));
 
 const dashboardOptions = () => ({ headerShown: false, title: '', headerLeft: () => null });
 
@@ -14,11 +17,11 @@ const exploreOptions = () => ({
 /** The home tab's stacks: the dashboard first, and the explore list where the home tab is the explore stack. */
 export const homeRoutes: RouteRow[] = [
   { stack: 'home', name: 'index', load: () => import('./screens/DashboardScreen'), options: dashboardOptions },
-  { stack: 'explore', name: 'index', load: () => import('./screens/ExploreScreen'), options: exploreOptions },
+  { stack: 'explore', name: 'index', load: screen('ExploreScreen'), options: exploreOptions },
   ...(['home', 'explore'] as const).map((stack): RouteRow => ({
     stack,
     name: 'location',
-    load: () => import('./locationScreen/LocationScreen'),
+    load: screen('LocationScreen'),
     options: locationRouteOptions,
   })),
 ];

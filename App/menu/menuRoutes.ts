@@ -1,15 +1,18 @@
+import { lazyGroup } from '../core/lazyGroup';
 import type { RouteRow } from '../core/navigation/routeTypes';
 import { translate } from '../i18n/translate';
 
+const screen = lazyGroup(() => import('./menuScreens'));
+
 const allergensOptions = () => ({ title: translate('utils.renderAllergens.allergens') });
-const loadAllergens = () => import('./screens/AllergensScreen');
+const loadAllergens = screen('AllergensScreen');
 
 // The header's search button is set by the screen itself, so that no widget joins the start path.
 const menuOptions = ({ route }: { route: { params?: object } }) => ({
   title: (route.params as { title?: string } | undefined)?.title ?? translate('menu.menu'),
 });
 
-const loadMenu = () => import('./screens/MenuScreen');
+const loadMenu = screen('MenuScreen');
 
 /** The legend of allergen marks in the app's and the kiosk's root stacks; the menu in the stacks that open it. */
 export const menuRoutes: RouteRow[] = [

@@ -1,18 +1,21 @@
+import { lazyGroup } from '../core/lazyGroup';
 import type { RouteRow } from '../core/navigation/routeTypes';
 import { translate } from '../i18n/translate';
+
+const screen = lazyGroup(() => import('./paymentScreens'));
 
 /** The payment screens in the app's root stack. */
 export const paymentRoutes: RouteRow[] = [
   {
     stack: 'root',
     name: 'invoiceAddress',
-    load: () => import('./screens/InvoiceAddressScreen'),
+    load: screen('InvoiceAddressScreen'),
     options: () => ({ title: translate('cart.addressForm.invoiceAddress') }),
   },
   {
     stack: 'root',
     name: 'paymentInfo',
-    load: () => import('./screens/PaymentInfoScreen'),
+    load: screen('PaymentInfoScreen'),
     options: () => ({ title: translate('payment.payment') }),
   },
 ];

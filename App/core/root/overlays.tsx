@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { DropdownAlertHolder } from '../../components/alerts/DropdownAlertHolder';
 import { LoadingOverlay } from '../../components/loading/LoadingOverlay';
+import { lazyGroup } from '../lazyGroup';
 import type { RootState } from '../store/sliceRegistry';
 
 export type OverlayTree = 'app' | 'loggedOut';
@@ -21,6 +22,10 @@ export type OverlayRow = { readonly name: string; readonly trees: readonly Overl
     }
 );
 
+const menuOverlay = lazyGroup(() => import('../../menu/menuOverlays'));
+const cartOverlay = lazyGroup(() => import('../../cart/cartOverlays'));
+const loyaltyOverlay = lazyGroup(() => import('../../loyalty/loyaltyOverlays'));
+
 /** The overlays of the root; each subsystem's overlay takes its place in this order when it is built. */
 export const OVERLAYS: readonly OverlayRow[] = [
   { name: 'LoadingOverlay', trees: ['app', 'loggedOut'], component: LoadingOverlay },
@@ -37,32 +42,32 @@ export const OVERLAYS: readonly OverlayRow[] = [
     name: 'MenuEntryVariantsModal',
     trees: ['app'],
     opensWhen: (state) => Boolean(state.cart.menuEntryForManifestation || state.cart.menuEntryForUpdate),
-    load: () => import('../../menu/options/MenuEntryVariantsModal'),
+    load: menuOverlay('MenuEntryVariantsModal'),
   },
   {
     name: 'MenuEntrySelectionModal',
     trees: ['app'],
     opensWhen: (state) =>
       Boolean(state.loyalty.campaignForMenuEntrySelection || state.cart.menuEntriesForModalSelection),
-    load: () => import('../../menu/options/MenuEntrySelectionModal'),
+    load: menuOverlay('MenuEntrySelectionModal'),
   },
   {
     name: 'VoucherPurchaseDetailModal',
     trees: ['app'],
     opensWhen: (state) => Boolean(state.cart.menuEntryForManifestationVoucherPurchase),
-    load: () => import('../../cart/modals/VoucherPurchaseDetailModal'),
+    load: cartOverlay('VoucherPurchaseDetailModal'),
   },
   {
     name: 'CartModal',
     trees: ['app'],
     opensWhen: (state) => state.ui.showCartModal,
-    load: () => import('../../cart/modals/CartModal'),
+    load: cartOverlay('CartModal'),
   },
   {
     name: 'CampaignModal',
     trees: ['app'],
     opensWhen: (state) => Boolean(state.loyalty.selectedCampaign),
-    load: () => import('../../loyalty/modal/CampaignModal'),
+    load: loyaltyOverlay('CampaignModal'),
   },
   {
     name: 'TurnEndNotice',
@@ -74,7 +79,7 @@ export const OVERLAYS: readonly OverlayRow[] = [
     name: 'ScanResultModal',
     trees: ['app'],
     opensWhen: (state) => state.claim.modalVisible || state.checkin.modalVisible,
-    load: () => import('../../loyalty/scanResult/ScanResultModal'),
+    load: loyaltyOverlay('ScanResultModal'),
   },
   { name: 'DropdownAlertHolder', trees: ['app', 'loggedOut'], component: DropdownAlertHolder },
 ];

@@ -1,0 +1,3 @@
+// The location services' screens behind the one lazy import of their route rows.
+export { default as ChargeScreen } from './screens/ChargeScreen';
+export { default as SocialWallBoardsScreen } from './screens/SocialWallBoardsScreen';

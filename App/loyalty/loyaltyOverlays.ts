@@ -1,0 +1,3 @@
+// The loyalty sheets behind one lazy import of the root's overlay table.
+export { default as CampaignModal } from './modal/CampaignModal';
+export { default as ScanResultModal } from './scanResult/ScanResultModal';
