@@ -2,6 +2,7 @@ import {
   addToCartAction,
   addHistoryOrderToCartAction,
   loadReservationTimesAction,
+  orderOutcomeUnknownAction,
   orderSuccessAction,
   removeFromCartAction,
 } from '../cart/cartActions';
@@ -53,6 +54,8 @@ export const historyWatchers: readonly WatcherRow[] = [
   { action: endVisitsAction.INIT, worker: endVisits, client: 'UserApi', policy: 'every' },
   { action: addHistoryOrderToCartAction.INIT, worker: addHistoryOrderToCart, client: 'LocationApi', policy: 'every' },
   { action: orderSuccessAction, worker: loadVisits, client: 'UserApi' },
+  // A lost order answer: the visits show whether the order went through.
+  { action: orderOutcomeUnknownAction, worker: loadVisits, client: 'UserApi' },
   { action: goToFeedbackAction, worker: goToFeedback },
   { action: goToFeedbackByVisitIDAction, worker: goToFeedbackByVisitID },
   { action: giveFeedbackAction, worker: giveFeedback, client: 'LocationApi' },
