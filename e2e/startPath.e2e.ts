@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { test } from 'node:test';
 
+import { firstScreenChunks } from '../scripts/startBundle';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserSuite } from './support/suite';
 
@@ -13,14 +14,11 @@ const startScripts = () =>
     .map((match) => match[1])
     .sort();
 
-// Home is the first tab, so its first screen's lazy chunk (and the shared chunks the bundle lists with it) loads
-// at start too; nothing else may.
+// Home is the first tab, so its first screen's lazy chunks load at start too; nothing else may.
 function dashboardChunks(): string[] {
-  const index = startScripts().find((path) => /\/index-[0-9a-f]+\.js$/.test(path)) ?? '';
-  const bundle = readFileSync(resolve(__dirname, '../dist', `.${index}`), 'utf8');
-  const listed = bundle.match(/\["\/_expo\/static\/js\/web\/DashboardScreen-[0-9a-f]+\.js"(?:,"[^"]+")*\]/);
-  assert.ok(listed, 'the start bundle lists the dashboard chunk');
-  return JSON.parse(listed[0]) as string[];
+  const chunks = firstScreenChunks(resolve(__dirname, '../dist')).map((path) => `/${path}`);
+  assert.ok(chunks.length > 0, 'the start bundle lists the dashboard chunk');
+  return chunks;
 }
 
 test('the first screen fetches only the start scripts and the one face its texts use, shown with swap', async () => {

@@ -2,27 +2,31 @@
 // a lazily loaded chunk. The figures themselves are the benchmark's (npm run bench).
 import { resolve } from 'node:path';
 
-import { startModules, startScripts } from './startBundle';
+import { firstScreenModules, startModules, startScripts } from './startBundle';
 
 // In KiB, as the benchmark prints the figures. Every subsystem's slices and watchers run from the start (their
 // workers load with their first action), so the limits leave room for them and trip on a screen, a widget
 // library or a worker module slipping in.
 export const LIMITS = { raw: 1500 * 1024, gzip: 400 * 1024 };
 
-/** Modules that only screens opened later need; each would cost every start. */
-export const LAZY_ONLY: ReadonlyArray<{ readonly name: string; readonly path: RegExp }> = [
-  { name: 'react-native-reanimated', path: /\/node_modules\/react-native-reanimated\// },
-  {
-    name: "the gesture handler's index",
-    path: /\/node_modules\/react-native-gesture-handler\/(lib\/module\/|src\/)?index\./,
-  },
-  { name: 'react-native-svg', path: /\/node_modules\/react-native-svg\// },
-  { name: 'expo-camera', path: /\/node_modules\/expo-camera\// },
-  { name: 'react-native-webview', path: /\/node_modules\/react-native-webview\// },
-  { name: 'react-native-pdf', path: /\/node_modules\/react-native-pdf\// },
-  { name: 'a payment layer', path: /\/App\/platform\/payment[^/]*\// },
-  { name: 'an icon set', path: /\/node_modules\/@expo\/vector-icons\// },
-];
+/**
+ * Modules that only screens opened later need; each would cost every start. The first screen, which loads
+ * right after the start scripts, may draw glyphs (`onFirstScreen`).
+ */
+export const LAZY_ONLY: ReadonlyArray<{ readonly name: string; readonly path: RegExp; readonly onFirstScreen?: true }> =
+  [
+    { name: 'react-native-reanimated', path: /\/node_modules\/react-native-reanimated\// },
+    {
+      name: "the gesture handler's index",
+      path: /\/node_modules\/react-native-gesture-handler\/(lib\/module\/|src\/)?index\./,
+    },
+    { name: 'react-native-svg', path: /\/node_modules\/react-native-svg\// },
+    { name: 'expo-camera', path: /\/node_modules\/expo-camera\// },
+    { name: 'react-native-webview', path: /\/node_modules\/react-native-webview\// },
+    { name: 'react-native-pdf', path: /\/node_modules\/react-native-pdf\// },
+    { name: 'a payment layer', path: /\/App\/platform\/payment[^/]*\// },
+    { name: 'an icon set', path: /\/node_modules\/@expo\/vector-icons\//, onFirstScreen: true },
+  ];
 
 export function startBundleProblems(exportDir: string): string[] {
   const { raw, gzip } = startScripts(exportDir);
@@ -30,9 +34,13 @@ export function startBundleProblems(exportDir: string): string[] {
   const problems: string[] = [];
   if (raw > LIMITS.raw) problems.push(`start scripts are ${raw} bytes raw, over ${LIMITS.raw}`);
   if (gzip > LIMITS.gzip) problems.push(`start scripts are ${gzip} bytes gzipped, over ${LIMITS.gzip}`);
-  for (const { name, path } of LAZY_ONLY) {
+  const firstScreen = firstScreenModules(exportDir);
+  for (const { name, path, onFirstScreen } of LAZY_ONLY) {
     const found = modules.filter((module) => path.test(module));
     if (found.length > 0) problems.push(`start scripts hold ${name} (${found.length} modules, e.g. ${found[0]})`);
+    const onFirst = onFirstScreen ? [] : firstScreen.filter((module) => path.test(module));
+    if (onFirst.length > 0)
+      problems.push(`the first screen holds ${name} (${onFirst.length} modules, e.g. ${onFirst[0]})`);
   }
   return problems;
 }

@@ -9,8 +9,17 @@ import { lazyChunks, SCRIPT_DIR, startScripts } from './startBundle';
 const dirs: string[] = [];
 afterAll(() => dirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
 
-/** A web export with one start script made of the given modules and one lazy chunk. */
-function fakeExport(modules: readonly string[], startCode = 'start();') {
+const writeScript = (dir: string, file: string, code: string, modules: readonly string[]) => {
+  writeFileSync(join(dir, SCRIPT_DIR, file), code);
+  const sections = modules.map((source, line) => ({ offset: { line, column: 0 }, map: { sources: [source] } }));
+  writeFileSync(join(dir, SCRIPT_DIR, `${file}.map`), JSON.stringify({ version: 3, sections }));
+};
+
+/**
+ * A web export with one start script made of the given modules and one lazy chunk; with `firstScreen`, the
+ * start script lists the first screen's chunk, made of those modules.
+ */
+function fakeExport(modules: readonly string[], startCode = 'start();', firstScreen?: readonly string[]) {
   const dir = mkdtempSync(join(tmpdir(), 'start-bundle-'));
   dirs.push(dir);
   mkdirSync(join(dir, SCRIPT_DIR), { recursive: true });
@@ -18,9 +27,9 @@ function fakeExport(modules: readonly string[], startCode = 'start();') {
     join(dir, 'index.html'),
     `<html><body><div id="root"></div><script src="/${SCRIPT_DIR}/index-1.js" defer></script></body></html>`,
   );
-  writeFileSync(join(dir, SCRIPT_DIR, 'index-1.js'), startCode);
-  const sections = modules.map((source, line) => ({ offset: { line, column: 0 }, map: { sources: [source] } }));
-  writeFileSync(join(dir, SCRIPT_DIR, 'index-1.js.map'), JSON.stringify({ version: 3, sections }));
+  const listing = firstScreen ? `load(["/${SCRIPT_DIR}/DashboardScreen-3a.js"]);` : '';
+  writeScript(dir, 'index-1.js', startCode + listing, modules);
+  if (firstScreen) writeScript(dir, 'DashboardScreen-3a.js', 'dashboard();', firstScreen);
   writeFileSync(join(dir, SCRIPT_DIR, 'en-2.js'), 'english();');
   return dir;
 }
@@ -52,6 +61,17 @@ describe('start bundle check', () => {
   ])('fails on %s in the start scripts', (name, module) => {
     expect(startBundleProblems(fakeExport([...CLEAN, module]))).toEqual([
       `start scripts hold ${name} (1 modules, e.g. ${module})`,
+    ]);
+  });
+
+  it('fails on a widget library in the first screen, which loads right after the start, but lets it draw glyphs', () => {
+    const icons = '/node_modules/@expo/vector-icons/build/FontAwesome.js';
+    const reanimated = '/node_modules/react-native-reanimated/lib/module/index.js';
+    expect(
+      startBundleProblems(fakeExport(CLEAN, 'start();', ['/App/locations/screens/DashboardScreen.tsx', icons])),
+    ).toEqual([]);
+    expect(startBundleProblems(fakeExport(CLEAN, 'start();', [icons, reanimated]))).toEqual([
+      `the first screen holds react-native-reanimated (1 modules, e.g. ${reanimated})`,
     ]);
   });
 

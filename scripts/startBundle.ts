@@ -46,17 +46,35 @@ interface IndexedSourceMap {
   readonly sources?: readonly string[];
 }
 
-/**
- * The source paths of every module in the start scripts, from the source maps the export wrote next to
- * them (`--source-maps`): the production bundle itself names modules only by number.
- */
-export function startModules(exportDir: string): string[] {
-  return startScriptPaths(exportDir).flatMap((file) => {
-    const mapFile = join(exportDir, `${file}.map`);
-    if (!existsSync(mapFile)) {
-      throw new Error(`${file} has no source map: export with --source-maps to list its modules`);
-    }
-    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as IndexedSourceMap;
-    return map.sections ? map.sections.flatMap((section) => section.map.sources) : (map.sources ?? []);
-  });
+/** The source paths of the modules in one exported script, from the source map the export wrote next to it. */
+function modulesOf(exportDir: string, file: string): readonly string[] {
+  const mapFile = join(exportDir, `${file}.map`);
+  if (!existsSync(mapFile)) {
+    throw new Error(`${file} has no source map: export with --source-maps to list its modules`);
+  }
+  const map = JSON.parse(readFileSync(mapFile, 'utf8')) as IndexedSourceMap;
+  return map.sections ? map.sections.flatMap((section) => section.map.sources) : (map.sources ?? []);
 }
+
+/**
+ * The source paths of every module in the start scripts (`--source-maps`): the production bundle itself
+ * names modules only by number.
+ */
+export const startModules = (exportDir: string): string[] =>
+  startScriptPaths(exportDir).flatMap((file) => modulesOf(exportDir, file));
+
+// The home tab's dashboard: the first screen, whose chunks the app fetches right after the start scripts.
+const FIRST_SCREEN = 'DashboardScreen';
+
+/** The export-relative paths of the chunks the start scripts list for the first screen. */
+export function firstScreenChunks(exportDir: string): string[] {
+  const listing = new RegExp(`\\["/${SCRIPT_DIR}/${FIRST_SCREEN}-[0-9a-f]+\\.js"(?:,"[^"]+")*\\]`);
+  for (const file of startScriptPaths(exportDir)) {
+    const listed = readFileSync(join(exportDir, file), 'utf8').match(listing);
+    if (listed) return (JSON.parse(listed[0]) as string[]).map((path) => path.replace(/^\//, ''));
+  }
+  return [];
+}
+
+export const firstScreenModules = (exportDir: string): string[] =>
+  firstScreenChunks(exportDir).flatMap((file) => modulesOf(exportDir, file));

@@ -3,7 +3,7 @@ export const FIRST_SCREEN_MARK = 'first-screen';
 
 let marked = false;
 
-/** Marks, once per run, that the first screen is there; the first screen calls it when it mounts. */
+/** Marks, once per run, that the first screen is there: the first route screen whose code has loaded calls it. */
 export function markFirstScreen(): void {
   if (marked || typeof performance === 'undefined' || typeof performance.mark !== 'function') return;
   marked = true;

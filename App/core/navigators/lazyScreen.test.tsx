@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setI18nConfig } from '../../i18n';
+import { markFirstScreen } from '../firstScreenMark';
 import { lazyScreen } from './lazyScreen';
+
+jest.mock('../firstScreenMark', () => ({ markFirstScreen: jest.fn() }));
 
 beforeAll(() => setI18nConfig());
 
@@ -11,10 +14,15 @@ function Greeting({ name }: { name: string }) {
 }
 
 describe('lazily loaded screen', () => {
-  it('shows the loading view, then the screen with its props', async () => {
-    const Screen = lazyScreen(() => Promise.resolve({ default: Greeting }));
+  it('shows the loading view, then the screen with its props, and marks the first screen only then', async () => {
+    let loaded: (module: { default: typeof Greeting }) => void = () => undefined;
+    const Screen = lazyScreen(() => new Promise((resolve) => (loaded = resolve)));
     await render(<Screen name="Kessa" />);
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(markFirstScreen).not.toHaveBeenCalled();
+    await act(async () => loaded({ default: Greeting }));
     expect(await screen.findByText('Hallo Kessa')).toBeTruthy();
+    expect(markFirstScreen).toHaveBeenCalled();
   });
 
   it('offers a retry when its code fails to load, and loads again on the retry', async () => {

@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useContext, useEffect, useState } from 'react';
 
 import { LoadingView } from '../../components/loading/LoadingView';
+import { markFirstScreen } from '../firstScreenMark';
 import type { ScreenComponent } from '../navigation/routeTypes';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 
@@ -25,6 +26,12 @@ function useShownOnce(): boolean {
   return shown;
 }
 
+// Mounts with the screen it stands beside once that screen's code is there: the first one marks the first screen.
+function FirstScreenMark() {
+  useEffect(markFirstScreen, []);
+  return null;
+}
+
 /**
  * A route screen whose code loads on first show, as its own chunk. A failed load offers a retry, which
  * imports again: a lazy component keeps its failure, so the retry makes a new one.
@@ -39,6 +46,7 @@ export function lazyScreen(load: Load): ScreenComponent {
       <RouteErrorBoundary onRetry={retry}>
         <Suspense fallback={<LoadingView />}>
           <Screen {...props} />
+          <FirstScreenMark />
         </Suspense>
       </RouteErrorBoundary>
     );

@@ -10,7 +10,6 @@ import { reloadUserAction } from '../../../account/authenticationActions';
 import { ThemeVariables } from '../../../theme/variables/ThemeVariables';
 import { setLocationTheme, whitelabel } from '../../config/configuration';
 import { GLOBAL_THEME_KEY } from '../../config/themes';
-import { markFirstScreen } from '../../firstScreenMark';
 import type { RootState } from '../../store/sliceRegistry';
 import type { TabRoute } from '../goToRoute';
 import { tabBarGeometry } from './tabBarGeometry';
@@ -46,9 +45,6 @@ export function MainTabBar({ state, descriptors, navigation, goToRoute }: MainTa
   const basket = useRef(new Animated.Value(basketOpen ? 1 : 0)).current;
   const navigationIndex = useRef<number | undefined>(undefined);
   const lastBasketOpen = useRef(basketOpen);
-
-  // The bar draws with the home tab, the first screen a guest sees: the start-up benchmark waits for this.
-  useEffect(markFirstScreen, []);
 
   useEffect(() => {
     if (state.index === navigationIndex.current) return;
