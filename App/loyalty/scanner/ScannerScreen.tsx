@@ -11,7 +11,9 @@ import { codeScanner } from '../../platform/codeScanner/codeScanner';
 import type { CameraAccess, ReadCode } from '../../platform/codeScanner/types';
 import { Icon, ThemeVariables } from '../../theme';
 import { cleanPendingCodeAction, didCancelScanAction, didScanCodeAction, toggleTorchModeAction } from '../scanSlices';
+import { InvoicePreviewModal } from './InvoicePreviewModal';
 import { scannerHint, type ScannerParams } from './scannerRules';
+import { useReceiptPhoto } from './useReceiptPhoto';
 
 const LOCAL_LOCK_MS = 1000;
 
@@ -33,6 +35,20 @@ function TorchButton({ flashOn, onPress }: { flashOn: boolean; onPress: () => vo
   );
 }
 
+function PhotoButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      testID="scanner-photo"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.photoButton, { backgroundColor: ThemeVariables.brandPrimary }]}
+    >
+      <Icon name="camera" size={20} style={styles.photoIcon} />
+      <Text style={styles.photoLabel}>Rechnung fotografieren</Text>
+    </Pressable>
+  );
+}
+
 /** Reads one code at a time with the camera and hands it on with the mode the scanner was opened with. */
 export default function ScannerScreen({ route, navigation }: ScannerScreenProps) {
   const params = route.params ?? {};
@@ -47,6 +63,7 @@ export default function ScannerScreen({ route, navigation }: ScannerScreenProps)
   useState(() => dispatch(cleanPendingCodeAction()));
   const photoMode =
     params.mode === 'invoice' && Boolean(whitelabel.supportsInvoicePhotos && params.supportsInvoicePhotos);
+  const receipt = useReceiptPhoto(params.context);
 
   // Read through a ref, so the camera's callback always sees this render's route and lock.
   const accept = useRef<(code: ReadCode) => void>(() => undefined);
@@ -117,7 +134,10 @@ export default function ScannerScreen({ route, navigation }: ScannerScreenProps)
         </Text>
       ) : (
         <View testID="scanner-camera" style={styles.camera}>
-          <View style={[photoMode ? styles.receiptFrame : styles.frame, { borderColor: brandColour }]} />
+          <View
+            testID={photoMode ? 'scanner-receipt-frame' : 'scanner-frame'}
+            style={[photoMode ? styles.receiptFrame : styles.frame, { borderColor: brandColour }]}
+          />
         </View>
       )}
       {hint ? (
@@ -127,6 +147,13 @@ export default function ScannerScreen({ route, navigation }: ScannerScreenProps)
           </Text>
         </View>
       ) : null}
+      {photoMode ? <PhotoButton onPress={receipt.takePhoto} /> : null}
+      <InvoicePreviewModal
+        visible={receipt.preview.open}
+        imageUri={receipt.preview.imageUri}
+        onConfirm={() => void receipt.sendPhoto()}
+        onAbort={receipt.closePreview}
+      />
     </View>
   );
 }
@@ -148,4 +175,17 @@ const styles = StyleSheet.create({
   },
   hint: { color: '#ffffff', textAlign: 'center', fontSize: 15 },
   torch: { paddingHorizontal: 12 },
+  photoButton: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    bottom: 40,
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+  },
+  photoIcon: { color: '#ffffff', marginRight: 10 },
+  photoLabel: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
 });
