@@ -55,6 +55,7 @@ function fakeNavigation() {
     setParams(params: Partial<ScannerParams>) {
       navigation.params.push(params);
     },
+    addListener: () => () => undefined,
   };
   return navigation;
 }

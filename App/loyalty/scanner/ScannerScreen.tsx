@@ -13,11 +13,12 @@ import { Icon, ThemeVariables } from '../../theme';
 import { cleanPendingCodeAction, didCancelScanAction, didScanCodeAction, toggleTorchModeAction } from '../scanSlices';
 import { InvoicePreviewModal } from './InvoicePreviewModal';
 import { scannerHint, type ScannerParams } from './scannerRules';
+import { type NfcFocusSource, useNfcReading } from './useNfcReading';
 import { useReceiptPhoto } from './useReceiptPhoto';
 
 const LOCAL_LOCK_MS = 1000;
 
-export interface ScannerNavigation {
+export interface ScannerNavigation extends NfcFocusSource {
   setOptions(options: { headerRight?: () => React.ReactNode }): void;
   setParams(params: Partial<ScannerParams>): void;
 }
@@ -64,6 +65,7 @@ export default function ScannerScreen({ route, navigation }: ScannerScreenProps)
   const photoMode =
     params.mode === 'invoice' && Boolean(whitelabel.supportsInvoicePhotos && params.supportsInvoicePhotos);
   const receipt = useReceiptPhoto(params.context);
+  const nfcSupported = Boolean(env.nfcSupported);
 
   // Read through a ref, so the camera's callback always sees this render's route and lock.
   const accept = useRef<(code: ReadCode) => void>(() => undefined);
@@ -97,6 +99,8 @@ export default function ScannerScreen({ route, navigation }: ScannerScreenProps)
     };
   }, [dispatch]);
 
+  const nfc = useNfcReading({ mode: params.mode, nfcSupported, currentLocation, navigation, accept });
+
   useEffect(() => {
     let open = true;
     void codeScanner.requestAccess().then((answer) => {
@@ -124,7 +128,7 @@ export default function ScannerScreen({ route, navigation }: ScannerScreenProps)
     navigation.setOptions({ headerRight: () => <TorchButton flashOn={flashOn} onPress={toggle} /> });
   }, [dispatch, navigation, flashOn]);
 
-  const hint = photoMode ? null : scannerHint(params, { currentLocation, nfcSupported: Boolean(env.nfcSupported) });
+  const hint = photoMode ? null : scannerHint(params, { currentLocation, nfcSupported });
   const brandColour = ThemeVariables.brandPrimary;
   return (
     <View testID="scanner-screen" style={styles.screen}>
@@ -146,6 +150,11 @@ export default function ScannerScreen({ route, navigation }: ScannerScreenProps)
             {hint}
           </Text>
         </View>
+      ) : null}
+      {nfc.nfcOffered ? (
+        <Pressable testID="scanner-nfc" accessibilityRole="button" onPress={nfc.readNfc} style={styles.nfcButton}>
+          <Text style={styles.nfcLabel}>NFC</Text>
+        </Pressable>
       ) : null}
       {photoMode ? <PhotoButton onPress={receipt.takePhoto} /> : null}
       <InvoicePreviewModal
@@ -186,6 +195,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 8,
   },
+  nfcButton: {
+    position: 'absolute',
+    top: 20,
+    right: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 8,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
+  nfcLabel: { color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
   photoIcon: { color: '#ffffff', marginRight: 10 },
   photoLabel: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
 });
