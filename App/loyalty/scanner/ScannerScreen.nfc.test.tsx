@@ -26,10 +26,11 @@ const textRecord = (language: string, text: string) => [
   ...new TextEncoder().encode(text),
 ];
 
-function fakeNavigation() {
+function fakeNavigation(focused = false) {
   const focusListeners = new Set<() => void>();
   return {
     focusListeners,
+    isFocused: () => focused,
     setOptions: () => undefined,
     setParams: () => undefined,
     addListener: (_event: 'focus', listener: () => void) => {
@@ -42,8 +43,8 @@ function fakeNavigation() {
 
 type Location = { locationID: number; supportsNfc?: boolean };
 
-async function openScanner(params: ScannerParams, location?: Location) {
-  const navigation = fakeNavigation();
+async function openScanner(params: ScannerParams, location?: Location, focused = false) {
+  const navigation = fakeNavigation(focused);
   const view = await renderLoyaltyScreen(
     <ScannerScreen route={{ params }} navigation={navigation} />,
     location ? (dispatch) => dispatch(loadLocationSuccessAction({ location } as never)) : undefined,
@@ -96,6 +97,16 @@ describe('scanner with NFC', () => {
     expect(screen.queryByTestId('scanner-nfc') !== null).toBe(button);
     await view.navigation.focus();
     expect(nfcReader.reading).toBe(onFocus);
+  });
+
+  it('starts reading at once when it mounts focused, and a later focus event starts no second read', async () => {
+    const view = await openScanner({ mode: 'order' }, undefined, true);
+    expect(nfcReader.reading).toBe(true);
+    const reads = nfcReader.messages.length;
+    await view.navigation.focus();
+    expect(nfcReader.messages).toHaveLength(reads);
+    await view.tap(textRecord('en', '12;7'));
+    expect(view.scans()).toEqual(['12;7']);
   });
 
   it('offers no NFC where the device has none', async () => {

@@ -31,7 +31,12 @@ const { pushNotificationService } = jest.requireMock('../../core/push/PushNotifi
 
 const campaign: Campaign = { campaignID: 706, name: 'Kaffee-Pass' };
 const photoParams: ScannerParams = { mode: 'invoice', supportsInvoicePhotos: true, context: campaign };
-const navigation = { setOptions: () => undefined, setParams: () => undefined, addListener: () => () => undefined };
+const navigation = {
+  setOptions: () => undefined,
+  setParams: () => undefined,
+  addListener: () => () => undefined,
+  isFocused: () => true,
+};
 
 beforeAll(() => {
   setI18nConfig();

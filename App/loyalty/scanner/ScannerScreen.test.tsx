@@ -56,6 +56,7 @@ function fakeNavigation() {
       navigation.params.push(params);
     },
     addListener: () => () => undefined,
+    isFocused: () => true,
   };
   return navigation;
 }

@@ -9,6 +9,7 @@ const NFC_MODES = new Set(['location', 'order']);
 
 export interface NfcFocusSource {
   addListener(event: 'focus', listener: () => void): () => void;
+  isFocused(): boolean;
 }
 
 interface NfcReadingOptions {
@@ -55,6 +56,8 @@ export function useNfcReading({ mode, nfcSupported, currentLocation, navigation,
   useEffect(() => {
     mounted.current = true;
     const stopListening = readsOnFocus ? navigation.addListener('focus', () => void read.current()) : undefined;
+    // A screen whose code loads on first show mounts after its focus event; a read already running is kept.
+    if (readsOnFocus && navigation.isFocused()) void read.current();
     return () => {
       mounted.current = false;
       stopListening?.();
