@@ -1,4 +1,5 @@
 import { installNodeFetch } from '../App/api/testing/nodeFetch';
+import { TILL_CODE } from './fixtures/loyalty';
 import { KIOSK_USER_NAME, KIOSK_USER_PASSWORD, TEST_USER_NAME, TEST_USER_PASSWORD } from './fixtures/users';
 import { startTestServer, type TestServer } from './testServer';
 
@@ -39,6 +40,31 @@ describe('voucher bookings and gift cards', () => {
     expect((await guest('PUT', '/api/v1/voucher/WERT-20/book', { amount: -8, tipAmount: 0 })).status).toBe(400);
     const booked = await guest('PUT', '/api/v1/voucher/WERT-20/book', { amount: -5, tipAmount: 2 });
     expect((booked.body as { currentAmount: number }).currentAmount).toBe(0.5);
+  });
+
+  it.each<[string, string, number, number]>([
+    ['the till code', TILL_CODE, 200, 3],
+    ['any other code', 'KESSA-RECEIPT-1', 400, 17.5],
+  ])('books a voucher scanned from %s only from the till', async (_name, payload, status, left) => {
+    const guest = await signIn(TEST_USER_NAME, TEST_USER_PASSWORD);
+    const code = { type: 'qrCode', payload, locationId: 101 };
+    const answer = await guest('PUT', '/api/v1/voucher/GUTSCHEIN-25/book', { amount: -12.5, tipAmount: 2, code });
+    expect(answer.status).toBe(status);
+    const history = await guest('GET', '/api/v1/voucher/GUTSCHEIN-25/bookhistory');
+    expect((history.body as { transactions: unknown[] }).transactions).toHaveLength(status === 200 ? 1 : 0);
+    const vouchers = (await guest('GET', '/api/v2/voucher')).body as Array<{
+      voucherCode: string;
+      currentAmount: number;
+    }>;
+    expect(vouchers.find((voucher) => voucher.voucherCode === 'GUTSCHEIN-25')?.currentAmount).toBe(left);
+  });
+
+  it('sells the voucher menu of a location without classic vouchers: two categories of three', async () => {
+    const answer = await server.request('GET', '/api/v1/locations/9111/menus');
+    const menus = answer.body as Array<{ type: number; categories: Array<{ menuEntries: Array<{ name: string }> }> }>;
+    const vouchers = menus.find((menu) => menu.type === 2);
+    expect(vouchers?.categories.map((category) => category.menuEntries.length)).toEqual([3, 3]);
+    expect((await server.request('GET', '/api/v1/locations/9111/ClassicVouchers')).body).toEqual([]);
   });
 
   it.each([

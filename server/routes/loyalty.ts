@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ErrorCodes, sendError } from '../errors';
-import { CLAIMABLE_RECEIPT_CODE, PROMO_REDEMPTION_CODE, pointRewards } from '../fixtures/loyalty';
+import { CLAIMABLE_RECEIPT_CODE, PROMO_REDEMPTION_CODE, pointRewards, TILL_CODE } from '../fixtures/loyalty';
 import type { DemoCampaign, DemoReward } from '../fixtures/types';
 import type { DemoState } from '../state';
 import type { RouteContext } from './context';
@@ -116,18 +116,29 @@ export function registerLoyaltyRoutes(app: FastifyInstance, { state, requireUser
     },
   );
 
-  app.put<{ Params: { voucherCode: string }; Body: { amount?: number; tipAmount?: number } }>(
+  app.put<{
+    Params: { voucherCode: string };
+    Body: { amount?: number; tipAmount?: number; code?: { payload?: string } };
+  }>(
     '/api/v1/voucher/:voucherCode/book',
     {
       ...authorised,
       schema: {
         ...codeParams('voucherCode'),
-        ...objectBody(['amount'], { amount: { type: 'number' }, tipAmount: { type: 'number' } }),
+        ...objectBody(['amount'], {
+          amount: { type: 'number' },
+          tipAmount: { type: 'number' },
+          code: { type: 'object', properties: { type: { type: 'string' }, payload: { type: 'string' } } },
+        }),
       },
     },
     async (request, reply) => {
       const reward = rewardOf(request, request.params.voucherCode);
       if (!reward?.allowPartialRedemption) return sendError(reply, 404, notFound('Voucher'));
+      // A booking scanned at the till carries the waiter card's code; a code from anywhere else books nothing.
+      if (request.body.code && request.body.code.payload !== TILL_CODE) {
+        return sendError(reply, 400, { errorCode: ErrorCodes.badRequest, message: 'Code not valid' });
+      }
       // A redemption books a negative amount; nothing else moves the value.
       const amount = request.body.amount ?? 0;
       const tipAmount = request.body.tipAmount ?? 0;

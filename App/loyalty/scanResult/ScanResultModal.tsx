@@ -1,15 +1,17 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, type Animated, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { BottomSheetModal } from '../../components/modals/BottomSheetModal';
-import { env } from '../../core/config';
+import { env, whitelabel } from '../../core/config';
 import { mapErrorCode, type ErrorPayload } from '../../core/errors';
 import type { RootState } from '../../core/store/sliceRegistry';
 import { translate } from '../../i18n/translate';
-import { Button, Icon, ThemeVariables } from '../../theme';
+import { Button, ThemeVariables } from '../../theme';
 import { RewardList } from '../components/RewardList';
 import type { ClaimResult } from '../model/records';
 import { closeCheckinResultModalAction, closeClaimResultModalAction } from '../scanSlices';
+import { useTurnLoop } from './effectAnimation';
+import { EffectPicture } from './EffectPicture';
 import { motivation, plainText, pointsLine, resultCards, type Segment } from './scanResultRules';
 
 interface Shown {
@@ -70,16 +72,11 @@ function Failure({ text, onClose }: { text: string; onClose: () => void }) {
   );
 }
 
-function Success({ result, onClose }: { result: ClaimResult; onClose: () => void }) {
+function Success({ result, turn, onClose }: { result: ClaimResult; turn: Animated.Value; onClose: () => void }) {
   const cards = resultCards(result);
   return (
     <View>
-      <Icon
-        testID="scan-result-effect"
-        name="certificate"
-        size={100}
-        style={[styles.effect, { color: ThemeVariables.brandPrimary }]}
-      />
+      <EffectPicture turn={turn} />
       <Text style={styles.heading}>
         {translate(result.type === 'invite' ? 'scanResult.inviteClaimed' : 'scanResult.qrCodeScanned')}
       </Text>
@@ -99,18 +96,20 @@ function Success({ result, onClose }: { result: ClaimResult; onClose: () => void
   );
 }
 
-function Content({ shown, onClose }: { shown: Shown; onClose: () => void }) {
+function Content({ shown, turn, onClose }: { shown: Shown; turn: Animated.Value; onClose: () => void }) {
   if (shown.loading) return <ActivityIndicator testID="scan-result-loading" color={ThemeVariables.brandPrimary} />;
   if (shown.error) return <Failure text={mapErrorCode(shown.error as ErrorPayload) ?? ''} onClose={onClose} />;
   if (shown.result?.message) return <Failure text={translate('scanResult.processingError')} onClose={onClose} />;
   if (!shown.result) return null;
-  return <Success result={shown.result} onClose={onClose} />;
+  return <Success result={shown.result} turn={turn} onClose={onClose} />;
 }
 
 /** The outcome of a receipt claim, a check-in or an accepted invite code, over the scanner. */
 export default function ScanResultModal() {
   const dispatch = useDispatch();
   const shown = useSelector(selectShown, shallowShown);
+  // The turn runs from mounting on, whether the sheet is shown or not, so each success meets it mid-loop.
+  const turn = useTurnLoop(Boolean(whitelabel.couponImage) && !env.isKiosk);
   if (env.isKiosk) return null;
   // Both slices close together; every way out of the sheet, its title bar and backdrop included, closes it.
   const close = () => {
@@ -120,7 +119,7 @@ export default function ScanResultModal() {
   return (
     <BottomSheetModal visible={shown.visible} title={translate('scanResult.headline')} noActionButtons onAbort={close}>
       <View testID="scan-result" style={styles.content}>
-        <Content shown={shown} onClose={close} />
+        <Content shown={shown} turn={turn} onClose={close} />
       </View>
     </BottomSheetModal>
   );
@@ -134,7 +133,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
   sentence: { textAlign: 'center', fontSize: 15, marginVertical: 8 },
   bold: { fontWeight: 'bold' },
-  effect: { position: 'absolute', left: -45, top: -55, opacity: 0.4 },
   button: { marginTop: 15 },
   buttonLabel: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
 });

@@ -14,6 +14,9 @@ import type { ScannerParams } from './scannerRules';
 jest.mock('../../platform/codeScanner/codeScanner', () => ({
   codeScanner: jest.requireActual('../../platform/codeScanner/codeScanner.double').createCodeScannerDouble(),
 }));
+jest.mock('../../core/push/PushNotificationService', () => ({
+  pushNotificationService: { requestPermissions: () => Promise.resolve() },
+}));
 jest.mock('../../platform/backButton/backButton', () => {
   const handlers = new Set<() => boolean>();
   return {
@@ -52,6 +55,8 @@ function fakeNavigation() {
     setParams(params: Partial<ScannerParams>) {
       navigation.params.push(params);
     },
+    addListener: () => () => undefined,
+    isFocused: () => true,
   };
   return navigation;
 }

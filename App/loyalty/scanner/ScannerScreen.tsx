@@ -11,11 +11,14 @@ import { codeScanner } from '../../platform/codeScanner/codeScanner';
 import type { CameraAccess, ReadCode } from '../../platform/codeScanner/types';
 import { Icon, ThemeVariables } from '../../theme';
 import { cleanPendingCodeAction, didCancelScanAction, didScanCodeAction, toggleTorchModeAction } from '../scanSlices';
+import { InvoicePreviewModal } from './InvoicePreviewModal';
 import { scannerHint, type ScannerParams } from './scannerRules';
+import { type NfcFocusSource, useNfcReading } from './useNfcReading';
+import { useReceiptPhoto } from './useReceiptPhoto';
 
 const LOCAL_LOCK_MS = 1000;
 
-export interface ScannerNavigation {
+export interface ScannerNavigation extends NfcFocusSource {
   setOptions(options: { headerRight?: () => React.ReactNode }): void;
   setParams(params: Partial<ScannerParams>): void;
 }
@@ -29,6 +32,20 @@ function TorchButton({ flashOn, onPress }: { flashOn: boolean; onPress: () => vo
   return (
     <Pressable testID="scanner-torch" accessibilityRole="button" onPress={onPress} style={styles.torch}>
       <Icon testID="scanner-torch-icon" name="sun-o" size={22} style={{ color: flashOn ? '#000000' : '#555555' }} />
+    </Pressable>
+  );
+}
+
+function PhotoButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      testID="scanner-photo"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.photoButton, { backgroundColor: ThemeVariables.brandPrimary }]}
+    >
+      <Icon name="camera" size={20} style={styles.photoIcon} />
+      <Text style={styles.photoLabel}>Rechnung fotografieren</Text>
     </Pressable>
   );
 }
@@ -47,6 +64,8 @@ export default function ScannerScreen({ route, navigation }: ScannerScreenProps)
   useState(() => dispatch(cleanPendingCodeAction()));
   const photoMode =
     params.mode === 'invoice' && Boolean(whitelabel.supportsInvoicePhotos && params.supportsInvoicePhotos);
+  const receipt = useReceiptPhoto(params.context);
+  const nfcSupported = Boolean(env.nfcSupported);
 
   // Read through a ref, so the camera's callback always sees this render's route and lock.
   const accept = useRef<(code: ReadCode) => void>(() => undefined);
@@ -80,6 +99,8 @@ export default function ScannerScreen({ route, navigation }: ScannerScreenProps)
     };
   }, [dispatch]);
 
+  const nfc = useNfcReading({ mode: params.mode, nfcSupported, currentLocation, navigation, accept });
+
   useEffect(() => {
     let open = true;
     void codeScanner.requestAccess().then((answer) => {
@@ -107,7 +128,7 @@ export default function ScannerScreen({ route, navigation }: ScannerScreenProps)
     navigation.setOptions({ headerRight: () => <TorchButton flashOn={flashOn} onPress={toggle} /> });
   }, [dispatch, navigation, flashOn]);
 
-  const hint = photoMode ? null : scannerHint(params, { currentLocation, nfcSupported: Boolean(env.nfcSupported) });
+  const hint = photoMode ? null : scannerHint(params, { currentLocation, nfcSupported });
   const brandColour = ThemeVariables.brandPrimary;
   return (
     <View testID="scanner-screen" style={styles.screen}>
@@ -117,7 +138,10 @@ export default function ScannerScreen({ route, navigation }: ScannerScreenProps)
         </Text>
       ) : (
         <View testID="scanner-camera" style={styles.camera}>
-          <View style={[photoMode ? styles.receiptFrame : styles.frame, { borderColor: brandColour }]} />
+          <View
+            testID={photoMode ? 'scanner-receipt-frame' : 'scanner-frame'}
+            style={[photoMode ? styles.receiptFrame : styles.frame, { borderColor: brandColour }]}
+          />
         </View>
       )}
       {hint ? (
@@ -127,6 +151,18 @@ export default function ScannerScreen({ route, navigation }: ScannerScreenProps)
           </Text>
         </View>
       ) : null}
+      {nfc.nfcOffered ? (
+        <Pressable testID="scanner-nfc" accessibilityRole="button" onPress={nfc.readNfc} style={styles.nfcButton}>
+          <Text style={styles.nfcLabel}>NFC</Text>
+        </Pressable>
+      ) : null}
+      {photoMode ? <PhotoButton onPress={receipt.takePhoto} /> : null}
+      <InvoicePreviewModal
+        visible={receipt.preview.open}
+        imageUri={receipt.preview.imageUri}
+        onConfirm={() => void receipt.sendPhoto()}
+        onAbort={receipt.closePreview}
+      />
     </View>
   );
 }
@@ -148,4 +184,27 @@ const styles = StyleSheet.create({
   },
   hint: { color: '#ffffff', textAlign: 'center', fontSize: 15 },
   torch: { paddingHorizontal: 12 },
+  photoButton: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    bottom: 40,
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+  },
+  nfcButton: {
+    position: 'absolute',
+    top: 20,
+    right: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 8,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
+  nfcLabel: { color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
+  photoIcon: { color: '#ffffff', marginRight: 10 },
+  photoLabel: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
 });

@@ -3,6 +3,7 @@ import { runSaga } from 'redux-saga';
 import { installNodeFetch } from '../../api/testing/nodeFetch';
 import { NavigationService } from '../../core/navigation';
 import { setI18nConfig } from '../../i18n';
+import { TILL_CODE } from '../../../server/fixtures/loyalty';
 import { startTestServer, type TestServer } from '../../../server/testServer';
 import {
   bookVoucherAction,
@@ -198,7 +199,7 @@ describe('redeeming, claiming, booking and trading', () => {
     await signedIn();
     const reward = { voucherCode: 'WERT-50' };
     loyalty.store.dispatch(
-      bookVoucherAction.INIT({ campaign: campaign(708, reward), code: 'KASSA', amount: '12.50', tipAmount: 1.5 }),
+      bookVoucherAction.INIT({ campaign: campaign(708, reward), code: TILL_CODE, amount: '12.50', tipAmount: 1.5 }),
     );
     await loyalty.untilDispatched(bookVoucherAction.DONE.type);
     expect(NavigationService.reset).toHaveBeenCalledWith(0, [{ routeName: 'mainTabNavigator' }]);

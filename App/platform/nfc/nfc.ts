@@ -4,4 +4,6 @@ import type { NfcReader } from './types';
 export const nfcReader: NfcReader = {
   start: () => Promise.resolve(),
   isSupported: () => Promise.resolve(false),
+  readTag: () => Promise.reject(new Error('This build has no NFC reader')),
+  release: () => Promise.resolve(),
 };
