@@ -15,6 +15,7 @@ import { createTestStore } from '../../core/store/testStore';
 import { setI18nConfig } from '../../i18n';
 import {
   loadContentAction,
+  loadLocationServicesAction,
   loadLocationsAction,
   searchLocationsAction,
   toggleFavoriteAction,
@@ -315,6 +316,54 @@ describe('the standard dashboard', () => {
   });
 });
 
+const kessaListForServices = [
+  { locationID: 101, name: 'Kessa Naschmarkt', whitelabelOptions: {}, displayGroupName: 'Wien' } as LoadedLocation,
+];
+
+describe("the brand location's services on the dashboard", () => {
+  const website = { type: 5, value: 'https://kessa.at', name: 'Website', visible: true, groupName: 'Kontakt' };
+  const other = { ...website, name: 'Speisekarte' };
+
+  it.each([
+    ['the location list', true, { dashboardLocationList: true, dashboardLocationId: 900 }],
+    ['the standard dashboard', true, { dashboardLocationList: false, dashboardLocationId: 900 }],
+    ['a brand without a dashboard location', false, { dashboardLocationList: true, dashboardLocationId: undefined }],
+  ])('%s: shown %s, above the locations, and a tile opens its link once', async (_case, shown, brand) => {
+    overrideBrand(brand);
+    const goTo = jest.spyOn(NavigationService, 'goTo').mockImplementation(() => undefined);
+    const test = createTestStore({ slices: LOCATION_TEST_SLICES });
+    await test.persistence.settled();
+    const asked: unknown[] = [];
+    const dispatch = test.store.dispatch;
+    jest.spyOn(test.store, 'dispatch').mockImplementation((action) => {
+      if (loadLocationServicesAction.INIT.match(action)) asked.push(action.payload);
+      return dispatch(action);
+    });
+    await render(
+      <Provider store={test.store}>
+        <DashboardScreen />
+      </Provider>,
+    );
+    await act(async () => {
+      test.store.dispatch(loadLocationsAction.DONE(kessaListForServices));
+      // Another location's services never reach the dashboard.
+      test.store.dispatch(loadLocationServicesAction.DONE({ data: [other], payload: 901 }));
+      test.store.dispatch(loadLocationServicesAction.DONE({ data: [website], payload: 900 }));
+    });
+    expect(asked).toEqual(shown ? [900] : []);
+    expect(screen.queryByText('Speisekarte')).toBeNull();
+    if (!shown) {
+      expect(screen.queryByText('Website')).toBeNull();
+      return;
+    }
+    const order = screen.getAllByTestId(/^(serviceGroup-Kontakt|locationItem)$/).map((node) => node.props.testID);
+    expect(order).toEqual(['serviceGroup-Kontakt', 'locationItem']);
+    await fireEvent.press(screen.getByText('Website'));
+    await fireEvent.press(screen.getByText('Website'));
+    expect(goTo).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the custom dashboard', () => {
   it('draws location contents and leaves unknown entities and empty groups out', async () => {
     overrideBrand({ dashboardLocationList: false, hasCustomDashboard: true });
@@ -342,6 +391,10 @@ describe('the custom dashboard', () => {
               contents: [
                 { entityName: 'Location', entity: { locationID: 5, name: 'Kessa Prater' } },
                 { entityName: 'Campaign', entity: { locationID: 6, name: 'Aktion' } as never },
+                {
+                  entityName: 'LocationFeature',
+                  entity: { type: 5, value: 'https://kessa.at/wien', name: 'Wien entdecken', visible: false },
+                },
               ],
             },
             { contentGroupId: 2, title: 'Leer', contents: [] },
@@ -354,6 +407,14 @@ describe('the custom dashboard', () => {
     expect(screen.getAllByTestId('locationItem').map((card) => card.props.accessibilityLabel)).toEqual([
       'Kessa Prater',
     ]);
+    // A page's service is drawn even when marked invisible, and keeps its first-tap debounce across redraws.
+    const goTo = jest.spyOn(NavigationService, 'goTo').mockImplementation(() => undefined);
+    await fireEvent.press(screen.getByTestId('dashboardServiceTile'));
+    await act(async () => {
+      test.store.dispatch(toggleFavoriteAction({ locationID: 5, name: 'Kessa Prater' } as LoadedLocation));
+    });
+    await fireEvent.press(screen.getByText('Wien entdecken'));
+    expect(goTo).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -27,6 +27,7 @@ import { usePullToRefresh } from '../../platform/pullToRefresh/pullToRefresh';
 import { ThemeVariables } from '../../theme';
 import { LocationFilterUI } from '../components/filter/LocationFilterUI';
 import { LocationList } from '../components/LocationList';
+import { ServiceSection } from '../locationScreen/services/ServiceSection';
 import type { Location } from '../types';
 import { CollapsibleDashboard } from './dashboard/CollapsibleDashboard';
 import { CustomDashboard } from './dashboard/CustomDashboard';
@@ -205,6 +206,9 @@ export default function DashboardScreen({ navigation }: DashboardScreenProps) {
           <>
             {header}
             {searching ? filterPanel : null}
+            {!searching && whitelabel.dashboardLocationId ? (
+              <ServiceSection globalServices={dashboard.globalServices} />
+            ) : null}
             {!searching && whitelabelOption('distanceHint') ? (
               <Text style={styles.hint}>* Entfernung ist Luftlinie</Text>
             ) : null}
