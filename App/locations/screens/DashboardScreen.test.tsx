@@ -9,7 +9,9 @@ import { EventBus } from '../../core/navigation/EventBus';
 import { backButton } from '../../platform/backButton/backButton';
 import type { BackButtonDouble } from '../../platform/backButton/backButton.double';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { loadCampaignsAction } from '../../loyalty/loyaltyActions';
+import { loadCampaignsAction, loadPointCampaignsAction } from '../../loyalty/loyaltyActions';
+import { loadRewardsAction } from '../../loyalty/rewardsSlice';
+import { LOYALTY_TEST_SLICES } from '../../loyalty/testing/loyaltyTestSlices';
 import { isLoaderRunning } from '../../core/slices';
 import { createTestStore } from '../../core/store/testStore';
 import { setI18nConfig } from '../../i18n';
@@ -225,9 +227,13 @@ describe('the standard dashboard', () => {
     ({ locationID, name, whitelabelOptions: {}, displayGroupName: 'Wien' }) as LoadedLocation;
   const LIST = [place(1, 'Kessa Naschmarkt'), place(2, 'Kessa Prater'), place(3, 'Kessa Wieden')];
 
-  async function showStandard(brand: Record<string, unknown> = {}, types: string[] = []) {
+  async function showStandard(
+    brand: Record<string, unknown> = {},
+    types: string[] = [],
+    slices = LOCATION_TEST_SLICES,
+  ) {
     overrideBrand({ dashboardLocationList: false, hideFavorites: undefined, ...brand });
-    const test = createTestStore({ slices: [...LOCATION_TEST_SLICES, geoSlice] });
+    const test = createTestStore({ slices: [...slices, geoSlice] });
     await test.persistence.settled();
     const dispatch = test.store.dispatch;
     jest.spyOn(test.store, 'dispatch').mockImplementation((action) => {
@@ -259,6 +265,43 @@ describe('the standard dashboard', () => {
       'Kessa Prater',
       'Kessa Wieden',
     ]);
+  });
+
+  it('draws the loyalty cards of the restaurant trade, placeholders while loading, and opens the tapped one', async () => {
+    const { store } = await showStandard({}, [], LOYALTY_TEST_SLICES);
+    await act(async () => {
+      store.dispatch(loadCampaignsAction.INIT());
+      store.dispatch(loadRewardsAction.INIT());
+    });
+    expect(screen.getAllByTestId('campaign-item')).toHaveLength(3);
+    expect(screen.getAllByTestId('reward-item')).toHaveLength(3);
+    expect(screen.queryAllByTestId('campaign-title')).toHaveLength(0);
+    const prater = { locationID: 2, name: 'Kessa Prater' };
+    const coffee = { campaignID: 7, type: 1, name: 'Kaffee-Pass', locations: [LIST[0], prater] };
+    await act(async () => {
+      store.dispatch(
+        loadPointCampaignsAction.DONE({
+          campaigns: [coffee, { campaignID: 8, type: 12, name: 'Aktionsware' }],
+        } as never),
+      );
+      store.dispatch(
+        loadRewardsAction.DONE({
+          rewards: [
+            { rewardID: 3, campaignID: 9, campaign: { campaignID: 9, type: 1, name: 'Gratis Melange' } },
+            { rewardID: 4, consumed: true, campaign: { campaignID: 10, type: 1, name: 'Eingelöst' } },
+          ],
+        } as never),
+      );
+    });
+    const texts = (id: string) => screen.queryAllByTestId(id).map((node) => textOf(node));
+    expect(texts('campaign-title')).toEqual(['Kaffee-Pass']);
+    expect(texts('reward-title')).toEqual(['Gratis Melange']);
+    await fireEvent.press(screen.getByTestId('campaign-item'));
+    expect(store.getState().loyalty.selectedCampaign).toBe(coffee);
+    // Without a location given, a campaign card names its last one.
+    expect(store.getState().loyalty.selectedCampaignLocation).toEqual(prater);
+    await fireEvent.press(screen.getByTestId('reward-item'));
+    expect(store.getState().loyalty.selectedCampaign).toMatchObject({ name: 'Gratis Melange', campaignID: 9 });
   });
 
   it('the favourites view follows the count; a manual toggle holds until the count changes', async () => {
