@@ -6,6 +6,9 @@ import { renderInStore } from '../../components/testSupport/renderInStore';
 import { whitelabel } from '../../core/config';
 import { setI18nConfig } from '../../i18n';
 import { setDateLocale } from '../../i18n/dateLocale';
+import { loadCampaignsAction } from '../../loyalty/loyaltyActions';
+import { loadRewardsAction } from '../../loyalty/rewardsSlice';
+import { LOYALTY_TEST_SLICES } from '../../loyalty/testing/loyaltyTestSlices';
 import { loadLocationFailureAction, loadLocationServicesAction, loadLocationSuccessAction } from '../locationActions';
 import { LOCATION_TEST_SLICES } from '../testing/locationSlices';
 import type { LoadedLocation, LocationFeature } from '../types';
@@ -48,14 +51,14 @@ function fakeNavigation() {
   };
 }
 
-async function showScreen() {
+async function showScreen(location = naschmarkt, slices = [...LOCATION_TEST_SLICES, cartSlice]) {
   const navigation = fakeNavigation();
   const test = await renderInStore(
     <LocationScreen navigation={navigation as never} route={{ key: 'location', name: 'location' } as never} />,
-    [...LOCATION_TEST_SLICES, cartSlice],
+    slices,
   );
   await act(async () => {
-    test.store.dispatch(loadLocationSuccessAction({ location: naschmarkt, changed: true }));
+    test.store.dispatch(loadLocationSuccessAction({ location, changed: true }));
     test.store.dispatch(
       loadLocationServicesAction.DONE({ data: [service('Website', 'Kontakt'), service('WLAN')], payload: 101 }),
     );
@@ -134,3 +137,52 @@ describe('LocationScreen in a brand with the name block', () => {
     expect(Object.keys(test.store.getState().location.favoriteLocations)).toEqual(['101']);
   });
 });
+
+describe("LocationScreen's loyalty blocks", () => {
+  afterEach(() => clearOverrides());
+
+  const coffee = { campaignID: 7, type: 1, name: 'Kaffee-Pass', actualUserPoints: 2 };
+  const lunch = { campaignID: 8, type: 1, name: 'Mittagsmenü' };
+  const melange = { rewardID: 3, campaign: { campaignID: 7, type: 1, name: 'Gratis Melange' } };
+  const texts = (id: string) => screen.queryAllByTestId(id).map((node) => textOf(node));
+
+  async function showLoyalty(location: LoadedLocation = naschmarkt, rewards: object[] = []) {
+    const test = await showScreen(location, LOYALTY_TEST_SLICES);
+    await act(async () => {
+      test.store.dispatch(loadCampaignsAction.DONE({ campaigns: [coffee, lunch], locationID: 101 } as never));
+      test.store.dispatch(loadRewardsAction.DONE({ rewards, locationID: 101 } as never));
+    });
+    return test;
+  }
+
+  it("draws the location's campaign cards without its name, and a tap opens the campaign there", async () => {
+    const test = await showLoyalty();
+    expect(texts('campaign-title')).toEqual(['Kaffee-Pass', 'Mittagsmenü']);
+    expect(screen.queryAllByTestId('campaign-location')).toHaveLength(0);
+    expect(screen.queryByText('Derzeit sind keine Angebote für dich verfügbar')).toBeNull();
+    await fireEvent.press(screen.getAllByTestId('campaign-item')[1]);
+    const loyalty = test.store.getState().loyalty;
+    expect([loyalty.selectedCampaign, loyalty.selectedCampaignLocation]).toEqual([lunch, naschmarkt]);
+  });
+
+  it.each([
+    ['keeps every campaign beside a reward', {}, ['Kaffee-Pass', 'Mittagsmenü']],
+    ['drops a started campaign with "hideStartedCampaigns"', { hideStartedCampaigns: true }, ['Mittagsmenü']],
+  ])('%s, and the reward opens as its campaign', async (_case, options, campaigns) => {
+    const test = await showLoyalty({ ...naschmarkt, whitelabelOptions: options }, [melange]);
+    expect(texts('campaign-title')).toEqual(campaigns);
+    expect(texts('reward-title')).toEqual(['Gratis Melange']);
+    await fireEvent.press(screen.getByTestId('reward-item'));
+    expect(test.store.getState().loyalty.selectedCampaign).toMatchObject({ name: 'Gratis Melange', campaignID: 7 });
+  });
+
+  it('a kiosk-loyalty location leads with the customer card under "Vorteile"', async () => {
+    await showLoyalty({ ...naschmarkt, supportsKioskLoyalty: true });
+    expect(screen.getByText('Vorteile')).toBeTruthy();
+    expect(texts('campaign-title')).toEqual(['Kundenkarte', 'Kaffee-Pass', 'Mittagsmenü']);
+  });
+});
+
+type Node = { children: ReadonlyArray<Node | string> };
+const textOf = (node: Node | string): string =>
+  typeof node === 'string' ? node : node.children.map((child) => textOf(child)).join('');
