@@ -14,7 +14,9 @@ import { LoadingView } from '../../components/loading/LoadingView';
 import { env, GLOBAL_THEME_KEY, whitelabel } from '../../core/config';
 import { formatPriceWithCurrency } from '../../core/format/price';
 import { NavigationService } from '../../core/navigation';
+import { appStatusBarStyle } from '../../core/navigators/statusBarStyle';
 import { whitelabelOption } from '../../core/options';
+import { onNextFrame } from '../../core/scheduling/deferred';
 import { isLoaderRunning } from '../../core/slices';
 import type { RootState } from '../../core/store';
 import { translate } from '../../i18n';
@@ -25,12 +27,14 @@ import { selectCampaignAction } from '../../loyalty/loyaltyActions';
 import { rewardToCampaign, sameId } from '../../loyalty/model/campaigns';
 import type { Campaign, Reward } from '../../loyalty/model/records';
 import { usePullToRefresh } from '../../platform/pullToRefresh/pullToRefresh';
+import { statusBar } from '../../platform/statusBar/statusBar';
 import { Icon, ThemeVariables } from '../../theme';
 import { loadLocationAction, toggleFavoriteAction } from '../locationActions';
 import type { LoadedLocation, Location } from '../types';
 import { LocationContentGroups } from './content/LocationContentGroups';
 import { CollapsibleHeader } from './header/CollapsibleHeader';
 import { LocationNameBlock } from './header/LocationNameBlock';
+import { LoyaltyCardQr } from './header/LoyaltyCardQr';
 import { LocationInfo } from './info/LocationInfo';
 import { LocationMenuSection } from './menu/LocationMenuSection';
 import {
@@ -75,6 +79,7 @@ const selectScreen = (state: RootState) => {
     rewards: id ? (record(rewards.rewardsByLocation)[id] as Reward[] | undefined) : undefined,
     chargePoints: record(state.charge).chargePoints as ChargePoint[] | undefined,
     loggedIn: !!auth.loggedIn,
+    publicIdentifier: record(auth.user).publicIdentifier as string | undefined,
     customerBalance: auth.customerBalance as number | undefined,
     isLoadingTopUpEntry: !!record(state.cart).isLoadingTopUpEntry,
     isFavorite: id !== undefined && Object.hasOwn(state.location.favoriteLocations, id),
@@ -224,6 +229,13 @@ export default function LocationScreen({ navigation }: Props) {
     }
   }, [dispatch]);
 
+  // A single-location build opens on this screen: its status bar takes the location route's style.
+  useEffect(() => {
+    if (!env.isSingleLocationApp) return;
+    const style = appStatusBarStyle('location', whitelabel, Platform.OS === 'ios');
+    if (style) onNextFrame(() => statusBar.setStyle(style));
+  }, []);
+
   useEffect(() => {
     if (!location || String(location.locationID) === shownId.current) return;
     shownId.current = String(location.locationID);
@@ -304,9 +316,11 @@ export default function LocationScreen({ navigation }: Props) {
         onScroll={pull.onScroll}
         headerChildren={
           // The loyalty-card QR code of brands showing it in the header takes the name block's place.
-          env.isSingleLocationApp ||
-          whitelabel.hideLocationItemOverlay ||
-          whitelabel.showLoyaltyCardInHeader ? undefined : (
+          whitelabel.showLoyaltyCardInHeader ? (
+            values.loggedIn && values.publicIdentifier ? (
+              <LoyaltyCardQr publicIdentifier={values.publicIdentifier} />
+            ) : undefined
+          ) : env.isSingleLocationApp || whitelabel.hideLocationItemOverlay ? undefined : (
             <LocationNameBlock
               location={location}
               isFavorite={values.isFavorite}
