@@ -24,7 +24,7 @@ import {
 } from '../locationActions';
 import { LOCATION_TEST_SLICES } from '../testing/locationSlices';
 import type { LoadedLocation } from '../types';
-import { dashboardContent, headerTitle, showsHeaderDetails } from './dashboard/dashboardContent';
+import { dashboardContent, headerTitle, pinnedHeaderIndices, showsHeaderDetails } from './dashboard/dashboardContent';
 import DashboardScreen from './DashboardScreen';
 
 jest.mock('../../core/config/configuration', () =>
@@ -71,6 +71,29 @@ describe('what the dashboard shows', () => {
     [{}, true, false],
   ])('header details for %j in search mode %s: %s', (brand, searchMode, shown) => {
     expect(showsHeaderDetails(brand, searchMode)).toBe(shown);
+  });
+});
+
+describe('the pinned header', () => {
+  it.each([
+    ['iOS with the spacer', { dashboardHeaderSpacer: true }, 'ios', [0]],
+    ['iOS without it', {}, 'ios', undefined],
+    ['Android with the spacer', { dashboardHeaderSpacer: true }, 'android', undefined],
+    ['the web with the spacer', { dashboardHeaderSpacer: true }, 'web', undefined],
+  ])('%s', (_case, brand, os, pinned) => {
+    expect(pinnedHeaderIndices(brand, os)).toEqual(pinned);
+  });
+
+  it("pins the standard dashboard's header on iOS where the brand sets the spacer", async () => {
+    overrideBrand({ dashboardLocationList: false, dashboardHeaderSpacer: true });
+    const test = createTestStore({ slices: LOCATION_TEST_SLICES });
+    await test.persistence.settled();
+    await render(
+      <Provider store={test.store}>
+        <DashboardScreen />
+      </Provider>,
+    );
+    expect(screen.getByTestId('dashboardScroll').props.stickyHeaderIndices).toEqual([0]);
   });
 });
 

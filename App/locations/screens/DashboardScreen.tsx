@@ -6,6 +6,7 @@ import {
   type FlatList,
   ImageBackground,
   type ImageSourcePropType,
+  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -31,7 +32,7 @@ import { ServiceSection } from '../locationScreen/services/ServiceSection';
 import type { Location } from '../types';
 import { CollapsibleDashboard } from './dashboard/CollapsibleDashboard';
 import { CustomDashboard } from './dashboard/CustomDashboard';
-import { dashboardContent } from './dashboard/dashboardContent';
+import { dashboardContent, pinnedHeaderIndices } from './dashboard/dashboardContent';
 import { useFavoritesView } from './dashboard/favoritesView';
 import { favoriteList } from './dashboard/LocationSections';
 import { StandardDashboard } from './dashboard/StandardDashboard';
@@ -264,6 +265,7 @@ export default function DashboardScreen({ navigation }: DashboardScreenProps) {
           scrollEnabled={!search.searchMode}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="none"
+          stickyHeaderIndices={pinnedHeaderIndices(whitelabel, Platform.OS)}
           refreshControl={search.searchMode ? undefined : pull.refreshControl}
           onScroll={pull.onScroll}
           scrollEventThrottle={16}
