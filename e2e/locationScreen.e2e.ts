@@ -58,6 +58,8 @@ test('Kessa Naschmarkt from the list: notices, menu tiles, offers, tiles, info w
   await page.getByText('E-Mail schreiben', { exact: true }).waitFor(WAIT);
   await page.getByTestId('menuButton').first().waitFor(WAIT);
   assert.ok((await page.getByTestId('menuButton').count()) >= 2);
+  // Naschmarkt's campaigns follow its pictures; the empty offers text belongs to a location without any.
+  await page.getByTestId('campaign-title').first().waitFor(WAIT);
   // Naschmarkt's menus carry mode names: one picture tile per mode, named for screen readers.
   assert.equal(await page.getByLabel('Hier essen', { exact: true }).count(), 1);
   const lines = await screenLines(page);
@@ -68,7 +70,7 @@ test('Kessa Naschmarkt from the list: notices, menu tiles, offers, tiles, info w
   );
   const order = [
     'Angebote & Specials',
-    'Derzeit sind keine Angebote für dich verfügbar',
+    'Kaffee-Pass',
     'Am Tisch bezahlen',
     'Kellner rufen',
     'WLAN',

@@ -9,6 +9,8 @@ import { NavigationService } from '../core/navigation';
 import type { AppAction } from '../core/store';
 import { translate } from '../i18n';
 import { chargePointsRequestFor } from '../locationServices/chargePointsRequest';
+import { loadCampaignsAction } from '../loyalty/loyaltyActions';
+import { loadRewardsAction } from '../loyalty/rewardsSlice';
 import {
   type LoadLocationPayload,
   loadContentAction,
@@ -77,13 +79,15 @@ const isNotKiosk = () => !env.isKiosk;
 
 /**
  * What an opened location loads after its menus, in order, each with the wait that follows it. Payment
- * providers, the customer balance, campaigns, rewards and turns join once their workers exist; the charge points
- * of the location's stations come last.
+ * providers, the customer balance and turns join once their workers exist; the charge points of the location's
+ * stations come last.
  */
 const FOLLOW_UPS: readonly FollowUp[] = [
   { runs: () => !!whitelabel.isWaiterApp, action: (id) => loadWaitersAction.INIT(id), waitMs: 0 },
   { runs: isNotKiosk, action: (id) => loadLocationServicesAction.INIT(id), waitMs: 70 },
   { runs: isNotKiosk, action: (locationID) => loadLocationImagesAction.INIT({ locationID }), waitMs: 70 },
+  { runs: isNotKiosk, action: (locationID) => loadCampaignsAction.INIT({ locationID }), waitMs: 70 },
+  { runs: isNotKiosk, action: (locationID) => loadRewardsAction.INIT({ locationID }), waitMs: 70 },
   {
     runs: () => env.isKiosk && !whitelabel.isWaiterApp,
     action: (id) => loadLocationTakeAwayNamesAction.INIT(id),

@@ -1,5 +1,5 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
-import { processColor } from 'react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform, processColor, StyleSheet } from 'react-native';
 
 import { positionService } from '../../api/position/PositionService';
 import { clearOverrides, overrideBrand } from '../../components/testSupport/overrides';
@@ -163,5 +163,32 @@ describe('LocationItem', () => {
     jest.spyOn(positionService, 'distanceTo').mockResolvedValue(undefined);
     await render(<LocationItem location={{ ...kessaPlace, campaignCount }} />);
     expect(screen.queryByTestId('locationItem-loyalty') !== null).toBe(shown);
+  });
+
+  describe('the loyalty indicator over time', () => {
+    const os = Platform.OS;
+    afterEach(() => {
+      Platform.OS = os;
+      jest.useRealTimers();
+    });
+    const scaleNow = () =>
+      StyleSheet.flatten(screen.getByTestId('locationItem-loyalty').props.style).transform[0].scale;
+
+    it.each([
+      ['pulses on iOS, one cycle in 2000 ms, without end', 'ios', [1, 1.05, 1, 1.05, 1]],
+      ['stands still on Android', 'android', [1, 1, 1, 1, 1]],
+    ] as const)('%s', async (_case, platform, scales) => {
+      Platform.OS = platform;
+      jest.useFakeTimers();
+      overrideBrand({ loyaltyIndicator: { uri: 'https://pictures.example/loyal.png' } });
+      jest.spyOn(positionService, 'distanceTo').mockResolvedValue(undefined);
+      await render(<LocationItem location={{ ...kessaPlace, campaignCount: 1 }} />);
+      const seen = [scaleNow()];
+      for (let step = 0; step < 4; step += 1) {
+        await act(async () => jest.advanceTimersByTime(1000));
+        seen.push(Math.round(scaleNow() * 100) / 100);
+      }
+      expect(seen).toEqual(scales);
+    });
   });
 });

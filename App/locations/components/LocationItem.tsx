@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { positionService } from '../../api/position/PositionService';
 import { ImageCard } from '../../components/cards/ImageCard';
@@ -12,6 +12,7 @@ import { Button, Icon, ThemeVariables } from '../../theme';
 import { parseLocationOptions } from '../records';
 import type { Location } from '../types';
 import { formatDistance } from './distanceText';
+import { LoyaltyIndicator } from './LoyaltyIndicator';
 import { OpeningStatus } from './OpeningStatus';
 
 export interface LocationItemProps {
@@ -172,9 +173,7 @@ export const LocationItem = memo(function LocationItem({
           ) : null}
           {showsDistance ? <DistanceRow distance={distance} /> : null}
           {whitelabel.loyaltyIndicator && (location.campaignCount ?? 0) > 0 ? (
-            <View style={styles.loyalty} testID="locationItem-loyalty">
-              <Image source={whitelabel.loyaltyIndicator as ImageSourcePropType} style={styles.loyaltyPicture} />
-            </View>
+            <LoyaltyIndicator picture={whitelabel.loyaltyIndicator as ImageSourcePropType} />
           ) : null}
         </>
       )}
@@ -198,8 +197,6 @@ const styles = StyleSheet.create({
   favoriteIcon: { color: 'white' },
   distanceRow: { position: 'absolute', left: 20, bottom: 10, flexDirection: 'row', alignItems: 'center' },
   distanceText: { marginLeft: 4 },
-  loyalty: { position: 'absolute', right: -5, bottom: 0 },
-  loyaltyPicture: { width: 35, height: 35 },
   nameButton: { margin: 10, justifyContent: 'center' },
   nameButtonText: { color: 'white', fontWeight: 'bold', textAlign: 'center' },
 });

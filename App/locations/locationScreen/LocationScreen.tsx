@@ -14,18 +14,27 @@ import { LoadingView } from '../../components/loading/LoadingView';
 import { env, GLOBAL_THEME_KEY, whitelabel } from '../../core/config';
 import { formatPriceWithCurrency } from '../../core/format/price';
 import { NavigationService } from '../../core/navigation';
+import { appStatusBarStyle } from '../../core/navigators/statusBarStyle';
 import { whitelabelOption } from '../../core/options';
+import { onNextFrame } from '../../core/scheduling/deferred';
 import { isLoaderRunning } from '../../core/slices';
 import type { RootState } from '../../core/store';
 import { translate } from '../../i18n';
+import { CampaignItem, type CampaignItemProps } from '../../loyalty/components/CampaignItem';
+import type { CardLocation } from '../../loyalty/components/rewardCardRules';
+import { RewardList } from '../../loyalty/components/RewardList';
 import { selectCampaignAction } from '../../loyalty/loyaltyActions';
+import { rewardToCampaign, sameId } from '../../loyalty/model/campaigns';
+import type { Campaign, Reward } from '../../loyalty/model/records';
 import { usePullToRefresh } from '../../platform/pullToRefresh/pullToRefresh';
+import { statusBar } from '../../platform/statusBar/statusBar';
 import { Icon, ThemeVariables } from '../../theme';
 import { loadLocationAction, toggleFavoriteAction } from '../locationActions';
 import type { LoadedLocation, Location } from '../types';
 import { LocationContentGroups } from './content/LocationContentGroups';
 import { CollapsibleHeader } from './header/CollapsibleHeader';
 import { LocationNameBlock } from './header/LocationNameBlock';
+import { LoyaltyCardQr } from './header/LoyaltyCardQr';
 import { LocationInfo } from './info/LocationInfo';
 import { LocationMenuSection } from './menu/LocationMenuSection';
 import {
@@ -38,19 +47,12 @@ import {
   isAvailable,
   locationTitle,
 } from './screenRules';
-import { ServiceItem } from './services/ServiceItem';
 import { ServiceSection } from './services/ServiceSection';
 
 type Props = NativeStackScreenProps<ParamListBase, 'location'>;
 
-interface Campaign {
-  campaignID?: number | string;
-  id?: number | string;
-  name?: string;
-  actualUserPoints?: number;
-  onPress?: () => void;
-  [field: string]: unknown;
-}
+/** A strip entry: a campaign, or the loyalty-card entry that acts on its own. */
+type CampaignEntry = Campaign & { onPress?: () => void };
 
 // Fixed when the module loads.
 const window = Dimensions.get('window');
@@ -74,9 +76,10 @@ const selectScreen = (state: RootState) => {
     locationImages: state.location.images,
     content: id ? (record(state.content)[`location_${id}`] as never) : undefined,
     campaigns: id ? (record(loyalty.campaignsByLocation)[id] as Campaign[] | undefined) : undefined,
-    rewards: id ? (record(rewards.rewardsByLocation)[id] as unknown[] | undefined) : undefined,
+    rewards: id ? (record(rewards.rewardsByLocation)[id] as Reward[] | undefined) : undefined,
     chargePoints: record(state.charge).chargePoints as ChargePoint[] | undefined,
     loggedIn: !!auth.loggedIn,
+    publicIdentifier: record(auth.user).publicIdentifier as string | undefined,
     customerBalance: auth.customerBalance as number | undefined,
     isLoadingTopUpEntry: !!record(state.cart).isLoadingTopUpEntry,
     isFavorite: id !== undefined && Object.hasOwn(state.location.favoriteLocations, id),
@@ -121,10 +124,10 @@ function CustomerBalance({ values, onTopUp }: { values: ScreenValues; onTopUp: (
   );
 }
 
-function campaignEntries(values: ScreenValues): Campaign[] | undefined {
-  const { location, campaigns } = values;
+function campaignEntries(values: ScreenValues): CampaignEntry[] | undefined {
+  const { location, campaigns, rewards } = values;
   if (!campaigns && !location.supportsKioskLoyalty) return undefined;
-  const entries = [...(campaigns ?? [])];
+  let entries: CampaignEntry[] = [...(campaigns ?? [])];
   if (location.supportsKioskLoyalty) {
     const own = record(record(location.whitelabelOptions).loyaltyCard);
     entries.unshift({
@@ -133,10 +136,16 @@ function campaignEntries(values: ScreenValues): Campaign[] | undefined {
       location,
       onPress: lifecycle.loggedInOnlyAction(() => NavigationService.goTo('loyaltyCard')),
       ...own,
-    });
+    } as CampaignEntry);
+  }
+  if (whitelabelOption('hideStartedCampaigns', location) && rewards?.length) {
+    entries = entries.filter((entry) => !rewards.some((reward) => sameId(rewardCampaignId(reward), entry.campaignID)));
   }
   return entries;
 }
+
+/** The campaign a reward was earned in: its campaign's `campaignID`, else that campaign's `id`. */
+const rewardCampaignId = (reward: Reward) => reward.campaign?.campaignID ?? reward.campaign?.id;
 
 function Campaigns({ values, onSelect }: { values: ScreenValues; onSelect: (campaign: Campaign) => void }) {
   const entries = campaignEntries(values) ?? [];
@@ -158,11 +167,15 @@ function Campaigns({ values, onSelect }: { values: ScreenValues; onSelect: (camp
       emptyMessage={translate('location.noOffers')}
       emptyHeadlineColor={ThemeVariables.locationHeadlineColor}
       emptyTextStyle={{ color: ThemeVariables.locationTextColor, width: window.width - 40 }}
+      keyExtractor={(item) => `${String(item.campaignID)}${item.actualUserPoints ?? ''}`}
       renderItem={({ item }) =>
         'loading' in item ? null : (
-          <ServiceItem
-            key={`${item.campaignID}${item.actualUserPoints ?? ''}`}
-            title={item.name}
+          <CampaignItem
+            campaign={item}
+            location={values.location as CardLocation}
+            hideLocationName
+            style={whitelabel.imageIconStyle as CampaignItemProps['style']}
+            widthFactor={whitelabel.campaignItemWidthFactor}
             onPress={() => (item.onPress ? item.onPress() : onSelect(item))}
           />
         )
@@ -216,6 +229,13 @@ export default function LocationScreen({ navigation }: Props) {
     }
   }, [dispatch]);
 
+  // A single-location build opens on this screen: its status bar takes the location route's style.
+  useEffect(() => {
+    if (!env.isSingleLocationApp) return;
+    const style = appStatusBarStyle('location', whitelabel, Platform.OS === 'ios');
+    if (style) onNextFrame(() => statusBar.setStyle(style));
+  }, []);
+
   useEffect(() => {
     if (!location || String(location.locationID) === shownId.current) return;
     shownId.current = String(location.locationID);
@@ -248,7 +268,9 @@ export default function LocationScreen({ navigation }: Props) {
   }
 
   const shown = values as ScreenValues;
-  const onSelect = (campaign: Campaign) => dispatch(selectCampaignAction({ campaign, location } as never));
+  const onSelect = (campaign: Campaign) => dispatch(selectCampaignAction({ campaign, location }));
+  const onReward = (reward: Reward) =>
+    dispatch(selectCampaignAction({ campaign: rewardToCampaign(reward, location), location }));
   const blocks: Record<ContentBlock, () => ReactNode> = {
     customerBalance: () => (
       <CustomerBalance values={shown} onTopUp={() => dispatch(addTopUpEntryAction.INIT(location.locationID))} />
@@ -267,8 +289,7 @@ export default function LocationScreen({ navigation }: Props) {
       />
     ),
     campaigns: () => <Campaigns values={shown} onSelect={onSelect} />,
-    // The rewards list joins with the loyalty screens; nothing shows until then.
-    rewards: () => null,
+    rewards: () => <RewardList rewards={values.rewards} location={location} onRewardPressed={onReward} />,
     chargePoints: () => <ChargePoints points={values.chargePoints} />,
     info: () => <LocationInfo location={location} />,
     bottomServices: () => <ServiceSection groupFilter={whitelabel.bottomGroupFilter} />,
@@ -295,9 +316,11 @@ export default function LocationScreen({ navigation }: Props) {
         onScroll={pull.onScroll}
         headerChildren={
           // The loyalty-card QR code of brands showing it in the header takes the name block's place.
-          env.isSingleLocationApp ||
-          whitelabel.hideLocationItemOverlay ||
-          whitelabel.showLoyaltyCardInHeader ? undefined : (
+          whitelabel.showLoyaltyCardInHeader ? (
+            values.loggedIn && values.publicIdentifier ? (
+              <LoyaltyCardQr publicIdentifier={values.publicIdentifier} />
+            ) : undefined
+          ) : env.isSingleLocationApp || whitelabel.hideLocationItemOverlay ? undefined : (
             <LocationNameBlock
               location={location}
               isFavorite={values.isFavorite}

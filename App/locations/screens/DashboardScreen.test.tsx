@@ -9,19 +9,22 @@ import { EventBus } from '../../core/navigation/EventBus';
 import { backButton } from '../../platform/backButton/backButton';
 import type { BackButtonDouble } from '../../platform/backButton/backButton.double';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { loadCampaignsAction } from '../../loyalty/loyaltyActions';
+import { loadCampaignsAction, loadPointCampaignsAction } from '../../loyalty/loyaltyActions';
+import { loadRewardsAction } from '../../loyalty/rewardsSlice';
+import { LOYALTY_TEST_SLICES } from '../../loyalty/testing/loyaltyTestSlices';
 import { isLoaderRunning } from '../../core/slices';
 import { createTestStore } from '../../core/store/testStore';
 import { setI18nConfig } from '../../i18n';
 import {
   loadContentAction,
+  loadLocationServicesAction,
   loadLocationsAction,
   searchLocationsAction,
   toggleFavoriteAction,
 } from '../locationActions';
 import { LOCATION_TEST_SLICES } from '../testing/locationSlices';
 import type { LoadedLocation } from '../types';
-import { dashboardContent, headerTitle, showsHeaderDetails } from './dashboard/dashboardContent';
+import { dashboardContent, headerTitle, pinnedHeaderIndices, showsHeaderDetails } from './dashboard/dashboardContent';
 import DashboardScreen from './DashboardScreen';
 
 jest.mock('../../core/config/configuration', () =>
@@ -68,6 +71,29 @@ describe('what the dashboard shows', () => {
     [{}, true, false],
   ])('header details for %j in search mode %s: %s', (brand, searchMode, shown) => {
     expect(showsHeaderDetails(brand, searchMode)).toBe(shown);
+  });
+});
+
+describe('the pinned header', () => {
+  it.each([
+    ['iOS with the spacer', { dashboardHeaderSpacer: true }, 'ios', [0]],
+    ['iOS without it', {}, 'ios', undefined],
+    ['Android with the spacer', { dashboardHeaderSpacer: true }, 'android', undefined],
+    ['the web with the spacer', { dashboardHeaderSpacer: true }, 'web', undefined],
+  ])('%s', (_case, brand, os, pinned) => {
+    expect(pinnedHeaderIndices(brand, os)).toEqual(pinned);
+  });
+
+  it("pins the standard dashboard's header on iOS where the brand sets the spacer", async () => {
+    overrideBrand({ dashboardLocationList: false, dashboardHeaderSpacer: true });
+    const test = createTestStore({ slices: LOCATION_TEST_SLICES });
+    await test.persistence.settled();
+    await render(
+      <Provider store={test.store}>
+        <DashboardScreen />
+      </Provider>,
+    );
+    expect(screen.getByTestId('dashboardScroll').props.stickyHeaderIndices).toEqual([0]);
   });
 });
 
@@ -224,9 +250,13 @@ describe('the standard dashboard', () => {
     ({ locationID, name, whitelabelOptions: {}, displayGroupName: 'Wien' }) as LoadedLocation;
   const LIST = [place(1, 'Kessa Naschmarkt'), place(2, 'Kessa Prater'), place(3, 'Kessa Wieden')];
 
-  async function showStandard(brand: Record<string, unknown> = {}, types: string[] = []) {
+  async function showStandard(
+    brand: Record<string, unknown> = {},
+    types: string[] = [],
+    slices = LOCATION_TEST_SLICES,
+  ) {
     overrideBrand({ dashboardLocationList: false, hideFavorites: undefined, ...brand });
-    const test = createTestStore({ slices: [...LOCATION_TEST_SLICES, geoSlice] });
+    const test = createTestStore({ slices: [...slices, geoSlice] });
     await test.persistence.settled();
     const dispatch = test.store.dispatch;
     jest.spyOn(test.store, 'dispatch').mockImplementation((action) => {
@@ -258,6 +288,43 @@ describe('the standard dashboard', () => {
       'Kessa Prater',
       'Kessa Wieden',
     ]);
+  });
+
+  it('draws the loyalty cards of the restaurant trade, placeholders while loading, and opens the tapped one', async () => {
+    const { store } = await showStandard({}, [], LOYALTY_TEST_SLICES);
+    await act(async () => {
+      store.dispatch(loadCampaignsAction.INIT());
+      store.dispatch(loadRewardsAction.INIT());
+    });
+    expect(screen.getAllByTestId('campaign-item')).toHaveLength(3);
+    expect(screen.getAllByTestId('reward-item')).toHaveLength(3);
+    expect(screen.queryAllByTestId('campaign-title')).toHaveLength(0);
+    const prater = { locationID: 2, name: 'Kessa Prater' };
+    const coffee = { campaignID: 7, type: 1, name: 'Kaffee-Pass', locations: [LIST[0], prater] };
+    await act(async () => {
+      store.dispatch(
+        loadPointCampaignsAction.DONE({
+          campaigns: [coffee, { campaignID: 8, type: 12, name: 'Aktionsware' }],
+        } as never),
+      );
+      store.dispatch(
+        loadRewardsAction.DONE({
+          rewards: [
+            { rewardID: 3, campaignID: 9, campaign: { campaignID: 9, type: 1, name: 'Gratis Melange' } },
+            { rewardID: 4, consumed: true, campaign: { campaignID: 10, type: 1, name: 'Eingelöst' } },
+          ],
+        } as never),
+      );
+    });
+    const texts = (id: string) => screen.queryAllByTestId(id).map((node) => textOf(node));
+    expect(texts('campaign-title')).toEqual(['Kaffee-Pass']);
+    expect(texts('reward-title')).toEqual(['Gratis Melange']);
+    await fireEvent.press(screen.getByTestId('campaign-item'));
+    expect(store.getState().loyalty.selectedCampaign).toBe(coffee);
+    // Without a location given, a campaign card names its last one.
+    expect(store.getState().loyalty.selectedCampaignLocation).toEqual(prater);
+    await fireEvent.press(screen.getByTestId('reward-item'));
+    expect(store.getState().loyalty.selectedCampaign).toMatchObject({ name: 'Gratis Melange', campaignID: 9 });
   });
 
   it('the favourites view follows the count; a manual toggle holds until the count changes', async () => {
@@ -315,6 +382,54 @@ describe('the standard dashboard', () => {
   });
 });
 
+const kessaListForServices = [
+  { locationID: 101, name: 'Kessa Naschmarkt', whitelabelOptions: {}, displayGroupName: 'Wien' } as LoadedLocation,
+];
+
+describe("the brand location's services on the dashboard", () => {
+  const website = { type: 5, value: 'https://kessa.at', name: 'Website', visible: true, groupName: 'Kontakt' };
+  const other = { ...website, name: 'Speisekarte' };
+
+  it.each([
+    ['the location list', true, { dashboardLocationList: true, dashboardLocationId: 900 }],
+    ['the standard dashboard', true, { dashboardLocationList: false, dashboardLocationId: 900 }],
+    ['a brand without a dashboard location', false, { dashboardLocationList: true, dashboardLocationId: undefined }],
+  ])('%s: shown %s, above the locations, and a tile opens its link once', async (_case, shown, brand) => {
+    overrideBrand(brand);
+    const goTo = jest.spyOn(NavigationService, 'goTo').mockImplementation(() => undefined);
+    const test = createTestStore({ slices: LOCATION_TEST_SLICES });
+    await test.persistence.settled();
+    const asked: unknown[] = [];
+    const dispatch = test.store.dispatch;
+    jest.spyOn(test.store, 'dispatch').mockImplementation((action) => {
+      if (loadLocationServicesAction.INIT.match(action)) asked.push(action.payload);
+      return dispatch(action);
+    });
+    await render(
+      <Provider store={test.store}>
+        <DashboardScreen />
+      </Provider>,
+    );
+    await act(async () => {
+      test.store.dispatch(loadLocationsAction.DONE(kessaListForServices));
+      // Another location's services never reach the dashboard.
+      test.store.dispatch(loadLocationServicesAction.DONE({ data: [other], payload: 901 }));
+      test.store.dispatch(loadLocationServicesAction.DONE({ data: [website], payload: 900 }));
+    });
+    expect(asked).toEqual(shown ? [900] : []);
+    expect(screen.queryByText('Speisekarte')).toBeNull();
+    if (!shown) {
+      expect(screen.queryByText('Website')).toBeNull();
+      return;
+    }
+    const order = screen.getAllByTestId(/^(serviceGroup-Kontakt|locationItem)$/).map((node) => node.props.testID);
+    expect(order).toEqual(['serviceGroup-Kontakt', 'locationItem']);
+    await fireEvent.press(screen.getByText('Website'));
+    await fireEvent.press(screen.getByText('Website'));
+    expect(goTo).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the custom dashboard', () => {
   it('draws location contents and leaves unknown entities and empty groups out', async () => {
     overrideBrand({ dashboardLocationList: false, hasCustomDashboard: true });
@@ -342,6 +457,10 @@ describe('the custom dashboard', () => {
               contents: [
                 { entityName: 'Location', entity: { locationID: 5, name: 'Kessa Prater' } },
                 { entityName: 'Campaign', entity: { locationID: 6, name: 'Aktion' } as never },
+                {
+                  entityName: 'LocationFeature',
+                  entity: { type: 5, value: 'https://kessa.at/wien', name: 'Wien entdecken', visible: false },
+                },
               ],
             },
             { contentGroupId: 2, title: 'Leer', contents: [] },
@@ -354,6 +473,14 @@ describe('the custom dashboard', () => {
     expect(screen.getAllByTestId('locationItem').map((card) => card.props.accessibilityLabel)).toEqual([
       'Kessa Prater',
     ]);
+    // A page's service is drawn even when marked invisible, and keeps its first-tap debounce across redraws.
+    const goTo = jest.spyOn(NavigationService, 'goTo').mockImplementation(() => undefined);
+    await fireEvent.press(screen.getByTestId('dashboardServiceTile'));
+    await act(async () => {
+      test.store.dispatch(toggleFavoriteAction({ locationID: 5, name: 'Kessa Prater' } as LoadedLocation));
+    });
+    await fireEvent.press(screen.getByText('Wien entdecken'));
+    expect(goTo).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -6,6 +6,7 @@ import {
   type FlatList,
   ImageBackground,
   type ImageSourcePropType,
+  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -27,10 +28,11 @@ import { usePullToRefresh } from '../../platform/pullToRefresh/pullToRefresh';
 import { ThemeVariables } from '../../theme';
 import { LocationFilterUI } from '../components/filter/LocationFilterUI';
 import { LocationList } from '../components/LocationList';
+import { ServiceSection } from '../locationScreen/services/ServiceSection';
 import type { Location } from '../types';
 import { CollapsibleDashboard } from './dashboard/CollapsibleDashboard';
 import { CustomDashboard } from './dashboard/CustomDashboard';
-import { dashboardContent } from './dashboard/dashboardContent';
+import { dashboardContent, pinnedHeaderIndices } from './dashboard/dashboardContent';
 import { useFavoritesView } from './dashboard/favoritesView';
 import { favoriteList } from './dashboard/LocationSections';
 import { StandardDashboard } from './dashboard/StandardDashboard';
@@ -205,6 +207,9 @@ export default function DashboardScreen({ navigation }: DashboardScreenProps) {
           <>
             {header}
             {searching ? filterPanel : null}
+            {!searching && whitelabel.dashboardLocationId ? (
+              <ServiceSection globalServices={dashboard.globalServices} />
+            ) : null}
             {!searching && whitelabelOption('distanceHint') ? (
               <Text style={styles.hint}>* Entfernung ist Luftlinie</Text>
             ) : null}
@@ -260,6 +265,7 @@ export default function DashboardScreen({ navigation }: DashboardScreenProps) {
           scrollEnabled={!search.searchMode}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="none"
+          stickyHeaderIndices={pinnedHeaderIndices(whitelabel, Platform.OS)}
           refreshControl={search.searchMode ? undefined : pull.refreshControl}
           onScroll={pull.onScroll}
           scrollEventThrottle={16}

@@ -1,5 +1,5 @@
 import { type ReactNode, useRef } from 'react';
-import { Animated, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { Animated, type ImageSourcePropType, Platform, StyleSheet, View } from 'react-native';
 
 import { smallScreen } from '../../../components/device/deviceChecks';
 import { whitelabel } from '../../../core/config';
@@ -33,7 +33,8 @@ export function CollapsibleDashboard({ scrollEnabled, children }: CollapsibleDas
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true })}
         contentContainerStyle={{ paddingTop: height + SPACE_BELOW, paddingBottom: 20 }}
-        stickyHeaderIndices={[0]}
+        // The brand strip stays at the top on iOS only.
+        stickyHeaderIndices={Platform.OS === 'ios' ? [0] : undefined}
       >
         <View style={[styles.strip, { backgroundColor: ThemeVariables.brandPrimary }]} />
         {children}

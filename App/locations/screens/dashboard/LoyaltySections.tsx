@@ -1,36 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
-import { ImageCard } from '../../../components/cards/ImageCard';
-import { ContentSection, type LoadingItem } from '../../../components/contentSection/ContentSection';
+import { ContentSection } from '../../../components/contentSection/ContentSection';
 import { whitelabel } from '../../../core/config';
 import { translate } from '../../../i18n/translate';
+import { CampaignItem } from '../../../loyalty/components/CampaignItem';
+import { RewardItem } from '../../../loyalty/components/RewardItem';
 import type { Campaign, LoyaltyLocation, Reward } from '../../../loyalty/model/records';
-
-const isPlaceholder = (item: object): item is LoadingItem => (item as { loading?: unknown }).loading === true;
-
-const pictureOf = (record: { imageUrl?: string }) => (record.imageUrl ? { uri: record.imageUrl } : undefined);
-
-// The loyalty subsystem's own campaign and reward cards take these places once they exist.
-function OfferCard({
-  testID,
-  title,
-  picture,
-  onPress,
-}: {
-  testID: string;
-  title: string;
-  picture?: { uri: string };
-  onPress: () => void;
-}) {
-  return (
-    <ImageCard testID={testID} accessibilityLabel={title} backgroundImage={picture} onPress={onPress}>
-      <Text style={styles.title} numberOfLines={2}>
-        {title}
-      </Text>
-    </ImageCard>
-  );
-}
 
 function useSlotLayout() {
   const { width } = useWindowDimensions();
@@ -67,18 +43,8 @@ export const CampaignSection = memo(function CampaignSection({
       accessoryButtonPress={goToCampaigns}
       hideAccessoryButtonOnEmpty
       getItemLayout={getItemLayout}
-      renderItem={({ item }) =>
-        isPlaceholder(item) ? (
-          <ImageCard testID="campaignItem-loading" />
-        ) : (
-          <OfferCard
-            testID="campaignItem"
-            title={String(item.title ?? item.name ?? '')}
-            picture={pictureOf(item)}
-            onPress={() => onCampaignPressed(item, item.locations?.at(-1) ?? null)}
-          />
-        )
-      }
+      // Placeholders while loading are the card's own.
+      renderItem={({ item }) => <CampaignItem campaign={item} onPress={onCampaignPressed} />}
     />
   );
 });
@@ -109,22 +75,7 @@ export const RewardSection = memo(function RewardSection({
       accessoryButtonPress={goToRewards}
       hideAccessoryButtonOnEmpty
       getItemLayout={getItemLayout}
-      renderItem={({ item }) =>
-        isPlaceholder(item) ? (
-          <ImageCard testID="rewardItem-loading" />
-        ) : (
-          <OfferCard
-            testID="rewardItem"
-            title={String(item.campaign?.title ?? item.description ?? '')}
-            picture={pictureOf(item.campaign ?? {})}
-            onPress={() => onRewardPressed(item, item.locations?.[0] ?? null)}
-          />
-        )
-      }
+      renderItem={({ item }) => <RewardItem reward={item} onPress={onRewardPressed} />}
     />
   );
-});
-
-const styles = StyleSheet.create({
-  title: { color: 'white', fontSize: 16, fontWeight: 'bold', position: 'absolute', left: 15, bottom: 10 },
 });

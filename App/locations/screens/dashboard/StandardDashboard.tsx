@@ -2,6 +2,7 @@ import { whitelabel } from '../../../core/config';
 import { whitelabelOption } from '../../../core/options/whitelabelOption';
 import type { OnTradeFilter } from '../../../core/slices/uiSlice';
 import type { Campaign, LoyaltyLocation, Reward } from '../../../loyalty/model/records';
+import { ServiceSection } from '../../locationScreen/services/ServiceSection';
 import type { Location } from '../../types';
 import { OnOffTradeSegment } from '../../components/OnOffTradeSegment';
 import { SearchPresets } from '../../components/SearchPresets';
@@ -46,8 +47,7 @@ export function StandardDashboard(props: StandardDashboardProps) {
       case 'locationPermission':
         return <LocationPermissionBlock key={section} />;
       case 'globalServices':
-        // The brand location's service tiles join with the location screen's tiles.
-        return null;
+        return <ServiceSection key={section} globalServices={inputs.globalServices} />;
       case 'locations':
         return (
           <LocationSections

@@ -34,3 +34,9 @@ export const showsHeaderDetails = (brand: Pick<Whitelabel, 'renderDashboardHeade
 /** Whether the header has its search field: only `false` or 0 removes it. */
 export const showsSearchField = (brand: Pick<Whitelabel, 'locationSearch'>) =>
   brand.locationSearch !== false && (brand.locationSearch as unknown) !== 0;
+
+/** The scroll view's pinned children: on iOS the header stays at the top where the brand sets its spacer. */
+export const pinnedHeaderIndices = (
+  brand: Pick<Whitelabel, 'dashboardHeaderSpacer'>,
+  os: string,
+): number[] | undefined => (os === 'ios' && brand.dashboardHeaderSpacer ? [0] : undefined);
