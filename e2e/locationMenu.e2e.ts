@@ -90,3 +90,24 @@ test('a clashing menu asks first; "Warenkorb leeren" empties the cart and opens 
   await page.waitForFunction(() => document.querySelector('[data-testid="basketButton"]')?.textContent === '0');
   await context.close();
 });
+
+test('the web menu shows its page and "Jetzt bestellen", which puts its one entry into the cart', async () => {
+  await suite.server.reset();
+  const { context, page } = await openLocation('Kessa Festivo');
+  // A foreign page may refuse a frame, so the web build hands it to a browser tab; the machine has no way out.
+  await context.route('https://festivo.kessa.at/**', (route) =>
+    route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<h1>Heute zu Mittag</h1>' }),
+  );
+  const tab = context.waitForEvent('page', WAIT);
+  await menuTile(page, 'Mittagsmenü').click(WAIT);
+  const shown = await tab;
+  await shown.getByText('Heute zu Mittag').waitFor(WAIT);
+  assert.equal(shown.url(), 'https://festivo.kessa.at/mittag');
+  await page.getByTestId('externalMenu').waitFor(WAIT);
+  await page.getByRole('heading', { name: 'Mittagsmenü' }).waitFor(WAIT);
+  await page.getByText('Jetzt bestellen').click(WAIT);
+  await page.waitForFunction(() => document.querySelector('[data-testid="basketButton"]')?.textContent === '1');
+  await page.getByTestId('basketButton').click();
+  await page.getByTestId('basketContent').getByText('Menü des Tages').first().waitFor(WAIT);
+  await context.close();
+});
