@@ -9,6 +9,8 @@ export interface PageViewProps {
   /** Drawn over the page until it has loaded; none leaves the page as the view draws it while loading. */
   readonly renderLoading?: () => ReactElement;
   readonly renderError: () => ReactElement;
+  /** The page has loaded. */
+  readonly onLoad?: () => void;
   /** The page was handed to the system's browser instead of being shown here. */
   readonly onOpenedOutside?: () => void;
 }

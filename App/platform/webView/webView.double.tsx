@@ -12,9 +12,12 @@ export interface ShownPage {
 export const shownPages: ShownPage[] = [];
 
 /** Shows the address it was given, as if the page had loaded at once, and records the request. */
-export function PageView({ url, headers }: PageViewProps) {
+export function PageView({ url, headers, onLoad }: PageViewProps) {
   useEffect(() => {
     shownPages.push({ url, headers });
+    onLoad?.();
+    // One load per page shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [url, headers]);
   return (
     <View testID="page-view">

@@ -5,7 +5,7 @@ import type { PageViewProps } from './types';
 import { isWebAddress } from './webAddress';
 
 /** The platform web view; it sends the headers with the page request itself. Only http(s) pages are shown. */
-export function PageView({ url, headers, renderLoading, renderError }: PageViewProps) {
+export function PageView({ url, headers, renderLoading, renderError, onLoad }: PageViewProps) {
   if (!isWebAddress(url)) return renderError();
   return (
     <WebView
@@ -15,6 +15,7 @@ export function PageView({ url, headers, renderLoading, renderError }: PageViewP
       startInLoadingState={renderLoading !== undefined}
       renderLoading={renderLoading}
       renderError={renderError}
+      onLoad={onLoad && (() => onLoad())}
     />
   );
 }

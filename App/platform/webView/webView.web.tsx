@@ -30,7 +30,15 @@ const frames = (url: string, trusted: boolean): boolean => trusted || sameOrigin
  * The web build's page view: a frame for pages of the app's own servers, the browser for any other. A frame
  * cannot send request headers, so the headers are recorded instead of sent.
  */
-export function PageView({ url, headers, trusted, renderLoading, renderError, onOpenedOutside }: PageViewProps) {
+export function PageView({
+  url,
+  headers,
+  trusted,
+  renderLoading,
+  renderError,
+  onLoad,
+  onOpenedOutside,
+}: PageViewProps) {
   const [loaded, setLoaded] = useState(false);
   const webPage = isWebAddress(url, window.location.href);
   const inApp = frames(url, trusted);
@@ -49,7 +57,14 @@ export function PageView({ url, headers, trusted, renderLoading, renderError, on
   if (!inApp) return null;
   return (
     <View style={styles.fill}>
-      <Frame testID="page-view" url={url} onLoad={() => setLoaded(true)} />
+      <Frame
+        testID="page-view"
+        url={url}
+        onLoad={() => {
+          setLoaded(true);
+          onLoad?.();
+        }}
+      />
       {!loaded && renderLoading ? renderLoading() : null}
     </View>
   );

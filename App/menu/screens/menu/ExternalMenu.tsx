@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { OrderButtonOverlay } from '../../../components/buttons/OrderButtonOverlay';
@@ -55,6 +56,8 @@ const renderError = () => (
 
 /** An external menu's PDF or web page, with the order button where its one category can be ordered. */
 export function ExternalMenu({ menu, selected, onOrder }: ExternalMenuProps) {
+  // Growing by one point once loaded makes the native web view lay its page out again at full size.
+  const [loaded, setLoaded] = useState(false);
   const url = externalMenuUrl(menu);
   if (!url || !selected) return <View />;
   const { width } = Dimensions.get('window');
@@ -64,13 +67,14 @@ export function ExternalMenu({ menu, selected, onOrder }: ExternalMenuProps) {
       {showsAsPdf(url) ? (
         <PdfView pdfUrl={url} />
       ) : (
-        <View style={{ width, height }}>
+        <View testID="externalMenuPage" style={{ width, height: loaded ? height + 1 : height }}>
           <PageView
             url={url}
             headers={NO_HEADERS}
             trusted={isTrustedPage(url, webViewPolicy())}
             renderLoading={renderLoading}
             renderError={renderError}
+            onLoad={() => setLoaded(true)}
           />
         </View>
       )}

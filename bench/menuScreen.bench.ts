@@ -1,0 +1,226 @@
+// The menu screen over a generated menu of 1,000 entries in 40 categories, in the production web export served
+// by the demo back end, next to a plain FlatList of the same 1,000 rows (bench/menuScreenBaseline) in the same
+// run, interleaved, CPU slowed 4x, phone viewport. Prints figures as ratios; asserts nothing.
+// Run: npx tsx bench/menuScreen.bench.ts (part of npm run bench)
+import { execFileSync } from 'node:child_process';
+import { join, resolve } from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchBrowser, newPhoneContext } from '../e2e/support/browser';
+import { type RunningServer, startServer } from '../e2e/support/server';
+import { median, ms, printComparison, spread } from './support/figures';
+
+const ROOT = resolve(__dirname, '..');
+const APP_OUT = 'bench/out/menu-app';
+const BASELINE_OUT = 'bench/out/menu-baseline';
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+const CPU_SLOWDOWN = 4;
+const TIMEOUT = 120_000;
+const WAIT = { timeout: TIMEOUT };
+// Kessa Prater has no menus of its own: the generated one is its only menu tile.
+const LOCATION = { id: 103, name: 'Kessa Prater' };
+const MENU = { entries: 1_000, categories: 40, name: 'Große Karte' };
+const ENTRY_ROW = '[data-testid="menuEntry"]';
+const CATEGORY_ROW = '[data-testid="menuCategoryHeader"]';
+
+interface Figures {
+  firstRows: number[];
+  searchRows: number[];
+  longestFrame: number[];
+  longestTask: number[];
+}
+
+const emptyFigures = (): Figures => ({ firstRows: [], searchRows: [], longestFrame: [], longestTask: [] });
+
+function exportWeb(projectDir: string, outDir: string) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', join(ROOT, outDir)], {
+    cwd: projectDir,
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+    stdio: 'ignore',
+  });
+}
+
+async function serveWithMenu(exportDir: string): Promise<RunningServer> {
+  const server = await startServer(exportDir);
+  const answer = await fetch(`${server.url}/__test/generate`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ locationID: LOCATION.id, ...MENU }),
+  });
+  if (!answer.ok) throw new Error(`the generator answered ${answer.status}`);
+  return server;
+}
+
+/**
+ * Arms a stopwatch in the page: it starts at the next pointer press and stops at the first animation frame in
+ * which the selector matches. One query per frame is all it adds to the page's work.
+ */
+const armStopwatch = (page: Page, selector: string) =>
+  page.evaluate((wanted) => {
+    const bench = window as unknown as { benchStopwatch?: Promise<number> };
+    bench.benchStopwatch = new Promise<number>((done) => {
+      let start: number | undefined;
+      document.addEventListener('pointerdown', () => (start = performance.now()), { capture: true, once: true });
+      const tick = () => {
+        if (start !== undefined && document.querySelector(wanted)) done(performance.now() - start);
+        else requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+  }, selector);
+
+const readStopwatch = (page: Page) =>
+  page.evaluate(() => (window as unknown as { benchStopwatch: Promise<number> }).benchStopwatch);
+
+/**
+ * Scrolls the list holding the first entry row to its end, a screen's height per frame, until its height has
+ * stopped growing for half a second. Gives the longest gap between frames and the longest task seen meanwhile.
+ */
+const scrollToEnd = (page: Page) =>
+  page.evaluate(async (rowSelector) => {
+    const row = document.querySelector(rowSelector);
+    let list = row?.parentElement ?? null;
+    while (list && !(list.scrollHeight > list.clientHeight && /auto|scroll/.test(getComputedStyle(list).overflowY))) {
+      list = list.parentElement;
+    }
+    if (!list) throw new Error('no scrolling list around the entry rows');
+    let longestTask = 0;
+    const tasks = new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries()) longestTask = Math.max(longestTask, entry.duration);
+    });
+    tasks.observe({ type: 'longtask' });
+    const frame = () => new Promise<number>((next) => requestAnimationFrame(next));
+    let last = await frame();
+    let longestFrame = 0;
+    let settledSince = last;
+    let height = list.scrollHeight;
+    const deadline = last + 60_000;
+    while (last - settledSince < 500) {
+      if (last > deadline) throw new Error(`the list did not reach its end: ${list.scrollTop} of ${list.scrollHeight}`);
+      list.scrollTop += list.clientHeight;
+      const now = await frame();
+      longestFrame = Math.max(longestFrame, now - last);
+      last = now;
+      const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+      if (!atEnd || list.scrollHeight !== height) settledSince = now;
+      height = list.scrollHeight;
+    }
+    tasks.disconnect();
+    return { longestFrame, longestTask };
+  }, ENTRY_ROW);
+
+// tsx keeps function names through a helper that a function sent into the page does not find there.
+const pageWithNames = async (context: BrowserContext) => {
+  await context.addInitScript('window.__name = (fn) => fn;');
+  return context.newPage();
+};
+
+async function slowDown(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+}
+
+async function measureApp(browser: Browser, url: string, figures: Figures) {
+  const context = await newPhoneContext(browser, { timezoneId: 'Europe/Vienna' });
+  try {
+    const page = await pageWithNames(context);
+    await page.goto(url);
+    await page.getByTestId('locationList').getByLabel(LOCATION.name, { exact: true }).click(WAIT);
+    const tile = page.getByTestId('locationScreen').getByLabel(MENU.name, { exact: true });
+    await tile.waitFor(WAIT);
+    await slowDown(page);
+    await armStopwatch(page, CATEGORY_ROW);
+    await tile.click(WAIT);
+    figures.firstRows.push(await readStopwatch(page));
+
+    // Every section is closed: entry rows come only with the search.
+    const search = page.getByTestId('searchButton25468').last();
+    await search.waitFor(WAIT);
+    await armStopwatch(page, ENTRY_ROW);
+    await search.click(WAIT);
+    figures.searchRows.push(await readStopwatch(page));
+
+    const scrolled = await scrollToEnd(page);
+    figures.longestFrame.push(scrolled.longestFrame);
+    figures.longestTask.push(scrolled.longestTask);
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureBaseline(browser: Browser, url: string, figures: Figures) {
+  const context = await newPhoneContext(browser);
+  try {
+    const page = await pageWithNames(context);
+    await page.goto(`${url}/?location=${LOCATION.id}`);
+    const open = page.getByTestId('openList');
+    await open.waitFor(WAIT);
+    await slowDown(page);
+    await armStopwatch(page, ENTRY_ROW);
+    await open.click(WAIT);
+    const firstRows = await readStopwatch(page);
+    // The plain list has no search: its one list stands for both.
+    figures.firstRows.push(firstRows);
+    figures.searchRows.push(firstRows);
+    const scrolled = await scrollToEnd(page);
+    figures.longestFrame.push(scrolled.longestFrame);
+    figures.longestTask.push(scrolled.longestTask);
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  // BENCH_REUSE_EXPORT=1 measures the exports of the previous run again.
+  if (!process.env.BENCH_REUSE_EXPORT) {
+    exportWeb(ROOT, APP_OUT);
+    exportWeb(join(ROOT, 'bench/menuScreenBaseline'), BASELINE_OUT);
+  }
+  const app = await serveWithMenu(APP_OUT);
+  const baseline = await serveWithMenu(BASELINE_OUT);
+  const browser = await launchBrowser();
+  const figures = { app: emptyFigures(), baseline: emptyFigures() };
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      // Alternate which goes first, so neither always meets a warm or a cold machine.
+      const order = run % 2 === 0 ? (['app', 'baseline'] as const) : (['baseline', 'app'] as const);
+      for (const which of order) {
+        if (which === 'app') await measureApp(browser, app.url, figures.app);
+        else await measureBaseline(browser, baseline.url, figures.baseline);
+        console.error(`run ${run + 1}/${RUNS}: ${which} measured`);
+      }
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    await baseline.close();
+  }
+
+  const { app: ours, baseline: plain } = figures;
+  console.log(
+    `menu screen, ${MENU.entries} entries in ${MENU.categories} categories, ${RUNS} interleaved runs each, ` +
+      `CPU slowed ${CPU_SLOWDOWN}x, phone viewport; baseline: a plain FlatList of the same rows`,
+  );
+  printComparison([
+    { name: 'tile tap to first rows', ours: median(ours.firstRows), baseline: median(plain.firstRows), unit: ms },
+    { name: 'search to first entry rows', ours: median(ours.searchRows), baseline: median(plain.searchRows), unit: ms },
+    {
+      name: 'longest frame scrolling',
+      ours: median(ours.longestFrame),
+      baseline: median(plain.longestFrame),
+      unit: ms,
+    },
+  ]);
+  console.log(
+    `longest task scrolling, median (min–max): app ${spread(ours.longestTask, ms)}, baseline ${spread(plain.longestTask, ms)}`,
+  );
+  console.log(`  app tile tap runs:      ${ours.firstRows.map(ms).join(', ')}`);
+  console.log(`  app search runs:        ${ours.searchRows.map(ms).join(', ')}`);
+  console.log(`  baseline list runs:     ${plain.firstRows.map(ms).join(', ')}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { newPhoneContext } from './support/browser';
+import { setUpBrowserSuite } from './support/suite';
+
+const suite = setUpBrowserSuite();
+const TIMEOUT = 20_000;
+const WAIT = { timeout: TIMEOUT };
+// A Wednesday noon in Vienna: every kitchen takes orders.
+const NOON = new Date('2026-12-30T12:00:00+01:00');
+
+async function openLocation(name: string) {
+  const context = await newPhoneContext(suite.browser, { timezoneId: 'Europe/Vienna' });
+  const page = await context.newPage();
+  await page.clock.install({ time: NOON });
+  await page.goto(suite.server.url);
+  await page.getByTestId('locationList').getByLabel(name, { exact: true }).click(WAIT);
+  await page.getByTestId('locationScreen').waitFor(WAIT);
+  return { context, page };
+}
+
+const menuTile = (page: Page, name: string) =>
+  page
+    .getByTestId('locationScreen')
+    .getByTestId('menuButton')
+    .and(page.getByLabel(name, { exact: true }));
+
+test('the "Hier essen" tile opens its menu titled with it, one tab per menu, and "+" fills the basket', async () => {
+  await suite.server.reset();
+  const { context, page } = await openLocation('Kessa Naschmarkt');
+  await menuTile(page, 'Hier essen').click(WAIT);
+  await page.getByTestId('menu').waitFor(WAIT);
+  await page.getByRole('heading', { name: 'Hier essen' }).waitFor(WAIT);
+  assert.deepEqual(await page.getByRole('tab').allInnerTexts(), ['Speisekarte', 'Getränke', 'Nachtkarte']);
+  await page.getByText('Suppen', { exact: true }).first().click(WAIT);
+  const soup = page.getByTestId('menuEntry').filter({ hasText: 'Linsensuppe' });
+  await soup.getByTestId('incrementButton').click(WAIT);
+  await soup.getByTestId('countCircle').getByText('1').waitFor(WAIT);
+  await page.waitForFunction(() => document.querySelector('[data-testid="basketButton"]')?.textContent === '1');
+  await context.close();
+});
+
+/**
+ * Kessa Festivo: a line from the table-only menu in the cart, then, back on the location screen, a tap on
+ * the pick-up-only menu, whose order mode the cart's line does not allow.
+ */
+async function clashAtFestivo() {
+  const { context, page } = await openLocation('Kessa Festivo');
+  await menuTile(page, 'Am Tisch').click(WAIT);
+  await page.getByRole('heading', { name: 'Am Tisch' }).waitFor(WAIT);
+  // The menu's one category stands open.
+  const vitello = page.getByTestId('menuEntry').filter({ hasText: 'Vitello Tonnato' });
+  await vitello.getByTestId('incrementButton').click(WAIT);
+  await vitello.getByTestId('countCircle').getByText('1').waitFor(WAIT);
+  await page.getByLabel('Zurück, back', { exact: true }).filter({ visible: true }).click();
+  await page.getByTestId('menu').waitFor({ state: 'hidden', ...WAIT });
+  await menuTile(page, 'Zum Abholen').click(WAIT);
+  await page.getByTestId('dialog-title').getByText('Bestellmodus wechseln?').waitFor(WAIT);
+  assert.equal(
+    await page.getByTestId('dialog-message').innerText(),
+    'Du hast bereits Artikel zur Bestellung am Tisch in deinem Warenkorb. ' +
+      'Möchtest du den Warenkorb leeren um eine Takeaway Bestellung durchzuführen?',
+  );
+  // The dialog has no cancel: only its two answers close it.
+  assert.equal(await page.getByTestId('dialog-backdrop').count(), 0);
+  return { context, page };
+}
+
+test('a clashing menu asks first; "Warenkorb anzeigen" opens the basket over the location and keeps the cart', async () => {
+  await suite.server.reset();
+  const { context, page } = await clashAtFestivo();
+  await page.getByText('Warenkorb anzeigen', { exact: true }).click();
+  await page.getByTestId('dialog').waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId('basketContent').getByText('Vitello Tonnato').first().waitFor(WAIT);
+  assert.ok(await page.getByTestId('locationScreen').isVisible());
+  assert.equal(await page.getByTestId('menu').count(), 0);
+  await context.close();
+});
+
+test('a clashing menu asks first; "Warenkorb leeren" empties the cart and opens that menu', async () => {
+  await suite.server.reset();
+  const { context, page } = await clashAtFestivo();
+  await page.getByText('Warenkorb leeren', { exact: true }).click();
+  await page.getByTestId('dialog').waitFor({ state: 'detached', ...WAIT });
+  await page.getByRole('heading', { name: 'Zum Abholen' }).waitFor(WAIT);
+  await page.getByTestId('menuEntry').filter({ hasText: 'Tagliatelle al Ragù' }).waitFor(WAIT);
+  await page.waitForFunction(() => document.querySelector('[data-testid="basketButton"]')?.textContent === '0');
+  await context.close();
+});
+
+test('the web menu shows its page and "Jetzt bestellen", which puts its one entry into the cart', async () => {
+  await suite.server.reset();
+  const { context, page } = await openLocation('Kessa Festivo');
+  // A foreign page may refuse a frame, so the web build hands it to a browser tab; the machine has no way out.
+  await context.route('https://festivo.kessa.at/**', (route) =>
+    route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<h1>Heute zu Mittag</h1>' }),
+  );
+  const tab = context.waitForEvent('page', WAIT);
+  await menuTile(page, 'Mittagsmenü').click(WAIT);
+  const shown = await tab;
+  await shown.getByText('Heute zu Mittag').waitFor(WAIT);
+  assert.equal(shown.url(), 'https://festivo.kessa.at/mittag');
+  await page.getByTestId('externalMenu').waitFor(WAIT);
+  await page.getByRole('heading', { name: 'Mittagsmenü' }).waitFor(WAIT);
+  await page.getByText('Jetzt bestellen').click(WAIT);
+  await page.waitForFunction(() => document.querySelector('[data-testid="basketButton"]')?.textContent === '1');
+  await page.getByTestId('basketButton').click();
+  await page.getByTestId('basketContent').getByText('Menü des Tages').first().waitFor(WAIT);
+  await context.close();
+});
