@@ -226,7 +226,7 @@ describe('opening locations', () => {
     expect([app.location().currentLocation, app.location().menuByLocation[950]?.length]).toEqual([null, 1]);
   });
 
-  it('follow-ups come in order and spaced: menus and services at once, pictures 70 ms later', async () => {
+  it('follow-ups come in order and spaced: menus and services at once, pictures and rewards 70 ms apart', async () => {
     jest.useFakeTimers({ now: 0 });
     try {
       const { clients } = fakeClients();
@@ -238,14 +238,17 @@ describe('opening locations', () => {
       await jest.advanceTimersByTimeAsync(500);
       const watched = ['loadLocationSuccessAction', 'loadMenuAction', 'LOCATIONSERVICES_INIT'];
       const steps = app.timeline
-        .filter(([type]) => [...watched, 'LOADLOCATIONIMAGES_INIT', 'LOCATIONSPOTS_INIT'].includes(type))
+        .filter(([type]) =>
+          [...watched, 'LOADLOCATIONIMAGES_INIT', 'REWARDS_INIT', 'LOCATIONSPOTS_INIT'].includes(type),
+        )
         .map(([type, at]) => [type, at - opened]);
       expect(steps).toEqual([
         ['loadLocationSuccessAction', 50],
         ['loadMenuAction', 50],
         ['LOCATIONSERVICES_INIT', 50],
         ['LOADLOCATIONIMAGES_INIT', 120],
-        ['LOCATIONSPOTS_INIT', 190],
+        ['REWARDS_INIT', 190],
+        ['LOCATIONSPOTS_INIT', 260],
       ]);
     } finally {
       jest.useRealTimers();

@@ -1,13 +1,14 @@
 import type { Task } from 'redux-saga';
 import { call, cancel, delay, fork, join, put, select, spawn } from 'redux-saga/effects';
 
-import { loadWaitersAction } from '../account';
+import { loadPaymentProvidersAction, loadWaitersAction } from '../account';
 import type { ApiResult, AppApi, LocationApi, LocationV3Api } from '../api';
 import { positionService } from '../api';
 import { env, whitelabel } from '../core/config';
 import { NavigationService } from '../core/navigation';
 import type { AppAction } from '../core/store';
 import { translate } from '../i18n';
+import { loadRewardsAction } from '../loyalty/rewardsSlice';
 import { chargePointsRequestFor } from '../locationServices/chargePointsRequest';
 import {
   type LoadLocationPayload,
@@ -64,6 +65,7 @@ export function* loadLocations(api: LocationApi) {
 }
 
 function* loadLocationSuccess(location: LoadedLocation, changed: boolean, isStaff: boolean | undefined) {
+  if (location.supportsPayments) yield put(loadPaymentProvidersAction.INIT(location.locationID));
   yield put(loadLocationSuccessAction({ location, changed, isStaff }));
 }
 
@@ -76,14 +78,15 @@ interface FollowUp {
 const isNotKiosk = () => !env.isKiosk;
 
 /**
- * What an opened location loads after its menus, in order, each with the wait that follows it. Payment
- * providers, the customer balance, campaigns, rewards and turns join once their workers exist; the charge points
- * of the location's stations come last.
+ * What an opened location loads after its menus, in order, each with the wait that follows it. The customer
+ * balance, campaigns and turns join once their workers exist; the spots, the payment providers again and the
+ * charge points of the location's stations come last.
  */
 const FOLLOW_UPS: readonly FollowUp[] = [
   { runs: () => !!whitelabel.isWaiterApp, action: (id) => loadWaitersAction.INIT(id), waitMs: 0 },
   { runs: isNotKiosk, action: (id) => loadLocationServicesAction.INIT(id), waitMs: 70 },
   { runs: isNotKiosk, action: (locationID) => loadLocationImagesAction.INIT({ locationID }), waitMs: 70 },
+  { runs: isNotKiosk, action: (locationID) => loadRewardsAction.INIT({ locationID }), waitMs: 70 },
   {
     runs: () => env.isKiosk && !whitelabel.isWaiterApp,
     action: (id) => loadLocationTakeAwayNamesAction.INIT(id),
@@ -108,6 +111,8 @@ function* loadFollowUps(id: Id) {
   }
   const { currentLocation, locations }: LocationState = yield select(locationState);
   if (currentLocation && needsSpots(currentLocation)) yield put(loadLocationSpotsAction.INIT(id));
+  // The success step asked already; the providers' worker keeps the latest answer.
+  if (currentLocation?.supportsPayments && !whitelabel.isWaiterApp) yield put(loadPaymentProvidersAction.INIT(id));
   const loaded =
     currentLocation && sameId(currentLocation.locationID, id)
       ? currentLocation
