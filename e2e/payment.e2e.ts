@@ -172,3 +172,65 @@ test('a saved card pays at once: the card it names, its confirmation, the done v
       useAsyncFlow: false,
     });
   }));
+
+test('a refused card shows why, and "Nochmal versuchen" pays on the second try', () =>
+  withBasket(async (checkout) => {
+    const { page, drawer, orders } = checkout;
+    await toPaymentStep(checkout);
+    await page.getByTestId('stripe').click();
+    await drawer.getByText('visa endet auf 4242').waitFor(WAIT);
+    await pressMain(checkout);
+    await page.getByTestId('paymentStandIn-confirm-decline').click(WAIT);
+    await drawer.getByText('Leider konnte die Bezahlung nicht durchgeführt werden!').waitFor(WAIT);
+    await drawer.getByText('(Karte abgelehnt)').waitFor(WAIT);
+    assert.equal(await mainButton(checkout).innerText(), 'Nochmal versuchen');
+
+    await pressMain(checkout);
+    await page.getByTestId('paymentStandIn-confirm-succeed').click(WAIT);
+    await drawer.getByText('erfolgreich!').waitFor(WAIT);
+    assert.equal(orders.length, 2);
+  }));
+
+test('a new card: a cancelled card form orders nothing and says so, a filled one pays with the new card', () =>
+  withBasket(async (checkout) => {
+    const { page, drawer, orders } = checkout;
+    await toPaymentStep(checkout);
+    await page.getByTestId('stripe').click();
+    await drawer.getByText('ändern').click(WAIT);
+    await page.getByText('Kreditkarte auswählen').waitFor(WAIT);
+    await page.getByText('Neue Kreditkarte hinzufügen').click();
+    // The card form opens half a second after the choice.
+    await page.clock.fastForward(600);
+    await page.getByTestId('paymentStandIn-cardForm-cancel').click(WAIT);
+    await page.getByText('Zahlungsinformationen konnten nicht abgerufen werden.').waitFor(WAIT);
+
+    await pressMain(checkout);
+    await page.getByTestId('paymentStandIn-cardForm-succeed').click(WAIT);
+    await page.getByTestId('paymentStandIn-confirm-succeed').click(WAIT);
+    await drawer.getByText('erfolgreich!').waitFor(WAIT);
+    assert.equal(orders.length, 1);
+    const details = orders[0]?.paymentDetails as { token?: string; provider?: string };
+    assert.equal(details.provider, 'stripe');
+    assert.match(String(details.token), /^pm_/);
+    assert.notEqual(details.token, 'pm_demo_visa');
+  }));
+
+test('a tip: the round-up to the next half euro, its line in the summary and in the order', () =>
+  withBasket(async (checkout) => {
+    const { page, drawer, orders } = checkout;
+    await toPaymentStep(checkout);
+    assert.equal(await drawer.getByText('Trinkgeld wählen').count(), 0);
+    await page.getByTestId('stripe').click();
+    await drawer.getByText('Trinkgeld wählen').waitFor(WAIT);
+    const roundUp = drawer.getByTestId('tip-round-up');
+    assert.equal(await roundUp.innerText(), 'AUFRUNDEN AUF 11 €');
+    await roundUp.click();
+    await drawer.getByText('Gesamtbetrag: 11 €').waitFor(WAIT);
+    await drawer.getByText('Trinkgeld: 0,3 €').waitFor(WAIT);
+    assert.equal(await roundUp.innerText(), 'AUFRUNDEN AUF 11,5 €');
+
+    await pressMain(checkout);
+    await page.getByTestId('paymentStandIn-confirm-succeed').click(WAIT);
+    await drawer.getByText('erfolgreich!').waitFor(WAIT);
+    assert.equal(orders[0]?.tip, 0.3);
+  }));
