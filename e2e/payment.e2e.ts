@@ -234,3 +234,72 @@ test('a tip: the round-up to the next half euro, its line in the summary and in 
     await drawer.getByText('erfolgreich!').waitFor(WAIT);
     assert.equal(orders[0]?.tip, 0.3);
   }));
+
+/** The test user in Kessa Naschmarkt's table scanner, opened from the location's pay-at-the-table tile. */
+async function withTableScanner(
+  run: (page: Page, requests: string[], payments: Array<Record<string, unknown>>) => Promise<void>,
+) {
+  await suite.server.reset();
+  const context = await newPhoneContext(suite.browser, { timezoneId: 'Europe/Vienna' });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const requests: string[] = [];
+  const payments: Array<Record<string, unknown>> = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('request', (request: Request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/api/v1/cart') || path === '/api/v1/SpotPayment') requests.push(`${request.method()} ${path}`);
+    if (path === '/api/v1/SpotPayment' && request.method() === 'POST') {
+      payments.push(request.postDataJSON() as Record<string, unknown>);
+    }
+  });
+  try {
+    await page.clock.install({ time: NOON });
+    await page.goto(suite.server.url);
+    await signInAsTestUser(page);
+    await page.getByTestId('tabBarIconHome').click(WAIT);
+    await page.getByLabel('Kessa Naschmarkt').click(WAIT);
+    await page.getByText('Am Tisch bezahlen').click(WAIT);
+    await page.getByTestId('scanner-camera').waitFor(WAIT);
+    await page.waitForFunction(() => (window.kessaScanner?.readers ?? 0) > 0, undefined, WAIT);
+    await run(page, requests, payments);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+}
+
+test('paying at the table: the scanned bill, all of it by saved card with a 10 % tip, kept alive and let go', () =>
+  withTableScanner(async (page, requests, payments) => {
+    assert.equal(await page.evaluate(() => window.kessaScanner?.scan('K101T1')), true);
+    await page.getByText('Tisch 1').waitFor(WAIT);
+    await page.getByText('Vorschau').waitFor(WAIT);
+    await page.getByText('alle auwählen').click();
+    await page.getByText('Gesamtbetrag').waitFor(WAIT);
+    await page.getByText('14,3 €').waitFor(WAIT);
+    assert.deepEqual(requests, ['POST /api/v1/cart']);
+
+    await page.getByText('Jetzt bezahlen', { exact: true }).click();
+    await page.getByTestId('stripe').click(WAIT);
+    assert.equal(await page.getByText('Barzahlung').count(), 0);
+    await page.getByText('visa endet auf 4242').waitFor(WAIT);
+    await page.getByText('10%', { exact: true }).click();
+    await page.getByText('1,43 €').waitFor(WAIT);
+    // The reserved articles are kept for the guest every 15 seconds.
+    const keptAlive = page.waitForRequest((request) => request.url().endsWith('/api/v1/cart/keepalive'), WAIT);
+    await page.clock.fastForward(15_000);
+    await keptAlive;
+
+    await page.getByText('Jetzt bezahlen', { exact: true }).click();
+    await page.getByText('Bezahlung wird durchgeführt...').waitFor(WAIT);
+    await page.getByTestId('paymentStandIn-confirm-succeed').click(WAIT);
+    await page.getByText('erfolgreich!').waitFor(WAIT);
+    assert.equal(payments.length, 1);
+    assert.deepEqual([payments[0]?.spotId, payments[0]?.tip], [1001, 1.43]);
+    const paidWith = payments[0]?.paymentInfo as { token?: string; provider?: string };
+    assert.deepEqual([paidWith.provider, paidWith.token], ['stripe', 'pm_demo_visa']);
+
+    const removed = page.waitForRequest((request) => request.url().endsWith('/api/v1/cart/remove'), WAIT);
+    await page.getByText('Zurück', { exact: true }).last().click();
+    await removed;
+  }));
