@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { BrowserContext, Page, Request } from 'playwright-core';
 
+import type { Fault } from '../server/faults';
 import { newPhoneContext } from './support/browser';
 import { signInAsTestUser } from './support/signIn';
 import { setUpBrowserSuite } from './support/suite';
@@ -90,8 +91,9 @@ interface Checkout {
 }
 
 /** The test user at Kessa Naschmarkt with a lentil soup in the basket, the drawer open on the preview. */
-async function withBasket(run: (checkout: Checkout) => Promise<void>) {
+async function withBasket(run: (checkout: Checkout) => Promise<void>, faults: readonly Fault[] = []) {
   await suite.server.reset();
+  for (const fault of faults) await suite.server.fault(fault);
   const context: BrowserContext = await newPhoneContext(suite.browser, { timezoneId: 'Europe/Vienna' });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -138,17 +140,33 @@ async function pressMain(checkout: Checkout) {
 
 /** From the preview through the order mode and pick-up details to the payment step. */
 async function toPaymentStep(checkout: Checkout) {
-  const { page, drawer } = checkout;
+  const { drawer } = checkout;
   await pressMain(checkout);
   await drawer.getByText('Wähle einen Bestellmodus:').waitFor(WAIT);
   await drawer.getByText('Abholung', { exact: true }).click();
   await drawer.getByText('Abholzeit auswählen').waitFor(WAIT);
   await pressMain(checkout);
-  await drawer.getByText('Bezahlmethoden').waitFor(WAIT);
-  await page.getByTestId('stripe').waitFor(WAIT);
+  await drawer.getByText('Bezahlmethoden', { exact: true }).waitFor(WAIT);
 }
 
 const confirmSheet = (page: Page) => page.getByTestId('paymentStandIn-confirm');
+
+// The location asks for its providers twice when it opens: both answers fail.
+const PROVIDERS_FAIL: Fault = { method: 'GET', path: '/api/v2/Location/101/PaymentProvider', status: 500, times: 2 };
+
+test('providers that failed to load: the payment step says so, and "Neu laden" brings them', () =>
+  withBasket(
+    async (checkout) => {
+      const { page, drawer } = checkout;
+      await toPaymentStep(checkout);
+      await drawer.getByText('Fehler beim Abruf der Bezahlmethoden').waitFor(WAIT);
+      assert.equal(await page.getByTestId('stripe').count(), 0);
+      await drawer.getByText('Neu laden').click();
+      await page.getByTestId('stripe').waitFor(WAIT);
+      assert.equal(await drawer.getByText('Fehler beim Abruf der Bezahlmethoden').count(), 0);
+    },
+    [PROVIDERS_FAIL],
+  ));
 
 test('a saved card pays at once: the card it names, its confirmation, the done view and the order it sent', () =>
   withBasket(async (checkout) => {
@@ -302,4 +320,20 @@ test('paying at the table: the scanned bill, all of it by saved card with a 10 %
     const removed = page.waitForRequest((request) => request.url().endsWith('/api/v1/cart/remove'), WAIT);
     await page.getByText('Zurück', { exact: true }).last().click();
     await removed;
+  }));
+
+test('a bill the staff settle: "Zahlen bitte!" sends a card payment wish once, and a second at once is refused', () =>
+  withTableScanner(async (page) => {
+    assert.equal(await page.evaluate(() => window.kessaScanner?.scan('K101T2')), true);
+    await page.getByText('Tisch 2').waitFor(WAIT);
+    assert.equal(await page.getByText('Jetzt bezahlen', { exact: true }).count(), 0);
+    await page.getByText('Zahlen bitte!').click();
+    const dialog = page.getByTestId('dialog-title');
+    assert.equal(await dialog.innerText(WAIT), 'Bezahlwunsch senden');
+    await page.getByText('Mit Karte').click();
+    await page.getByText('Kellner erfolgreich Benachrichtigt!').waitFor(WAIT);
+
+    await page.getByText('Zahlen bitte!').click();
+    await page.getByText('Mit Karte').click(WAIT);
+    await page.getByText('Du hast bereits vor kurzem einen Serviceruf gesendet.').waitFor(WAIT);
   }));
