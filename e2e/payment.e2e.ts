@@ -174,6 +174,12 @@ test('a saved card pays at once: the card it names, its confirmation, the done v
     await toPaymentStep(checkout);
     await page.getByTestId('stripe').click();
     await drawer.getByText('visa endet auf 4242').waitFor(WAIT);
+    // Kessa's cart texts are black: its frame must not be.
+    const frame = await drawer
+      .getByTestId('cartScreen')
+      .evaluate((element) => getComputedStyle(element).backgroundColor);
+    const text = await drawer.getByText('Kreditkarte').evaluate((element) => getComputedStyle(element).color);
+    assert.deepEqual([frame, text], ['rgb(255, 255, 255)', 'rgb(0, 0, 0)']);
     assert.equal(await mainButton(checkout).innerText(), 'Kostenpflichtig bestellen');
     await pressMain(checkout);
     await confirmSheet(page).waitFor(WAIT);

@@ -700,7 +700,7 @@ export default function CartScreen(props: CartScreenProps) {
   if (!step) return emptyState;
 
   return (
-    <View style={[styles.frame, { backgroundColor: ThemeVariables.basketBackgroundColor }]}>
+    <View testID="cartScreen" style={[styles.frame, { backgroundColor: ThemeVariables.basketBackgroundColor }]}>
       <KeyboardAvoidingView style={styles.frame} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView ref={scrollView} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
           <SavingsBanner />
