@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page, Request } from 'playwright-core';
 
+import type { Fault } from '../server/faults';
 import { newPhoneContext } from './support/browser';
 import { signInAsTestUser } from './support/signIn';
 import { setUpBrowserSuite } from './support/suite';
@@ -77,3 +78,268 @@ test("a payment page's return hands the link to the app's tab and closes; alone,
     await context.close();
   }
 });
+
+// A Wednesday noon in Vienna: Naschmarkt takes pick-up orders.
+const NOON = new Date('2026-12-30T12:00:00+01:00');
+const ORDER_PATH = '/api/v1/order';
+
+interface Checkout {
+  readonly page: Page;
+  readonly drawer: ReturnType<Page['getByTestId']>;
+  /** The bodies of the orders sent so far. */
+  readonly orders: Array<Record<string, unknown>>;
+}
+
+/** The test user at Kessa Naschmarkt with a lentil soup in the basket, the drawer open on the preview. */
+async function withBasket(run: (checkout: Checkout) => Promise<void>, faults: readonly Fault[] = []) {
+  await suite.server.reset();
+  for (const fault of faults) await suite.server.fault(fault);
+  const context: BrowserContext = await newPhoneContext(suite.browser, { timezoneId: 'Europe/Vienna' });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const orders: Array<Record<string, unknown>> = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('request', (request: Request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === ORDER_PATH) {
+      orders.push(request.postDataJSON() as Record<string, unknown>);
+    }
+  });
+  try {
+    await page.clock.install({ time: NOON });
+    await page.goto(suite.server.url);
+    await signInAsTestUser(page);
+    await page.getByTestId('tabBarIconHome').click(WAIT);
+    await page.getByLabel('Kessa Naschmarkt').click(WAIT);
+    await page.getByTestId('menuButton').first().click(WAIT);
+    await page.getByText('Suppen', { exact: true }).first().click(WAIT);
+    const soup = page.getByTestId('menuEntry').filter({ hasText: 'Linsensuppe' });
+    await soup.getByTestId('incrementButton').click(WAIT);
+    await soup.getByTestId('countCircle').getByText('1').waitFor(WAIT);
+    await page.getByTestId('basketButton').click();
+    const drawer = page.getByTestId('basketDrawer');
+    await drawer.getByText('Deine Bestellung').waitFor(WAIT);
+    // The location adds its house lemonade to a fresh cart by itself, which starts the checkout anew.
+    await drawer
+      .getByTestId('previewLine-1203')
+      .filter({ has: page.getByTestId('previewLine-minus') })
+      .waitFor(WAIT);
+    await run({ page, drawer, orders });
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+}
+
+const mainButton = ({ drawer }: Checkout) => drawer.getByTestId('cartCTAButton').last();
+
+/** The main button drops presses within a second of the last; the guest reads the step first. */
+async function pressMain(checkout: Checkout) {
+  await checkout.page.clock.fastForward(1100);
+  await mainButton(checkout).click();
+}
+
+/** From the preview through the order mode and pick-up details to the payment step. */
+async function toPaymentStep(checkout: Checkout) {
+  const { drawer } = checkout;
+  await pressMain(checkout);
+  await drawer.getByText('Wähle einen Bestellmodus:').waitFor(WAIT);
+  await drawer.getByText('Abholung', { exact: true }).click();
+  await drawer.getByText('Abholzeit auswählen').waitFor(WAIT);
+  await pressMain(checkout);
+  await drawer.getByText('Bezahlmethoden', { exact: true }).waitFor(WAIT);
+}
+
+const confirmSheet = (page: Page) => page.getByTestId('paymentStandIn-confirm');
+
+// The location asks for its providers twice when it opens: both answers fail.
+const PROVIDERS_FAIL: Fault = { method: 'GET', path: '/api/v2/Location/101/PaymentProvider', status: 500, times: 2 };
+
+test('providers that failed to load: the payment step says so, and "Neu laden" brings them', () =>
+  withBasket(
+    async (checkout) => {
+      const { page, drawer } = checkout;
+      await toPaymentStep(checkout);
+      await drawer.getByText('Fehler beim Abruf der Bezahlmethoden').waitFor(WAIT);
+      assert.equal(await page.getByTestId('stripe').count(), 0);
+      await drawer.getByText('Neu laden').click();
+      await page.getByTestId('stripe').waitFor(WAIT);
+      assert.equal(await drawer.getByText('Fehler beim Abruf der Bezahlmethoden').count(), 0);
+    },
+    [PROVIDERS_FAIL],
+  ));
+
+test('a saved card pays at once: the card it names, its confirmation, the done view and the order it sent', () =>
+  withBasket(async (checkout) => {
+    const { page, drawer, orders } = checkout;
+    await toPaymentStep(checkout);
+    await page.getByTestId('stripe').click();
+    await drawer.getByText('visa endet auf 4242').waitFor(WAIT);
+    // Kessa's cart texts are black: its frame must not be.
+    const frame = await drawer
+      .getByTestId('cartScreen')
+      .evaluate((element) => getComputedStyle(element).backgroundColor);
+    const text = await drawer.getByText('Kreditkarte').evaluate((element) => getComputedStyle(element).color);
+    assert.deepEqual([frame, text], ['rgb(255, 255, 255)', 'rgb(0, 0, 0)']);
+    assert.equal(await mainButton(checkout).innerText(), 'Kostenpflichtig bestellen');
+    await pressMain(checkout);
+    await confirmSheet(page).waitFor(WAIT);
+    // A saved card opens no card form.
+    assert.equal(await page.getByTestId('paymentStandIn-cardForm').count(), 0);
+    await page.getByTestId('paymentStandIn-confirm-succeed').click();
+    await drawer.getByText('erfolgreich!').waitFor(WAIT);
+    await drawer.getByText('Meine Bestellungen anzeigen').waitFor(WAIT);
+    assert.equal(orders.length, 1);
+    assert.deepEqual(orders[0]?.paymentDetails, {
+      token: 'pm_demo_visa',
+      provider: 'stripe',
+      remember: true,
+      useAsyncFlow: false,
+    });
+  }));
+
+test('a refused card shows why, and "Nochmal versuchen" pays on the second try', () =>
+  withBasket(async (checkout) => {
+    const { page, drawer, orders } = checkout;
+    await toPaymentStep(checkout);
+    await page.getByTestId('stripe').click();
+    await drawer.getByText('visa endet auf 4242').waitFor(WAIT);
+    await pressMain(checkout);
+    await page.getByTestId('paymentStandIn-confirm-decline').click(WAIT);
+    await drawer.getByText('Leider konnte die Bezahlung nicht durchgeführt werden!').waitFor(WAIT);
+    await drawer.getByText('(Karte abgelehnt)').waitFor(WAIT);
+    assert.equal(await mainButton(checkout).innerText(), 'Nochmal versuchen');
+
+    await pressMain(checkout);
+    await page.getByTestId('paymentStandIn-confirm-succeed').click(WAIT);
+    await drawer.getByText('erfolgreich!').waitFor(WAIT);
+    assert.equal(orders.length, 2);
+  }));
+
+test('a new card: a cancelled card form orders nothing and says so, a filled one pays with the new card', () =>
+  withBasket(async (checkout) => {
+    const { page, drawer, orders } = checkout;
+    await toPaymentStep(checkout);
+    await page.getByTestId('stripe').click();
+    await drawer.getByText('ändern').click(WAIT);
+    await page.getByText('Kreditkarte auswählen').waitFor(WAIT);
+    await page.getByText('Neue Kreditkarte hinzufügen').click();
+    // The card form opens half a second after the choice.
+    await page.clock.fastForward(600);
+    await page.getByTestId('paymentStandIn-cardForm-cancel').click(WAIT);
+    await page.getByText('Zahlungsinformationen konnten nicht abgerufen werden.').waitFor(WAIT);
+
+    await pressMain(checkout);
+    await page.getByTestId('paymentStandIn-cardForm-succeed').click(WAIT);
+    await page.getByTestId('paymentStandIn-confirm-succeed').click(WAIT);
+    await drawer.getByText('erfolgreich!').waitFor(WAIT);
+    assert.equal(orders.length, 1);
+    const details = orders[0]?.paymentDetails as { token?: string; provider?: string };
+    assert.equal(details.provider, 'stripe');
+    assert.match(String(details.token), /^pm_/);
+    assert.notEqual(details.token, 'pm_demo_visa');
+  }));
+
+test('a tip: the round-up to the next half euro, its line in the summary and in the order', () =>
+  withBasket(async (checkout) => {
+    const { page, drawer, orders } = checkout;
+    await toPaymentStep(checkout);
+    assert.equal(await drawer.getByText('Trinkgeld wählen').count(), 0);
+    await page.getByTestId('stripe').click();
+    await drawer.getByText('Trinkgeld wählen').waitFor(WAIT);
+    const roundUp = drawer.getByTestId('tip-round-up');
+    assert.equal(await roundUp.innerText(), 'AUFRUNDEN AUF 11 €');
+    await roundUp.click();
+    await drawer.getByText('Gesamtbetrag: 11 €').waitFor(WAIT);
+    await drawer.getByText('Trinkgeld: 0,3 €').waitFor(WAIT);
+    assert.equal(await roundUp.innerText(), 'AUFRUNDEN AUF 11,5 €');
+
+    await pressMain(checkout);
+    await page.getByTestId('paymentStandIn-confirm-succeed').click(WAIT);
+    await drawer.getByText('erfolgreich!').waitFor(WAIT);
+    assert.equal(orders[0]?.tip, 0.3);
+  }));
+
+/** The test user in Kessa Naschmarkt's table scanner, opened from the location's pay-at-the-table tile. */
+async function withTableScanner(
+  run: (page: Page, requests: string[], payments: Array<Record<string, unknown>>) => Promise<void>,
+) {
+  await suite.server.reset();
+  const context = await newPhoneContext(suite.browser, { timezoneId: 'Europe/Vienna' });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const requests: string[] = [];
+  const payments: Array<Record<string, unknown>> = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('request', (request: Request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/api/v1/cart') || path === '/api/v1/SpotPayment') requests.push(`${request.method()} ${path}`);
+    if (path === '/api/v1/SpotPayment' && request.method() === 'POST') {
+      payments.push(request.postDataJSON() as Record<string, unknown>);
+    }
+  });
+  try {
+    await page.clock.install({ time: NOON });
+    await page.goto(suite.server.url);
+    await signInAsTestUser(page);
+    await page.getByTestId('tabBarIconHome').click(WAIT);
+    await page.getByLabel('Kessa Naschmarkt').click(WAIT);
+    await page.getByText('Am Tisch bezahlen').click(WAIT);
+    await page.getByTestId('scanner-camera').waitFor(WAIT);
+    await page.waitForFunction(() => (window.kessaScanner?.readers ?? 0) > 0, undefined, WAIT);
+    await run(page, requests, payments);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+}
+
+test('paying at the table: the scanned bill, all of it by saved card with a 10 % tip, kept alive and let go', () =>
+  withTableScanner(async (page, requests, payments) => {
+    assert.equal(await page.evaluate(() => window.kessaScanner?.scan('K101T1')), true);
+    await page.getByText('Tisch 1').waitFor(WAIT);
+    await page.getByText('Vorschau').waitFor(WAIT);
+    await page.getByText('alle auwählen').click();
+    await page.getByText('Gesamtbetrag').waitFor(WAIT);
+    await page.getByText('14,3 €').waitFor(WAIT);
+    assert.deepEqual(requests, ['POST /api/v1/cart']);
+
+    await page.getByText('Jetzt bezahlen', { exact: true }).click();
+    await page.getByTestId('stripe').click(WAIT);
+    assert.equal(await page.getByText('Barzahlung').count(), 0);
+    await page.getByText('visa endet auf 4242').waitFor(WAIT);
+    await page.getByText('10%', { exact: true }).click();
+    await page.getByText('1,43 €').waitFor(WAIT);
+    // The reserved articles are kept for the guest every 15 seconds.
+    const keptAlive = page.waitForRequest((request) => request.url().endsWith('/api/v1/cart/keepalive'), WAIT);
+    await page.clock.fastForward(15_000);
+    await keptAlive;
+
+    await page.getByText('Jetzt bezahlen', { exact: true }).click();
+    await page.getByText('Bezahlung wird durchgeführt...').waitFor(WAIT);
+    await page.getByTestId('paymentStandIn-confirm-succeed').click(WAIT);
+    await page.getByText('erfolgreich!').waitFor(WAIT);
+    assert.equal(payments.length, 1);
+    assert.deepEqual([payments[0]?.spotId, payments[0]?.tip], [1001, 1.43]);
+    const paidWith = payments[0]?.paymentInfo as { token?: string; provider?: string };
+    assert.deepEqual([paidWith.provider, paidWith.token], ['stripe', 'pm_demo_visa']);
+
+    const removed = page.waitForRequest((request) => request.url().endsWith('/api/v1/cart/remove'), WAIT);
+    await page.getByText('Zurück', { exact: true }).last().click();
+    await removed;
+  }));
+
+test('a bill the staff settle: "Zahlen bitte!" sends a card payment wish once, and a second at once is refused', () =>
+  withTableScanner(async (page) => {
+    assert.equal(await page.evaluate(() => window.kessaScanner?.scan('K101T2')), true);
+    await page.getByText('Tisch 2').waitFor(WAIT);
+    assert.equal(await page.getByText('Jetzt bezahlen', { exact: true }).count(), 0);
+    await page.getByText('Zahlen bitte!').click();
+    const dialog = page.getByTestId('dialog-title');
+    assert.equal(await dialog.innerText(WAIT), 'Bezahlwunsch senden');
+    await page.getByText('Mit Karte').click();
+    await page.getByText('Kellner erfolgreich Benachrichtigt!').waitFor(WAIT);
+
+    await page.getByText('Zahlen bitte!').click();
+    await page.getByText('Mit Karte').click(WAIT);
+    await page.getByText('Du hast bereits vor kurzem einen Serviceruf gesendet.').waitFor(WAIT);
+  }));

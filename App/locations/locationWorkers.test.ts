@@ -259,6 +259,30 @@ describe('opening locations', () => {
   });
 });
 
+describe('the payment providers of an opened location', () => {
+  it.each([
+    ['takes payments: asked for before the success and again after the spots', true, 2],
+    ['takes none: never asked for', false, 0],
+  ])('a location that %s', async (_case, supportsPayments, asks) => {
+    const { clients } = fakeClients({
+      locations: async () => answer([{ locationID: 1, name: 'Eins', orderUsingSpotNumber: true, supportsPayments }]),
+    });
+    const app = startWorkerStore(ROWS, clients);
+    app.store.dispatch(actions.loadLocationsAction.INIT());
+    await app.until(() => app.typesSeen().includes('LOCATIONS_DONE'));
+    app.store.dispatch(actions.loadLocationAction({ locationID: 1 }));
+    await app.until(() => app.location().images !== null && app.location().spots.length > 0, 'the follow-ups');
+    const types = app
+      .typesSeen()
+      .filter((type) => ['PAYMENTPROVIDER_INIT', 'loadLocationSuccessAction', 'LOCATIONSPOTS_INIT'].includes(type));
+    const expected = {
+      2: ['PAYMENTPROVIDER_INIT', 'loadLocationSuccessAction', 'LOCATIONSPOTS_INIT', 'PAYMENTPROVIDER_INIT'],
+      0: ['loadLocationSuccessAction', 'LOCATIONSPOTS_INIT'],
+    }[asks];
+    expect(types).toEqual(expected);
+  });
+});
+
 describe('content pages', () => {
   const page = (name: string) => answer({ name, groups: [{ contentGroupId: 1, contents: [] }] });
 

@@ -1,7 +1,7 @@
 import type { Task } from 'redux-saga';
 import { call, cancel, delay, fork, join, put, select, spawn } from 'redux-saga/effects';
 
-import { loadWaitersAction } from '../account';
+import { loadPaymentProvidersAction, loadWaitersAction } from '../account';
 import type { ApiResult, AppApi, LocationApi, LocationV3Api } from '../api';
 import { positionService } from '../api';
 import { env, whitelabel } from '../core/config';
@@ -66,6 +66,7 @@ export function* loadLocations(api: LocationApi) {
 }
 
 function* loadLocationSuccess(location: LoadedLocation, changed: boolean, isStaff: boolean | undefined) {
+  if (location.supportsPayments) yield put(loadPaymentProvidersAction.INIT(location.locationID));
   yield put(loadLocationSuccessAction({ location, changed, isStaff }));
 }
 
@@ -78,9 +79,9 @@ interface FollowUp {
 const isNotKiosk = () => !env.isKiosk;
 
 /**
- * What an opened location loads after its menus, in order, each with the wait that follows it. Payment
- * providers, the customer balance and turns join once their workers exist; the charge points of the location's
- * stations come last.
+ * What an opened location loads after its menus, in order, each with the wait that follows it. The customer
+ * balance and turns join once their workers exist; the spots, the payment providers again and the charge points
+ * of the location's stations come last.
  */
 const FOLLOW_UPS: readonly FollowUp[] = [
   { runs: () => !!whitelabel.isWaiterApp, action: (id) => loadWaitersAction.INIT(id), waitMs: 0 },
@@ -112,6 +113,8 @@ function* loadFollowUps(id: Id) {
   }
   const { currentLocation, locations }: LocationState = yield select(locationState);
   if (currentLocation && needsSpots(currentLocation)) yield put(loadLocationSpotsAction.INIT(id));
+  // The success step asked already; the providers' worker keeps the latest answer.
+  if (currentLocation?.supportsPayments && !whitelabel.isWaiterApp) yield put(loadPaymentProvidersAction.INIT(id));
   const loaded =
     currentLocation && sameId(currentLocation.locationID, id)
       ? currentLocation

@@ -28,6 +28,7 @@ import { CartTotalAmount } from '../widgets/CartTotalAmount';
 import { DateTimeView } from '../widgets/DateTimeView';
 import { VoucherCodeInput } from '../widgets/VoucherCodeInput';
 import { PreviewLine } from './PreviewLine';
+import { PreviewVouchers } from './PreviewVouchers';
 
 dayjs.extend(utc);
 
@@ -191,6 +192,7 @@ export default function PreviewStep({ orderNoun, pickUpTimeChanged, renderPaymen
         />
       ) : null}
       {renderUpsellings()}
+      {location ? <PreviewVouchers location={location} /> : null}
       {location?.supportsVoucherCodes ? (
         loaders.resolveVoucher ? (
           <ActivityIndicator testID="previewVoucherLoading" color={ThemeVariables.brandPrimary} />

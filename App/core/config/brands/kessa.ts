@@ -113,7 +113,8 @@ export function createKessaBrand(device: DeviceMetrics, settings: BrandSettings)
     brandPrimaryDarker: black,
     campaignOverlayColor: 'rgba(0, 0, 0, 0.4)',
     tabbarBackgroundColor: white,
-    basketBackgroundColor: black,
+    // The cart's texts take the theme's text colour, which is black.
+    basketBackgroundColor: white,
     modalBackgroundColor: white,
     basketIconColor: white,
     basketButtonColor: black,
