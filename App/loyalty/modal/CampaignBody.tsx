@@ -113,22 +113,24 @@ export function CampaignBody(props: CampaignBodyProps) {
         </Text>
       ) : null}
       {props.showsPolicy ? (
-        <Pressable
-          testID="agreeCheckbox"
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: policyAccepted }}
-          onPress={props.onTogglePolicy}
-          style={styles.policy}
-        >
-          <Text>{policyAccepted ? '☑' : '☐'} </Text>
-          <Text style={styles.policyText}>
+        <View style={styles.policy}>
+          <Pressable
+            testID="agreeCheckbox"
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: policyAccepted }}
+            hitSlop={10}
+            onPress={props.onTogglePolicy}
+          >
+            <Text style={styles.box}>{policyAccepted ? '☑' : '☐'}</Text>
+          </Pressable>
+          <Text style={styles.policyText} onPress={props.onTogglePolicy}>
             {translate('campaignModal.policyPart1')}{' '}
             <Text testID="campaign-policy-link" style={styles.bold} onPress={props.onOpenPolicy}>
               {translate('campaignModal.policyPart2')}
             </Text>{' '}
             {translate('campaignModal.policyPart3')}
           </Text>
-        </Pressable>
+        </View>
       ) : null}
       <ChildCampaigns campaign={campaign} onShowAll={props.onShowAllChildren} onPress={props.onChildPress} />
       <LocationList
@@ -149,7 +151,8 @@ const styles = StyleSheet.create({
   body: { paddingVertical: 15, gap: 8 },
   bold: { fontWeight: 'bold' },
   link: { textDecorationLine: 'underline' },
-  policy: { flexDirection: 'row', alignItems: 'center', paddingTop: 8 },
+  policy: { flexDirection: 'row', alignItems: 'center', paddingTop: 8, gap: 8 },
+  box: { fontSize: 20 },
   policyText: { flexShrink: 1 },
   childHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingTop: 8 },
 });

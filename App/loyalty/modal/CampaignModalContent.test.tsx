@@ -175,6 +175,23 @@ describe('the campaign sheet body', () => {
     expect(store.getState().loyalty.selectedCampaign).toBeNull();
   });
 
+  it('ticks the participation box from its sentence, and the bold conditions open their page', async () => {
+    const goTo = jest.spyOn(NavigationService, 'goTo').mockImplementation(() => undefined);
+    const raffle: Campaign = {
+      campaignID: 707,
+      name: 'Gewinnspiel',
+      type: CampaignType.Raffle,
+      usersCampaignState: CampaignState.Available,
+      participationPolicyLink: 'https://kessa.example/teilnahmebedingungen',
+    };
+    const { store } = await open(raffle, null);
+    await fireEvent.press(screen.getByText(/Ich stimme den/));
+    expect(screen.getByTestId('agreeCheckbox').props.accessibilityState).toMatchObject({ checked: true });
+    await fireEvent.press(screen.getByTestId('campaign-policy-link'));
+    expect(goTo).toHaveBeenCalledWith('webview', { url: 'https://kessa.example/teilnahmebedingungen' });
+    expect(store.getState().loyalty.selectedCampaign).toBeNull();
+  });
+
   const child = (id: number): Campaign => ({
     campaignID: id,
     imageUrl: `https://cdn.kessa.example/${id}.jpg`,
