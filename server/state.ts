@@ -34,6 +34,8 @@ const fresh = () => ({
   rewards: structuredClone(rewards),
   // "user:code" of every receipt a user claimed, so that a receipt counts once.
   claimedReceipts: new Set<string>(),
+  /** The invite code each user accepted; a user accepts one invite only. */
+  acceptedInvites: new Map<number, string>(),
   paymentProviders: structuredClone(paymentProviders),
   paymentProvidersByLocation: structuredClone(paymentProvidersByLocation),
   bills: structuredClone(bills),

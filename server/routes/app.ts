@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { ErrorCodes, sendError } from '../errors';
 import { MINIMUM_APP_VERSION } from '../fixtures/app';
+import { inviteCodes } from '../fixtures/loyalty';
 import { contentPageFor } from './contentPages';
 import type { RouteContext } from './context';
 import { hasFilePart } from './user';
@@ -20,6 +21,9 @@ export function versionAtLeast(a: string, b: string): boolean {
 }
 
 const TAG_FILTER = "filter['groups']";
+const INVITE_UNKNOWN = 187;
+const OWN_INVITE = 204;
+const INVITE_TAKEN = 205;
 
 /** App settings, content pages, push registration, version check, tags, events, invites and picture walls. */
 export function registerAppRoutes(app: FastifyInstance, { state, requireUser, optionalUser }: RouteContext): void {
@@ -57,7 +61,17 @@ export function registerAppRoutes(app: FastifyInstance, { state, requireUser, op
       preHandler: requireUser,
       schema: { ...codeParams('appName'), ...objectBody(['code'], { code: { type: 'string', maxLength: 64 } }) },
     },
-    async (request) => ({ code: request.body.code, accepted: true }),
+    async (request, reply) => {
+      const user = request.user?.userID as number;
+      const inviter = inviteCodes[request.body.code];
+      if (inviter === undefined) return sendError(reply, 404, { errorCode: INVITE_UNKNOWN, message: 'No such invite' });
+      if (inviter === user) return sendError(reply, 400, { errorCode: OWN_INVITE, message: 'Own invite code' });
+      const invites = state.get().acceptedInvites;
+      if (invites.has(user))
+        return sendError(reply, 400, { errorCode: INVITE_TAKEN, message: 'Invite accepted before' });
+      invites.set(user, request.body.code);
+      return { code: request.body.code, accepted: true, pointsReceived: 0, rewards: [] };
+    },
   );
 
   app.put('/api/v1/NotificationRegistration', { preHandler: optionalUser, schema: objectBody() }, async () => ({

@@ -8,21 +8,35 @@ import type { RouteContext } from './context';
 import { hasFilePart } from './user';
 import { codeParams, idParams, objectBody } from './schemas';
 
+const AVAILABLE = 0;
 const CONSUMED = 2;
 const VOUCHER_USED = 110;
 const ALREADY_PARTICIPATING = 47;
 const CODE_USED = 111;
+const VOUCHER_CODE_UNKNOWN = 86;
 const STAMP_CARD = 801;
 const RECEIPT_POINTS = 10;
 const PROMO_VOUCHER_CAMPAIGN = 706;
 const VISIT_CAMPAIGN = 704;
 
-const campaignView = (campaign: DemoCampaign, state: DemoState) => {
-  const { locationIds, ...fields } = campaign;
+const childView = (campaignID: number) => {
+  const child = pointRewards.find((candidate) => candidate.campaignID === campaignID);
+  return child && { ...child, usersCampaignState: AVAILABLE, imagePath: `campaign-${campaignID}.svg` };
+};
+
+/** A campaign as the given user sees it: a raffle the user entered reads as consumed. */
+const campaignView = (campaign: DemoCampaign, state: DemoState, userID?: number) => {
+  const { locationIds, participants, childCampaignIds, ...fields } = campaign;
   const locations = state.locations
     .filter((location) => locationIds.includes(location.locationID))
     .map(({ locationID, name }) => ({ locationID, name }));
-  return { ...fields, locations };
+  const entered = userID !== undefined && participants?.includes(userID);
+  return {
+    ...fields,
+    ...(entered && { usersCampaignState: CONSUMED }),
+    ...(childCampaignIds && { childCampaigns: childCampaignIds.map(childView).filter(Boolean) }),
+    locations,
+  };
 };
 
 const rewardView = (reward: DemoReward, state: DemoState) => {
@@ -229,7 +243,7 @@ export function registerLoyaltyRoutes(app: FastifyInstance, { state, requireUser
       // A voucher nobody holds goes to the claiming user; a code never moves a voucher between users.
       const holder = reward?.userID ? reward.userID : undefined;
       if (!reward || (holder !== undefined && holder !== userId(request))) {
-        return sendError(reply, 404, notFound('Voucher'));
+        return sendError(reply, 404, { errorCode: VOUCHER_CODE_UNKNOWN, message: 'Voucher not found' });
       }
       reward.userID = userId(request) ?? reward.userID;
       return rewardView(reward, state.get());
@@ -251,8 +265,8 @@ export function registerLoyaltyRoutes(app: FastifyInstance, { state, requireUser
     },
   );
 
-  app.get('/api/v1/user/campaigns', { preHandler: optionalUser }, async () =>
-    state.get().campaigns.map((campaign) => campaignView(campaign, state.get())),
+  app.get('/api/v1/user/campaigns', { preHandler: optionalUser }, async (request) =>
+    state.get().campaigns.map((campaign) => campaignView(campaign, state.get(), userId(request))),
   );
 
   app.get<{ Params: { locationId: number } }>(
@@ -262,7 +276,7 @@ export function registerLoyaltyRoutes(app: FastifyInstance, { state, requireUser
       state
         .get()
         .campaigns.filter((campaign) => campaign.locationIds.includes(request.params.locationId))
-        .map((campaign) => campaignView(campaign, state.get())),
+        .map((campaign) => campaignView(campaign, state.get(), userId(request))),
   );
 
   app.get('/api/v1/loyaltyinfos', authorised, async (request) => ({
@@ -281,11 +295,11 @@ export function registerLoyaltyRoutes(app: FastifyInstance, { state, requireUser
         .map((reward) => rewardView(reward, state.get())),
   );
 
-  app.get('/api/v1/pointcampaigns', authorised, async () =>
+  app.get('/api/v1/pointcampaigns', authorised, async (request) =>
     state
       .get()
       .campaigns.filter((campaign) => campaign.pointsRequired !== undefined)
-      .map((campaign) => campaignView(campaign, state.get())),
+      .map((campaign) => campaignView(campaign, state.get(), userId(request))),
   );
 
   app.post('/api/v1/invoice', authorised, async (request, reply) =>

@@ -81,6 +81,18 @@ export const OVERLAYS: readonly OverlayRow[] = [
     opensWhen: (state) => state.claim.modalVisible || state.checkin.modalVisible,
     load: loyaltyOverlay('ScanResultModal'),
   },
+  {
+    name: 'InviteCodeModal',
+    trees: ['app'],
+    opensWhen: (state) => Boolean(state.ui.showInviteCodeModal),
+    load: () => import('../../loyalty/codeEntry/InviteCodeModal'),
+  },
+  {
+    name: 'VoucherCodeModal',
+    trees: ['app'],
+    opensWhen: (state) => Boolean(state.ui.showVoucherCodeModal),
+    load: () => import('../../loyalty/codeEntry/VoucherCodeModal'),
+  },
   { name: 'DropdownAlertHolder', trees: ['app', 'loggedOut'], component: DropdownAlertHolder },
 ];
 

@@ -283,3 +283,48 @@ describe('trading points', () => {
     expect(tradeLocation(campaign, current)).toEqual(result);
   });
 });
+
+describe('labels that the rules give no press of their own', () => {
+  const consumed = { usersCampaignState: CampaignState.Consumed };
+  it.each<[string, Campaign, string, string]>([
+    [
+      '"Zurück" on a consumed action reward closes',
+      voucher({ consumable: false }, { type: CampaignType.action, ...consumed }),
+      'Zurück',
+      'close',
+    ],
+    [
+      'a consumed raffle reward runs its cta',
+      voucher(
+        { consumable: false },
+        { type: CampaignType.Raffle, ...consumed, cta: { type: 1, name: 'Zum Gewinnspiel' } },
+      ),
+      'Zum Gewinnspiel',
+      'raffle',
+    ],
+    [
+      'a consumed raffle opens its link',
+      { type: CampaignType.Raffle, ...consumed, link: 'https://kessa.de/gewinnspiel' },
+      'Mehr Infos',
+      'openLink',
+    ],
+    [
+      'a sold-out raffle opens its link',
+      { type: CampaignType.Raffle, usersCampaignState: CampaignState.Soldout, link: 'https://kessa.de/gewinnspiel' },
+      'Mehr Infos',
+      'openLink',
+    ],
+  ])('%s', (_case, campaign, label, kind) => {
+    expect(primaryButtonText(campaign, user)).toBe(label);
+    expect(primaryPress(campaign, user).kind).toBe(kind);
+  });
+
+  it('"Punkte sammeln" of a point campaign without a goal opens the receipt scanner behind the login guard', () => {
+    const campaign: Campaign = { type: CampaignType.PointRedeem, actualUserPoints: 12 };
+    expect(primaryButtonText(campaign, user)).toBe('Punkte sammeln');
+    expect(primaryPress(campaign, user)).toMatchObject({
+      kind: 'loyaltyCta',
+      cta: { kind: 'scanner', guarded: true, route: { params: { mode: 'invoice' } } },
+    });
+  });
+});

@@ -72,7 +72,9 @@ const isPromoType = (type: number | undefined) =>
 const isPhotoReceiptType = (type: number | undefined) =>
   type === CampaignType.TambergArticle || type === CampaignType.TambergRevenue;
 
-const hasPoints = (campaign: Campaign) => (campaign.actualUserPoints ?? 0) >= (campaign.pointsRequired ?? 0);
+// Without a goal there is nothing to trade yet: the guest collects.
+const hasPoints = (campaign: Campaign) =>
+  typeof campaign.pointsRequired === 'number' && (campaign.actualUserPoints ?? 0) >= campaign.pointsRequired;
 
 /** A reward that is only a memo: an action or promo voucher passed on without a visit to collect. */
 const isPlainActionReward = (campaign: Campaign, reward: Reward | undefined) =>
@@ -212,8 +214,8 @@ export function loyaltyCta(campaign: Campaign): LoyaltyCta {
       handled: true,
     };
   if (campaign.type === CampaignType.PointRedeem) {
-    const short =
-      typeof campaign.pointsRequired === 'number' && (campaign.actualUserPoints ?? 0) < campaign.pointsRequired;
+    // "Punkte sammeln" without a goal collects by receipt as well.
+    const short = !hasPoints(campaign);
     return short
       ? { kind: 'scanner', guarded: true, route: invoiceScanner, handled: true }
       : { kind: 'none', handled: true };
@@ -237,19 +239,30 @@ export type PrimaryEffect =
   | { kind: 'addCampaignToCart' }
   | { kind: 'secondary'; before?: LoyaltyCta };
 
+// A consumed campaign's label still does what it says: "Zurück" closes, a raffle's cta runs, "Mehr Infos" opens.
+function consumedPress(campaign: Campaign, reward: Reward | undefined): PrimaryEffect {
+  if (isPlainActionReward(campaign, reward)) return { kind: 'close' };
+  if (campaign.type !== CampaignType.Raffle) return { kind: 'nothing' };
+  if (ctaOf(campaign)) return { kind: 'raffle' };
+  return linkOf(campaign) ? { kind: 'openLink' } : { kind: 'nothing' };
+}
+
 export function primaryPress(campaign: Campaign, context: ActionContext): PrimaryEffect {
   const reward = rewardOf(campaign);
   const { type } = campaign;
   if (!reward && ctaOf(campaign)) return { kind: 'customCta' };
   if (!reward && isPromoType(type)) return { kind: 'openLink' };
   if (!context.loggedIn && !reward?.isVoucherPurchase) return { kind: 'logout' };
-  if (campaign.usersCampaignState === CampaignState.Consumed) return { kind: 'nothing' };
+  if (campaign.usersCampaignState === CampaignState.Consumed) return consumedPress(campaign, reward);
   if (isPlainActionReward(campaign, reward)) return { kind: 'close' };
   if (shouldCheckParticipationPolicy(campaign, context.loggedIn) && !context.policyAccepted)
     return { kind: 'policyAlert' };
   if (!reward && type === CampaignType.action && hasTrigger(campaign.trigger, CampaignTrigger.Invite))
     return { kind: 'invite' };
-  if (type === CampaignType.Raffle) return { kind: 'raffle' };
+  if (type === CampaignType.Raffle) {
+    const closed = campaign.usersCampaignState !== CampaignState.Available;
+    return closed && !ctaOf(campaign) && linkOf(campaign) ? { kind: 'openLink' } : { kind: 'raffle' };
+  }
   if (reward?.consumable && hasRedeemType(campaign, RedeemType.RaffleParticipation)) return { kind: 'nothing' };
   if (type === CampaignType.PointRedeem && !reward)
     return hasPoints(campaign) ? { kind: 'tradePoints' } : { kind: 'loyaltyCta', cta: loyaltyCta(campaign) };

@@ -11,10 +11,10 @@ declare global {
 const isAbort = (error: unknown) => error instanceof Error && error.name === 'AbortError';
 
 // The browser's own sheet where it has one; what was shared is kept for the page's tests either way.
-async function browserShare({ title, message }: ShareContent): Promise<void> {
+async function browserShare({ title, message, url }: ShareContent): Promise<void> {
   if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return;
   try {
-    await navigator.share({ title, text: message });
+    await navigator.share({ title, text: message, ...(url && { url }) });
   } catch (error) {
     if (!isAbort(error)) throw error;
   }

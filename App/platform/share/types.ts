@@ -1,6 +1,8 @@
 export interface ShareContent {
   readonly title?: string;
   readonly message: string;
+  /** A link beside the message, where the platform takes one apart (iOS). */
+  readonly url?: string;
 }
 
 export interface ShareOptions {

@@ -1,0 +1,34 @@
+import { screen } from '@testing-library/react-native';
+
+import { setI18nConfig } from '../../i18n';
+import { renderLoyaltyScreen } from '../../loyalty/testing/renderLoyaltyScreen';
+import { appSlices } from '../appSlices';
+import { showInviteCodeModalAction, showVoucherCodeModalAction } from '../slices';
+import { Overlays, type OverlayTree } from './overlays';
+
+beforeAll(() => setI18nConfig());
+
+// The sheets load on first use; a cold transform cache makes that slow.
+const LOADED = { timeout: 20_000 };
+
+describe('the code entry sheets', () => {
+  it.each<[OverlayTree, boolean]>([
+    ['app', true],
+    ['loggedOut', false],
+  ])('open beside the %s navigator: %s', async (tree, shown) => {
+    await renderLoyaltyScreen(
+      <Overlays tree={tree} />,
+      (dispatch) => {
+        dispatch(showVoucherCodeModalAction());
+        dispatch(showInviteCodeModalAction());
+      },
+      appSlices,
+    );
+    if (shown) {
+      expect(await screen.findByText('Gutscheincode eingeben', {}, LOADED)).toBeTruthy();
+      expect(await screen.findByText('Gib deinen Einladungscode ein', {}, LOADED)).toBeTruthy();
+    } else {
+      expect(screen.queryByTestId('nameInput')).toBeNull();
+    }
+  });
+});

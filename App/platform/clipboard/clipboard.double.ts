@@ -1,0 +1,4 @@
+export {
+  createRecordingClipboard as createClipboardDouble,
+  type RecordingClipboard as ClipboardDouble,
+} from './recordingClipboard';
