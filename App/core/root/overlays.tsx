@@ -85,13 +85,13 @@ export const OVERLAYS: readonly OverlayRow[] = [
     name: 'InviteCodeModal',
     trees: ['app'],
     opensWhen: (state) => Boolean(state.ui.showInviteCodeModal),
-    load: () => import('../../loyalty/codeEntry/InviteCodeModal'),
+    load: loyaltyOverlay('InviteCodeModal'),
   },
   {
     name: 'VoucherCodeModal',
     trees: ['app'],
     opensWhen: (state) => Boolean(state.ui.showVoucherCodeModal),
-    load: () => import('../../loyalty/codeEntry/VoucherCodeModal'),
+    load: loyaltyOverlay('VoucherCodeModal'),
   },
   { name: 'DropdownAlertHolder', trees: ['app', 'loggedOut'], component: DropdownAlertHolder },
 ];
