@@ -8,6 +8,7 @@ import { analytics } from '../platform/analytics/analytics';
 import { statusBar } from '../platform/statusBar/statusBar';
 import { Container } from '../theme/kit/controls/layout';
 import { ThemedKitProvider } from '../theme/ThemedKitProvider';
+import { noteKioskTouch } from '../kiosk/inactivity/kioskInactivity';
 import { env, whitelabel } from './config/configuration';
 import { NavigationService } from './navigation/NavigationService';
 import { AppNavigator } from './navigators/AppNavigator';
@@ -50,8 +51,11 @@ function AppTree() {
     <Container style={styles.screen}>
       <statusBar.Element hidden={env.isKiosk} />
       <OfflineBanner />
-      <AppNavigator binding={binding} onStateChange={onStateChange} />
-      <Overlays tree="app" />
+      {/* A kiosk notes every touch, before the views below take it, to tell when a guest went idle. */}
+      <View style={styles.fill} onStartShouldSetResponderCapture={env.isKiosk ? noteKioskTouch : undefined}>
+        <AppNavigator binding={binding} onStateChange={onStateChange} />
+        <Overlays tree="app" />
+      </View>
     </Container>
   );
 }

@@ -3,6 +3,8 @@ import { useSelector } from 'react-redux';
 
 import { DropdownAlertHolder } from '../../components/alerts/DropdownAlertHolder';
 import { LoadingOverlay } from '../../components/loading/LoadingOverlay';
+import { kioskInactivity } from '../../kiosk/inactivity/kioskInactivity';
+import { env } from '../config/configuration';
 import type { RootState } from '../store/sliceRegistry';
 
 export type OverlayTree = 'app' | 'loggedOut';
@@ -37,7 +39,10 @@ export const OVERLAYS: readonly OverlayRow[] = [
     name: 'MenuEntryVariantsModal',
     trees: ['app'],
     opensWhen: (state) => Boolean(state.cart.menuEntryForManifestation || state.cart.menuEntryForUpdate),
-    load: () => import('../../menu/options/MenuEntryVariantsModal'),
+    load: () =>
+      import('../../menu/options/MenuEntryVariantsModal').then(({ default: OptionsModal }) => ({
+        default: () => <OptionsModal inactivityChecker={env.isKiosk ? kioskInactivity : undefined} />,
+      })),
   },
   {
     name: 'MenuEntrySelectionModal',
@@ -75,6 +80,12 @@ export const OVERLAYS: readonly OverlayRow[] = [
     trees: ['app'],
     opensWhen: (state) => state.claim.modalVisible || state.checkin.modalVisible,
     load: () => import('../../loyalty/scanResult/ScanResultModal'),
+  },
+  {
+    name: 'InactivityPrompt',
+    trees: ['app'],
+    opensWhen: (state) => state.ui.showInactivityAlert,
+    load: () => import('../../kiosk/inactivity/InactivityPrompt'),
   },
   { name: 'DropdownAlertHolder', trees: ['app', 'loggedOut'], component: DropdownAlertHolder },
 ];
