@@ -12,5 +12,6 @@ export const kioskRoutes: readonly RouteRow[] = [
     options: noHeader,
   },
   { stack: 'kiosk', name: 'provisioning', load: () => import('./screens/ProvisioningScreen'), options: noHeader },
+  { stack: 'kiosk', name: 'settings', load: () => import('./settings/KioskSettingsScreen'), options: noHeader },
   { stack: 'kiosk', name: 'turnHistory', load: () => import('./turns/TurnHistoryScreen'), options: noHeader },
 ];

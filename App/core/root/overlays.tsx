@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { DropdownAlertHolder } from '../../components/alerts/DropdownAlertHolder';
 import { LoadingOverlay } from '../../components/loading/LoadingOverlay';
+import { ToastHost } from '../../platform/toast/ToastHost';
 import { kioskInactivity } from '../../kiosk/inactivity/kioskInactivity';
 import { env } from '../config/configuration';
 import type { RootState } from '../store/sliceRegistry';
@@ -88,6 +89,7 @@ export const OVERLAYS: readonly OverlayRow[] = [
     load: () => import('../../kiosk/inactivity/InactivityPrompt'),
   },
   { name: 'DropdownAlertHolder', trees: ['app', 'loggedOut'], component: DropdownAlertHolder },
+  { name: 'ToastHost', trees: ['app'], component: ToastHost },
 ];
 
 const lazyByRow = new WeakMap<OverlayRow, ComponentType>();
