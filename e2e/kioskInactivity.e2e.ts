@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { newPhoneContext } from './support/browser';
@@ -26,11 +27,12 @@ async function guestWithABowl() {
 
 test('an idle guest on the menu is asked after 60 s, and "Neu starten" leads to the take-away question with an empty cart', async () => {
   const { context, page } = await guestWithABowl();
-  await page.clock.fastForward(59_000);
+  // The page's clock also runs on by itself between the steps: the margins leave it seconds for that.
+  await page.clock.fastForward(50_000);
   await page.getByTestId('menuTab-1').click();
-  await page.clock.fastForward(59_000);
-  await page.getByTestId('inactivityModal').waitFor({ state: 'detached', timeout: 1_000 });
-  await page.clock.fastForward(1_000);
+  await page.clock.fastForward(55_000);
+  assert.equal(await page.getByTestId('inactivityModal').count(), 0);
+  await page.clock.fastForward(5_000);
   await page.getByText(PROMPT).waitFor(WAIT);
 
   await page.getByText('Neu starten').click();

@@ -10,13 +10,12 @@ import { setUpBrowserSuite } from './support/suite';
 // The kiosk's own export, built with the kiosk location, the device accounts' settings and the update address.
 const suite = setUpBrowserSuite('dist-kiosk');
 const WAIT = { timeout: 20_000 };
-// A kiosk is a tablet: at a phone's width the turn header's table line covers its cog.
 const TABLET = { viewport: { width: 1280, height: 800 } };
 
 /** Staff reach the settings from the menu through the history's cog. */
-async function openSettings() {
+async function openSettings(size: { viewport?: { width: number; height: number } } = {}) {
   await suite.server.reset();
-  const context = await newPhoneContext(suite.browser, TABLET);
+  const context = await newPhoneContext(suite.browser, size);
   const page = await context.newPage();
   await page.goto(suite.server.url);
   await page.getByTestId('deviceNumberInput').pressSequentially('5#', WAIT);
@@ -62,8 +61,8 @@ test('a waiter logs in with the PIN, chooses table 5 and sees the administration
   await context.close();
 });
 
-test('the sixth quick tap on the logo asks for the update, and "OK" starts it from the configured address', async () => {
-  const { context, page } = await openSettings();
+test('on a tablet, the sixth quick tap on the logo asks for the update, and "OK" starts it from the configured address', async () => {
+  const { context, page } = await openSettings(TABLET);
   // Stopped, the clock makes every tap quick.
   await page.clock.pauseAt(Date.now() + 60_000);
   const logo = page.getByTestId('settingsLogo');

@@ -174,17 +174,17 @@ describe('the PIN view', () => {
     expect(screen.getByText('Tischnummer eintippen')).toBeTruthy();
   });
 
-  it('sends a shorter PIN with "OK", and backspace works from the caret', async () => {
+  it('sends a 3-digit PIN with "OK", and backspace removes the digit before the caret', async () => {
     const { sent } = await settings();
     await press('0', '8', '1');
+    await fireEvent.press(screen.getByText('OK'));
+    expect(sent('loginWaiterAction').map((action) => action.payload)).toEqual([{ code: '081' }]);
+    expect(screen.getByText('PIN für Personalzugang')).toBeTruthy();
     await fireEvent(screen.getByTestId('pinField'), 'selectionChange', {
       nativeEvent: { selection: { start: 1, end: 1 } },
     });
     await press('<');
     expect(pinShown()).toBe('81');
-    await fireEvent.press(screen.getByText('OK'));
-    expect(sent('loginWaiterAction').map((action) => action.payload)).toEqual([{ code: '81' }]);
-    expect(screen.getByText('PIN für Personalzugang')).toBeTruthy();
   });
 
   it('leads back to the welcome from the device back button and from "Zurück" without a table', async () => {
