@@ -52,3 +52,19 @@ test('"Ja" keeps the guest on the menu with the cart as it was, and the next idl
   await page.getByText(PROMPT).waitFor(WAIT);
   await context.close();
 });
+
+test('touches inside the cart modal count as activity too', async () => {
+  const { context, page } = await guestWithABowl();
+  // Answered once, the prompt is loaded, so its absence below is not a load still under way.
+  await page.clock.fastForward(60_000);
+  await page.getByText('Ja', { exact: true }).click(WAIT);
+  await page.getByTestId('kioskDone').click(WAIT);
+  await page.getByTestId('headline-title').waitFor(WAIT);
+  await page.clock.fastForward(50_000);
+  await page.getByTestId('headline-title').click();
+  await page.clock.fastForward(55_000);
+  assert.equal(await page.getByTestId('inactivityModal').count(), 0);
+  await page.clock.fastForward(5_000);
+  await page.getByText(PROMPT).waitFor(WAIT);
+  await context.close();
+});

@@ -8,21 +8,13 @@ import type { RootState } from '../../core/store';
 import { translate } from '../../i18n';
 import { Text } from '../../theme/kit/controls/texts';
 import { ThemeVariables } from '../../theme/variables/ThemeVariables';
-import { kioskInactivity } from './kioskInactivity';
 
 /** Asks an idle guest whether they carry on or start over; it waits for an answer. */
 export default function InactivityPrompt() {
   const visible = useSelector((state: RootState) => state.ui.showInactivityAlert);
   const dispatch = useDispatch();
-  // The prompt lies above the root's touch capture, so its answer counts as activity here.
-  const carryOn = () => {
-    kioskInactivity.setIsActive();
-    dispatch(continueCheckoutAction());
-  };
-  const startOver = () => {
-    kioskInactivity.setIsActive();
-    dispatch(restartCheckoutAction());
-  };
+  const carryOn = () => dispatch(continueCheckoutAction());
+  const startOver = () => dispatch(restartCheckoutAction());
   return (
     <ModalLayer visible={visible} testID="inactivityModal">
       <View style={[styles.card, { backgroundColor: ThemeVariables.modalBackgroundColor }]}>

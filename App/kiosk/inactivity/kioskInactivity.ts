@@ -8,16 +8,10 @@ import { createInactivityChecker } from './inactivityChecker';
 
 const state = () => store.getState() as RootState;
 
-/** The kiosk's one inactivity checker, told of touches by the root container and of choices by the options modal. */
+/** The kiosk's one inactivity checker, told of every touch by the root container and of choices by the options modal. */
 export const kioskInactivity = createInactivityChecker({
   isGuestOrdering: () => isGuestOrdering(NavigationService.currentScreen, state(), Boolean(whitelabel.isTurnBased)),
   isPromptShown: () => state().ui.showInactivityAlert,
   showPrompt: (timeWentInactive) => store.dispatch(showInactivityAlertAction({ timeWentInactive })),
   now: () => Date.now(),
 });
-
-/** A responder-capture handler: notes the touch and leaves it to the views below. */
-export function noteKioskTouch(): boolean {
-  kioskInactivity.setIsActive();
-  return false;
-}

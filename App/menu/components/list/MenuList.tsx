@@ -49,7 +49,6 @@ const selectListFields = (state: RootState) => {
   };
 };
 
-
 /** A menu's categories: an accordion in the app, a tile strip beside the entries in the kiosk; owns the add guard. */
 function MenuListView({ menu, expandAll = false, emptyMessage }: MenuListProps) {
   const dispatch = useDispatch();
