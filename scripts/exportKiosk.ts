@@ -2,7 +2,12 @@
 // accounts are made for.
 import { execFileSync } from 'node:child_process';
 
-import { KIOSK_DEVICE_DOMAIN, KIOSK_DEVICE_PASSWORD, KIOSK_LOCATION_ID } from '../server/fixtures/users';
+import {
+  KIOSK_DEVICE_DOMAIN,
+  KIOSK_DEVICE_PASSWORD,
+  KIOSK_LOCATION_ID,
+  KIOSK_SELF_UPDATE_URL,
+} from '../server/fixtures/users';
 
 const outputDir = process.argv[2] ?? 'dist-kiosk';
 
@@ -16,5 +21,6 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outp
     EXPO_PUBLIC_KIOSK_LOCATION_ID: String(KIOSK_LOCATION_ID),
     EXPO_PUBLIC_KIOSK_DEVICE_DOMAIN: KIOSK_DEVICE_DOMAIN,
     EXPO_PUBLIC_KIOSK_DEVICE_PASSWORD: KIOSK_DEVICE_PASSWORD,
+    EXPO_PUBLIC_KIOSK_SELF_UPDATE_URL: KIOSK_SELF_UPDATE_URL,
   },
 });

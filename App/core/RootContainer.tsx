@@ -8,12 +8,14 @@ import { analytics } from '../platform/analytics/analytics';
 import { statusBar } from '../platform/statusBar/statusBar';
 import { Container } from '../theme/kit/controls/layout';
 import { ThemedKitProvider } from '../theme/ThemedKitProvider';
+import { kioskInactivity } from '../kiosk/inactivity/kioskInactivity';
 import { env, whitelabel } from './config/configuration';
 import { NavigationService } from './navigation/NavigationService';
 import { AppNavigator } from './navigators/AppNavigator';
 import { LoggedOutNavigator } from './navigators/LoggedOutNavigator';
 import { BoundNavigationContainer } from './navigators/BoundNavigationContainer';
 import { createNavigatorBinding } from './navigators/navigatorBinding';
+import { guestActivity } from './root/guestActivity';
 import { createNavigationBookkeeping } from './root/navigationBookkeeping';
 import { installNavigationHook } from './root/navigationHook';
 import { OfflineBanner } from './root/OfflineBanner';
@@ -46,12 +48,16 @@ const bookkeepingDeps = { analytics, setStatusBarStyle: statusBar.setStyle };
 
 function AppTree() {
   const onStateChange = useMemo(() => createNavigationBookkeeping('app', bookkeepingDeps), []);
+  useEffect(() => (env.isKiosk ? guestActivity.subscribe(kioskInactivity.setIsActive) : undefined), []);
   return (
     <Container style={styles.screen}>
       <statusBar.Element hidden={env.isKiosk} />
       <OfflineBanner />
-      <AppNavigator binding={binding} onStateChange={onStateChange} />
-      <Overlays tree="app" />
+      {/* A kiosk notes every touch, before the views below take it, to tell when a guest went idle. */}
+      <View style={styles.fill} onStartShouldSetResponderCapture={env.isKiosk ? guestActivity.noteTouch : undefined}>
+        <AppNavigator binding={binding} onStateChange={onStateChange} />
+        <Overlays tree="app" />
+      </View>
     </Container>
   );
 }

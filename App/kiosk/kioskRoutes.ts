@@ -15,5 +15,6 @@ export const kioskRoutes: readonly RouteRow[] = [
     options: noHeader,
   },
   { stack: 'kiosk', name: 'provisioning', load: screen('ProvisioningScreen'), options: noHeader },
+  { stack: 'kiosk', name: 'settings', load: screen('KioskSettingsScreen'), options: noHeader },
   { stack: 'kiosk', name: 'turnHistory', load: screen('TurnHistoryScreen'), options: noHeader },
 ];

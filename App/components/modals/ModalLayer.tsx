@@ -12,6 +12,8 @@ import {
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { guestActivity } from '../../core/root/guestActivity';
+
 export const MODAL_IN_MS = 300;
 export const MODAL_OUT_MS = 200;
 const BACKDROP_OPACITY = 0.7;
@@ -97,8 +99,8 @@ export function ModalLayer({
       onRequestClose={onBackButtonPress}
       statusBarTranslucent
     >
-      {/* Gestures inside a modal need a root of their own on Android. */}
-      <GestureHandlerRootView style={styles.fill}>
+      {/* Gestures inside a modal need a root of their own on Android; its touches count as activity too. */}
+      <GestureHandlerRootView style={styles.fill} onStartShouldSetResponderCapture={guestActivity.noteTouch}>
         <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]} />
         <Pressable
           testID="modal-backdrop"

@@ -472,6 +472,8 @@ export interface BrandKeys {
   readonly preOrderText?: string;
   readonly redeemPhrase?: string;
   readonly savingsBannerText?: string;
+  /** The https address of the kiosk's app package; without it the kiosk never updates itself. */
+  readonly selfUpdateUrl?: string;
   readonly serviceHeadline?: string;
   readonly serviceImageResizeMode?: ImageResizeMode;
   readonly startScreenStatusBarStyle?: string;

@@ -12,5 +12,6 @@ export interface BrandSettings {
   readonly kioskUsername?: string;
   readonly kioskPassword?: string;
   readonly kioskLocationId?: string;
+  readonly kioskSelfUpdateUrl?: string;
   readonly wifiPassword?: string;
 }

@@ -34,6 +34,8 @@ export interface BuildSettings {
   /** The mail domain of the kiosk device accounts and the password they share. */
   kioskDeviceDomain?: string;
   kioskDevicePassword?: string;
+  /** The https address of the kiosk's app package for its self-update. */
+  kioskSelfUpdateUrl?: string;
   wifiPassword?: string;
   /** Apple Pay merchant identifier for brands that set none. */
   applePayMerchantId?: string;
@@ -64,6 +66,7 @@ export const buildSettings: BuildSettings = {
   kioskLocationId: setting(process.env.EXPO_PUBLIC_KIOSK_LOCATION_ID),
   kioskDeviceDomain: setting(process.env.EXPO_PUBLIC_KIOSK_DEVICE_DOMAIN),
   kioskDevicePassword: setting(process.env.EXPO_PUBLIC_KIOSK_DEVICE_PASSWORD),
+  kioskSelfUpdateUrl: setting(process.env.EXPO_PUBLIC_KIOSK_SELF_UPDATE_URL),
   wifiPassword: setting(process.env.EXPO_PUBLIC_PREFERRED_WIFI_PASSWORD),
   applePayMerchantId: setting(process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID),
 };

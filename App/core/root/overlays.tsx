@@ -3,6 +3,9 @@ import { useSelector } from 'react-redux';
 
 import { DropdownAlertHolder } from '../../components/alerts/DropdownAlertHolder';
 import { LoadingOverlay } from '../../components/loading/LoadingOverlay';
+import { ToastHost } from '../../platform/toast/ToastHost';
+import { kioskInactivity } from '../../kiosk/inactivity/kioskInactivity';
+import { env } from '../config/configuration';
 import { lazyGroup } from '../lazyGroup';
 import type { RootState } from '../store/sliceRegistry';
 
@@ -22,9 +25,11 @@ export type OverlayRow = { readonly name: string; readonly trees: readonly Overl
     }
 );
 
-const menuOverlay = lazyGroup(() => import('../../menu/menuOverlays'));
+const menuOverlays = () => import('../../menu/menuOverlays');
+const menuOverlay = lazyGroup(menuOverlays);
 const cartOverlay = lazyGroup(() => import('../../cart/cartOverlays'));
 const loyaltyOverlay = lazyGroup(() => import('../../loyalty/loyaltyOverlays'));
+const kioskOverlay = lazyGroup(() => import('../../kiosk/kioskOverlays'));
 
 /** The overlays of the root; each subsystem's overlay takes its place in this order when it is built. */
 export const OVERLAYS: readonly OverlayRow[] = [
@@ -42,7 +47,10 @@ export const OVERLAYS: readonly OverlayRow[] = [
     name: 'MenuEntryVariantsModal',
     trees: ['app'],
     opensWhen: (state) => Boolean(state.cart.menuEntryForManifestation || state.cart.menuEntryForUpdate),
-    load: menuOverlay('MenuEntryVariantsModal'),
+    load: () =>
+      menuOverlays().then(({ MenuEntryVariantsModal: OptionsModal }) => ({
+        default: () => <OptionsModal inactivityChecker={env.isKiosk ? kioskInactivity : undefined} />,
+      })),
   },
   {
     name: 'MenuEntrySelectionModal',
@@ -73,7 +81,7 @@ export const OVERLAYS: readonly OverlayRow[] = [
     name: 'TurnEndNotice',
     trees: ['app'],
     opensWhen: (state) => state.ui.showEndTurnModal,
-    load: () => import('../../kiosk/turns/TurnEndNotice'),
+    load: kioskOverlay('TurnEndNotice'),
   },
   {
     name: 'ScanResultModal',
@@ -93,7 +101,14 @@ export const OVERLAYS: readonly OverlayRow[] = [
     opensWhen: (state) => Boolean(state.ui.showVoucherCodeModal),
     load: loyaltyOverlay('VoucherCodeModal'),
   },
+  {
+    name: 'InactivityPrompt',
+    trees: ['app'],
+    opensWhen: (state) => state.ui.showInactivityAlert,
+    load: kioskOverlay('InactivityPrompt'),
+  },
   { name: 'DropdownAlertHolder', trees: ['app', 'loggedOut'], component: DropdownAlertHolder },
+  { name: 'ToastHost', trees: ['app'], component: ToastHost },
 ];
 
 const lazyByRow = new WeakMap<OverlayRow, ComponentType>();

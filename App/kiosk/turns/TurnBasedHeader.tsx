@@ -21,14 +21,6 @@ export function TurnBasedHeader() {
   const held = turn !== null && turn !== undefined;
   return (
     <KioskHeader>
-      <Pressable
-        style={styles.cog}
-        onPress={() => NavigationService.goTo('settings')}
-        testID="kioskSettingsButton"
-        accessibilityRole="button"
-      >
-        <Icon name="cog" size={30} style={styles.white} />
-      </Pressable>
       <View style={styles.block}>
         {held ? (
           <>
@@ -55,6 +47,15 @@ export function TurnBasedHeader() {
           {` / ${translate('turnBasedHeader.deviceNumber')} ${lastName ?? ''}`}
         </Text>
       </View>
+      {/* Drawn last, so the table block that overflows a narrow header never covers it. */}
+      <Pressable
+        style={styles.cog}
+        onPress={() => NavigationService.goTo('settings')}
+        testID="kioskSettingsButton"
+        accessibilityRole="button"
+      >
+        <Icon name="cog" size={30} style={styles.white} />
+      </Pressable>
     </KioskHeader>
   );
 }

@@ -49,3 +49,11 @@ export function decideIncrement<E extends QuantityEntry>(
     return { kind: 'refuse', errorCode: 'max_quantity_reached' };
   return { kind: 'add', record, category: entry.menuCategory, menu };
 }
+
+/** The fields of a refusal the cart's error alert shows; models stay out of the store, only their names go. */
+export function refusalDetails(details: NotOrderableReason | undefined): Record<string, unknown> {
+  if (!details) return {};
+  const { reason, hours, menu, category, entity } = details;
+  const named = (model: { name?: string } | undefined) => model && { name: model.name };
+  return { reason, hours, menu: named(menu), category: named(category), entity: named(entity) };
+}

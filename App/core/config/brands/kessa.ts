@@ -34,6 +34,7 @@ export function createKessaBrand(device: DeviceMetrics, settings: BrandSettings)
       settings.kioskPassword && { login: { username: settings.kioskUsername, password: settings.kioskPassword } }),
     ...(settings.wifiPassword && { preferedWifiPassword: settings.wifiPassword }),
     ...(settings.kioskLocationId && { locationId: Number(settings.kioskLocationId) }),
+    ...(settings.kioskSelfUpdateUrl && { selfUpdateUrl: settings.kioskSelfUpdateUrl }),
 
     alternativeLocationAddressView: true,
     basketHeadlineBorder: true,

@@ -22,6 +22,7 @@ import type { IncrementHandler } from '../entry/MenuEntry';
 import { KioskCategoryTile } from '../KioskCategoryTile';
 import { MenuCategoryHeader } from '../MenuCategoryHeader';
 import { addPayload } from '../cartPayload';
+import { refusalDetails } from '../quantityPress';
 import { addRefusal } from './addGuard';
 import { categoryPosition, scrollTarget, stripRows } from './categorySelection';
 import { MenuCategoryList } from './MenuCategoryList';
@@ -48,14 +49,6 @@ const selectListFields = (state: RootState) => {
   };
 };
 
-function errorDetails(details: NotOrderableReason | undefined): Record<string, unknown> {
-  if (!details) return {};
-  // Models stay out of the store: the alert needs the hours and the names only.
-  const { reason, hours, menu, category, entity } = details;
-  const named = (model: { name?: string } | undefined) => model && { name: model.name };
-  return { reason, hours, menu: named(menu), category: named(category), entity: named(entity) };
-}
-
 /** A menu's categories: an accordion in the app, a tile strip beside the entries in the kiosk; owns the add guard. */
 function MenuListView({ menu, expandAll = false, emptyMessage }: MenuListProps) {
   const dispatch = useDispatch();
@@ -72,7 +65,7 @@ function MenuListView({ menu, expandAll = false, emptyMessage }: MenuListProps) 
 
   const notOrderable = useCallback(
     (errorCode: string, details?: NotOrderableReason) =>
-      dispatch(genericErrorAction({ errorCode, ...errorDetails(details) } as never)),
+      dispatch(genericErrorAction({ errorCode, ...refusalDetails(details) } as never)),
     [dispatch],
   );
 

@@ -1,0 +1,111 @@
+import { Fragment, useEffect, useRef } from 'react';
+import { Pressable, ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { setMenuModeAction } from '../../account/authenticationActions';
+import { addToCartAction, genericErrorAction, removeFromCartAction } from '../../cart/cartActions';
+import type { CartLine } from '../../cart/model/types';
+import type { RootState } from '../../core/store';
+import { translate } from '../../i18n';
+import { addPayload } from '../../menu/components/cartPayload';
+import { MenuEntry } from '../../menu/components/entry/MenuEntry';
+import { refusalDetails } from '../../menu/components/quantityPress';
+import type { MenuEntryModel, NotOrderableReason } from '../../menu/models/MenuEntryModel';
+import type { MenuEntryRecord } from '../../menu/types';
+import { Text } from '../../theme/kit/controls/texts';
+import { keyBoardColour } from '../keyboard/keyLook';
+import { ThemeVariables } from '../../theme/variables/ThemeVariables';
+
+type Starter = MenuEntryRecord;
+
+const selectModes = (state: RootState) => state.location.menuModes;
+const selectMode = (state: RootState) => state.authentication.menuMode ?? null;
+const selectTurns = (state: RootState) => state.authentication.turns;
+const selectEntries = (state: RootState) => state.cart.entries;
+
+/** A starter row shows the cart's own entry for it, so its count is what the cart holds. */
+function rowEntry(starter: Starter, entries: RootState['cart']['entries']): MenuEntryRecord {
+  const inCart = entries[String(starter.menuEntryID)];
+  return inCart ? ({ ...inCart, manifestation: undefined } as unknown as MenuEntryRecord) : { ...starter, quantity: 0 };
+}
+
+/** The menu modes to choose from and the starters of the chosen mode's turns, with plus and minus. */
+export function MenuSelection() {
+  const modes = useSelector(selectModes);
+  const selectedMode = useSelector(selectMode);
+  const turns = useSelector(selectTurns);
+  const entries = useSelector(selectEntries);
+  const dispatch = useDispatch();
+  const row = useRef<ScrollViewInstance>(null);
+  useEffect(() => {
+    try {
+      row.current?.flashScrollIndicators();
+    } catch {
+      // A row that cannot flash its indicators still scrolls.
+    }
+  }, []);
+
+  const relevantTurns = (turns ?? []).filter((turn) => turn.name === selectedMode);
+  const add = (entry: MenuEntryRecord) => dispatch(addToCartAction(addPayload(entry)));
+  const remove = (entry: MenuEntryModel) => dispatch(removeFromCartAction(entry.menuEntry as unknown as CartLine));
+  const refuse = (errorCode: string, details?: NotOrderableReason) =>
+    dispatch(genericErrorAction({ errorCode, ...refusalDetails(details) } as never));
+
+  return (
+    <View testID="menuSelection">
+      <Text style={styles.headline}>{translate('settings.menuSelection.menus')}</Text>
+      <ScrollView ref={row} horizontal contentContainerStyle={styles.modes}>
+        {modes.map((mode) => (
+          <Pressable
+            key={mode.modeName}
+            testID={`menuMode-${mode.modeName}`}
+            onPress={() => dispatch(setMenuModeAction(mode.modeName))}
+            style={[
+              styles.mode,
+              {
+                backgroundColor: mode.modeName === selectedMode ? keyBoardColour() : ThemeVariables.brandPrimary,
+              },
+            ]}
+          >
+            <Text style={styles.modeLabel}>{mode.modeName}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+      {relevantTurns.length === 0 ? (
+        <Text style={styles.note}>{translate('settings.menuSelection.noTurn')}</Text>
+      ) : (
+        <>
+          <Text style={styles.headline}>{translate('settings.menuSelection.turnStart')}</Text>
+          {relevantTurns.map((turn, turnIndex) => (
+            <View key={`${String(turn.name)}-${turnIndex}`}>
+              {((turn.starters as Starter[] | undefined) ?? []).map((starter, index) => (
+                <Fragment key={String(starter.menuEntryID)}>
+                  {index > 0 ? <View style={styles.separator} /> : null}
+                  <MenuEntry
+                    menuEntry={rowEntry(starter, entries)}
+                    orderEnabled
+                    small
+                    cartMode
+                    renderDecrementButton
+                    onPressIncrement={add}
+                    onPressDecrement={remove}
+                    notOrderable={refuse}
+                  />
+                </Fragment>
+              ))}
+            </View>
+          ))}
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  headline: { fontSize: 20, fontWeight: 'bold', marginVertical: 10 },
+  modes: { gap: 10 },
+  mode: { height: 50, paddingHorizontal: 20, borderRadius: 5, justifyContent: 'center' },
+  modeLabel: { color: 'white', fontSize: 18 },
+  note: { fontSize: 16, marginVertical: 10 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
+});

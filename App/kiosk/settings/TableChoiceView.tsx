@@ -1,0 +1,45 @@
+import { StyleSheet } from 'react-native';
+
+import { translate } from '../../i18n';
+import type { Spot } from '../../locations/types';
+import { Text } from '../../theme/kit/controls/texts';
+import { OnScreenKeyboard } from '../keyboard/OnScreenKeyboard';
+import { LogoBlock } from './LogoBlock';
+import { SettingsButtons } from './SettingsButtons';
+import { SpotAutocomplete } from './SpotAutocomplete';
+
+export interface TableChoiceViewProps {
+  readonly spotName: string;
+  readonly spots: readonly Spot[];
+  readonly matchingSpots: (matches: Spot[]) => void;
+  readonly onSuggestion: (spot: Spot) => void;
+  readonly onKey: (key: string) => void;
+  readonly onBackSpace: () => void;
+  readonly onOk: () => void;
+  readonly onBack: () => void;
+  readonly onLogoTap: () => void;
+}
+
+/** The kiosk's table, typed on the numeric keyboard or picked from the suggestions. */
+export function TableChoiceView(props: TableChoiceViewProps) {
+  return (
+    <>
+      <LogoBlock onTap={props.onLogoTap} />
+      <Text style={styles.headline}>{translate('settings.tipTable')}</Text>
+      <SpotAutocomplete
+        value={props.spotName}
+        editable={false}
+        autoFocus={false}
+        spots={props.spots}
+        matchingSpots={props.matchingSpots}
+        setSpot={props.onSuggestion}
+      />
+      <OnScreenKeyboard isNumeric onInput={props.onKey} onBackSpace={props.onBackSpace} />
+      <SettingsButtons onBack={props.onBack} onOk={props.onOk} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  headline: { fontSize: 28, fontWeight: 'bold', marginVertical: 10, textAlign: 'center' },
+});

@@ -1,0 +1,4 @@
+// The system draws Android's toast itself.
+export function ToastHost() {
+  return null;
+}
