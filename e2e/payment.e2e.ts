@@ -227,6 +227,12 @@ test('a new card: a cancelled card form orders nothing and says so, a filled one
     await page.clock.fastForward(600);
     await page.getByTestId('paymentStandIn-cardForm-cancel').click(WAIT);
     await page.getByText('Zahlungsinformationen konnten nicht abgerufen werden.').waitFor(WAIT);
+    await drawer.getByText('Karte für nächste Bestellung hinterlegen').waitFor(WAIT);
+    assert.equal(
+      await drawer.getByText('visa endet auf 4242').count(),
+      0,
+      'the saved card no longer stands for the new one',
+    );
 
     await pressMain(checkout);
     await page.getByTestId('paymentStandIn-cardForm-succeed').click(WAIT);

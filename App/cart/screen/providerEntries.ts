@@ -31,7 +31,7 @@ export function providerEntries(
       onCardSelected: (card: SavedCard | null) => input.cardSelected(record, card),
       setRememberPaymentDetails: input.setRememberPaymentDetails,
       rememberPaymentDetails: input.rememberPaymentDetails,
-      defaultCard: input.defaultCardByProvider[record.ProviderName] ?? null,
+      defaultCard: input.defaultCardByProvider[record.ProviderName],
       amount: input.payableAmount,
       ...known,
       ...(record as Omit<PaymentProviderRecord, 'ProviderName'>),

@@ -70,7 +70,7 @@ export function PaymentProviderOptions(props: PaymentProviderOptionsProps) {
     onCardSelected: (card) => props.setDefaultCardForProvider(record, card),
     setRememberPaymentDetails: props.onSetRememberPaymentDetails,
     rememberPaymentDetails: props.rememberPaymentDetails,
-    defaultCard: props.defaultCardByProvider[record.ProviderName] ?? null,
+    defaultCard: props.defaultCardByProvider[record.ProviderName],
     supportsRemember: Boolean(known.supportsRemember) && !staff,
   }));
 

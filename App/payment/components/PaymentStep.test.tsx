@@ -94,7 +94,7 @@ describe('payment step on a phone', () => {
     expect(shown('payment-tip')).toBe(providerClass !== 'cash');
   });
 
-  it('shows the first saved card without a default, and "ändern" re-selects the provider and opens the cards', async () => {
+  it('shows the first saved card without a default, none after a new card was chosen, and "ändern" re-selects the provider and opens the cards', async () => {
     const stripe = entry('stripe', { Cards: [visa, master], supportsRemember: true });
     const { store, draw } = await renderStep();
     await select(store, 'stripe');
@@ -106,6 +106,12 @@ describe('payment step on a phone', () => {
 
     await draw({ paymentProviders: [{ ...stripe, defaultCard: master }], paymentProviderClass: 'stripe' });
     expect(screen.getByTestId('payment-card-shown')).toHaveTextContent('mastercard endet auf 4444');
+
+    // A new card chosen in the sheet: no saved card is named, the new one may be kept, and "ändern" stays.
+    await draw({ paymentProviders: [{ ...stripe, defaultCard: null }], paymentProviderClass: 'stripe' });
+    expect(screen.queryByTestId('payment-card-shown')).toBeNull();
+    expect(screen.getByTestId('payment-remember-card')).toBeOnTheScreen();
+    expect(screen.getByTestId('payment-card-change')).toBeOnTheScreen();
   });
 
   it('offers to keep a new card when none is saved, without a change link', async () => {

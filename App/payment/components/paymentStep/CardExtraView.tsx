@@ -10,7 +10,8 @@ import type { PaymentProviderEntry } from './types';
 export function CardExtraView({ entry, index }: { entry: PaymentProviderEntry; index: number }) {
   const sheet = useRef<CreditCardModalHandle>(null);
   const cards = entry.Cards ?? [];
-  const shown = entry.defaultCard ?? cards[0];
+  // A default of null is the guest's choice of a new card: no saved card stands for it.
+  const shown = entry.defaultCard === null ? undefined : (entry.defaultCard ?? cards[0]);
   const toggleRemember = () => entry.setRememberPaymentDetails(!entry.rememberPaymentDetails);
   return (
     <View style={styles.row}>
