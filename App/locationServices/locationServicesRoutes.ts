@@ -1,5 +1,21 @@
-import type { RouteRow } from '../core/navigation/routeTypes';
+import type { RouteRow, StackKey } from '../core/navigation/routeTypes';
 import { translate } from '../i18n/translate';
+
+// A brand without the social-wall tab opens a wall tile's board on the root stack.
+const socialWallBoardRoutes = (stack: StackKey): RouteRow[] => [
+  {
+    stack,
+    name: 'socialWallBoard',
+    load: () => import('./screens/SocialWallBoardScreen'),
+    options: () => ({ title: translate('socialWall.socialWallBoard') }),
+  },
+  {
+    stack,
+    name: 'socialWallBoardComments',
+    load: () => import('./screens/SocialWallCommentsScreen'),
+    options: () => ({ title: translate('socialWall.socialWallBoardComments') }),
+  },
+];
 
 /** The location services' screens, each loaded on first use. */
 export const locationServicesRoutes: RouteRow[] = [
@@ -15,4 +31,6 @@ export const locationServicesRoutes: RouteRow[] = [
     load: () => import('./screens/SocialWallBoardsScreen'),
     options: () => ({ title: translate('socialWall.socialWallBoards') }),
   },
+  ...socialWallBoardRoutes('socialWall'),
+  ...socialWallBoardRoutes('root'),
 ];
