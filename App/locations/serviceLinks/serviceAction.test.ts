@@ -345,6 +345,7 @@ describe('app navigation', () => {
     serviceAction({ ...navigation({ routeName: 'imageUpload' }), name: 'Foto' })?.();
     serviceAction({ ...navigation({ routeName: 'imageUpload' }), name: 'Foto', description: 'Dein Bild' })?.();
     expect(imagePicker.requests.map((request) => request.title)).toEqual(['Foto', 'Dein Bild']);
+    expect(imagePicker.requests.map((request) => request.quality)).toEqual([0.6, 0.6]);
   });
 
   it('a social wall board tile asks for that board by its id', () => {

@@ -35,7 +35,7 @@ type Json = Record<string, unknown>;
 /** The picked photo goes to the tile's picture wall; a cancelled or failed pick sends nothing. */
 async function pickAndUpload(link: ServiceLink, context: ImageUploadPayload['context']): Promise<void> {
   const picked = await imagePicker
-    .pickImage({ title: link.description || link.name || '', tintColor: '#000000' })
+    .pickImage({ title: link.description || link.name || '', tintColor: '#000000', quality: WALL_PHOTO_QUALITY })
     .catch(() => null);
   if (picked) store.dispatch(uploadImageAction.INIT({ ...picked, context }));
 }
@@ -52,6 +52,7 @@ function socialWallStep(boardId: unknown): ServiceHandler {
 
 /** Routes opened after the location a link names has been asked for. */
 const ROUTE_AFTER_LOCATION_MS = 1000;
+const WALL_PHOTO_QUALITY = 0.6;
 const MAP_APPS = ['google-maps', 'apple-maps', 'uber', 'waze'] as const;
 
 const goTo = (route: string, params?: object) => NavigationService.goTo(route, params);
