@@ -31,6 +31,12 @@ export const locationServicesRoutes: RouteRow[] = [
     load: () => import('./screens/SocialWallBoardsScreen'),
     options: () => ({ title: translate('socialWall.socialWallBoards') }),
   },
+  {
+    stack: 'staff',
+    name: 'staffLocation',
+    load: () => import('./staff/StaffLocationScreen'),
+    options: { headerShown: false },
+  },
   ...socialWallBoardRoutes('socialWall'),
   ...socialWallBoardRoutes('root'),
 ];

@@ -13,4 +13,5 @@ export interface BrandSettings {
   readonly kioskPassword?: string;
   readonly kioskLocationId?: string;
   readonly wifiPassword?: string;
+  readonly staffBuild?: string;
 }

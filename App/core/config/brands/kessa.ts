@@ -34,6 +34,8 @@ export function createKessaBrand(device: DeviceMetrics, settings: BrandSettings)
       settings.kioskPassword && { login: { username: settings.kioskUsername, password: settings.kioskPassword } }),
     ...(settings.wifiPassword && { preferedWifiPassword: settings.wifiPassword }),
     ...(settings.kioskLocationId && { locationId: Number(settings.kioskLocationId) }),
+    // The employees' build: the staff tab, and sign-in only for people with a workplace.
+    ...(settings.staffBuild === 'true' && { hasStaffLocation: true }),
 
     alternativeLocationAddressView: true,
     basketHeadlineBorder: true,
