@@ -1,4 +1,5 @@
 import { loginSucceeded } from '../account/authenticationActions';
+import { whitelabel } from '../core/config';
 import { lazyWorkers, type WatcherRow } from '../core/rootWorker';
 import { startup } from '../core/slices/startupSlice';
 import { loadChargePointsAction, startChargeAction, stopChargeAction } from './chargeActions';
@@ -35,12 +36,18 @@ const { addSocialWallBoardPostComment, getSocialWallBoardById, getSocialWallBoar
     'getSocialWallBoardPosts',
     'getSocialWallBoards',
   );
-const { loadStaffLocation, reloadStaffLocation, restoreStaffLocation } = lazyWorkers(
+const staffWorkers = lazyWorkers(
   () => import('./workers/staffLocation'),
   'loadStaffLocation',
   'reloadStaffLocation',
   'restoreStaffLocation',
 );
+const { loadStaffLocation, reloadStaffLocation } = staffWorkers;
+
+// Every start sends this action: a guest build must not fetch the staff workers for it.
+function* restoreStaffLocation(...args: Parameters<typeof staffWorkers.restoreStaffLocation>) {
+  if (whitelabel.hasStaffLocation) yield* staffWorkers.restoreStaffLocation(...args);
+}
 
 /** The location services' watchers on the root worker's shared clients; the social wall's runs overlap. */
 export const locationServicesWatchers: readonly WatcherRow[] = [
