@@ -1,8 +1,24 @@
 import { lazyGroup } from '../core/lazyGroup';
-import type { RouteRow } from '../core/navigation/routeTypes';
+import type { RouteRow, StackKey } from '../core/navigation/routeTypes';
 import { translate } from '../i18n/translate';
 
 const screen = lazyGroup(() => import('./locationServicesScreens'));
+
+// A brand without the social-wall tab opens a wall tile's board on the root stack.
+const socialWallBoardRoutes = (stack: StackKey): RouteRow[] => [
+  {
+    stack,
+    name: 'socialWallBoard',
+    load: screen('SocialWallBoardScreen'),
+    options: () => ({ title: translate('socialWall.socialWallBoard') }),
+  },
+  {
+    stack,
+    name: 'socialWallBoardComments',
+    load: screen('SocialWallCommentsScreen'),
+    options: () => ({ title: translate('socialWall.socialWallBoardComments') }),
+  },
+];
 
 /** The location services' screens, each loaded on first use. */
 export const locationServicesRoutes: RouteRow[] = [
@@ -18,4 +34,13 @@ export const locationServicesRoutes: RouteRow[] = [
     load: screen('SocialWallBoardsScreen'),
     options: () => ({ title: translate('socialWall.socialWallBoards') }),
   },
+  {
+    stack: 'staff',
+    name: 'staffLocation',
+    // Only the staff build opens it, so it stays out of the guests' screen group.
+    load: () => import('./staff/StaffLocationScreen'),
+    options: { headerShown: false },
+  },
+  ...socialWallBoardRoutes('socialWall'),
+  ...socialWallBoardRoutes('root'),
 ];

@@ -1,5 +1,7 @@
 import { loginSucceeded } from '../account/authenticationActions';
+import { whitelabel } from '../core/config';
 import { lazyWorkers, type WatcherRow } from '../core/rootWorker';
+import { startup } from '../core/slices/startupSlice';
 import { loadChargePointsAction, startChargeAction, stopChargeAction } from './chargeActions';
 import {
   connectHotelRoomAction,
@@ -12,6 +14,7 @@ import {
   getSocialWallBoardsAction,
   selectSocialWallBoardAction,
 } from './socialWallActions';
+import { loadStaffLocationAction } from './staffActions';
 
 const { getChargePoints, startCharge, stopCharge } = lazyWorkers(
   () => import('./workers/charging'),
@@ -33,11 +36,24 @@ const { addSocialWallBoardPostComment, getSocialWallBoardById, getSocialWallBoar
     'getSocialWallBoardPosts',
     'getSocialWallBoards',
   );
-const { loadStaffLocation } = lazyWorkers(() => import('./workers/staffLocation'), 'loadStaffLocation');
+const staffWorkers = lazyWorkers(
+  () => import('./workers/staffLocation'),
+  'loadStaffLocation',
+  'reloadStaffLocation',
+  'restoreStaffLocation',
+);
+const { loadStaffLocation, reloadStaffLocation } = staffWorkers;
+
+// Every start sends this action: a guest build must not fetch the staff workers for it.
+function* restoreStaffLocation(...args: Parameters<typeof staffWorkers.restoreStaffLocation>) {
+  if (whitelabel.hasStaffLocation) yield* staffWorkers.restoreStaffLocation(...args);
+}
 
 /** The location services' watchers on the root worker's shared clients; the social wall's runs overlap. */
 export const locationServicesWatchers: readonly WatcherRow[] = [
   { action: loginSucceeded, worker: loadStaffLocation, client: 'LocationApi' },
+  { action: startup, worker: restoreStaffLocation, client: 'LocationApi' },
+  { action: loadStaffLocationAction, worker: reloadStaffLocation, client: 'LocationApi' },
   { action: connectHotelRoomAction.INIT, worker: connectHotelRoom, client: 'UserApi' },
   { action: disconnectHotelRoomAction.INIT, worker: disconnectHotelRoom, client: 'UserApi' },
   { action: validateHotelRoomConnectionAction.INIT, worker: validateHotelRoomConnection, client: 'UserApi' },

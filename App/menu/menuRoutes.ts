@@ -20,5 +20,6 @@ export const menuRoutes: RouteRow[] = [
   { stack: 'kiosk', name: 'allergens', load: loadAllergens, options: allergensOptions },
   { stack: 'home', name: 'menu', load: loadMenu, options: menuOptions },
   { stack: 'explore', name: 'menu', load: loadMenu, options: menuOptions },
+  { stack: 'staff', name: 'menu', load: loadMenu, options: menuOptions },
   { stack: 'kiosk', name: 'menu', load: loadMenu, options: { headerShown: false } },
 ];

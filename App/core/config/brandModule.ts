@@ -14,4 +14,5 @@ export interface BrandSettings {
   readonly kioskLocationId?: string;
   readonly kioskSelfUpdateUrl?: string;
   readonly wifiPassword?: string;
+  readonly staffBuild?: string;
 }

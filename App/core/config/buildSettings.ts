@@ -7,6 +7,8 @@ const setting = (value: string | undefined): string | undefined => (value ? valu
 export interface BuildSettings {
   environment?: string;
   kiosk?: string;
+  /** "true" makes the employees' build of the brand, with the staff tab. */
+  staffBuild?: string;
   productionApiHost?: string;
   deploymentSlotApiHost?: string;
   localApiHost?: string;
@@ -44,6 +46,7 @@ export interface BuildSettings {
 export const buildSettings: BuildSettings = {
   environment: setting(process.env.EXPO_PUBLIC_ENVIRONMENT),
   kiosk: setting(process.env.EXPO_PUBLIC_ISKIOSK),
+  staffBuild: setting(process.env.EXPO_PUBLIC_STAFF_BUILD),
   productionApiHost: setting(process.env.EXPO_PUBLIC_PRODUCTION_API_HOST),
   deploymentSlotApiHost: setting(process.env.EXPO_PUBLIC_DEPLOYMENTSLOT_API_HOST),
   localApiHost: setting(process.env.EXPO_PUBLIC_LOCAL_API_HOST),

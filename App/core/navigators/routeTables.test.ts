@@ -12,8 +12,9 @@ const coreScreens = (stack: StackKey): Record<string, StackScreen> =>
 const built = (stack: StackKey) => screensOf(stack, routeRows, coreScreens(stack)).map((screen) => screen.name);
 
 describe('route tables', () => {
-  it('hold 17 kiosk routes and 23 root routes', () => {
-    expect([ROUTE_TABLES.kiosk.length, ROUTE_TABLES.root.length]).toEqual([17, 23]);
+  it('hold 17 kiosk routes and 23 root routes, and the two social-wall routes this build adds to the root', () => {
+    expect([ROUTE_TABLES.kiosk.length, ROUTE_TABLES.root.length]).toEqual([17, 25]);
+    expect(ROUTE_TABLES.root.slice(-2)).toEqual(['socialWallBoard', 'socialWallBoardComments']);
   });
 
   it('name every route once per stack', () => {

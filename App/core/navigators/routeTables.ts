@@ -49,6 +49,9 @@ export const ROUTE_TABLES: { readonly [K in StackKey]: readonly string[] } = {
     'feedback',
     'pointRewards',
     'history',
+    // Beyond the shell's own table: a social-wall tile opens its board here when the brand has no wall tab.
+    'socialWallBoard',
+    'socialWallBoardComments',
   ],
   loggedOut: ['startscreen', 'login', 'registration', 'forgotPassword', 'tos'],
   home: ['index', 'location', 'menu', 'rewards'],

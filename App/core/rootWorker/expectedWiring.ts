@@ -196,6 +196,9 @@ export const EXPECTED_WIRING: readonly ExpectedRow[] = [
   ]),
   ...rows('location services', [
     ['LOGIN_SUCCEEDED', 'loadStaffLocation', 'LocationApi'],
+    // A kept staff login announces no login: the workplace is looked up at start, and from the retry.
+    ['STARTUP', 'restoreStaffLocation', 'LocationApi'],
+    ['LOAD_STAFF_LOCATION', 'reloadStaffLocation', 'LocationApi'],
     ['CONNECT_HOTEL_ROOM_INIT', 'connectHotelRoom', 'UserApi'],
     ['DISCONNECT_HOTEL_ROOM_INIT', 'disconnectHotelRoom', 'UserApi'],
     ['VALIDATE_HOTEL_ROOM_INIT', 'validateHotelRoomConnection', 'UserApi'],

@@ -297,7 +297,7 @@ describe('app navigation', () => {
       { routeName: 'socialWall', context: { socialWallBoard: 3 } },
       undefined,
       [['socialWallBoard']],
-      [],
+      ['GETSOCIALWALLBOARDS_INIT', 'SELECTSOCIALWALLBOARD_INIT'],
     ],
     [
       'scanner',
@@ -345,6 +345,30 @@ describe('app navigation', () => {
     serviceAction({ ...navigation({ routeName: 'imageUpload' }), name: 'Foto' })?.();
     serviceAction({ ...navigation({ routeName: 'imageUpload' }), name: 'Foto', description: 'Dein Bild' })?.();
     expect(imagePicker.requests.map((request) => request.title)).toEqual(['Foto', 'Dein Bild']);
+    expect(imagePicker.requests.map((request) => request.quality)).toEqual([0.6, 0.6]);
+  });
+
+  it('a social wall board tile asks for that board by its id', () => {
+    tap(navigation({ routeName: 'socialWall', context: { socialWallBoard: 3 } }));
+    expect(dispatched.at(-1)?.payload).toEqual({ id: 3 });
+  });
+
+  it.each<[string, object | null, unknown[]]>([
+    [
+      "a picked photo goes to the tile's wall",
+      { uri: 'blob:1', fileName: 'a.png', type: 'image/png' },
+      [{ uri: 'blob:1', fileName: 'a.png', type: 'image/png', context: { picturewallId: 31 } }],
+    ],
+    ['a cancelled pick sends nothing', null, []],
+  ])('image upload: %s', async (_case, answer, payloads) => {
+    imagePicker.answer = answer as never;
+    serviceAction(navigation({ routeName: 'imageUpload', context: { picturewallId: 31 } }))?.();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(
+      dispatched.filter((action) => action.type.startsWith('UPLOAD_IMAGE')).map((action) => action.payload),
+    ).toEqual(payloads);
+    imagePicker.answer = null;
   });
 });
 

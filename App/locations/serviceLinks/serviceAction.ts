@@ -1,5 +1,11 @@
 import { logout } from '../../account/authenticationActions';
-import { loadChargePaymentProvidersAction } from '../../locationServices';
+import {
+  getSocialWallBoardsAction,
+  loadChargePaymentProvidersAction,
+  selectSocialWallBoardAction,
+  uploadImageAction,
+  type ImageUploadPayload,
+} from '../../locationServices';
 import { env, whitelabel } from '../../core/config';
 import { NavigationService } from '../../core/navigation';
 import { store } from '../../core/store';
@@ -26,8 +32,27 @@ import {
 
 type Json = Record<string, unknown>;
 
+/** The picked photo goes to the tile's picture wall; a cancelled or failed pick sends nothing. */
+async function pickAndUpload(link: ServiceLink, context: ImageUploadPayload['context']): Promise<void> {
+  const picked = await imagePicker
+    .pickImage({ title: link.description || link.name || '', tintColor: '#000000', quality: WALL_PHOTO_QUALITY })
+    .catch(() => null);
+  if (picked) store.dispatch(uploadImageAction.INIT({ ...picked, context }));
+}
+
+/** A wall tile with a board opens that board at once and asks for the boards and the board itself. */
+function socialWallStep(boardId: unknown): ServiceHandler {
+  if (!isId(boardId)) return () => goTo('socialWall');
+  return () => {
+    goTo('socialWallBoard');
+    store.dispatch(getSocialWallBoardsAction.INIT());
+    store.dispatch(selectSocialWallBoardAction.INIT({ id: boardId }));
+  };
+}
+
 /** Routes opened after the location a link names has been asked for. */
 const ROUTE_AFTER_LOCATION_MS = 1000;
+const WALL_PHOTO_QUALITY = 0.6;
 const MAP_APPS = ['google-maps', 'apple-maps', 'uber', 'waze'] as const;
 
 const goTo = (route: string, params?: object) => NavigationService.goTo(route, params);
@@ -167,7 +192,7 @@ function appNavigationHandler(
     case '':
       return undefined;
     case AppRoute.socialWall:
-      return () => (context?.socialWallBoard ? goTo('socialWallBoard') : goTo('socialWall'));
+      return socialWallStep(context?.socialWallBoard);
     case AppRoute.reservation:
       return () => goTo('reservation', { location });
     case AppRoute.guestRegistration:
@@ -177,10 +202,7 @@ function appNavigationHandler(
           url: `${env.apiHost}/web/guestregistration/${encodeURIComponent(String(location.locationID))}?in_app=true`,
         });
     case AppRoute.imageUpload:
-      return () =>
-        void imagePicker
-          .pickImage({ title: link.description || link.name || '', tintColor: '#000000' })
-          .catch(() => null);
+      return () => void pickAndUpload(link, context);
     case AppRoute.scanner:
       return scannerStep(mode, context, location, spot);
     case AppRoute.menu: {

@@ -11,7 +11,11 @@ const CANCEL = 2;
 const OPTIONS = ['Foto aufnehmen', 'Aus der Mediathek wählen', 'Abbrechen'];
 
 // Taken photos stay in the app's cache folder, which the system never backs up.
-const PICK_OPTIONS: ExpoImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 0.8 };
+const DEFAULT_QUALITY = 0.8;
+const pickOptions = (request: ImagePickRequest): ExpoImagePicker.ImagePickerOptions => ({
+  mediaTypes: ['images'],
+  quality: request.quality ?? DEFAULT_QUALITY,
+});
 
 const choose = (request: ImagePickRequest): Promise<number> =>
   new Promise((resolve) =>
@@ -21,18 +25,18 @@ const choose = (request: ImagePickRequest): Promise<number> =>
     ),
   );
 
-async function launch(source: number): Promise<ExpoImagePicker.ImagePickerResult | null> {
+async function launch(source: number, request: ImagePickRequest): Promise<ExpoImagePicker.ImagePickerResult | null> {
   if (source === TAKE_PHOTO) {
     const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
-    return permission.granted ? ExpoImagePicker.launchCameraAsync(PICK_OPTIONS) : null;
+    return permission.granted ? ExpoImagePicker.launchCameraAsync(pickOptions(request)) : null;
   }
-  return source === FROM_LIBRARY ? ExpoImagePicker.launchImageLibraryAsync(PICK_OPTIONS) : null;
+  return source === FROM_LIBRARY ? ExpoImagePicker.launchImageLibraryAsync(pickOptions(request)) : null;
 }
 
 export const imagePicker: ImagePicker = {
   pickImage: async (request) => {
     try {
-      const result = await launch(await choose(request));
+      const result = await launch(await choose(request), request);
       const asset = result && !result.canceled ? result.assets[0] : undefined;
       if (!asset) return null;
       const picked: PickedImage = { uri: asset.uri };

@@ -10,6 +10,8 @@ export interface ImagePickRequest {
   title: string;
   /** The chooser's colour where the platform takes one. */
   tintColor?: string;
+  /** Compression of a photo, 0 to 1, where the platform compresses. */
+  quality?: number;
 }
 
 /** Lets the user take or choose one picture. */

@@ -30,6 +30,13 @@ describe('Kessa brand record', () => {
     expect('login' in createKessaBrand(phone, { kioskUsername: 'kiosk' })).toBe(false);
   });
 
+  it('becomes the staff build only for an explicit "true"', () => {
+    expect(createKessaBrand(phone, { staffBuild: 'true' }).hasStaffLocation).toBe(true);
+    expect(
+      ['false', '1', undefined].map((staffBuild) => 'hasStaffLocation' in createKessaBrand(phone, { staffBuild })),
+    ).toEqual([false, false, false]);
+  });
+
   // Keys whose readers tell absent from an explicit false or 0.
   it.each<[BrandKey, 'absent' | false | 0]>([
     ['renderDashboardHeaderContent', false],

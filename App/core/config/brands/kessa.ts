@@ -35,6 +35,8 @@ export function createKessaBrand(device: DeviceMetrics, settings: BrandSettings)
     ...(settings.wifiPassword && { preferedWifiPassword: settings.wifiPassword }),
     ...(settings.kioskLocationId && { locationId: Number(settings.kioskLocationId) }),
     ...(settings.kioskSelfUpdateUrl && { selfUpdateUrl: settings.kioskSelfUpdateUrl }),
+    // The employees' build: the staff tab, and sign-in only for people with a workplace.
+    ...(settings.staffBuild === 'true' && { hasStaffLocation: true }),
 
     alternativeLocationAddressView: true,
     basketHeadlineBorder: true,
