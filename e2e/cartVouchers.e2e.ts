@@ -30,8 +30,10 @@ test("the cart preview at Mariahilf shows the guest's vouchers and a tap opens i
     await drawer.getByText('Gutscheine & Sammelpässe').waitFor(WAIT);
     assert.equal(await drawer.getByTestId('reward-title').first().innerText(), 'Freunde einladen');
     await drawer.getByTestId('reward-item').first().click();
-    await page.getByText('Ein Getränk für euch beide').waitFor(WAIT);
-    await page.getByText('In den Warenkorb').waitFor(WAIT);
+    // The campaign sheet opens over the drawer.
+    const sheet = page.getByTestId('bottom-sheet-scroll');
+    await sheet.getByText('Ein Getränk für euch beide').waitFor(WAIT);
+    await sheet.getByText('Dein Einladecode: KESSA-FREUND-42').waitFor(WAIT);
     assert.deepEqual(errors, []);
   } finally {
     await context.close();
