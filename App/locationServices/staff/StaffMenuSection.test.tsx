@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
 import { OrderMode } from '../../cart/model/types';
+import { clearOverrides, overrideBrand } from '../../components/testSupport/overrides';
 import { createTestStore } from '../../core/store/testStore';
 import { setI18nConfig } from '../../i18n';
 import type { Location } from '../../locations/types';
@@ -12,12 +13,17 @@ import { SERVICES_TEST_SLICES } from '../testing/servicesStore';
 import { StaffMenuSection } from './StaffMenuSection';
 import { asksBeforeOpening, staffMenuSectionTitle, staffOrderModeMessage } from './staffMenuRules';
 
+jest.mock('../../core/config/configuration', () =>
+  require('../../components/testSupport/overrides').configurationModule(),
+);
 jest.mock('../../platform/dialogs/dialogs', () => ({
   dialogs: jest.requireActual('../../platform/dialogs/dialogs.double').createDialogsDouble(),
 }));
 const { dialogs } = jest.requireMock('../../platform/dialogs/dialogs') as { dialogs: DialogsDouble };
 
 setI18nConfig();
+
+type RootStateCart = ReturnType<ReturnType<typeof createTestStore>['store']['getState']>['cart'];
 
 const WORKPLACE: Location = { locationID: 101, name: 'Kessa Naschmarkt', supportsOrders: true };
 const menu = (menuID: number, name: string, fields: Partial<MenuRecord> = {}) =>
@@ -52,14 +58,23 @@ describe('staff menu rules', () => {
   });
 });
 
-async function showSection(totalQuantity: number, orderMode: number | null) {
+async function showSection(
+  totalQuantity: number,
+  orderMode: number | null,
+  { prevOrder = false, menus = [TABLE, PICK_UP, WINE] }: { prevOrder?: boolean; menus?: MenuRecord[] } = {},
+) {
   const base = createTestStore({ slices: SERVICES_TEST_SLICES });
   await base.persistence.settled();
   const initial = base.store.getState();
   const state = {
     ...initial,
-    location: { ...initial.location, menu: [TABLE, PICK_UP, WINE] },
-    cart: { ...initial.cart, totalQuantity, orderMode },
+    location: { ...initial.location, menu: menus },
+    cart: {
+      ...initial.cart,
+      totalQuantity,
+      orderMode,
+      prevOrderByLocation: prevOrder ? { '101': { entries: [] } } : {},
+    } as RootStateCart,
   };
   const actions: UnknownAction[] = [];
   const store = createStore((current = state, action: UnknownAction) => (actions.push(action), current));
@@ -78,8 +93,13 @@ async function showSection(totalQuantity: number, orderMode: number | null) {
 describe('staff menu section', () => {
   beforeEach(() => {
     dialogs.alerts.length = 0;
+    // Menu buttons: the brand's picture tiles are the next block's.
+    overrideBrand({ flyoutMenu: false });
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    clearOverrides();
+    jest.useRealTimers();
+  });
 
   it('shows a button per menu with its category count', async () => {
     await showSection(0, null);
@@ -117,5 +137,34 @@ describe('staff menu section', () => {
     jest.setSystemTime(799);
     await section.tap('Tischkarte');
     expect(section.navigate).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('staff menu section with flyout tiles', () => {
+  afterEach(() => {
+    clearOverrides();
+    jest.useRealTimers();
+  });
+
+  it('shows a picture tile per menu with a picture, which opens its menu', async () => {
+    overrideBrand({ flyoutMenu: true, menuImages: true });
+    const pictured = { ...PICK_UP, imageUrl: 'https://kessa.at/menus/abholung.jpg' };
+    const section = await showSection(0, null, { menus: [TABLE, pictured, WINE] });
+    expect(screen.getAllByTestId('staffMenuButton')).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId('staffMenuButton'));
+    expect(section.navigate).toHaveBeenCalledWith('menu', expect.objectContaining({ title: 'Abholkarte', index: 1 }));
+  });
+
+  it.each([
+    ['without an earlier order', false, ['staffOrderNowTile']],
+    ['with an earlier order here', true, ['staffOrderNowTile', 'staffReOrderTile']],
+  ])('shows the brand tiles %s; "order now" opens the menu it names', async (_case, prevOrder, tiles) => {
+    overrideBrand({ flyoutMenu: true, menuImages: false, orderNow: 1, reOrder: 2, takeAway: undefined });
+    const section = await showSection(0, null, { prevOrder });
+    for (const id of ['staffTakeAwayTile', 'staffOrderNowTile', 'staffReOrderTile']) {
+      expect(screen.queryByTestId(id) !== null).toBe(tiles.includes(id));
+    }
+    await fireEvent.press(screen.getByTestId('staffOrderNowTile'));
+    expect(section.navigate).toHaveBeenCalledWith('menu', expect.objectContaining({ title: 'Tischkarte', index: 0 }));
   });
 });
