@@ -24,7 +24,7 @@ beforeEach(async () => {
 });
 afterAll(() => server.close());
 
-// What the demo data refuses on purpose: made-up credentials, a guest reading waiters' codes, records the fixtures
+// What the demo data refuses on purpose: made-up credentials, a guest reading waiters' codes or a table's turns, records the fixtures
 // do not hold. Every other request must succeed.
 const REFUSED: Record<string, number> = {
   'AuthorizationApi.login': 400,
@@ -33,6 +33,12 @@ const REFUSED: Record<string, number> = {
   'AuthorizationApi.appleLogin': 400,
   'AuthorizationApi.changePassword': 400,
   'LocationApi.locationWaiters': 403,
+  // A table's turns are for the house's staff devices; the fixtures hold no running turn 5.
+  'LocationApi.turnsAtSpot': 403,
+  'LocationApi.turnPointsAtSpot': 403,
+  'LocationApi.turnHistoryAtSpot': 403,
+  'LocationApi.endTurnsAtSpot': 403,
+  'LocationApi.endTurn': 404,
   'UserApi.cancelOrder': 404,
   'UserApi.reassignOrder': 404,
   'UserApi.disconnectHotelRoom': 404,

@@ -7,6 +7,7 @@ import { bills, customerBalances, hotelBills, paymentProviders, paymentProviders
 import { chargePoints, socialWallBoards, socialWallPosts } from './fixtures/services';
 import { spots } from './fixtures/spots';
 import { tags } from './fixtures/tags';
+import { turnDefinitions, type DemoRunningTurn } from './fixtures/turns';
 import { addresses, staffProfiles, users, waiters } from './fixtures/users';
 import { createSessions } from './sessions';
 import type { DemoCharge } from './fixtures/types';
@@ -58,7 +59,8 @@ const fresh = () => ({
   reservations: reservations(),
   feedback: feedback(),
   charges: [] as DemoCharge[],
-  turns: [] as DemoRecord[],
+  turnDefinitions: structuredClone(turnDefinitions),
+  runningTurns: [] as DemoRunningTurn[],
   tableCarts: [] as DemoRecord[],
   spotPayments: [] as DemoRecord[],
   /** Regular-visitor table codes by user, one per location: user id -> location id -> code. */

@@ -6,6 +6,7 @@ import { registerGeneratorHook } from './generatorHook';
 import { registerHistoryTestHooks } from './routes/historyTestHooks';
 import type { RequestLog } from './requestLog';
 import { registerPaymentTestHooks } from './routes/paymentProvider';
+import { registerTurnTestHooks } from './routes/turns';
 import type { DemoStateHolder } from './state';
 
 /** Routes for tests only; registered only in test mode. */
@@ -17,6 +18,7 @@ export function registerTestHooks(
 ): void {
   registerPaymentTestHooks(app, state);
   registerHistoryTestHooks(app, state);
+  registerTurnTestHooks(app, state);
   app.post('/__test/reset', async () => {
     state.reset();
     faults.clear();

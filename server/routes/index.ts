@@ -12,6 +12,7 @@ import { registerLoyaltyRoutes } from './loyalty';
 import { registerOrderRoutes } from './order';
 import { registerPaymentRoutes } from './payment';
 import { registerSocialWallRoutes } from './socialWall';
+import { registerTurnRoutes } from './turns';
 import { registerUserRoutes } from './user';
 
 type Registrar = (app: FastifyInstance, context: RouteContext) => void;
@@ -27,6 +28,7 @@ const registrars: readonly Registrar[] = [
   registerPaymentRoutes,
   registerChargingRoutes,
   registerSocialWallRoutes,
+  registerTurnRoutes,
 ];
 
 export function registerApiRoutes(app: FastifyInstance, state: DemoStateHolder): void {

@@ -113,7 +113,7 @@ function deliveryAnswer(location: DemoLocation, zip: string) {
   return { distance, deliveryPossible };
 }
 
-/** Everything that hangs off a location: list, search, details, resources, menus, orders, staff requests, turns. */
+/** Everything that hangs off a location: list, search, details, resources, menus, orders, staff requests. */
 export function registerLocationRoutes(app: FastifyInstance, { state, requireUser, optionalUser }: RouteContext): void {
   const open = { preHandler: optionalUser };
   const authorised = { preHandler: requireUser };
@@ -161,7 +161,6 @@ export function registerLocationRoutes(app: FastifyInstance, { state, requireUse
     services: locationServices,
     takeawaynames: () => TAKE_AWAY_NAMES,
     spot: (locationId) => state.get().spots.filter((spot) => spot.locationID === locationId),
-    turns: () => [],
     menuEntries: (locationId) => allMenuEntries(state.get().menus.filter((menu) => menu.locationID === locationId)),
     menus: (locationId) => state.get().menus.filter((menu) => menu.locationID === locationId),
     topupentry: () => ({ menuEntryID: 9001, name: 'Guthaben aufladen', price: 10, isBalanceTopUpEntry: true }),
@@ -284,14 +283,4 @@ export function registerLocationRoutes(app: FastifyInstance, { state, requireUse
   };
   app.put<{ Querystring: { qrCode?: string } }>('/api/v1/WantToPay', open, staffRequest);
   app.put<{ Querystring: { qrCode?: string } }>('/api/v1/CallTheWaiter', open, staffRequest);
-
-  const turnRead = { ...open, schema: idParams('spotId') };
-  app.get('/api/v1/spot/:spotId/turns', turnRead, async () => state.get().turns);
-  app.get('/api/v1/spot/:spotId/turns/orderhistory', turnRead, async () => []);
-  app.get('/api/v1/spot/:spotId/turns/points', turnRead, async () => []);
-  app.get('/api/v1/users/:userId/turns', { ...authorised, schema: idParams('userId') }, async () => []);
-  app.delete('/api/v1/spots/:spotId/turns', turnRead, async (_request, reply) => reply.code(204).send());
-  app.delete('/api/v1/turns/:turnId', { ...open, schema: idParams('turnId') }, async (_request, reply) =>
-    reply.code(204).send(),
-  );
 }

@@ -9,6 +9,7 @@ import type { RouteContext } from './context';
 import { deviceOf } from './ownership';
 import { startProviderPayment } from './paymentProvider';
 import { idParams, objectBody, TIMESTAMP } from './schemas';
+import { isStaffOf, runningTurnsAt, spendPoints, startTurns, turnCharge, turnRecordsAt } from './turns';
 
 const ORDER = 2;
 const PREORDER = 4;
@@ -162,6 +163,12 @@ export function registerOrderRoutes(app: FastifyInstance, { state, optionalUser 
       spotsHere.find((spot) => body.spotNumber !== undefined && spot.number === String(body.spotNumber).trim());
     if (body.orderMode === ORDER && table?.spotType !== TABLE) return refuse(reply, 'A table is required');
 
+    // Dishes of the turns running at the table cost points in place of (or, some, besides) their price.
+    const turnsHere = table ? runningTurnsAt(live, table.spotID) : [];
+    const charge = turnCharge(turnsHere, body.entries, menuEntries);
+    if (!charge.enough) return refuse(reply, 'Not enough points');
+    total -= charge.waivedMoney;
+
     let preOrderTime: number | null = null;
     if (body.orderMode === PREORDER) {
       const time = body.preOrderTime;
@@ -187,8 +194,18 @@ export function registerOrderRoutes(app: FastifyInstance, { state, optionalUser 
     total = cents(total + (body.tip ?? 0));
 
     const id = state.newId();
+    spendPoints(turnsHere, charge.points);
+    const guestID = request.user && !isStaffOf(request.user, location.locationID) ? request.user.userID : undefined;
+    if (guestID !== undefined)
+      turnsHere.filter((turn) => !turn.guestIDs.includes(guestID)).forEach((turn) => turn.guestIDs.push(guestID));
+    // Only a staff device of the house starts turns; a guest ordering a starter dish just orders it.
+    const started =
+      table && isStaffOf(request.user, location.locationID) ? startTurns(live, table, body.entries, state.newId) : [];
     live.orders.push({
       id,
+      spotID: table?.spotID ?? null,
+      turnIds: [...turnsHere, ...started].map((turn) => turn.turnId),
+      turnLines: charge.orderLines,
       userID: request.user?.userID ?? null,
       // A guest's order belongs to the device that placed it.
       deviceID: deviceOf(request),
@@ -210,7 +227,8 @@ export function registerOrderRoutes(app: FastifyInstance, { state, optionalUser 
       preOrderTime,
       pickupNumber: body.orderMode === ORDER ? undefined : String(id % 1000).padStart(3, '0'),
       ...(formattedAddress && { formattedAddress }),
-      ...(table && { spotID: table.spotID }),
+      ...(table && { spotID: table.spotID, turns: turnRecordsAt(live, table.spotID) }),
+      ...(started.length > 0 && { didStartTurn: true }),
       rewards: request.user ? [{ type: 'PointReward', pointsReceived: Math.floor(total) }] : [],
     };
   });
