@@ -93,7 +93,8 @@ test('"Zutaten anpassen" strikes an ingredient through, and a combo "Ja" adds th
     WAIT,
   );
   await page.getByTestId('modal-backdrop').click({ position: { x: 20, y: 20 } });
-  await page.getByTestId('primaryModalButton').waitFor({ state: 'detached', ...WAIT });
+  // The layer fades out over the list before it goes: a tap reaches the list only once it is gone.
+  await page.getByTestId('modal-backdrop').waitFor({ state: 'detached', ...WAIT });
 
   await page.getByTestId('menuEntry').filter({ hasText: 'Kessa Wrap' }).first().getByTestId('incrementButton').click();
   await page.getByText('Sparpreis', { exact: false }).first().waitFor(WAIT);
