@@ -41,6 +41,8 @@ export interface CartPaymentService {
   unsettledOrderId?: () => Id | undefined;
   /** Runs a provider's flow (card form, bank transfer, wallet, terminal); resolves with its result. */
   initWithPaymentMethod?: (providerName: string, options: CartPaymentOptions) => Promise<unknown>;
+  /** Opens the card form ahead of paying; the card it gives stays ready for the payment. */
+  prepareStripeToken?: (options: CartPaymentOptions) => Promise<void>;
   /** Drops a card prepared ahead. */
   clearPendingTokens?: () => void;
   /** Whether the device can pay with its wallet. */

@@ -1,7 +1,7 @@
 import type { Task } from 'redux-saga';
 import { call, cancel, delay, fork, join, put, select, spawn } from 'redux-saga/effects';
 
-import { loadWaitersAction } from '../account';
+import { loadPaymentProvidersAction, loadWaitersAction } from '../account';
 import type { ApiResult, AppApi, LocationApi, LocationV3Api } from '../api';
 import { positionService } from '../api';
 import { env, whitelabel } from '../core/config';
@@ -63,7 +63,13 @@ export function* loadLocations(api: LocationApi) {
   yield spawn(fetchLocationList, api);
 }
 
+function* askPaymentProviders(id: Id) {
+  yield put(loadPaymentProvidersAction.INIT(id));
+}
+
 function* loadLocationSuccess(location: LoadedLocation, changed: boolean, isStaff: boolean | undefined) {
+  // The cart chooses a lone provider (cash) itself, so the checkout needs the list before it opens.
+  if (location.supportsPayments) yield fork(askPaymentProviders, location.locationID);
   yield put(loadLocationSuccessAction({ location, changed, isStaff }));
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { lifecycle } from '../../account/lifecycle';
 import { LoadingView } from '../../components/loading/LoadingView';
@@ -9,9 +10,12 @@ import { EventBus, NavigationService } from '../../core/navigation';
 import { currencySymbol } from '../../history/visitCardRules';
 import { translate } from '../../i18n';
 import { MenuDataService } from '../../menu/MenuDataService';
+import type { SavedCard } from '../../payment/components/CreditCardModal';
+import { PaymentStep } from '../../payment/components/PaymentStep';
 import { knownPaymentProviders } from '../../payment/providers/knownPaymentProviders';
 import { dialogs } from '../../platform/dialogs/dialogs';
 import { restartHold } from '../../platform/updates/restartHold';
+import type { RootState } from '../../core/store';
 import { Text, ThemeVariables } from '../../theme';
 import { PROCESS_STEPS } from '../model/processSteps';
 import { FeatureType, OrderMode, type PaymentProviderRecord, type ProcessStep } from '../model/types';
@@ -33,8 +37,9 @@ import { OnSiteButton } from './OnSiteButton';
 import { ReservationOverview } from './ReservationOverview';
 import { leadingDebounce } from './leadingDebounce';
 import { type MainButtonOptions, minimumDeliveryMessage, runMainButton } from './mainButton';
-import { type PaymentEffects, type PaymentState, startPayment } from './paymentFlow';
+import { chooseProvider, type PaymentEffects, type PaymentState, startPayment } from './paymentFlow';
 import { payableAmount, paymentProviderClass, shownProviders } from './paymentRules';
+import { providerEntries } from './providerEntries';
 import { requiresPhoneNumberUsingMode, shouldAskForPhoneNumberUsingMode } from './phoneNumberFlags';
 import { type PickUpTimeLocation, usePickUpTime } from './usePickUpTime';
 import { useCartContainer } from './useCartContainer';
@@ -50,6 +55,8 @@ const { PICKUP_LOCATION, DONE } = PROCESS_STEPS;
 
 const CONTACT_CONTINUATION_MS = 300;
 const KIOSK_PAYMENT_DELAY_MS = 500;
+const PROVIDER_SCROLL_MS = 300;
+const NEW_CARD_DELAY_MS = 500;
 const TURN_ORDER_DELAY_MS = 500;
 const HISTORY_STAGE_MS = 400;
 const AFTER_ORDER_TIMEOUT = 'afterOrderTimeout';
@@ -66,11 +73,15 @@ type LocationFields = PickUpTimeLocation & {
 /** The cart: one checkout step at a time above the call-to-action bar, or the last order when it is empty. */
 export default function CartScreen(props: CartScreenProps) {
   const container = useCartContainer();
+  const store = useStore<RootState>();
   const { cart, authentication, actions, loading } = container;
   const location = container.location as LocationFields | null;
   const kiosk = env.isKiosk;
 
   const [requestingDeliveryDistance, setRequestingDeliveryDistance] = useState(false);
+  const [paymentFailed, setPaymentFailed] = useState(false);
+  const scrollView = useRef<ScrollViewInstance | null>(null);
+  const providerScrollHandle = useRef<unknown>(null);
   const afterContactInfo = useRef<(() => void) | null>(null);
   const addressForm = useRef<AddressFormHandle | null>(null);
 
@@ -172,6 +183,7 @@ export default function CartScreen(props: CartScreenProps) {
 
   const showPaymentError = () => {
     actions.setPaymentProgress(false);
+    setPaymentFailed(true);
     paymentService()?.clearPendingTokens?.();
     actions.hideLoading();
     actions.showAlert({ message: translate('cart.paymentError') });
@@ -205,7 +217,8 @@ export default function CartScreen(props: CartScreenProps) {
 
   const paymentState = (): PaymentState => ({
     kiosk,
-    providerClass: () => paymentProviderClass(latest.current.cart.selectedPaymentProvider),
+    // Read from the store: a kiosk button stores its choice just before paying, ahead of the next render.
+    providerClass: () => paymentProviderClass(store.getState().cart.selectedPaymentProvider),
     payableAmount: amount,
     voucherPurchase,
     customerBalance: authentication.customerBalance,
@@ -249,10 +262,81 @@ export default function CartScreen(props: CartScreenProps) {
       actions.showAlert({ alertTitle: translate('cart.kioskTitle'), message: translate('cart.kioskMessage') });
       return;
     }
+    setPaymentFailed(false);
     actions.selectPaymentProvider(entry);
     latest.current.initPaymentWithType(entry);
     if (!isStep(PAYMENT)) actions.proceedProcessStep();
   };
+
+  const terminalProvider = rawProviders.find((provider) => provider.ProviderName === 'terminal') ?? null;
+  const providerClassIsCash = providerClass === 'cash';
+  const shouldDisplayTipUi =
+    (!location?.supportsPayments || (Boolean(selectedProvider) && !providerClassIsCash)) &&
+    Boolean(location?.supportsTip) &&
+    !voucherPurchase;
+
+  // The payment step is no scroll view of its own: the list ends with the cart's scroll area.
+  const scrollProvidersToEnd = () =>
+    setTimeout(() => {
+      const handle = providerScrollHandle.current as { scrollToEnd?: () => void } | null;
+      try {
+        if (handle?.scrollToEnd) handle.scrollToEnd();
+        else scrollView.current?.scrollToEnd();
+      } catch {
+        // A list that cannot scroll stays where it is.
+      }
+    }, PROVIDER_SCROLL_MS);
+
+  const selectPaymentProvider = (provider: PaymentProviderRecord, position: number) =>
+    chooseProvider(
+      {
+        shownCount: providerList.length,
+        supportsTip: Boolean(location?.supportsTip),
+        currentClass: providerClass,
+        hasBalanceTopUpEntry: cart.hasBalanceTopUpEntry,
+        terminalProvider,
+        wantToPaySuffix: whitelabel.wantToPaySuffix as string | undefined,
+      },
+      {
+        scrollListToEnd: scrollProvidersToEnd,
+        titledAlert: (alertTitle, message) => actions.showAlert({ alertTitle, message }),
+        askCashOrCard: (title, message, onCash, onCard) =>
+          dialogs.alert(
+            title,
+            message,
+            [
+              { text: translate('utils.serviceAction.cancel'), style: 'cancel' },
+              { text: translate('utils.serviceAction.cash'), onPress: onCash },
+              { text: translate('utils.serviceAction.withCart'), onPress: onCard },
+            ],
+            { cancelable: true },
+          ),
+        loadCustomerBalance: () => location && actions.loadCustomerBalance(location.locationID),
+        select: actions.selectPaymentProvider,
+      },
+      provider,
+      position,
+    );
+
+  const setDefaultCardForProvider = (provider: PaymentProviderRecord, card: SavedCard | null) => {
+    actions.setDefaultCardForProvider(provider.ProviderName, card);
+    if (card) return;
+    const options = paymentOptions(provider);
+    setTimeout(() => {
+      const preparing = paymentService()?.prepareStripeToken?.(options);
+      preparing?.catch(() => latest.current.showPaymentError());
+    }, NEW_CARD_DELAY_MS);
+  };
+
+  const paymentEntries = providerEntries(providerList, {
+    rememberPaymentDetails: authentication.rememberPaymentDetails,
+    defaultCardByProvider: authentication.defaultCardByProvider,
+    payableAmount: amount,
+    hasWaiterRole,
+    select: (provider, position) => latest.current.selectPaymentProvider(provider, position),
+    cardSelected: (provider, card) => latest.current.setDefaultCardForProvider(provider, card),
+    setRememberPaymentDetails: actions.setRememberPaymentDetails,
+  });
 
   // --- step flow
   const alert = (message: string) => actions.showAlert({ message });
@@ -383,6 +467,7 @@ export default function CartScreen(props: CartScreenProps) {
   };
 
   const back = () => {
+    setPaymentFailed(false);
     if (isStep(QR) || (isStep(PAYMENT) && cart.orderMode === OrderMode.ORDER)) {
       actions.processStepSelected(0);
       return;
@@ -430,8 +515,17 @@ export default function CartScreen(props: CartScreenProps) {
     });
 
   // The latest closures, for the debounced handlers and the timers made at construction.
-  const latest = useRef({ cart, initPaymentWithType, setKioskPaymentOption, back, showPaymentError });
-  latest.current = { cart, initPaymentWithType, setKioskPaymentOption, back, showPaymentError };
+  const latestValues = {
+    cart,
+    initPaymentWithType,
+    setKioskPaymentOption,
+    back,
+    showPaymentError,
+    selectPaymentProvider,
+    setDefaultCardForProvider,
+  };
+  const latest = useRef(latestValues);
+  latest.current = latestValues;
   const current = useRef({ onActionPressed, changeOrderMode, goToScanner, onNavigation });
   current.current = { onActionPressed, changeOrderMode, goToScanner, onNavigation };
   const [handlersMade] = useState(() => {
@@ -490,6 +584,7 @@ export default function CartScreen(props: CartScreenProps) {
     );
     return (
       <View
+        testID="cart-payment-summary"
         style={
           whitelabel.basketHeadlineBorder ? [styles.summary, { borderTopColor: ThemeVariables.brandPrimary }] : null
         }
@@ -568,6 +663,23 @@ export default function CartScreen(props: CartScreenProps) {
             changeOrderMode={(mode) => handlers.current.changeOrderMode(mode)}
           />
         );
+      case PAYMENT.id:
+        return (
+          <PaymentStep
+            paymentProviders={rawProviders.length ? paymentEntries : null}
+            paymentFailed={paymentFailed}
+            renderPaymentSummary={renderPaymentSummary}
+            setPaymentProviderScrollViewRef={(handle) => {
+              providerScrollHandle.current = handle;
+            }}
+            setKioskPaymentOption={(name) => latest.current.setKioskPaymentOption(name)}
+            paymentProviderClass={providerClass}
+            cardPaymentPaymentProvider={terminalProvider}
+            isPreOrderMode={cart.orderMode === OrderMode.PREORDER}
+            shouldDisplayTipUi={shouldDisplayTipUi}
+            currency={currency}
+          />
+        );
       case SPOT_NUMBER.id:
         return <SpotSelector setSpotNumber={(value) => actions.setSpotNumber(value ?? null)} />;
       case PICKUP_LOCATION.id:
@@ -575,7 +687,7 @@ export default function CartScreen(props: CartScreenProps) {
       case DONE.id:
         return <FinalStep orderNoun={orderNoun} didStartTurn={didStartTurn} isCashPayment={providerClass === 'cash'} />;
       default:
-        // Steps whose page is not part of this build (the payment step among them) show an empty area.
+        // A step this build has no page for shows an empty area.
         return <View testID="cartUnknownStep" style={styles.emptyStep} />;
     }
   };
@@ -590,7 +702,7 @@ export default function CartScreen(props: CartScreenProps) {
   return (
     <View style={[styles.frame, { backgroundColor: ThemeVariables.basketBackgroundColor }]}>
       <KeyboardAvoidingView style={styles.frame} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        <ScrollView ref={scrollView} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
           <SavingsBanner />
           {renderContent()}
           <ContactInfoModal

@@ -7,9 +7,11 @@ import {
   setContactInfoAction,
   setDefaultCardForProviderAction,
   setDefaultDeliveryAddressAction,
+  setRememberPaymentDetailsAction,
 } from '../../account/authenticationActions';
 import { selectHotelRoom } from '../../account/hotelRoom';
 import type { SavedCard } from '../../account/types';
+import type { SavedCard as ChosenCard } from '../../payment/components/CreditCardModal';
 import { goToWelcomeAction, paymentProgressAction } from '../../core/slices/uiSlice';
 import { hideLoadingAction, showAlertAction, showLoadingAction } from '../../core/slices/notificationSlice';
 import type { AlertPayload } from '../../core/slices/notificationSlice';
@@ -81,8 +83,10 @@ export function useCartContainer() {
       setContactInfo: (info: { email?: string; telephone?: string }) => dispatch(setContactInfoAction(info)),
       selectPaymentProvider: (provider: PaymentProviderRecord | null) =>
         dispatch(selectPaymentProviderAction({ provider })),
-      setDefaultCardForProvider: (provider: string, card: SavedCard) =>
-        dispatch(setDefaultCardForProviderAction({ provider, card })),
+      // No card clears the default: the guest enters a new one.
+      setDefaultCardForProvider: (provider: string, card: ChosenCard | null) =>
+        dispatch(setDefaultCardForProviderAction({ provider, card: card as SavedCard })),
+      setRememberPaymentDetails: (remember: boolean) => dispatch(setRememberPaymentDetailsAction(remember)),
       loadPreOrderTimes: (request: PreOrderTimesRequest) => dispatch(loadPreOrderTimesAction.INIT(request)),
       setTakeaway: (flag: boolean) => dispatch(setTakeawayAction(flag)),
       setReservationTime: (reservationTime: unknown) => dispatch(loadReservationTimesAction.INIT({ reservationTime })),

@@ -32,6 +32,7 @@ export function wirePaymentService(clients: Pick<SharedClients, 'PaymentApi'>): 
     unsettledOrderId: () => loaded?.unsettledOrderId?.(),
     initWithPaymentMethod: async (providerName, options) =>
       (await service()).initWithPaymentMethod(providerName, options),
+    prepareStripeToken: async (options) => (await service()).prepareStripeToken(options),
     clearPendingTokens: () => loaded?.clearPendingTokens(),
     // The wallet answers once the service has loaded; until then the wallet rows stay hidden.
     canPayNatively: () => loaded?.canMakeNativePayPayments ?? false,
