@@ -22,13 +22,23 @@ export function SpotAutocomplete<T>({
   renderItem,
   onSelect,
   ref,
+  onBlur,
   ...field
 }: SpotAutocompleteProps<T>) {
   const input = useRef<ComponentRef<typeof TextInput>>(null);
+  // A press on a row takes the focus from the field before the press lands (on the web): that blur must not
+  // close the list under the finger.
+  const pressingRow = useRef(false);
   useImperativeHandle(ref, () => ({ blur: () => input.current?.blur() }));
   return (
     <View style={styles.box}>
-      <TextInput ref={input} {...field} />
+      <TextInput
+        ref={input}
+        {...field}
+        onBlur={(event) => {
+          if (!pressingRow.current) onBlur?.(event);
+        }}
+      />
       {hideResults || data.length === 0 ? null : (
         <View testID="spotAutocomplete-results" style={styles.results}>
           {data.map((item) => (
@@ -36,6 +46,13 @@ export function SpotAutocomplete<T>({
               key={keyOf(item)}
               testID={`spotResult-${keyOf(item)}`}
               style={styles.row}
+              delayPressIn={0}
+              onPressIn={() => {
+                pressingRow.current = true;
+              }}
+              onPressOut={() => {
+                pressingRow.current = false;
+              }}
               onPress={() => onSelect(item)}
             >
               {renderItem(item)}
