@@ -14,6 +14,9 @@ export interface SpotAutocompleteProps<T> extends Omit<TextInputProps, 'ref'> {
   readonly ref?: Ref<SpotAutocompleteHandle>;
 }
 
+// The web's press-in waits 50 ms by default, after the field's blur; the row must know of the press before it.
+const PRESS_IN_AT_ONCE: object = { delayPressIn: 0 };
+
 /** A text field with a drop-down list of result rows under it. */
 export function SpotAutocomplete<T>({
   data,
@@ -46,7 +49,7 @@ export function SpotAutocomplete<T>({
               key={keyOf(item)}
               testID={`spotResult-${keyOf(item)}`}
               style={styles.row}
-              delayPressIn={0}
+              {...PRESS_IN_AT_ONCE}
               onPressIn={() => {
                 pressingRow.current = true;
               }}
