@@ -13,6 +13,7 @@ const ORDER = 2;
 const PREORDER = 4;
 const DELIVERY = 8;
 const soup = { menuEntryID: 1103, amount: 2 };
+const soupOf104 = { menuEntryID: 4101, amount: 1 };
 const order = (body: object, headers: Record<string, string> = {}) =>
   server.request('POST', '/api/v1/order', { body, headers });
 
@@ -229,5 +230,75 @@ describe('the fault hook after the route', () => {
     expect(next.status).toBe(200);
     // Both orders were placed: the fault only changed what came back.
     expect((next.body as { orderID: number }).orderID).toBeGreaterThan(10_001);
+  });
+});
+
+describe('a placed order in the history', () => {
+  const signIn = async () => {
+    const login = await server.request('POST', '/api/v1/account/login', {
+      body: { grant_type: 'password', username: TEST_USER_NAME, password: TEST_USER_PASSWORD },
+    });
+    return { Authorization: `Bearer ${(login.body as { access_token: string }).access_token}` };
+  };
+  type Visit = { visitID: number; locationID: number; state: number; totalPrice: number; orders: object[] };
+  const visitsOf = async (auth: Record<string, string>) =>
+    (await server.request('GET', '/api/v1/visits', { headers: auth })).body as Visit[];
+
+  it('opens a visit at the location, joins the next order to it, and can be cancelled', async () => {
+    const auth = await signIn();
+    // A Wednesday, when Mariahilf is open.
+    await server.request('POST', '/__test/clock', { body: { time: Date.parse('2026-12-30T10:59:00Z') } });
+    const time = Date.parse('2026-12-30T11:30:00Z');
+    const first = await order(
+      { locationId: 104, orderMode: PREORDER, preOrderTime: time, entries: [{ menuEntryID: 4101, amount: 2 }] },
+      auth,
+    );
+    const { orderID } = first.body as { orderID: number };
+    const [visit] = await visitsOf(auth);
+    expect(visit).toMatchObject({ locationID: 104, state: 0, totalPrice: 8.4 });
+    expect(visit.orders).toEqual([
+      expect.objectContaining({
+        orderID,
+        state: 0,
+        preOrderTime: time,
+        actionsAllowed: [3],
+        guid: expect.any(String),
+        pickupNumber: expect.any(String),
+        entries: [expect.objectContaining({ menuEntryID: 4101, productName: 'Melange', amount: 2, price: 8.4 })],
+      }),
+    ]);
+
+    await order(
+      { locationId: 104, orderMode: PREORDER, preOrderTime: time, entries: [{ menuEntryID: 4102, amount: 1 }] },
+      auth,
+    );
+    const [joined] = await visitsOf(auth);
+    expect([joined.visitID, joined.orders.length, joined.totalPrice]).toEqual([visit.visitID, 2, 11.3]);
+
+    const cancelled = await server.request('DELETE', `/api/v1/order/${orderID}`, { headers: auth });
+    expect(cancelled.body).toMatchObject({ orderID, state: 7, actionsAllowed: [] });
+  });
+
+  it('keeps a guest’s order out of every user’s visits', async () => {
+    const before = (await visitsOf(await signIn())).length;
+    await order({ locationId: 101, orderMode: ORDER, spotNumber: '1', entries: [soup] });
+    expect(await visitsOf(await signIn())).toHaveLength(before);
+  });
+
+  it('lists what the orders asked for, and reads a test’s clock for the pick-up times and the order time', async () => {
+    const wednesdayNoon = Date.parse('2026-12-30T10:59:00Z');
+    await server.request('POST', '/__test/clock', { body: { time: wednesdayNoon } });
+    const times = await server.request('POST', '/api/v3/locations/104/preordertimes', { body: [] });
+    expect((times.body as { absoluteTimeslots: string[] }).absoluteTimeslots[0]).toBe('2026-12-30T11:00:00.000Z');
+    const body = {
+      locationId: 104,
+      orderMode: PREORDER,
+      preOrderTime: Date.parse('2026-12-30T11:30:00Z'),
+      entries: [soupOf104],
+    };
+    expect((await order(body)).status).toBe(200);
+    expect((await server.request('GET', '/__test/orders')).body).toEqual([
+      expect.objectContaining({ locationID: 104, userID: null, request: expect.objectContaining(body) }),
+    ]);
   });
 });

@@ -71,6 +71,8 @@ const fresh = () => ({
   hotelRooms: new Map<number, { spotCodeId: number; codeValue: string }>(),
   sessions: createSessions(),
   nextId: 10_000,
+  /** Milliseconds a test moved the back end's clock by, so that it reads the page's fixed time. */
+  clockOffset: 0,
 });
 
 /** Everything a test can change; `reset` brings back the fixtures. */

@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
+import { demoNow } from './clock';
 import { ErrorCodes, sendError } from './errors';
 import type { Fault, Faults } from './faults';
+import { spots } from './fixtures/spots';
 import { registerGeneratorHook } from './generatorHook';
 import { registerHistoryTestHooks } from './routes/historyTestHooks';
 import type { RequestLog } from './requestLog';
@@ -77,5 +79,20 @@ export function registerTestHooks(
     },
   );
   app.get('/__test/requests', async () => requestLog.list());
+  // The orders placed since the last reset, as the app sent them.
+  app.get('/__test/orders', async () =>
+    state.get().orders.map(({ id, userID, locationID, request }) => ({ id, userID, locationID, request })),
+  );
+  // Sets the back end's clock to a test's page clock; it runs on from there. The pick-up windows move along.
+  app.post<{ Body: { time: number } }>(
+    '/__test/clock',
+    { schema: { body: { type: 'object', required: ['time'], properties: { time: { type: 'integer' } } } } },
+    async (request) => {
+      const live = state.get();
+      live.clockOffset = request.body.time - Date.now();
+      live.spots = spots(demoNow(live));
+      return { ok: true };
+    },
+  );
   registerGeneratorHook(app, state);
 }

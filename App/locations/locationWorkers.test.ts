@@ -107,6 +107,19 @@ describe('against the demo back end', () => {
     expect(await requestedPaths()).toContain('GET /api/v1/locations/101');
   });
 
+  it.each([
+    ['Kessa Naschmarkt, which takes payments, asks for its payment providers', 101, [101]],
+    ['Kessa Prater, which takes none, does not', 103, []],
+  ])('%s', async (_case, locationID, asked) => {
+    const app = start();
+    app.store.dispatch(actions.loadLocationsAction.INIT());
+    await app.until(() => app.location().locations.length > 0);
+    app.store.dispatch(actions.goToLocationAction({ locationID }));
+    await app.until(() => app.typesSeen().includes('LOADLOCATIONIMAGES_DONE'), 'the follow-ups');
+    const providerLoads = app.seen.filter((action) => action.type === 'PAYMENTPROVIDER_INIT');
+    expect(providerLoads.map((action) => action.payload)).toEqual(asked);
+  });
+
   it('a location that redirects to its web site opens the web view and loads nothing', async () => {
     const app = start();
     await app.persistence.settled();

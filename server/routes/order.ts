@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { demoNow } from '../clock';
 import { ErrorCodes, sendError } from '../errors';
 import { allMenuEntries } from '../fixtures/menus';
 import { DELIVERY_FEE, deliveryZips, entryPickUpWindows, upsellingsByLocation } from '../fixtures/orders';
@@ -10,6 +11,7 @@ import { deviceOf } from './ownership';
 import { startProviderPayment } from './paymentProvider';
 import { idParams, objectBody, TIMESTAMP } from './schemas';
 import { isStaffOf, runningTurnsAt, spendPoints, startTurns, turnCharge, turnRecordsAt } from './turns';
+import { addToCurrentVisit } from './visitOrders';
 
 const ORDER = 2;
 const PREORDER = 4;
@@ -150,10 +152,13 @@ export function registerOrderRoutes(app: FastifyInstance, { state, optionalUser 
 
     const menuEntries = menuEntriesOf(live, location.locationID);
     let total = 0;
+    const pricedLines: Array<{ line: OrderLine; entry: DemoMenuEntry; price: number }> = [];
     for (const line of body.entries) {
       const entry = menuEntries.find((candidate) => candidate.menuEntryID === line.menuEntryID);
       if (!entry?.orderable) return refuse(reply, `Menu entry ${line.menuEntryID} cannot be ordered here`);
-      total += linePrice(entry, line);
+      const price = cents(linePrice(entry, line));
+      pricedLines.push({ line, entry, price });
+      total += price;
     }
 
     const spotsHere = live.spots.filter((spot) => spot.locationID === location.locationID);
@@ -177,7 +182,7 @@ export function registerOrderRoutes(app: FastifyInstance, { state, optionalUser 
         preOrderTime = -1;
       } else {
         const windows = pickUpWindows(location, table, startOfDay(time));
-        if (time < Date.now() - PICK_UP_SLACK || !within(windows, time))
+        if (time < demoNow(live) - PICK_UP_SLACK || !within(windows, time))
           return refuse(reply, 'The pick-up time is not offered');
         preOrderTime = time;
       }
@@ -201,6 +206,8 @@ export function registerOrderRoutes(app: FastifyInstance, { state, optionalUser 
     // Only a staff device of the house starts turns; a guest ordering a starter dish just orders it.
     const started =
       table && isStaffOf(request.user, location.locationID) ? startTurns(live, table, body.entries, state.newId) : [];
+    const placedAt = demoNow(live);
+    const pickupNumber = body.orderMode === ORDER ? undefined : String(id % 1000).padStart(3, '0');
     live.orders.push({
       id,
       spotID: table?.spotID ?? null,
@@ -212,10 +219,23 @@ export function registerOrderRoutes(app: FastifyInstance, { state, optionalUser 
       orderID: id,
       locationID: location.locationID,
       state: 'received',
-      createdAt: new Date().toISOString(),
+      createdAt: new Date(placedAt).toISOString(),
       totalPrice: total,
       request: body,
     });
+    if (request.user) {
+      addToCurrentVisit(live, {
+        orderID: id,
+        userID: request.user.userID,
+        location,
+        placedAt,
+        totalPrice: total,
+        lines: pricedLines,
+        pickupNumber,
+        preOrderTime,
+        nickname: typeof body.nickname === 'string' ? body.nickname : undefined,
+      });
+    }
     // The provider's side answers a card payment with an intent for the app to confirm.
     const payment = body.paymentDetails
       ? startProviderPayment(live, id, body.paymentDetails.provider, body.paymentDetails.token ?? '')
@@ -225,7 +245,7 @@ export function registerOrderRoutes(app: FastifyInstance, { state, optionalUser 
       orderID: id,
       totalPrice: total,
       preOrderTime,
-      pickupNumber: body.orderMode === ORDER ? undefined : String(id % 1000).padStart(3, '0'),
+      pickupNumber,
       ...(formattedAddress && { formattedAddress }),
       ...(table && { spotID: table.spotID, turns: turnRecordsAt(live, table.spotID) }),
       ...(started.length > 0 && { didStartTurn: true }),
@@ -240,8 +260,9 @@ export function registerOrderRoutes(app: FastifyInstance, { state, optionalUser 
     const location = locationOf(request.params.locationId);
     if (!location) return sendError(reply, 404, { errorCode: ErrorCodes.notFound, message: 'Location not found' });
     const spot = state.get().spots.find((candidate) => String(candidate.spotID) === request.query.spotId);
-    const asked = request.params.time ? Date.parse(`${request.params.time}Z`) : Date.now();
-    const from = Math.max(asked, Date.now());
+    const now = demoNow(state.get());
+    const asked = request.params.time ? Date.parse(`${request.params.time}Z`) : now;
+    const from = Math.max(asked, now);
     const slots = slotsIn(pickUpWindows(location, spot, startOfDay(from)), from, SLOT_STEP);
     let nextTimeAvailable: string | null = null;
     for (let day = 1; slots.length === 0 && !nextTimeAvailable && day <= LOOK_AHEAD_DAYS; day += 1) {
@@ -347,8 +368,9 @@ export function registerOrderRoutes(app: FastifyInstance, { state, optionalUser 
       return {
         entries: request.body.entries.map((item) => {
           // A cart line names its day; a product search names where its search starts.
-          const day = item.date !== undefined ? new Date(item.date).getTime() : (item.startDate ?? Date.now());
-          const from = Math.max(item.date !== undefined ? startOfDay(day) : day, Date.now());
+          const now = demoNow(state.get());
+          const day = item.date !== undefined ? new Date(item.date).getTime() : (item.startDate ?? now);
+          const from = Math.max(item.date !== undefined ? startOfDay(day) : day, now);
           const free = (item.count ?? 1) <= RESERVATION_CAPACITY;
           const timeslots = free
             ? slotsIn(hoursWindows(location.businessHours, startOfDay(day)), from, RESERVATION_STEP)

@@ -14,6 +14,9 @@ export interface SpotAutocompleteProps<T> extends Omit<TextInputProps, 'ref'> {
   readonly ref?: Ref<SpotAutocompleteHandle>;
 }
 
+// The web's press-in waits 50 ms by default, after the field's blur; the row must know of the press before it.
+const PRESS_IN_AT_ONCE: object = { delayPressIn: 0 };
+
 /** A text field with a drop-down list of result rows under it. */
 export function SpotAutocomplete<T>({
   data,
@@ -22,13 +25,23 @@ export function SpotAutocomplete<T>({
   renderItem,
   onSelect,
   ref,
+  onBlur,
   ...field
 }: SpotAutocompleteProps<T>) {
   const input = useRef<ComponentRef<typeof TextInput>>(null);
+  // A press on a row takes the focus from the field before the press lands (on the web): that blur must not
+  // close the list under the finger.
+  const pressingRow = useRef(false);
   useImperativeHandle(ref, () => ({ blur: () => input.current?.blur() }));
   return (
     <View style={styles.box}>
-      <TextInput ref={input} {...field} />
+      <TextInput
+        ref={input}
+        {...field}
+        onBlur={(event) => {
+          if (!pressingRow.current) onBlur?.(event);
+        }}
+      />
       {hideResults || data.length === 0 ? null : (
         <View testID="spotAutocomplete-results" style={styles.results}>
           {data.map((item) => (
@@ -36,6 +49,13 @@ export function SpotAutocomplete<T>({
               key={keyOf(item)}
               testID={`spotResult-${keyOf(item)}`}
               style={styles.row}
+              {...PRESS_IN_AT_ONCE}
+              onPressIn={() => {
+                pressingRow.current = true;
+              }}
+              onPressOut={() => {
+                pressingRow.current = false;
+              }}
               onPress={() => onSelect(item)}
             >
               {renderItem(item)}

@@ -6,11 +6,13 @@ import { lifecycle } from '../../account/lifecycle';
 import { TabView } from '../../components/tabView/TabView';
 import { env, whitelabel } from '../../core/config';
 import { EventBus } from '../../core/navigation';
+import { whitelabelOption } from '../../core/options/whitelabelOption';
 import { onNextFrame } from '../../core/scheduling/deferred';
 import { isLoaderRunning } from '../../core/slices';
 import type { RootState } from '../../core/store';
 import { translate } from '../../i18n';
 import { goToLocationAction } from '../../locations/locationActions';
+import { loadChargesAction, stopChargeAction } from '../../locationServices/chargeActions';
 import { ThemeVariables } from '../../theme';
 import { goToFeedbackAction } from '../feedbackActions';
 import { loadVisitsAction, type LoadVisitsPayload } from '../historyActions';
@@ -18,6 +20,7 @@ import { clampedTabPosition, historyTabs, type HistoryTab, type HistoryTabType }
 import { cancelReservationAction, loadReservationHistoryAction } from '../reservationActions';
 import { VisitState, type Visit } from '../types';
 import { AppBasedTurnHeader } from '../../kiosk';
+import { ChargeHistoryList } from './ChargeHistoryList';
 import { useHistoryMenus } from './historyMenus';
 import { OrderHistoryList } from './OrderHistoryList';
 import { ReservationHistoryList } from './ReservationHistoryList';
@@ -35,12 +38,12 @@ const selectReservations = (state: RootState) => state.reservation.reservations;
 const selectVisitsLoading = (state: RootState) => isLoaderRunning(state.loading, 'visits');
 const selectReservationsLoading = (state: RootState) => isLoaderRunning(state.loading, 'reservationHistory');
 const selectLocation = (state: RootState) => state.location.currentLocation;
+const selectCharges = (state: RootState) => state.charge.charges;
+const selectStoppingCharge = (state: RootState) => isLoaderRunning(state.loading, 'stopCharge');
+const selectLoggedIn = (state: RootState) => state.authentication.loggedIn;
 
-// The charges tab waits for the charging subsystem's list; until then the history lists orders and reservations.
 const tabsFor = (location: Parameters<typeof historyTabs>[1]) =>
-  historyTabs({ ...whitelabel, isSingleLocationApp: env.isSingleLocationApp }, location).filter(
-    (tab) => tab.type !== 'charges',
-  );
+  historyTabs({ ...whitelabel, isSingleLocationApp: env.isSingleLocationApp }, location);
 
 /** The history tab: the user's visits with their orders and, where the brand has them, the table reservations. */
 export default function HistoryScreen({ navigation }: HistoryScreenProps) {
@@ -50,6 +53,9 @@ export default function HistoryScreen({ navigation }: HistoryScreenProps) {
   const loading = useSelector(selectVisitsLoading);
   const loadingReservations = useSelector(selectReservationsLoading);
   const location = useSelector(selectLocation);
+  const charges = useSelector(selectCharges);
+  const stoppingCharge = useSelector(selectStoppingCharge);
+  const loggedIn = useSelector(selectLoggedIn);
   const [routes, setRoutes] = useState<HistoryTab[]>(() => tabsFor(undefined));
   const [index, setIndex] = useState(0);
   const menus = useHistoryMenus();
@@ -60,15 +66,25 @@ export default function HistoryScreen({ navigation }: HistoryScreenProps) {
     [dispatch],
   );
   const loadReservations = useCallback(() => dispatch(loadReservationHistoryAction(undefined)), [dispatch]);
+  // Charges come from the charging back end, only for a signed-in user of a build that charges.
+  const loadCharges = useCallback(() => {
+    if (whitelabelOption('supportsVoltic') && loggedIn) dispatch(loadChargesAction.INIT({}));
+  }, [dispatch, loggedIn]);
   const reload = useCallback(
     (type: HistoryTabType | undefined) => {
       if (type === 'reservations') loadReservations();
-      else if (type !== 'charges') loadVisits();
+      else if (type === 'charges') loadCharges();
+      else loadVisits();
     },
-    [loadReservations, loadVisits],
+    [loadCharges, loadReservations, loadVisits],
   );
 
   useEffect(() => onNextFrame(() => loadVisits()), [loadVisits]);
+  useEffect(() => {
+    loadCharges();
+    // Once at start; later loads follow the tab's selection and the pull.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // The tabs are built at start and again whenever a location opens where there was none; a switch between
   // locations keeps them.
@@ -156,9 +172,20 @@ export default function HistoryScreen({ navigation }: HistoryScreenProps) {
       }}
     />
   );
-  const page = (tab: { type: HistoryTabType }) => (tab.type === 'reservations' ? reservationList : orderList);
+  const chargeList = (
+    <ChargeHistoryList
+      charges={charges}
+      loading={loading}
+      stoppingCharge={stoppingCharge}
+      onRefresh={loadCharges}
+      onStopCharge={(chargeId) => dispatch(stopChargeAction.INIT({ chargeId }))}
+      onStartCharging={() => navigation.navigate('home')}
+    />
+  );
+  const page = (tab: { type: HistoryTabType }) =>
+    tab.type === 'reservations' ? reservationList : tab.type === 'charges' ? chargeList : orderList;
 
-  if (routes.length < 2) return <View style={styles.fill}>{orderList}</View>;
+  if (routes.length < 2) return <View style={styles.fill}>{whitelabel.supportsVoltic ? chargeList : orderList}</View>;
   return (
     <View style={[styles.fill, { backgroundColor: ThemeVariables.contentBackgroundColor ?? '#f6f7fb' }]}>
       <AppBasedTurnHeader />

@@ -5,6 +5,7 @@ import type { ApiResult } from '../../api';
 import { createClientSet } from '../../api/testing/clientSet';
 import { startWatcher } from '../../core/rootWorker/startWatcher';
 import type { SharedClients, WatcherRow } from '../../core/rootWorker/types';
+import { chargeSlice } from '../../locationServices/chargeSlice';
 import { LOYALTY_TEST_SLICES } from '../../loyalty/testing/loyaltyTestSlices';
 import type { RootState } from '../../core/store';
 import { createTestStore } from '../../core/store/testStore';
@@ -13,7 +14,8 @@ import { historySlice } from '../historySlice';
 import { historyWatchers } from '../historyWatchers';
 import { reservationSlice } from '../reservationSlice';
 
-export const HISTORY_TEST_SLICES = [...LOYALTY_TEST_SLICES, historySlice, feedbackSlice, reservationSlice];
+// The history screen's charges tab reads the charge slice.
+export const HISTORY_TEST_SLICES = [...LOYALTY_TEST_SLICES, historySlice, feedbackSlice, reservationSlice, chargeSlice];
 
 /** The shared clients on a host, signed in with the given access token. */
 export const clientsOn = (host: string, accessToken: string) =>

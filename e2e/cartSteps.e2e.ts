@@ -1,0 +1,48 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { WAIT, addEntry, checkOut, chooseMode, openAppAt, openMenu, placedOrders, pressMain } from './support/checkout';
+import { setUpBrowserSuite } from './support/suite';
+
+const suite = setUpBrowserSuite();
+
+const DELIVERY = 8;
+// The lemonade each house puts into the basket by itself.
+const MARIAHILF_LEMONADE = 4103;
+const SUCCESS = 'Bestellung\n erfolgreich!';
+
+const ADDRESS_FIELDS = ['street', 'streetNr', 'zip', 'city', 'name', 'telephone'] as const;
+
+test('delivery from Mariahilf as a guest: the minimum, the required fields, the served zip codes, and the address sent', async () => {
+  const { context, page } = await openAppAt(suite);
+  await openMenu(page, 'Kessa Mariahilf', 'Mitnehmen');
+  await addEntry(page, 'Heißgetränke', 'Melange', 3);
+  await checkOut(page, MARIAHILF_LEMONADE);
+  await page.getByTestId('orderMode-8').getByText('Mindestbestellwert 15 €').waitFor(WAIT);
+  await chooseMode(page, 'Lieferservice');
+  await page.getByTestId('addressForm-street').waitFor(WAIT);
+
+  await pressMain(page, page.getByText('Bitte vervollständige zuerst deine Angaben!'));
+  assert.equal(await page.getByText('Pflichtfeld', { exact: true }).count(), ADDRESS_FIELDS.length);
+
+  const values = { street: 'Neubaugasse', streetNr: '12', zip: '1100', city: 'Wien', name: 'Lena Berger' };
+  for (const [name, value] of Object.entries(values)) await page.getByTestId(`addressForm-${name}`).fill(value);
+  await page.getByTestId('addressForm-telephone').fill('+43 664 7654321');
+  await pressMain(page, page.getByText('Belieferte Postleitzahlen: 1060, 1070'));
+  assert.equal(await page.getByText('Pflichtfeld', { exact: true }).count(), 0);
+
+  await page.getByTestId('addressForm-zip').fill('1070');
+  await pressMain(page, page.getByText(SUCCESS));
+  assert.equal(await page.getByText('Dein Abholname', { exact: false }).count(), 0);
+  const [order] = await placedOrders(suite);
+  assert.equal(order.request.orderMode, DELIVERY);
+  assert.deepEqual(order.request.address, {
+    street: 'Neubaugasse 12',
+    zip: '1070',
+    city: 'Wien',
+    name: 'Lena Berger',
+    telephone: '+43 664 7654321',
+  });
+  assert.equal(order.userID, null);
+  await context.close();
+});

@@ -1,0 +1,81 @@
+import type { DemoLocation, DemoMenuEntry } from '../fixtures/types';
+import type { DemoState } from '../state';
+
+const VISIT_ACTIVE = 0;
+const ORDER_PENDING = 0;
+const STORNO = 3;
+
+interface PlacedLine {
+  menuEntryID: number;
+  amount: number;
+  productVariantIds?: number[] | null;
+}
+
+export interface PlacedOrder {
+  orderID: number;
+  userID: number;
+  location: DemoLocation;
+  placedAt: number;
+  totalPrice: number;
+  lines: ReadonlyArray<{ line: PlacedLine; entry: DemoMenuEntry; price: number }>;
+  pickupNumber?: string;
+  preOrderTime: number | null;
+  nickname?: string;
+}
+
+type VisitRecord = DemoState['visits'][number];
+
+/**
+ * A signed-in guest's order joins their current visit at that location, or opens a new one, in the shape the
+ * history reads; it can be cancelled until the house accepts it.
+ */
+export function addToCurrentVisit(live: DemoState, order: PlacedOrder): void {
+  const placedAt = new Date(order.placedAt).toISOString();
+  const visitOrder = {
+    orderID: order.orderID,
+    guid: `${order.orderID.toString(16).padStart(8, '0')}-4b1d-4c3b-9e6f-${String(order.orderID).padStart(12, '0')}`,
+    transferUrl: `https://kessa.example/transfer/${order.orderID.toString(16)}`,
+    dateTime: placedAt,
+    state: ORDER_PENDING,
+    totalPrice: order.totalPrice,
+    actionsAllowed: [STORNO],
+    ...(order.pickupNumber && { pickupNumber: order.pickupNumber }),
+    ...(order.preOrderTime !== null && order.preOrderTime !== -1 && { preOrderTime: order.preOrderTime }),
+    ...(order.nickname && { nickname: order.nickname }),
+    entries: order.lines.map(({ line, entry, price }, index) => ({
+      orderEntryID: order.orderID * 100 + index + 1,
+      menuEntryID: entry.menuEntryID,
+      productName: entry.name,
+      productVariants: entry.variants
+        .filter((variant) => line.productVariantIds?.includes(variant.variantID))
+        .map((variant) => ({ ...variant })),
+      features: [],
+      amount: line.amount,
+      price,
+    })),
+  };
+  const current = live.visits.find(
+    (visit) =>
+      visit.userID === order.userID && visit.locationID === order.location.locationID && visit.state === VISIT_ACTIVE,
+  );
+  if (current) {
+    (current.orders as unknown[]).unshift(visitOrder);
+    current.totalPrice = Math.round(((current.totalPrice as number) + order.totalPrice) * 100) / 100;
+    return;
+  }
+  const visitID = order.orderID;
+  const visit: VisitRecord = {
+    id: visitID,
+    userID: order.userID,
+    visitID,
+    dateTime: placedAt,
+    start: placedAt,
+    locationID: order.location.locationID,
+    locationName: order.location.name,
+    locationCurrency: order.location.currency,
+    totalPrice: order.totalPrice,
+    state: VISIT_ACTIVE,
+    orders: [visitOrder],
+  };
+  live.visits.unshift(visit);
+}
