@@ -1,7 +1,10 @@
+import { CameraView } from 'expo-camera';
+
 import { buildSettings } from '../../core/config/buildSettings';
 import { carriesPageHooks, installPageHook } from '../pageHooks';
+import { CameraCodeView, requestCameraAccess } from './cameraCodeScanner';
 import { createStandInScanner, type StandInScanner } from './standInScanner';
-import type { CodeScanner } from './types';
+import type { CameraAccess, CodeScanner } from './types';
 
 declare global {
   interface Window {
@@ -9,15 +12,17 @@ declare global {
   }
 }
 
-const unsupported: CodeScanner = {
-  requestAccess: () => Promise.resolve('unsupported'),
-  start: () => () => undefined,
-  setTorch: () => undefined,
-};
+/** A browser without a camera (or without camera access for pages) says so before anyone is asked. */
+export async function requestBrowserCameraAccess(): Promise<CameraAccess> {
+  const available = await CameraView.isAvailableAsync().catch(() => false);
+  return available ? requestCameraAccess() : 'unsupported';
+}
+
+export const browserCamera: CodeScanner = { requestAccess: requestBrowserCameraAccess, View: CameraCodeView };
 
 const standInAllowed = carriesPageHooks({ environment: buildSettings.environment, mode: process.env.NODE_ENV });
 
-// The browser build has no decoder yet: builds for the local back end and tests read codes a page script hands over.
-export const codeScanner: CodeScanner = standInAllowed ? createStandInScanner() : unsupported;
+// Builds for the local back end and tests read codes a page script hands over, so browser tests need no camera.
+export const codeScanner: CodeScanner = standInAllowed ? createStandInScanner() : browserCamera;
 
 if (standInAllowed) installPageHook('kessaScanner', codeScanner as StandInScanner);
