@@ -4,7 +4,9 @@ jest.mock('expo-camera', () => ({
   Camera: { requestCameraPermissionsAsync: jest.fn() },
   CameraView: { isAvailableAsync: jest.fn() },
 }));
+jest.mock('barcode-detector/ponyfill', () => ({ prepareZXingModule: jest.fn() }));
 
+const { prepareZXingModule } = jest.requireMock('barcode-detector/ponyfill') as { prepareZXingModule: jest.Mock };
 const { Camera, CameraView } = jest.requireMock('expo-camera') as {
   Camera: { requestCameraPermissionsAsync: jest.Mock };
   CameraView: { isAvailableAsync: jest.Mock };
@@ -25,6 +27,7 @@ describe('the browser camera in a production build', () => {
     jest.dontMock('../pageHooks');
     Camera.requestCameraPermissionsAsync.mockReset();
     CameraView.isAvailableAsync.mockReset();
+    prepareZXingModule.mockReset();
   });
 
   it('uses the camera, not the stand-in, and installs no page hook', () => {
@@ -49,6 +52,29 @@ describe('the browser camera in a production build', () => {
     CameraView.isAvailableAsync.mockResolvedValueOnce(true);
     Camera.requestCameraPermissionsAsync.mockResolvedValueOnce({ granted });
     await expect(productionScanner().requestAccess()).resolves.toBe(expected);
+  });
+
+  it('has the decoder load its WebAssembly from the app before the camera starts', async () => {
+    CameraView.isAvailableAsync.mockResolvedValueOnce(true);
+    Camera.requestCameraPermissionsAsync.mockImplementationOnce(() => {
+      expect(prepareZXingModule).toHaveBeenCalledTimes(1);
+      return Promise.resolve({ granted: true });
+    });
+    await productionScanner().requestAccess();
+    const { locateFile } = prepareZXingModule.mock.calls[0][0].overrides;
+    expect(locateFile('zxing_reader.wasm', 'https://fastly.jsdelivr.net/npm/zxing-wasm/')).toBe(
+      '/decoder/zxing_reader.wasm',
+    );
+    expect(locateFile('zxing_reader.js', '/app/')).toBe('/app/zxing_reader.js');
+  });
+
+  it('answers "unsupported" when the decoder cannot be loaded', async () => {
+    CameraView.isAvailableAsync.mockResolvedValueOnce(true);
+    prepareZXingModule.mockImplementationOnce(() => {
+      throw new Error('chunk failed');
+    });
+    await expect(productionScanner().requestAccess()).resolves.toBe('unsupported');
+    expect(Camera.requestCameraPermissionsAsync).not.toHaveBeenCalled();
   });
 });
 

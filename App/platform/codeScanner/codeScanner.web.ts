@@ -2,6 +2,7 @@ import { CameraView } from 'expo-camera';
 
 import { buildSettings } from '../../core/config/buildSettings';
 import { carriesPageHooks, installPageHook } from '../pageHooks';
+import { serveDecoderFromApp } from './browserDecoder';
 import { CameraCodeView, requestCameraAccess } from './cameraCodeScanner';
 import { createStandInScanner, type StandInScanner } from './standInScanner';
 import type { CameraAccess, CodeScanner } from './types';
@@ -15,7 +16,15 @@ declare global {
 /** A browser without a camera (or without camera access for pages) says so before anyone is asked. */
 export async function requestBrowserCameraAccess(): Promise<CameraAccess> {
   const available = await CameraView.isAvailableAsync().catch(() => false);
-  return available ? requestCameraAccess() : 'unsupported';
+  if (!available) return 'unsupported';
+  // Before the view starts decoding, or its first frame would ask the CDN for the decoder.
+  try {
+    await serveDecoderFromApp();
+  } catch {
+    // The decoder's code did not load: this page cannot read codes.
+    return 'unsupported';
+  }
+  return requestCameraAccess();
 }
 
 export const browserCamera: CodeScanner = { requestAccess: requestBrowserCameraAccess, View: CameraCodeView };
