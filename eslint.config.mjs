@@ -68,7 +68,18 @@ const SUBSYSTEMS = [
 ].map((name) => `App/${name}`);
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-kiosk/', 'bench/baseline/dist/', 'bench/out/', '.expo/', 'coverage/'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-kiosk/',
+      'dist-production/',
+      'bench/baseline/dist/',
+      'bench/out/',
+      '.expo/',
+      'coverage/',
+    ],
+  },
   ...tseslint.configs.recommended,
   importX.flatConfigs.typescript,
   {

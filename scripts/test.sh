@@ -15,6 +15,8 @@ echo "== web export"
 EXPO_PUBLIC_ENVIRONMENT="${EXPO_PUBLIC_ENVIRONMENT:-local}" EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist --source-maps external >/tmp/kessa-export.log 2>&1 || { cat /tmp/kessa-export.log; exit 1; }
 echo "== kiosk web export"
 npx tsx scripts/exportKiosk.ts dist-kiosk
+echo "== production web export"
+npx tsx scripts/exportProductionWeb.ts dist-production
 echo "== start bundle size"
 npx tsx scripts/checkStartBundle.ts dist
 echo "== browser tests"
