@@ -74,6 +74,7 @@ export default tseslint.config(
       'dist/',
       'dist-kiosk/',
       'dist-staff/',
+      'dist-production/',
       'bench/baseline/dist/',
       'bench/out/',
       '.expo/',

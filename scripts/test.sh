@@ -17,6 +17,8 @@ echo "== kiosk web export"
 npx tsx scripts/exportKiosk.ts dist-kiosk
 echo "== staff web export"
 npx tsx scripts/exportStaff.ts dist-staff
+echo "== production web export"
+npx tsx scripts/exportProductionWeb.ts dist-production
 echo "== start bundle size"
 npx tsx scripts/checkStartBundle.ts dist
 echo "== browser tests"

@@ -111,13 +111,6 @@ export default function ScannerScreen({ route, navigation }: ScannerScreenProps)
     };
   }, []);
 
-  useEffect(() => {
-    if (access !== 'granted') return undefined;
-    return codeScanner.start((code) => accept.current(code));
-  }, [access]);
-
-  useEffect(() => codeScanner.setTorch(torchMode === 'torch'), [torchMode]);
-
   const flashOn = Boolean(params.flashOn);
   useLayoutEffect(() => {
     if (Platform.OS === 'ios' && isTablet()) return;
@@ -138,6 +131,11 @@ export default function ScannerScreen({ route, navigation }: ScannerScreenProps)
         </Text>
       ) : (
         <View testID="scanner-camera" style={styles.camera}>
+          <codeScanner.View
+            active={access === 'granted'}
+            torch={torchMode === 'torch'}
+            onCode={(code) => accept.current(code)}
+          />
           <View
             testID={photoMode ? 'scanner-receipt-frame' : 'scanner-frame'}
             style={[photoMode ? styles.receiptFrame : styles.frame, { borderColor: brandColour }]}

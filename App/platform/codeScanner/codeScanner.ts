@@ -1,8 +1,4 @@
+import { CameraCodeView, requestCameraAccess } from './cameraCodeScanner';
 import type { CodeScanner } from './types';
 
-// This build ships no camera module, so a device reads no codes; the screen then says the camera is missing.
-export const codeScanner: CodeScanner = {
-  requestAccess: () => Promise.resolve('unsupported'),
-  start: () => () => undefined,
-  setTorch: () => undefined,
-};
+export const codeScanner: CodeScanner = { requestAccess: requestCameraAccess, View: CameraCodeView };

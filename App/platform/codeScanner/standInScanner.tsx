@@ -1,8 +1,13 @@
-import type { CameraAccess, CodeScanner, ReadCode } from './types';
+import { useEffect, useRef } from 'react';
+
+import type { CameraAccess, CodeScanner, CodeScannerViewProps, ReadCode } from './types';
 
 export interface StandInScanner extends CodeScanner {
   /** What `requestAccess` answers; a test sets it before the scanner opens. */
   access: CameraAccess;
+  /** Delivers every code handed to `scan` to `onCode` until the returned stop is called. */
+  start(onCode: (code: ReadCode) => void): () => void;
+  setTorch(on: boolean): void;
   /** Hands a code to every running reader; false when none is running. */
   scan(data: string, type?: string): boolean;
   readonly torchOn: boolean;
@@ -13,8 +18,19 @@ export interface StandInScanner extends CodeScanner {
 export function createStandInScanner(access: CameraAccess = 'granted'): StandInScanner {
   const listeners = new Set<(code: ReadCode) => void>();
   let torchOn = false;
-  return {
+
+  function StandInView({ active, torch, onCode }: CodeScannerViewProps) {
+    // Read through a ref, so a new callback does not restart the reader.
+    const deliver = useRef(onCode);
+    deliver.current = onCode;
+    useEffect(() => scanner.setTorch(torch), [torch]);
+    useEffect(() => (active ? scanner.start((code) => deliver.current(code)) : undefined), [active]);
+    return null;
+  }
+
+  const scanner: StandInScanner = {
     access,
+    View: StandInView,
     requestAccess() {
       return Promise.resolve(this.access);
     },
@@ -41,4 +57,5 @@ export function createStandInScanner(access: CameraAccess = 'granted'): StandInS
       return listeners.size;
     },
   };
+  return scanner;
 }
