@@ -119,6 +119,12 @@ test('a turn started at the table shows its dishes, the countdown to the next ro
   await page.getByText('2x Pizza Margherita').waitFor(WAIT);
   await page.getByText('4P', { exact: true }).waitFor(WAIT);
 
+  // Minutes passed on the clock without a touch: the kiosk asks whether the guest goes on.
+  await page.getByText('Möchtest du \nweitermachen?').waitFor(WAIT);
+  await page.getByText('Ja', { exact: true }).click(WAIT);
+  // The paused clock runs the prompt's fade-out, after which the screen takes taps again.
+  await page.clock.runFor(500);
+  await page.getByTestId('modal-backdrop').waitFor({ state: 'detached', ...WAIT });
   await page.getByText('Zurück', { exact: true }).click();
   await page.getByTestId('menu').waitFor(WAIT);
   await context.close();
