@@ -1,25 +1,11 @@
-import { installNodeFetch } from '../App/api/testing/nodeFetch';
 import { KIOSK_USER_NAME, KIOSK_USER_PASSWORD, TEST_USER_NAME, TEST_USER_PASSWORD } from './fixtures/users';
-import { startTestServer, type TestServer } from './testServer';
+import { signIn, demoServerForFile } from './testHarness';
 
-installNodeFetch();
+const server = demoServerForFile();
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-beforeEach(() => server.request('POST', '/__test/reset'));
-afterAll(() => server.close());
-
-async function signIn(username: string, password: string) {
-  const login = await server.request('POST', '/api/v1/account/login', {
-    body: { grant_type: 'password', username, password },
-  });
-  const headers = { Authorization: `Bearer ${(login.body as { access_token: string }).access_token}` };
-  return (method: string, path: string, body?: unknown) => server.request(method, path, { headers, body });
-}
-const guest = () => signIn(TEST_USER_NAME, TEST_USER_PASSWORD);
-const otherUser = () => signIn(KIOSK_USER_NAME, KIOSK_USER_PASSWORD);
+const signInAs = (username: string, password: string) => signIn(server, username, password);
+const guest = () => signInAs(TEST_USER_NAME, TEST_USER_PASSWORD);
+const otherUser = () => signInAs(KIOSK_USER_NAME, KIOSK_USER_PASSWORD);
 
 describe('visits and orders', () => {
   it('answers the guest’s own visits in the app’s shape, none of another user', async () => {

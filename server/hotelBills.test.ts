@@ -1,23 +1,9 @@
-import { installNodeFetch } from '../App/api/testing/nodeFetch';
 import { KIOSK_USER_NAME, KIOSK_USER_PASSWORD, TEST_USER_NAME, TEST_USER_PASSWORD } from './fixtures/users';
-import { startTestServer, type TestServer } from './testServer';
+import { signIn, demoServerForFile } from './testHarness';
 
-installNodeFetch();
+const server = demoServerForFile();
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-beforeEach(() => server.request('POST', '/__test/reset'));
-afterAll(() => server.close());
-
-async function signIn(username: string, password: string) {
-  const login = await server.request('POST', '/api/v1/account/login', {
-    body: { grant_type: 'password', username, password },
-  });
-  const headers = { Authorization: `Bearer ${(login.body as { access_token: string }).access_token}` };
-  return (method: string, path: string, body?: unknown) => server.request(method, path, { headers, body });
-}
+const signInAs = (username: string, password: string) => signIn(server, username, password);
 
 interface HotelBill {
   canBePaid: boolean;
@@ -28,7 +14,7 @@ interface HotelBill {
 
 describe("a hotel guest's consumption", () => {
   it('lists the bills of the linked room over several days, each with its own total and no location', async () => {
-    const guest = await signIn(TEST_USER_NAME, TEST_USER_PASSWORD);
+    const guest = await signInAs(TEST_USER_NAME, TEST_USER_PASSWORD);
     expect((await guest('GET', '/api/v1/locations/101/hotelconsumption')).body).toEqual([]);
 
     expect((await guest('PATCH', '/api/v1/codes/user', { codeValue: 'ROOM-7' })).status).toBe(200);
@@ -48,16 +34,16 @@ describe("a hotel guest's consumption", () => {
     const path = `/api/v1/locations/${locationId}/hotelconsumption`;
     const answer = who
       ? await (
-          await signIn(TEST_USER_NAME, TEST_USER_PASSWORD)
+          await signInAs(TEST_USER_NAME, TEST_USER_PASSWORD)
         )('GET', path)
       : await server.request('GET', path);
     expect(answer.status).toBe(status);
   });
 
   it("never shows a guest's room to another user", async () => {
-    const guest = await signIn(TEST_USER_NAME, TEST_USER_PASSWORD);
+    const guest = await signInAs(TEST_USER_NAME, TEST_USER_PASSWORD);
     await guest('PATCH', '/api/v1/codes/user', { codeValue: 'ROOM-7' });
-    const kiosk = await signIn(KIOSK_USER_NAME, KIOSK_USER_PASSWORD);
+    const kiosk = await signInAs(KIOSK_USER_NAME, KIOSK_USER_PASSWORD);
     expect((await kiosk('GET', '/api/v1/locations/101/hotelconsumption')).body).toEqual([]);
   });
 });

@@ -1,23 +1,9 @@
-import { installNodeFetch } from '../App/api/testing/nodeFetch';
 import { KIOSK_USER_NAME, KIOSK_USER_PASSWORD, TEST_USER_NAME, TEST_USER_PASSWORD } from './fixtures/users';
-import { startTestServer, type TestServer } from './testServer';
+import { signIn, demoServerForFile } from './testHarness';
 
-installNodeFetch();
+const server = demoServerForFile();
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-beforeEach(() => server.request('POST', '/__test/reset'));
-afterAll(() => server.close());
-
-async function signIn(username: string, password: string) {
-  const login = await server.request('POST', '/api/v1/account/login', {
-    body: { grant_type: 'password', username, password },
-  });
-  const headers = { Authorization: `Bearer ${(login.body as { access_token: string }).access_token}` };
-  return (method: string, path: string, body?: unknown) => server.request(method, path, { headers, body });
-}
+const signInAs = (username: string, password: string) => signIn(server, username, password);
 
 interface Post {
   id: number;
@@ -31,7 +17,7 @@ const postsOfBoard = async () =>
 
 describe('the social wall', () => {
   it('takes a signed-in post first on its board and a comment at the end of it, each with its writer', async () => {
-    const anna = await signIn(TEST_USER_NAME, TEST_USER_PASSWORD);
+    const anna = await signInAs(TEST_USER_NAME, TEST_USER_PASSWORD);
     const written = await anna('POST', '/api/v1/boards/1/posts', {
       title: 'Neuer Beitrag',
       description: 'Frisch vom Markt',
@@ -63,13 +49,13 @@ describe('the social wall', () => {
     ['an empty comment', 'anna', '/api/v1/Posts/11', { description: '' }, 400],
     ['a comment on an unknown post', 'anna', '/api/v1/Posts/404', { description: 'Hallo' }, 404],
   ])('refuses a text %s', async (_case, who, path, body, status) => {
-    const send = who ? await signIn(TEST_USER_NAME, TEST_USER_PASSWORD) : undefined;
+    const send = who ? await signInAs(TEST_USER_NAME, TEST_USER_PASSWORD) : undefined;
     const answer = send ? await send('POST', path, body) : await server.request('POST', path, { body });
     expect(answer.status).toBe(status);
   });
 
   it('keeps the writer from the session, whatever the body says, and refuses comments where replies are off', async () => {
-    const anna = await signIn(TEST_USER_NAME, TEST_USER_PASSWORD);
+    const anna = await signInAs(TEST_USER_NAME, TEST_USER_PASSWORD);
     const body = { title: 'Neu', description: '', author: 'Kessa', authorID: 2 };
     const post = (await anna('POST', '/api/v1/boards/2/posts', body)).body as Post & { authorID: number };
     expect([post.author, post.authorID]).toEqual(['Anna Gruber', 1]);
@@ -77,8 +63,8 @@ describe('the social wall', () => {
   });
 
   it('lets only the writer delete a post or a comment, and never the wall its own', async () => {
-    const anna = await signIn(TEST_USER_NAME, TEST_USER_PASSWORD);
-    const other = await signIn(KIOSK_USER_NAME, KIOSK_USER_PASSWORD);
+    const anna = await signInAs(TEST_USER_NAME, TEST_USER_PASSWORD);
+    const other = await signInAs(KIOSK_USER_NAME, KIOSK_USER_PASSWORD);
     const post = (await anna('POST', '/api/v1/boards/1/posts', { title: 'Meins', description: '' })).body as Post;
     const comment = (await anna('POST', '/api/v1/Posts/11', { description: 'Auch meins' })).body as Post;
 

@@ -1,23 +1,9 @@
-import { installNodeFetch } from '../App/api/testing/nodeFetch';
 import { KIOSK_USER_NAME, KIOSK_USER_PASSWORD, TEST_USER_NAME, TEST_USER_PASSWORD } from './fixtures/users';
-import { startTestServer, type TestServer } from './testServer';
+import { signIn, demoServerForFile } from './testHarness';
 
-installNodeFetch();
+const server = demoServerForFile();
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-beforeEach(() => server.request('POST', '/__test/reset'));
-afterAll(() => server.close());
-
-async function signIn(username: string, password: string) {
-  const login = await server.request('POST', '/api/v1/account/login', {
-    body: { grant_type: 'password', username, password },
-  });
-  const headers = { Authorization: `Bearer ${(login.body as { access_token: string }).access_token}` };
-  return (method: string, path: string, body?: unknown) => server.request(method, path, { headers, body });
-}
+const signInAs = (username: string, password: string) => signIn(server, username, password);
 
 interface Bill {
   canBePaid: boolean;
@@ -49,7 +35,7 @@ describe('table bills', () => {
   });
 
   it('refuses reservations and payments on a bill the staff settle', async () => {
-    const guest = await signIn(TEST_USER_NAME, TEST_USER_PASSWORD);
+    const guest = await signInAs(TEST_USER_NAME, TEST_USER_PASSWORD);
     const reserve = await guest('POST', '/api/v1/cart', { spotId: 1002, articles: [{ id: 511, quantity: 1 }] });
     const pay = await guest('POST', '/api/v1/SpotPayment', {
       spotId: 1002,
@@ -59,8 +45,8 @@ describe('table bills', () => {
   });
 
   it("two guests split a bill: each sees the other's reservation in the remaining quantity, their own share apart", async () => {
-    const first = await signIn(TEST_USER_NAME, TEST_USER_PASSWORD);
-    const second = await signIn(KIOSK_USER_NAME, KIOSK_USER_PASSWORD);
+    const first = await signInAs(TEST_USER_NAME, TEST_USER_PASSWORD);
+    const second = await signInAs(KIOSK_USER_NAME, KIOSK_USER_PASSWORD);
     await first('POST', '/api/v1/cart', { spotId: 3001, articles: [{ id: 531, quantity: 3 }] });
     const seen = (await second('POST', '/api/v1/cart', { spotId: 3001, articles: [{ id: 531, quantity: 2 }] }))
       .body as Bill;

@@ -1,25 +1,12 @@
 import { KIOSK_DEVICE_DOMAIN, KIOSK_DEVICE_PASSWORD, TEST_USER_NAME, TEST_USER_PASSWORD } from './fixtures/users';
-import { startTestServer, type TestServer } from './testServer';
+import { type Caller, signIn, demoServerForFile } from './testHarness';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-beforeEach(() => server.request('POST', '/__test/reset'));
+const server = demoServerForFile();
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => server.close());
 
-type Caller = (method: string, path: string, body?: unknown) => ReturnType<TestServer['request']>;
-
-async function signIn(username: string, password: string): Promise<Caller> {
-  const login = await server.request('POST', '/api/v1/account/login', {
-    body: { grant_type: 'password', username, password },
-  });
-  const headers = { Authorization: `Bearer ${(login.body as { access_token: string }).access_token}` };
-  return (method, path, body) => server.request(method, path, { headers, body });
-}
-const device = () => signIn(`5@${KIOSK_DEVICE_DOMAIN}`, KIOSK_DEVICE_PASSWORD);
-const guest = () => signIn(TEST_USER_NAME, TEST_USER_PASSWORD);
+const signInAs = (username: string, password: string) => signIn(server, username, password);
+const device = () => signInAs(`5@${KIOSK_DEVICE_DOMAIN}`, KIOSK_DEVICE_PASSWORD);
+const guest = () => signInAs(TEST_USER_NAME, TEST_USER_PASSWORD);
 const anonymous: Caller = (method, path, body) => server.request(method, path, { body });
 
 const TABLE_1 = 1001;

@@ -1,28 +1,14 @@
-import { installNodeFetch } from '../App/api/testing/nodeFetch';
 import { TILL_CODE } from './fixtures/loyalty';
 import { KIOSK_USER_NAME, KIOSK_USER_PASSWORD, TEST_USER_NAME, TEST_USER_PASSWORD } from './fixtures/users';
-import { startTestServer, type TestServer } from './testServer';
+import { signIn, demoServerForFile } from './testHarness';
 
-installNodeFetch();
+const server = demoServerForFile();
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-beforeEach(() => server.request('POST', '/__test/reset'));
-afterAll(() => server.close());
-
-async function signIn(username: string, password: string) {
-  const login = await server.request('POST', '/api/v1/account/login', {
-    body: { grant_type: 'password', username, password },
-  });
-  const headers = { Authorization: `Bearer ${(login.body as { access_token: string }).access_token}` };
-  return (method: string, path: string, body?: unknown) => server.request(method, path, { headers, body });
-}
+const signInAs = (username: string, password: string) => signIn(server, username, password);
 
 describe('voucher bookings and gift cards', () => {
   it('lists the bookings of the guest’s own value voucher in order, and none of another user’s', async () => {
-    const guest = await signIn(TEST_USER_NAME, TEST_USER_PASSWORD);
+    const guest = await signInAs(TEST_USER_NAME, TEST_USER_PASSWORD);
     const history = await guest('GET', '/api/v1/voucher/WERT-20/bookhistory');
     expect(history.body).toEqual({
       transactions: [
@@ -31,12 +17,12 @@ describe('voucher bookings and gift cards', () => {
       ],
     });
     expect((await guest('GET', '/api/v1/voucher/GUTSCHEIN-25/bookhistory')).body).toEqual({ transactions: [] });
-    const other = await signIn(KIOSK_USER_NAME, KIOSK_USER_PASSWORD);
+    const other = await signInAs(KIOSK_USER_NAME, KIOSK_USER_PASSWORD);
     expect((await other('GET', '/api/v1/voucher/WERT-20/bookhistory')).status).toBe(404);
   });
 
   it('books part of the value with a tip and refuses more than is left', async () => {
-    const guest = await signIn(TEST_USER_NAME, TEST_USER_PASSWORD);
+    const guest = await signInAs(TEST_USER_NAME, TEST_USER_PASSWORD);
     expect((await guest('PUT', '/api/v1/voucher/WERT-20/book', { amount: -8, tipAmount: 0 })).status).toBe(400);
     const booked = await guest('PUT', '/api/v1/voucher/WERT-20/book', { amount: -5, tipAmount: 2 });
     expect((booked.body as { currentAmount: number }).currentAmount).toBe(0.5);
@@ -46,7 +32,7 @@ describe('voucher bookings and gift cards', () => {
     ['the till code', TILL_CODE, 200, 3],
     ['any other code', 'KESSA-RECEIPT-1', 400, 17.5],
   ])('books a voucher scanned from %s only from the till', async (_name, payload, status, left) => {
-    const guest = await signIn(TEST_USER_NAME, TEST_USER_PASSWORD);
+    const guest = await signInAs(TEST_USER_NAME, TEST_USER_PASSWORD);
     const code = { type: 'qrCode', payload, locationId: 101 };
     const answer = await guest('PUT', '/api/v1/voucher/GUTSCHEIN-25/book', { amount: -12.5, tipAmount: 2, code });
     expect(answer.status).toBe(status);
@@ -76,7 +62,7 @@ describe('voucher bookings and gift cards', () => {
   });
 
   it('lists the swipe voucher valid at two locations under both', async () => {
-    const guest = await signIn(TEST_USER_NAME, TEST_USER_PASSWORD);
+    const guest = await signInAs(TEST_USER_NAME, TEST_USER_PASSWORD);
     const rewards = (await guest('GET', '/api/v2/voucher')).body as Array<{
       voucherCode: string;
       locations: Array<{ id: number }>;
