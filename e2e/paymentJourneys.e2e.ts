@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Fault } from '../server/faults';
 import { type Checkout, pressMain, toPaymentStep, WAIT, withBasket } from './support/checkout';
 import { setUpBrowserSuite } from './support/suite';
 
@@ -90,4 +91,110 @@ test('an invoice address: its required fields, the saved address on the step and
     await drawer.getByText('erfolgreich!').waitFor(WAIT);
     assert.equal(orders.length, 2);
     assert.equal(orders[1]?.invoiceAddress ?? null, null);
+  }));
+
+/** The demo back end answers the next status reads of an order as listed, the last one from then on. */
+async function scriptStatuses(orderId: number, statuses: readonly string[]) {
+  const response = await fetch(`${suite.server.url}/__test/payment-status`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ orderId, statuses }),
+  });
+  assert.equal(response.status, 200);
+}
+
+const WAITING = 'Warte auf abgeschlossene Bezahlung...';
+
+/**
+ * Pays by bank transfer from a German bank up to the bank's page; its order id comes back as the bank opens.
+ */
+async function toBankPage(checkout: Checkout): Promise<number> {
+  const { page } = checkout;
+  await toPaymentStep(checkout);
+  await page.getByTestId('sofort').click();
+  await pressMain(checkout);
+  const dialog = page.getByTestId('dialog');
+  await dialog.getByText('Land auswählen').waitFor(WAIT);
+  await dialog.getByText('Österreich').waitFor(WAIT);
+  await dialog.getByText('Deutschland').click();
+  const ordered = page.waitForResponse(
+    (response) => response.request().method() === 'POST' && new URL(response.url()).pathname === '/api/v1/order',
+    WAIT,
+  );
+  // The provider makes the transfer's source, then the order goes out with it.
+  await page.getByTestId('paymentStandIn-source-succeed').click(WAIT);
+  const { orderID } = (await (await ordered).json()) as { orderID: number };
+  await page.getByTestId('paymentStandIn-source').waitFor(WAIT);
+  return orderID;
+}
+
+const statusRead = (checkout: Checkout, orderId: number) =>
+  checkout.page.waitForResponse(
+    (response) => new URL(response.url()).pathname === `/api/v1/order/${orderId}/PaymentStatus`,
+    WAIT,
+  );
+
+test('a bank transfer: the bank country, the wait for the bank, then paid; or cancelled at the bank', () =>
+  withSoup(async (checkout) => {
+    const { page, drawer, orders } = checkout;
+    const orderId = await toBankPage(checkout);
+    assert.equal(orders.length, 1);
+    assert.equal((orders[0]?.paymentDetails as { provider?: string }).provider, 'sofort');
+    await scriptStatuses(orderId, ['pending', 'succeeded']);
+    await page.getByTestId('paymentStandIn-source-succeed').click();
+    await drawer.getByText(WAITING).waitFor(WAIT);
+    const paid = statusRead(checkout, orderId);
+    await page.clock.fastForward(2_000);
+    await paid;
+    await drawer.getByText('erfolgreich!').waitFor(WAIT);
+    assert.equal(await drawer.getByText(WAITING).count(), 0);
+  }));
+
+test('a bank transfer cancelled at the bank says so and the order is not paid', () =>
+  withSoup(async (checkout) => {
+    const { page, drawer } = checkout;
+    await toBankPage(checkout);
+    await page.getByTestId('paymentStandIn-source-cancel').click();
+    await page.getByText('Zahlung konnte nicht durchgeführt werden.').first().waitFor(WAIT);
+    assert.equal(await drawer.getByText('erfolgreich!').count(), 0);
+  }));
+
+test('status reads that fail between "pending" answers keep the wait going until the bank has paid', () =>
+  withSoup(async (checkout) => {
+    const { page, drawer } = checkout;
+    const orderId = await toBankPage(checkout);
+    await scriptStatuses(orderId, ['pending', 'pending', 'succeeded']);
+    const path = `/api/v1/order/${orderId}/PaymentStatus`;
+    const isRead = (url: string) => new URL(url).pathname === path;
+    const answers: Array<number | 'dropped'> = [];
+    const nextAnswer = () =>
+      Promise.race([
+        page
+          .waitForEvent('response', { predicate: (response) => isRead(response.url()), ...WAIT })
+          .then((response) => response.status()),
+        page
+          .waitForEvent('requestfailed', { predicate: (request) => isRead(request.url()), ...WAIT })
+          .then(() => 'dropped' as const),
+      ]);
+    const nextRead = async (fault?: Fault) => {
+      if (fault) await suite.server.fault(fault);
+      const answer = nextAnswer();
+      // The waits between reads are seconds long: one jump runs the next read, and only that one.
+      await page.clock.fastForward(30_000);
+      answers.push(await answer);
+    };
+    const first = nextAnswer();
+    await page.getByTestId('paymentStandIn-source-succeed').click();
+    answers.push(await first);
+    await drawer.getByText(WAITING).waitFor(WAIT);
+    await nextRead({ method: 'GET', path, status: 500, times: 1 });
+    await nextRead();
+    // The browser itself sends a read again on another kept-alive connection when one closes unanswered, so
+    // the connection is dropped on the browser's side.
+    await page.route(`**${path}`, (route) => route.abort('connectionreset'), { times: 1 });
+    await nextRead();
+    assert.equal(await drawer.getByText('erfolgreich!').count(), 0);
+    await nextRead();
+    await drawer.getByText('erfolgreich!').waitFor(WAIT);
+    assert.deepEqual(answers, [200, 500, 200, 'dropped', 200]);
   }));
