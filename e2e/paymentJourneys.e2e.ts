@@ -198,3 +198,30 @@ test('status reads that fail between "pending" answers keep the wait going until
     await drawer.getByText('erfolgreich!').waitFor(WAIT);
     assert.deepEqual(answers, [200, 500, 200, 'dropped', 200]);
   }));
+
+test('a transfer the bank never settles: not confirmed, and the retry asks again instead of ordering anew', () =>
+  withSoup(async (checkout) => {
+    const { page, drawer, orders } = checkout;
+    const orderId = await toBankPage(checkout);
+    await scriptStatuses(orderId, ['pending']);
+    let reads = statusRead(checkout, orderId);
+    await page.getByTestId('paymentStandIn-source-succeed').click();
+    await reads;
+    const notConfirmed = page.getByText('Die Bezahlung ist noch nicht bestätigt', { exact: false }).first();
+    // After a bank's page the app asks a few times only, each wait longer than the last.
+    for (let read = 2; read <= 6; read += 1) {
+      assert.equal(await notConfirmed.count(), 0, `still waiting before read ${read}`);
+      reads = statusRead(checkout, orderId);
+      await page.clock.fastForward(30_000);
+      await reads;
+    }
+    await notConfirmed.waitFor(WAIT);
+    assert.equal(await drawer.getByText('erfolgreich!').count(), 0);
+
+    await scriptStatuses(orderId, ['succeeded']);
+    reads = statusRead(checkout, orderId);
+    await pressMain(checkout);
+    await reads;
+    await drawer.getByText('erfolgreich!').waitFor(WAIT);
+    assert.equal(orders.length, 1);
+  }));
