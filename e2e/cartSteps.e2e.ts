@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { WAIT, addEntry, checkOut, chooseMode, openAppAt, openMenu, placedOrders, pressMain } from './support/checkout';
+import {
+  WAIT,
+  addEntry,
+  checkOut,
+  chooseMode,
+  openAppAt,
+  openMenu,
+  placedOrders,
+  pressMain,
+} from './support/orderSteps';
 import { setUpBrowserSuite } from './support/suite';
 
 const suite = setUpBrowserSuite();

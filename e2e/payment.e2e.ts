@@ -1,16 +1,24 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { BrowserContext, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import type { Fault } from '../server/faults';
 import { newPhoneContext } from './support/browser';
+import {
+  type Checkout,
+  confirmSheet,
+  mainButton,
+  NOON,
+  pressMain,
+  toPaymentStep,
+  WAIT,
+  withBasket as runWithBasket,
+} from './support/checkout';
 import { signInAsTestUser } from './support/signIn';
 import { setUpBrowserSuite } from './support/suite';
 
 const suite = setUpBrowserSuite();
-
-const WAIT = { timeout: 20_000 };
 
 const openInvoiceAddress = async (page: Page) => {
   await page.evaluate(() => window.kessaNavigation?.goTo('invoiceAddress'));
@@ -79,77 +87,8 @@ test("a payment page's return hands the link to the app's tab and closes; alone,
   }
 });
 
-// A Wednesday noon in Vienna: Naschmarkt takes pick-up orders.
-const NOON = new Date('2026-12-30T12:00:00+01:00');
-const ORDER_PATH = '/api/v1/order';
-
-interface Checkout {
-  readonly page: Page;
-  readonly drawer: ReturnType<Page['getByTestId']>;
-  /** The bodies of the orders sent so far. */
-  readonly orders: Array<Record<string, unknown>>;
-}
-
-/** The test user at Kessa Naschmarkt with a lentil soup in the basket, the drawer open on the preview. */
-async function withBasket(run: (checkout: Checkout) => Promise<void>, faults: readonly Fault[] = []) {
-  await suite.server.reset();
-  for (const fault of faults) await suite.server.fault(fault);
-  const context: BrowserContext = await newPhoneContext(suite.browser, { timezoneId: 'Europe/Vienna' });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  const orders: Array<Record<string, unknown>> = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('request', (request: Request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === ORDER_PATH) {
-      orders.push(request.postDataJSON() as Record<string, unknown>);
-    }
-  });
-  try {
-    await page.clock.install({ time: NOON });
-    await page.goto(suite.server.url);
-    await signInAsTestUser(page);
-    await page.getByTestId('tabBarIconHome').click(WAIT);
-    await page.getByLabel('Kessa Naschmarkt').click(WAIT);
-    await page.getByTestId('menuButton').first().click(WAIT);
-    await page.getByText('Suppen', { exact: true }).first().click(WAIT);
-    const soup = page.getByTestId('menuEntry').filter({ hasText: 'Linsensuppe' });
-    await soup.getByTestId('incrementButton').click(WAIT);
-    await soup.getByTestId('countCircle').getByText('1').waitFor(WAIT);
-    await page.getByTestId('basketButton').click();
-    const drawer = page.getByTestId('basketDrawer');
-    await drawer.getByText('Deine Bestellung').waitFor(WAIT);
-    // The location adds its house lemonade to a fresh cart by itself, which starts the checkout anew.
-    await drawer
-      .getByTestId('previewLine-1203')
-      .filter({ has: page.getByTestId('previewLine-minus') })
-      .waitFor(WAIT);
-    await run({ page, drawer, orders });
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
-}
-
-const mainButton = ({ drawer }: Checkout) => drawer.getByTestId('cartCTAButton').last();
-
-/** The main button drops presses within a second of the last; the guest reads the step first. */
-async function pressMain(checkout: Checkout) {
-  await checkout.page.clock.fastForward(1100);
-  await mainButton(checkout).click();
-}
-
-/** From the preview through the order mode and pick-up details to the payment step. */
-async function toPaymentStep(checkout: Checkout) {
-  const { drawer } = checkout;
-  await pressMain(checkout);
-  await drawer.getByText('Wähle einen Bestellmodus:').waitFor(WAIT);
-  await drawer.getByText('Abholung', { exact: true }).click();
-  await drawer.getByText('Abholzeit auswählen').waitFor(WAIT);
-  await pressMain(checkout);
-  await drawer.getByText('Bezahlmethoden', { exact: true }).waitFor(WAIT);
-}
-
-const confirmSheet = (page: Page) => page.getByTestId('paymentStandIn-confirm');
+const withBasket = (run: (checkout: Checkout) => Promise<void>, faults: readonly Fault[] = []) =>
+  runWithBasket(suite, run, faults);
 
 // The location asks for its providers twice when it opens: both answers fail.
 const PROVIDERS_FAIL: Fault = { method: 'GET', path: '/api/v2/Location/101/PaymentProvider', status: 500, times: 2 };

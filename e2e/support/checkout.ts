@@ -1,121 +1,86 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import assert from 'node:assert/strict';
 
+import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
+
+import type { Fault } from '../../server/faults';
 import { newPhoneContext } from './browser';
+import { signInAsTestUser } from './signIn';
 import type { BrowserSuite } from './suite';
 
 export const WAIT = { timeout: 20_000 };
 
-/** A Wednesday noon in Vienna: every Kessa house is open and takes orders for the rest of the day. */
-export const WEDNESDAY_NOON = new Date('2026-12-30T12:00:00+01:00');
+// A Wednesday noon in Vienna: Naschmarkt takes pick-up orders.
+export const NOON = new Date('2026-12-30T12:00:00+01:00');
+const ORDER_PATH = '/api/v1/order';
 
-/** What the demo back end keeps of a placed order: its owner and the body the app sent. */
-export interface PlacedOrder {
-  id: number;
-  userID: number | null;
-  locationID: number;
-  request: Record<string, unknown> & { orderMode: number; entries: Array<{ menuEntryID: number }> };
+export interface Checkout {
+  readonly page: Page;
+  readonly drawer: Locator;
+  /** The bodies of the orders sent so far. */
+  readonly orders: Array<Record<string, unknown>>;
 }
 
-/**
- * A fresh back end and a phone whose clock, like the back end's, stands at `time` and runs on from there, so that
- * days, slots and opening hours hold at any hour of a test run.
- */
-export async function openAppAt(
+/** The test user at Kessa Naschmarkt with a lentil soup in the basket, the drawer open on the preview. */
+export async function withBasket(
   suite: BrowserSuite,
-  time = WEDNESDAY_NOON,
-): Promise<{ context: BrowserContext; page: Page }> {
+  run: (checkout: Checkout) => Promise<void>,
+  faults: readonly Fault[] = [],
+) {
   await suite.server.reset();
-  const context = await newPhoneContext(suite.browser);
+  for (const fault of faults) await suite.server.fault(fault);
+  const context: BrowserContext = await newPhoneContext(suite.browser, { timezoneId: 'Europe/Vienna' });
   const page = await context.newPage();
-  await page.clock.install({ time });
-  const answer = await fetch(`${suite.server.url}/__test/clock`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ time: time.getTime() }),
-  });
-  if (!answer.ok) throw new Error(`The back end's clock answered ${answer.status}`);
-  await page.goto(suite.server.url);
-  await page.getByTestId('tabBarIconUser').waitFor(WAIT);
-  return { context, page };
-}
-
-export async function placedOrders(suite: BrowserSuite): Promise<PlacedOrder[]> {
-  return (await (await fetch(`${suite.server.url}/__test/orders`)).json()) as PlacedOrder[];
-}
-
-/** Opens a house from the dashboard, then its menu of one mode, as the location's menu tiles do. */
-export async function openMenu(page: Page, locationName: string, mode: string): Promise<void> {
-  await page.getByTestId('tabBarIconHome').click(WAIT);
-  await page.getByLabel(locationName).click(WAIT);
-  await page.getByTestId('locationScreen').first().waitFor(WAIT);
-  await page.evaluate((title) => window.kessaNavigation?.goTo('menu', { groupName: title, title }), mode);
-  await page.getByTestId('menu').waitFor(WAIT);
-}
-
-/** Taps "+" on an entry of a category `times` times; the category opens first. */
-export async function addEntry(page: Page, category: string, name: string, times = 1): Promise<void> {
-  const header = page.getByText(category, { exact: true }).first();
-  const entry = page.getByTestId('menuEntry').filter({ hasText: name }).first();
-  if (!(await entry.isVisible())) await header.click(WAIT);
-  for (let tap = 1; tap <= times; tap += 1) {
-    await entry.getByTestId('incrementButton').click(WAIT);
-    await entry.getByTestId('countCircle').getByText(String(tap), { exact: true }).waitFor(WAIT);
-  }
-}
-
-/** The basket drawer's call-to-action button (the back button stands beside it). */
-export const mainButton = (page: Page) => page.getByTestId('cartCTAButton').last();
-
-// The cart drops further taps of its main button for a second after one, so that a double tap orders once.
-const TAP_WINDOW_MS = 1_200;
-const MAX_TAPS = 6;
-
-export const isOrderRequest = (address: string) => new URL(address).pathname.endsWith('/api/v1/order');
-
-/**
- * Taps the main button until `outcome` shows: a tap within the window of the one before is dropped by design.
- * Each tap waits for the outcome rather than for the window; once an order has gone out, no tap follows.
- */
-export async function pressMain(
-  page: Page,
-  outcome: Locator,
-  tap = (button: Locator) => button.click(WAIT),
-): Promise<void> {
-  let ordered = false;
-  const onRequest = (request: { url(): string }) => {
-    if (isOrderRequest(request.url())) ordered = true;
-  };
-  page.on('request', onRequest);
-  try {
-    for (let attempt = 1; attempt <= MAX_TAPS && !ordered; attempt += 1) {
-      await tap(mainButton(page));
-      try {
-        await outcome.first().waitFor({ timeout: TAP_WINDOW_MS });
-        return;
-      } catch {
-        // dropped within the window of the tap before, or still on its way
-      }
+  const errors: string[] = [];
+  const orders: Array<Record<string, unknown>> = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('request', (request: Request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === ORDER_PATH) {
+      orders.push(request.postDataJSON() as Record<string, unknown>);
     }
-    await outcome.first().waitFor(WAIT);
+  });
+  try {
+    await page.clock.install({ time: NOON });
+    await page.goto(suite.server.url);
+    await signInAsTestUser(page);
+    await page.getByTestId('tabBarIconHome').click(WAIT);
+    await page.getByLabel('Kessa Naschmarkt').click(WAIT);
+    await page.getByTestId('menuButton').first().click(WAIT);
+    await page.getByText('Suppen', { exact: true }).first().click(WAIT);
+    const soup = page.getByTestId('menuEntry').filter({ hasText: 'Linsensuppe' });
+    await soup.getByTestId('incrementButton').click(WAIT);
+    await soup.getByTestId('countCircle').getByText('1').waitFor(WAIT);
+    await page.getByTestId('basketButton').click();
+    const drawer = page.getByTestId('basketDrawer');
+    await drawer.getByText('Deine Bestellung').waitFor(WAIT);
+    // The location adds its house lemonade to a fresh cart by itself, which starts the checkout anew.
+    await drawer
+      .getByTestId('previewLine-1203')
+      .filter({ has: page.getByTestId('previewLine-minus') })
+      .waitFor(WAIT);
+    await run({ page, drawer, orders });
+    assert.deepEqual(errors, []);
   } finally {
-    page.off('request', onRequest);
+    await context.close();
   }
 }
 
-/** Taps an order mode; its button keeps its own tap window. */
-export async function chooseMode(page: Page, title: string): Promise<void> {
-  await page.getByText(title, { exact: true }).click(WAIT);
+export const mainButton = ({ drawer }: Checkout) => drawer.getByTestId('cartCTAButton').last();
+
+/** The main button drops presses within a second of the last; the guest reads the step first. */
+export async function pressMain(checkout: Checkout) {
+  await checkout.page.clock.fastForward(1100);
+  await mainButton(checkout).click();
 }
 
-/**
- * Opens the basket and goes on from the preview to the next step, once the house's automatic extra (whose arrival
- * rebuilds the steps) is in the basket.
- */
-export async function checkOut(page: Page, automaticExtraId: number): Promise<void> {
-  await page.getByTestId('basketButton').click(WAIT);
-  await page.getByTestId(`previewLine-${automaticExtraId}`).first().waitFor(WAIT);
-  await page
-    .getByText(/^Weiter/)
-    .last()
-    .click(WAIT);
+/** From the preview through the order mode and pick-up details to the payment step. */
+export async function toPaymentStep(checkout: Checkout) {
+  const { drawer } = checkout;
+  await pressMain(checkout);
+  await drawer.getByText('Wähle einen Bestellmodus:').waitFor(WAIT);
+  await drawer.getByText('Abholung', { exact: true }).click();
+  await drawer.getByText('Abholzeit auswählen').waitFor(WAIT);
+  await pressMain(checkout);
+  await drawer.getByText('Bezahlmethoden', { exact: true }).waitFor(WAIT);
 }
+
+export const confirmSheet = (page: Page) => page.getByTestId('paymentStandIn-confirm');

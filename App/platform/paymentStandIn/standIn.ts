@@ -55,6 +55,20 @@ const SHEET_TITLES: Record<StandInFlow, string> = {
   paypal: 'PayPal (Demo)',
 };
 
+const COMMON_CHOICES: ReadonlyArray<[StandInOutcome, string]> = [
+  ['succeed', 'Bezahlen'],
+  ['decline', 'Ablehnen'],
+  ['cancel', 'Abbrechen'],
+];
+
+// A card payment may ask the bank's 3-D Secure check, which the guest passes or fails.
+const EXTRA_CHOICES: Partial<Record<StandInFlow, ReadonlyArray<[StandInOutcome, string]>>> = {
+  confirm: [
+    ['threeDSecurePass', '3-D Secure bestätigen'],
+    ['threeDSecureFail', '3-D Secure fehlgeschlagen'],
+  ],
+};
+
 /** A plain sheet over the page with the choices a provider would offer, each with a stable test id. */
 function askOnSheet(flow: StandInFlow): Promise<StandInOutcome> {
   return new Promise((resolve) => {
@@ -67,12 +81,7 @@ function askOnSheet(flow: StandInFlow): Promise<StandInOutcome> {
     const title = document.createElement('p');
     title.textContent = SHEET_TITLES[flow];
     sheet.appendChild(title);
-    const choices: Array<[StandInOutcome, string]> = [
-      ['succeed', 'Bezahlen'],
-      ['decline', 'Ablehnen'],
-      ['cancel', 'Abbrechen'],
-    ];
-    for (const [outcome, label] of choices) {
+    for (const [outcome, label] of [...COMMON_CHOICES, ...(EXTRA_CHOICES[flow] ?? [])]) {
       const button = document.createElement('button');
       button.type = 'button';
       button.textContent = label;

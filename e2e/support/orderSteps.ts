@@ -1,0 +1,121 @@
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+import { newPhoneContext } from './browser';
+import type { BrowserSuite } from './suite';
+
+export const WAIT = { timeout: 20_000 };
+
+/** A Wednesday noon in Vienna: every Kessa house is open and takes orders for the rest of the day. */
+export const WEDNESDAY_NOON = new Date('2026-12-30T12:00:00+01:00');
+
+/** What the demo back end keeps of a placed order: its owner and the body the app sent. */
+export interface PlacedOrder {
+  id: number;
+  userID: number | null;
+  locationID: number;
+  request: Record<string, unknown> & { orderMode: number; entries: Array<{ menuEntryID: number }> };
+}
+
+/**
+ * A fresh back end and a phone whose clock, like the back end's, stands at `time` and runs on from there, so that
+ * days, slots and opening hours hold at any hour of a test run.
+ */
+export async function openAppAt(
+  suite: BrowserSuite,
+  time = WEDNESDAY_NOON,
+): Promise<{ context: BrowserContext; page: Page }> {
+  await suite.server.reset();
+  const context = await newPhoneContext(suite.browser);
+  const page = await context.newPage();
+  await page.clock.install({ time });
+  const answer = await fetch(`${suite.server.url}/__test/clock`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ time: time.getTime() }),
+  });
+  if (!answer.ok) throw new Error(`The back end's clock answered ${answer.status}`);
+  await page.goto(suite.server.url);
+  await page.getByTestId('tabBarIconUser').waitFor(WAIT);
+  return { context, page };
+}
+
+export async function placedOrders(suite: BrowserSuite): Promise<PlacedOrder[]> {
+  return (await (await fetch(`${suite.server.url}/__test/orders`)).json()) as PlacedOrder[];
+}
+
+/** Opens a house from the dashboard, then its menu of one mode, as the location's menu tiles do. */
+export async function openMenu(page: Page, locationName: string, mode: string): Promise<void> {
+  await page.getByTestId('tabBarIconHome').click(WAIT);
+  await page.getByLabel(locationName).click(WAIT);
+  await page.getByTestId('locationScreen').first().waitFor(WAIT);
+  await page.evaluate((title) => window.kessaNavigation?.goTo('menu', { groupName: title, title }), mode);
+  await page.getByTestId('menu').waitFor(WAIT);
+}
+
+/** Taps "+" on an entry of a category `times` times; the category opens first. */
+export async function addEntry(page: Page, category: string, name: string, times = 1): Promise<void> {
+  const header = page.getByText(category, { exact: true }).first();
+  const entry = page.getByTestId('menuEntry').filter({ hasText: name }).first();
+  if (!(await entry.isVisible())) await header.click(WAIT);
+  for (let tap = 1; tap <= times; tap += 1) {
+    await entry.getByTestId('incrementButton').click(WAIT);
+    await entry.getByTestId('countCircle').getByText(String(tap), { exact: true }).waitFor(WAIT);
+  }
+}
+
+/** The basket drawer's call-to-action button (the back button stands beside it). */
+export const mainButton = (page: Page) => page.getByTestId('cartCTAButton').last();
+
+// The cart drops further taps of its main button for a second after one, so that a double tap orders once.
+const TAP_WINDOW_MS = 1_200;
+const MAX_TAPS = 6;
+
+export const isOrderRequest = (address: string) => new URL(address).pathname.endsWith('/api/v1/order');
+
+/**
+ * Taps the main button until `outcome` shows: a tap within the window of the one before is dropped by design.
+ * Each tap waits for the outcome rather than for the window; once an order has gone out, no tap follows.
+ */
+export async function pressMain(
+  page: Page,
+  outcome: Locator,
+  tap = (button: Locator) => button.click(WAIT),
+): Promise<void> {
+  let ordered = false;
+  const onRequest = (request: { url(): string }) => {
+    if (isOrderRequest(request.url())) ordered = true;
+  };
+  page.on('request', onRequest);
+  try {
+    for (let attempt = 1; attempt <= MAX_TAPS && !ordered; attempt += 1) {
+      await tap(mainButton(page));
+      try {
+        await outcome.first().waitFor({ timeout: TAP_WINDOW_MS });
+        return;
+      } catch {
+        // dropped within the window of the tap before, or still on its way
+      }
+    }
+    await outcome.first().waitFor(WAIT);
+  } finally {
+    page.off('request', onRequest);
+  }
+}
+
+/** Taps an order mode; its button keeps its own tap window. */
+export async function chooseMode(page: Page, title: string): Promise<void> {
+  await page.getByText(title, { exact: true }).click(WAIT);
+}
+
+/**
+ * Opens the basket and goes on from the preview to the next step, once the house's automatic extra (whose arrival
+ * rebuilds the steps) is in the basket.
+ */
+export async function checkOut(page: Page, automaticExtraId: number): Promise<void> {
+  await page.getByTestId('basketButton').click(WAIT);
+  await page.getByTestId(`previewLine-${automaticExtraId}`).first().waitFor(WAIT);
+  await page
+    .getByText(/^Weiter/)
+    .last()
+    .click(WAIT);
+}
