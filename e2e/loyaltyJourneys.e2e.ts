@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { CLAIMABLE_RECEIPT_CODE } from '../server/fixtures/loyalty';
+import { newPhoneContext } from './support/browser';
+import { signInAsTestUser } from './support/signIn';
+import { setUpBrowserSuite } from './support/suite';
+
+const suite = setUpBrowserSuite();
+const WAIT = { timeout: 20_000 };
+
+/** A fresh start as the signed-in test user, failing on any uncaught page error. */
+async function asTestUser(run: (page: Page) => Promise<void>) {
+  await suite.server.reset();
+  const context = await newPhoneContext(suite.browser);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  try {
+    await page.goto(suite.server.url);
+    await page.getByTestId('tabBarIconHome').waitFor({ state: 'visible', ...WAIT });
+    await signInAsTestUser(page);
+    await run(page);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+}
+
+const sheet = (page: Page) => page.getByTestId('bottom-sheet');
+
+async function openNaschmarkt(page: Page) {
+  await page.getByTestId('tabBarIconHome').click();
+  await page.getByTestId('locationList').getByLabel('Kessa Naschmarkt', { exact: true }).click(WAIT);
+  await page.getByTestId('locationScreen').getByTestId('reward-item').first().waitFor(WAIT);
+}
+
+const rewardCard = (page: Page, title: string) =>
+  page
+    .getByTestId('locationScreen')
+    .getByTestId('reward-item')
+    .filter({ has: page.getByTestId('reward-title').getByText(title, { exact: true }) });
+
+/** Hands a code to the camera stand-in once the open scanner reads. */
+async function scan(page: Page, code: string) {
+  await page.waitForFunction(() => (window.kessaScanner?.readers ?? 0) > 0, undefined, WAIT);
+  await page.evaluate((data) => window.kessaScanner?.scan(data), code);
+}
+
+test("a receipt scanned from the Kaffee-Pass on Naschmarkt's reward strip moves the pass on to 8 of 10", () =>
+  asTestUser(async (page) => {
+    await openNaschmarkt(page);
+    const pass = rewardCard(page, 'Kaffee-Pass');
+    await pass.getByTestId('reward-progress').getByText('7/10', { exact: true }).waitFor(WAIT);
+    await pass.click();
+    await sheet(page).getByText('Kaffee-Pass', { exact: true }).first().waitFor(WAIT);
+    await sheet(page).getByTestId('primaryModalButton').getByText('Rechnung scannen', { exact: true }).click();
+    await scan(page, CLAIMABLE_RECEIPT_CODE);
+    await page.getByTestId('scan-result').getByText('QR Code erfolgreich gescannt!').waitFor(WAIT);
+    await page.getByText('Juhu').click();
+    await page.getByTestId('scanner-screen').waitFor({ state: 'detached', ...WAIT });
+
+    await pass.getByTestId('reward-progress').getByText('8/10', { exact: true }).waitFor(WAIT);
+    await pass.click();
+    await sheet(page).getByText('Kaffee-Pass', { exact: true }).first().waitFor(WAIT);
+    assert.equal(await sheet(page).getByTestId('stamp-checked').count(), 8);
+    assert.equal(await sheet(page).getByTestId('stamp-empty').count(), 2);
+  }));
