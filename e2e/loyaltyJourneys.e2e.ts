@@ -68,3 +68,51 @@ test("a receipt scanned from the Kaffee-Pass on Naschmarkt's reward strip moves 
     assert.equal(await sheet(page).getByTestId('stamp-checked').count(), 8);
     assert.equal(await sheet(page).getByTestId('stamp-empty').count(), 2);
   }));
+
+/** Drags the swipe control's knob to the end of its track with the mouse. */
+async function swipeToEnd(page: Page) {
+  const control = sheet(page).getByTestId('swipe-redeem');
+  const knob = control.getByTestId('swipe-verify-knob');
+  await knob.scrollIntoViewIfNeeded();
+  const from = await knob.boundingBox();
+  const track = await control.getByTestId('swipe-verify-track').boundingBox();
+  assert.ok(from && track);
+  const y = from.y + from.height / 2;
+  await page.mouse.move(from.x + from.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(track.x + track.width - 2, y, { steps: 20 });
+  await page.mouse.up();
+}
+
+const dialogButton = (page: Page, text: string) =>
+  page.getByTestId('dialog').getByRole('button').getByText(text, { exact: true });
+
+test('without a device position the swipe asks for a location first, then redeems the voucher there', () =>
+  asTestUser(async (page) => {
+    await openNaschmarkt(page);
+    const vouchers = rewardCard(page, 'Kessa-Gutschein').filter({ hasNotText: 'Restwert' });
+    await vouchers.first().click();
+    await sheet(page).getByTestId('swipe-redeem').waitFor(WAIT);
+    await swipeToEnd(page);
+    await page.getByText('Bitte zuerst Lokal auswählen.').filter({ visible: true }).first().waitFor(WAIT);
+    assert.equal(await page.getByTestId('dialog').count(), 0);
+
+    await sheet(page).getByText('Lokal auswählen', { exact: true }).click();
+    await sheet(page).getByTestId('redeem-location-option').getByText('Kessa Naschmarkt', { exact: true }).click();
+    await swipeToEnd(page);
+    await page.getByTestId('dialog-title').getByText('Jetzt einlösen?', { exact: true }).waitFor(WAIT);
+    const redeemed = page.waitForRequest((request) => /\/api\/v1\/voucher\/[^/]+\/redeem$/.test(request.url()));
+    await dialogButton(page, 'Jetzt einlösen').click();
+    assert.equal(((await redeemed).postDataJSON() as { locationId?: number }).locationId, 101);
+
+    const coupon = page.getByTestId('coupon-confirmation');
+    await coupon.getByText('Gutschein wurde erfolgreich eingelöst.', { exact: false }).waitFor(WAIT);
+    assert.match(await coupon.innerText(), /Dein Kessa-Gutschein Gutschein[\s\S]*Datum\/Uhrzeit:[\s\S]*ID: /);
+    await page.getByTestId('coupon-back').click();
+    await coupon.waitFor({ state: 'detached', ...WAIT });
+
+    const used = rewardCard(page, 'Kessa-Gutschein').filter({ has: page.getByTestId('reward-ribbon') });
+    await used.getByTestId('reward-ribbon').getByText('Eingelöst', { exact: true }).waitFor(WAIT);
+    const today = new Date().toLocaleDateString('de-AT', { day: '2-digit', month: '2-digit', year: 'numeric' });
+    await used.getByText(`Eingelöst am ${today}`, { exact: true }).waitFor(WAIT);
+  }));
