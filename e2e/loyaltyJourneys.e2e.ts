@@ -116,3 +116,24 @@ test('without a device position the swipe asks for a location first, then redeem
     const today = new Date().toLocaleDateString('de-AT', { day: '2-digit', month: '2-digit', year: 'numeric' });
     await used.getByText(`Eingelöst am ${today}`, { exact: true }).waitFor(WAIT);
   }));
+
+test('"Alle anzeigen" lists every reward of the point campaign under "Prämien"; a tap shows it over the news', () =>
+  asTestUser(async (page) => {
+    await page.getByTestId('tabBarIconNews').click();
+    await page.getByTestId('news-card').getByText('Punkte eintauschen', { exact: true }).click(WAIT);
+    await sheet(page).getByTestId('campaign-children').getByText('Alle anzeigen', { exact: true }).click(WAIT);
+    const list = page.getByTestId('point-rewards');
+    await list.getByTestId('campaign-title').first().waitFor(WAIT);
+    await page.getByText('Prämien', { exact: true }).filter({ visible: true }).first().waitFor();
+    assert.deepEqual(await list.getByTestId('campaign-title').allInnerTexts(), [
+      'Gratis Melange',
+      'Bowl zum halben Preis',
+      'Limonade gratis',
+      'Sommer-Gutschein',
+    ]);
+
+    await list.getByText('Limonade gratis', { exact: true }).click();
+    await sheet(page).getByTestId('campaign-header').getByText('Limonade gratis').waitFor(WAIT);
+    await list.waitFor({ state: 'detached', ...WAIT });
+    assert.ok(await page.getByTestId('news-card').first().isVisible());
+  }));
