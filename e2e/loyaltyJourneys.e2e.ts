@@ -137,3 +137,20 @@ test('"Alle anzeigen" lists every reward of the point campaign under "Prämien";
     await list.waitFor({ state: 'detached', ...WAIT });
     assert.ok(await page.getByTestId('news-card').first().isVisible());
   }));
+
+test('"Punkte sammeln" on a pass the kiosk stamps shows the loyalty card at full brightness, then gives it back', () =>
+  asTestUser(async (page) => {
+    await page.getByTestId('tabBarIconHome').click();
+    await page.getByTestId('locationList').getByLabel('Kessa Prater', { exact: true }).click(WAIT);
+    const pass = rewardCard(page, 'Besuchs-Stempel');
+    await pass.getByTestId('reward-progress').getByText('3/5', { exact: true }).waitFor(WAIT);
+    await pass.click();
+    await sheet(page).getByTestId('primaryModalButton').getByText('Punkte sammeln', { exact: true }).click(WAIT);
+    await page.getByTestId('loyalty-card-qr').waitFor(WAIT);
+    await page.getByText('Bonuscard').first().waitFor();
+    await page.waitForFunction(() => window.kessaBrightness?.values.join() === '1', undefined, WAIT);
+    await page.getByTestId('loyalty-card-back').click();
+    await page.getByTestId('loyalty-card-qr').waitFor({ state: 'detached', ...WAIT });
+    await page.waitForFunction(() => window.kessaBrightness?.values.length === 2, undefined, WAIT);
+    assert.deepEqual(await page.evaluate(() => window.kessaBrightness?.values), [1, 0.5]);
+  }));
