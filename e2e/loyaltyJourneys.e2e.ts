@@ -154,3 +154,39 @@ test('"Punkte sammeln" on a pass the kiosk stamps shows the loyalty card at full
     await page.waitForFunction(() => window.kessaBrightness?.values.length === 2, undefined, WAIT);
     assert.deepEqual(await page.evaluate(() => window.kessaBrightness?.values), [1, 0.5]);
   }));
+
+test("Naschmarkt's passes stay on the location when reloading them answers 500", () =>
+  asTestUser(async (page) => {
+    await openNaschmarkt(page);
+    const pass = rewardCard(page, 'Kaffee-Pass');
+    await pass.getByTestId('reward-progress').getByText('7/10', { exact: true }).waitFor(WAIT);
+    await suite.server.fault({ path: '/api/v2/voucher', status: 500 });
+    const failed = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/v2/voucher', WAIT);
+    await page.getByTestId('tabBarIconHome').click();
+    await page.getByTestId('locationList').getByLabel('Kessa Naschmarkt', { exact: true }).click(WAIT);
+    assert.equal((await failed).status(), 500);
+    await pass.getByTestId('reward-progress').getByText('7/10', { exact: true }).waitFor(WAIT);
+  }));
+
+test('a swipe redemption answering 500 says so, takes the overlay down and leaves the voucher unused', () =>
+  asTestUser(async (page) => {
+    await openNaschmarkt(page);
+    const voucher = rewardCard(page, 'Kessa-Gutschein').filter({ hasNotText: 'Restwert' }).first();
+    await voucher.click();
+    await sheet(page).getByText('Lokal auswählen', { exact: true }).click(WAIT);
+    await sheet(page).getByTestId('redeem-location-option').getByText('Kessa Naschmarkt', { exact: true }).click();
+    await swipeToEnd(page);
+    for (const code of ['WISCH-10', 'WISCH-ZWEI'])
+      await suite.server.fault({ path: `/api/v1/voucher/${code}/redeem`, status: 500, delayMs: 500, times: 1 });
+    await dialogButton(page, 'Jetzt einlösen').click(WAIT);
+    await page.getByTestId('loading-overlay').waitFor(WAIT);
+    await page
+      .getByTestId('dropdown-alert')
+      .getByText('Bestellung konnte nicht erstellt werden, versuche es bitte später erneut!')
+      .waitFor(WAIT);
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached', ...WAIT });
+    assert.equal(await page.getByTestId('coupon-confirmation').count(), 0);
+    // Still unused: its sheet offers the swipe again.
+    await voucher.click();
+    await sheet(page).getByTestId('swipe-redeem').waitFor(WAIT);
+  }));
