@@ -157,8 +157,8 @@ test('a child card opens the child, its close mark returns to the parent, and a 
     await openNewsCard(page, 'Punkte eintauschen');
     const children = sheet(page).getByTestId('campaign-children');
     await children.getByText('Wähle die Prämien die du einlösen möchtest:').waitFor(WAIT);
-    // Three children: no "Alle anzeigen".
-    assert.equal(await children.getByText('Alle anzeigen').count(), 0);
+    // Four children: the whole list is offered.
+    await children.getByText('Alle anzeigen').waitFor(WAIT);
     await children.getByText('Bowl zum halben Preis', { exact: true }).click();
     await sheet(page).getByTestId('campaign-header').getByText('Bowl zum halben Preis').waitFor(WAIT);
     await sheet(page).getByTestId('campaign-close').click();

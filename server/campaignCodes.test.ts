@@ -56,6 +56,7 @@ describe('voucher codes and campaigns', () => {
       'Gratis Melange',
       'Bowl zum halben Preis',
       'Limonade gratis',
+      'Sommer-Gutschein',
     ]);
   });
 });

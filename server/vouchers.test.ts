@@ -7,6 +7,16 @@ const server = demoServerForFile();
 const signInAs = (username: string, password: string) => signIn(server, username, password);
 
 describe('voucher bookings and gift cards', () => {
+  it('marks a voucher redeemed with the swipe as used up at the time of redeeming, once', async () => {
+    const guest = await signIn(TEST_USER_NAME, TEST_USER_PASSWORD);
+    const before = Date.now();
+    const redeemed = await guest('POST', '/api/v1/voucher/WISCH-ZWEI/redeem', { locationId: 101 });
+    const record = redeemed.body as { consumed: boolean; consumable: boolean; consumedAt: string };
+    expect(record).toMatchObject({ consumed: true, consumable: false });
+    expect(Date.parse(record.consumedAt)).toBeGreaterThanOrEqual(before - 1000);
+    expect((await guest('POST', '/api/v1/voucher/WISCH-ZWEI/redeem', { locationId: 101 })).status).toBe(400);
+  });
+
   it('lists the bookings of the guest’s own value voucher in order, and none of another user’s', async () => {
     const guest = await signInAs(TEST_USER_NAME, TEST_USER_PASSWORD);
     const history = await guest('GET', '/api/v1/voucher/WERT-20/bookhistory');

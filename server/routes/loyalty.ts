@@ -125,7 +125,7 @@ export function registerLoyaltyRoutes(app: FastifyInstance, { state, requireUser
       const reward = rewardOf(request, request.params.voucherCode);
       if (!reward) return sendError(reply, 404, notFound('Voucher'));
       if (!reward.consumable) return sendError(reply, 400, { errorCode: VOUCHER_USED, message: 'Voucher used up' });
-      Object.assign(reward, { consumable: false, consumed: true });
+      Object.assign(reward, { consumable: false, consumed: true, consumedAt: new Date().toISOString() });
       return rewardView(reward, state.get());
     },
   );
@@ -195,7 +195,7 @@ export function registerLoyaltyRoutes(app: FastifyInstance, { state, requireUser
         return sendError(reply, 400, { errorCode: ErrorCodes.badRequest, message: 'Code not valid' });
       }
       if (!reward.consumable) return sendError(reply, 400, { errorCode: VOUCHER_USED, message: 'Voucher used up' });
-      Object.assign(reward, { consumable: false, consumed: true });
+      Object.assign(reward, { consumable: false, consumed: true, consumedAt: new Date().toISOString() });
       return rewardView(reward, state.get());
     },
   );

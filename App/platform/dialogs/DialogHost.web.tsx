@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type DialogQueue, webDialogQueue } from './dialogQueue';
 
@@ -11,39 +11,54 @@ export function DialogHost({ queue = webDialogQueue }: Props) {
   const dialogs = useSyncExternalStore(queue.subscribe, queue.current);
   const dialog = dialogs[0];
   if (!dialog) return null;
+  // A modal of its own: on the web every modal is a layer on top of the page, so a dialog asked from a
+  // bottom sheet would otherwise show beneath that sheet and could not be tapped.
   return (
-    <View style={styles.backdrop} testID="dialog">
-      {dialog.cancelable && (
-        <Pressable style={StyleSheet.absoluteFill} testID="dialog-backdrop" onPress={() => queue.dismiss(dialog.id)} />
-      )}
-      <View style={styles.box} accessibilityRole="alert">
-        {dialog.title !== '' && (
-          <Text style={styles.title} testID="dialog-title">
-            {dialog.title}
-          </Text>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => {
+        if (dialog.cancelable) queue.dismiss(dialog.id);
+      }}
+    >
+      <View style={styles.backdrop} testID="dialog">
+        {dialog.cancelable && (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            testID="dialog-backdrop"
+            onPress={() => queue.dismiss(dialog.id)}
+          />
         )}
-        {dialog.message ? (
-          <Text style={styles.message} testID="dialog-message">
-            {dialog.message}
-          </Text>
-        ) : null}
-        <View style={styles.buttons}>
-          {dialog.buttons.map((button, index) => (
-            <Pressable
-              key={`${index}-${button.text}`}
-              accessibilityRole="button"
-              testID={`dialog-button-${index}`}
-              style={styles.button}
-              onPress={() => queue.press(dialog.id, button)}
-            >
-              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+        <View style={styles.box} accessibilityRole="alert">
+          {dialog.title !== '' && (
+            <Text style={styles.title} testID="dialog-title">
+              {dialog.title}
+            </Text>
+          )}
+          {dialog.message ? (
+            <Text style={styles.message} testID="dialog-message">
+              {dialog.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {dialog.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                accessibilityRole="button"
+                testID={`dialog-button-${index}`}
+                style={styles.button}
+                onPress={() => queue.press(dialog.id, button)}
+              >
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
