@@ -8,7 +8,7 @@ const signInAs = (username: string, password: string) => signIn(server, username
 
 describe('voucher bookings and gift cards', () => {
   it('marks a voucher redeemed with the swipe as used up at the time of redeeming, once', async () => {
-    const guest = await signIn(TEST_USER_NAME, TEST_USER_PASSWORD);
+    const guest = await signInAs(TEST_USER_NAME, TEST_USER_PASSWORD);
     const before = Date.now();
     const redeemed = await guest('POST', '/api/v1/voucher/WISCH-ZWEI/redeem', { locationId: 101 });
     const record = redeemed.body as { consumed: boolean; consumable: boolean; consumedAt: string };
