@@ -8,6 +8,7 @@ import type { LoggedRequest } from '../server/requestLog';
 import { newPhoneContext } from './support/browser';
 import { signInAsTestUser, toStartScreen } from './support/signIn';
 import { setUpBrowserSuite } from './support/suite';
+import { stored } from './support/storage';
 
 const suite = setUpBrowserSuite();
 
@@ -112,6 +113,7 @@ test('"Profil bearbeiten" saves a changed name, the profile shows it, and a relo
     const requests = (await (await fetch(`${suite.server.url}/__test/requests`)).json()) as LoggedRequest[];
     assert.ok(requests.some((request) => request.path === PROFILE_UPDATE_PATH && request.authorised));
 
+    await stored(page, 'authentication', '"firstName":"Anja"');
     await page.reload();
     await page.getByTestId('tabBarIconUser').click({ timeout: START_TIMEOUT });
     await page.getByText('Anja Gruber').waitFor({ state: 'visible' });

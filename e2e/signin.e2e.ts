@@ -6,6 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { SOCIAL_DEMO_TOKEN, TEST_USER_NAME, TEST_USER_PASSWORD } from '../server/fixtures/users';
 import { newPhoneContext } from './support/browser';
 import { logIn, toStartScreen } from './support/signIn';
+import { stored } from './support/storage';
 import { setUpBrowserSuite } from './support/suite';
 
 const suite = setUpBrowserSuite();
@@ -40,6 +41,7 @@ test('login: empty fields, a wrong password, then success, and a reload keeps th
   await logIn(page, ` ${TEST_USER_NAME} `, TEST_USER_PASSWORD);
   await loggedInTabBar(page);
 
+  await stored(page, 'authentication', '"loggedIn":true');
   await page.reload();
   await page.getByTestId('tabBarIconUser').waitFor(WAIT);
   await page.getByTestId('tabBarIconUser').click();

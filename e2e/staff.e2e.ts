@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { STAFF_USER_NAME, STAFF_USER_PASSWORD, TEST_USER_NAME, TEST_USER_PASSWORD } from '../server/fixtures/users';
 import { newPhoneContext } from './support/browser';
 import { logIn, toStartScreen } from './support/signIn';
+import { stored } from './support/storage';
 import { setUpBrowserSuite } from './support/suite';
 
 // The employees' build of the brand (scripts/exportStaff.ts).
@@ -50,6 +51,7 @@ test('a waiter signs in and finds the Naschmarkt as the employee area, also afte
   await area.getByText('Öffnungszeiten', { exact: true }).waitFor(WAIT);
 
   // A restart keeps the login by its refresh token and announces no login: the workplace is looked up anew.
+  await stored(page, 'authentication', '"loggedIn":true');
   await page.reload();
   await staffTab(page).click();
   await page.getByTestId('staffLocationScreen').getByText('Mitarbeiterbereich', { exact: true }).waitFor(WAIT);
