@@ -15,6 +15,8 @@ import { AppNavigator } from './navigators/AppNavigator';
 import { LoggedOutNavigator } from './navigators/LoggedOutNavigator';
 import { BoundNavigationContainer } from './navigators/BoundNavigationContainer';
 import { createNavigatorBinding } from './navigators/navigatorBinding';
+import { preloadFirstScreen } from './navigators/firstScreen';
+import { routeRows } from './navigators/routeRows';
 import { guestActivity } from './root/guestActivity';
 import { createNavigationBookkeeping } from './root/navigationBookkeeping';
 import { installNavigationHook } from './root/navigationHook';
@@ -85,6 +87,7 @@ export function RootContainer() {
   const currency = useSelector(selectCurrency);
 
   useEffect(() => {
+    preloadFirstScreen(routeRows);
     NavigationService.navigator = binding.handle;
     installNavigationHook();
     if (Platform.OS === 'ios')
