@@ -3,27 +3,12 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { newPhoneContext } from './support/browser';
+import { onFreshApp } from './support/freshApp';
 import { setUpBrowserSuite } from './support/suite';
 
 const suite = setUpBrowserSuite();
-const START_TIMEOUT = 20_000;
 
-async function withApp(run: (page: Page) => Promise<void>) {
-  await suite.server.reset();
-  const context = await newPhoneContext(suite.browser);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  try {
-    await page.goto(suite.server.url);
-    await page.getByTestId('tabBarIconBasket').waitFor({ state: 'visible', timeout: START_TIMEOUT });
-    await run(page);
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
-}
+const withApp = (run: (page: Page) => Promise<void>) => onFreshApp(suite, run, 'tabBarIconBasket');
 
 const drawerTitle = (page: Page) => page.getByText('Warenkorb', { exact: true });
 

@@ -4,30 +4,19 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { CLAIMABLE_RECEIPT_CODE } from '../server/fixtures/loyalty';
-import { newPhoneContext } from './support/browser';
 import { signInAsTestUser } from './support/signIn';
+import { onFreshApp } from './support/freshApp';
 import { setUpBrowserSuite } from './support/suite';
 
 const suite = setUpBrowserSuite();
 const WAIT = { timeout: 20_000 };
 
 /** A fresh start as the signed-in test user, failing on any uncaught page error. */
-async function asTestUser(run: (page: Page) => Promise<void>) {
-  await suite.server.reset();
-  const context = await newPhoneContext(suite.browser);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  try {
-    await page.goto(suite.server.url);
-    await page.getByTestId('tabBarIconHome').waitFor({ state: 'visible', ...WAIT });
+const asTestUser = (run: (page: Page) => Promise<void>) =>
+  onFreshApp(suite, async (page) => {
     await signInAsTestUser(page);
     await run(page);
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
-}
+  });
 
 const sheet = (page: Page) => page.getByTestId('bottom-sheet');
 

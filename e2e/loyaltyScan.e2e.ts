@@ -5,28 +5,14 @@ import type { Page } from 'playwright-core';
 
 import { CLAIMABLE_RECEIPT_CODE, PROMO_REDEMPTION_CODE, TILL_CODE } from '../server/fixtures/loyalty';
 import { TEST_USER_NAME, TEST_USER_PASSWORD } from '../server/fixtures/users';
-import { newPhoneContext } from './support/browser';
 import { signInAsTestUser } from './support/signIn';
+import { onFreshApp } from './support/freshApp';
 import { setUpBrowserSuite } from './support/suite';
 
 const suite = setUpBrowserSuite();
 const WAIT = { timeout: 20_000 };
 
-async function withPage(run: (page: Page) => Promise<void>) {
-  await suite.server.reset();
-  const context = await newPhoneContext(suite.browser);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  try {
-    await page.goto(suite.server.url);
-    await page.getByTestId('tabBarIconHome').waitFor({ state: 'visible', ...WAIT });
-    await run(page);
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
-}
+const withPage = (run: (page: Page) => Promise<void>) => onFreshApp(suite, run);
 
 const goTo = (page: Page, route: string, params?: object) =>
   page.evaluate(([name, values]) => window.kessaNavigation?.goTo(name as string, values as object), [route, params]);

@@ -3,29 +3,15 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { newPhoneContext } from './support/browser';
 import { TEST_USER_NAME, TEST_USER_PASSWORD } from '../server/fixtures/users';
 import { signInAsTestUser } from './support/signIn';
+import { onFreshApp } from './support/freshApp';
 import { setUpBrowserSuite } from './support/suite';
 
 const suite = setUpBrowserSuite();
 const START_TIMEOUT = 20_000;
 
-async function withPage(run: (page: Page) => Promise<void>) {
-  await suite.server.reset();
-  const context = await newPhoneContext(suite.browser);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  try {
-    await page.goto(suite.server.url);
-    await page.getByTestId('tabBarIconHome').waitFor({ state: 'visible', timeout: START_TIMEOUT });
-    await run(page);
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
-}
+const withPage = (run: (page: Page) => Promise<void>) => onFreshApp(suite, run);
 
 const newsDates = (page: Page) => page.getByTestId('news-date').allInnerTexts();
 

@@ -4,28 +4,14 @@ import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { CLAIMABLE_RECEIPT_CODE } from '../server/fixtures/loyalty';
-import { newPhoneContext } from './support/browser';
 import { signInAsTestUser } from './support/signIn';
+import { onFreshApp } from './support/freshApp';
 import { setUpBrowserSuite } from './support/suite';
 
 const suite = setUpBrowserSuite();
 const WAIT = { timeout: 20_000 };
 
-async function withPage(run: (page: Page) => Promise<void>) {
-  await suite.server.reset();
-  const context = await newPhoneContext(suite.browser);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  try {
-    await page.goto(suite.server.url);
-    await page.getByTestId('tabBarIconHome').waitFor({ state: 'visible', ...WAIT });
-    await run(page);
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
-}
+const withPage = (run: (page: Page) => Promise<void>) => onFreshApp(suite, run);
 
 const openScanner = async (page: Page, params: object) => {
   await page.evaluate((values) => window.kessaNavigation?.goTo('scanner', values), params);

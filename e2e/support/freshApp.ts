@@ -1,0 +1,30 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { newPhoneContext } from './browser';
+import type { BrowserSuite } from './suite';
+
+/**
+ * Runs a test on a fresh start of the app in its own phone context, once `readyTestID` shows, with the demo back
+ * end reset first; any uncaught page error fails it.
+ */
+export async function onFreshApp(
+  suite: BrowserSuite,
+  run: (page: Page) => Promise<void>,
+  readyTestID = 'tabBarIconHome',
+): Promise<void> {
+  await suite.server.reset();
+  const context = await newPhoneContext(suite.browser);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  try {
+    await page.goto(suite.server.url);
+    await page.getByTestId(readyTestID).waitFor({ state: 'visible', timeout: 20_000 });
+    await run(page);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+}
