@@ -150,6 +150,16 @@ export function paymentInfoFor(
   return null;
 }
 
+/**
+ * A turn's orders go to its table: the waiter's turn start and the table's orders while the cart follows a turn,
+ * which skip the step where a guest would choose the mode.
+ */
+function orderModeOf(cart: Pick<CartState, 'orderMode' | 'turn'>, action: OrderPayload): OrderMode | null {
+  if (action.startTurn) return OrderMode.ORDER;
+  const atTurnTable = cart.turn?.spotID !== null && cart.turn?.spotID !== undefined;
+  return cart.orderMode ?? (atTurnTable ? OrderMode.ORDER : null);
+}
+
 export type OrderAuthentication = Pick<
   AuthenticationState,
   | 'user'
@@ -183,7 +193,7 @@ export function buildOrderRequest(
     takeaway: cart.takeaway,
   };
   if (authentication.user?.nickName) body.nickname = authentication.user.nickName;
-  body.orderMode = cart.orderMode;
+  body.orderMode = orderModeOf(cart, action);
   if (cart.deliveryAddress) {
     const { street, streetNr, ...address } = cart.deliveryAddress;
     body.address = { ...address, street: `${street ?? ''} ${streetNr ?? ''}` };

@@ -158,6 +158,18 @@ describe('order body', () => {
     });
   });
 
+  // The kiosk's location takes orders and pre-orders, so nothing chooses a mode where a turn skips that step.
+  it.each([
+    ['the waiter starting a turn orders at the table', null, undefined, { startTurn: true }, OrderMode.ORDER],
+    ['a turn start with a mode left over', OrderMode.PREORDER, undefined, { startTurn: true }, OrderMode.ORDER],
+    ['a table following a turn orders there', null, { spotID: 1001 }, {}, OrderMode.ORDER],
+    ['a chosen mode stays while a turn is followed', OrderMode.PREORDER, { spotID: 1001 }, {}, OrderMode.PREORDER],
+    ['no turn and no mode send none', null, undefined, {}, null],
+    ['an ended turn chooses nothing', null, null, {}, null],
+  ])('%s', (_case, orderMode, turn, action, expected) => {
+    expect(buildOrderRequest({ ...cart, orderMode, turn }, guest, 101, action).orderMode).toBe(expected);
+  });
+
   const card = { paymentProvider: 'stripe', paymentToken: 'tok_1' };
   it.each([
     ['cash after a stored card sends no payment part', { paymentProvider: 'cash' }, null],
