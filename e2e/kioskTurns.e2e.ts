@@ -3,8 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { KIOSK_DEVICE_DOMAIN, KIOSK_DEVICE_PASSWORD } from '../server/fixtures/users';
 import { newPhoneContext } from './support/browser';
+import { kioskDevice, type TurnInfo } from './support/kioskDevice';
 import { setUpBrowserSuite } from './support/suite';
 
 // The kiosk's own export, against the demo back end's turns at Naschmarkt's table 1.
@@ -15,46 +15,11 @@ const TABLE_1 = 1001;
 const SHOTS = 1407; // the starter of the pizza round
 const PIZZA = 1401; // 2 points in the round
 
-interface TurnInfo {
-  spotId: number;
-  pointsTotal: number;
-  pointsRemaining: number;
-  nextPointsAt: string;
-}
-
-/** The staff device's own calls, as the waiter's turn order from the settings makes them, from fresh fixtures. */
+/** Device 5's calls at table 1, from fresh fixtures. */
 async function deviceApi() {
   await suite.server.reset();
-  const call = async (method: string, path: string, body?: unknown, token?: string) => {
-    const response = await fetch(`${suite.server.url}${path}`, {
-      method,
-      headers: {
-        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-        ...(token ? { Authorization: `Bearer ${token}` } : {}),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    assert.ok(response.ok, `${method} ${path} answered ${response.status}`);
-    return response.json() as Promise<unknown>;
-  };
-  const login = (await call('POST', '/api/v1/account/login', {
-    grant_type: 'password',
-    username: `5@${KIOSK_DEVICE_DOMAIN}`,
-    password: KIOSK_DEVICE_PASSWORD,
-  })) as { access_token: string };
-  const order = (entries: Array<[number, number]>) =>
-    call(
-      'POST',
-      '/api/v1/order',
-      {
-        locationId: 101,
-        orderMode: 2,
-        spotNumber: '1',
-        entries: entries.map(([menuEntryID, amount]) => ({ menuEntryID, amount })),
-      },
-      login.access_token,
-    ) as Promise<{ didStartTurn?: boolean; turns: TurnInfo[] }>;
-  return { order };
+  const device = await kioskDevice(suite.server.url);
+  return { order: (entries: Array<[number, number]>) => device.order('1', entries) };
 }
 
 /**

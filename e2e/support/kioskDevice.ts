@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+
+import { KIOSK_DEVICE_DOMAIN, KIOSK_DEVICE_PASSWORD } from '../../server/fixtures/users';
+
+/** A running turn's points status, as the order answer and the table's status list send it. */
+export interface TurnInfo {
+  turnId: number;
+  spotId: number;
+  name: string;
+  pointsTotal: number;
+  totalPoints: number;
+  pointsRemaining: number;
+  nextPointsAt: string;
+  runningUntil: string;
+}
+
+/**
+ * Kiosk device 5's own calls to the demo back end beside the browser, as the staff's turn order makes them:
+ * orders at Naschmarkt's tables and the turns running at one.
+ */
+export async function kioskDevice(serverUrl: string) {
+  const call = async (method: string, path: string, body?: unknown, token?: string) => {
+    const response = await fetch(`${serverUrl}${path}`, {
+      method,
+      headers: {
+        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    assert.ok(response.ok, `${method} ${path} answered ${response.status}`);
+    return response.json() as Promise<unknown>;
+  };
+  const login = (await call('POST', '/api/v1/account/login', {
+    grant_type: 'password',
+    username: `5@${KIOSK_DEVICE_DOMAIN}`,
+    password: KIOSK_DEVICE_PASSWORD,
+  })) as { access_token: string };
+  const order = (spotNumber: string, entries: Array<[number, number]>) =>
+    call(
+      'POST',
+      '/api/v1/order',
+      {
+        locationId: 101,
+        orderMode: 2,
+        spotNumber,
+        entries: entries.map(([menuEntryID, amount]) => ({ menuEntryID, amount })),
+      },
+      login.access_token,
+    ) as Promise<{ didStartTurn?: boolean; turns: TurnInfo[] }>;
+  const turnsAt = (spotID: number) =>
+    call('GET', `/api/v1/spot/${spotID}/turns`, undefined, login.access_token) as Promise<TurnInfo[]>;
+  return { order, turnsAt };
+}
