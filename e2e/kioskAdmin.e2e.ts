@@ -131,3 +131,48 @@ test('the waiter starts a turn from its starters, follows it in the history, del
   assert.deepEqual(await device.turnsAt(TABLE_5), []);
   await close();
 });
+
+test('turns the back end ended meanwhile: "Zum Menü" tells the table its round is over', async () => {
+  const { page, close } = await waiterAtTable5((device) => device.order('5', [[SHOTS, 1]]));
+  await turnRows(page).getByText('10P', { exact: true }).waitFor(WAIT);
+  await suite.server.endTurns(TABLE_5);
+  await page.getByTestId('toMenu').getByText('Zum Menü').click();
+  const notice = page.getByTestId('turnEndModal');
+  await notice.getByText('Deine Runde ist beendet').waitFor(WAIT);
+  await notice.getByText('OK', { exact: true }).click();
+  await page.clock.runFor(500);
+  await notice.waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId('kioskProgress').waitFor(WAIT);
+  await close();
+});
+
+test("a failing reload of the table's turns leaves the list as it was, and the next reload brings it up to date", async () => {
+  const { page, close } = await waiterAtTable5((device) => device.order('5', [[SHOTS, 1]]));
+  await turnRows(page).getByText('10P', { exact: true }).waitFor(WAIT);
+  await suite.server.endTurns(TABLE_5);
+  await suite.server.fault({ method: 'GET', path: `/api/v1/spot/${TABLE_5}/turns`, status: 500, times: 1 });
+  const failed = page.waitForResponse((response) => response.url().endsWith(`/spot/${TABLE_5}/turns`));
+  await page.getByText('Daten\naktualisieren').click();
+  assert.equal((await failed).status(), 500);
+  await turnRows(page).getByText('10P', { exact: true }).waitFor(WAIT);
+
+  await page.getByText('Daten\naktualisieren').click();
+  await page.getByText('Keine aktiven Runden').waitFor(WAIT);
+  await close();
+});
+
+test('a turn whose end loses its connection keeps its row', async () => {
+  let turnId = 0;
+  const { page, device, close } = await waiterAtTable5(async (device) => {
+    [{ turnId }] = (await device.order('5', [[SHOTS, 1]])).turns;
+  });
+  await turnRows(page).getByText('10P', { exact: true }).waitFor(WAIT);
+  // Every attempt is dropped: the browser itself sends a request on a reset connection again.
+  await suite.server.fault({ method: 'DELETE', path: `/api/v1/turns/${turnId}`, drop: true });
+  const dropped = page.waitForEvent('requestfailed', (request) => request.url().endsWith(`/turns/${turnId}`));
+  await deleteTheTurn(page);
+  await dropped;
+  await turnRows(page).getByText('10P', { exact: true }).waitFor(WAIT);
+  assert.equal((await device.turnsAt(TABLE_5)).length, 1);
+  await close();
+});

@@ -99,11 +99,7 @@ test('a turn the server ended leaves the history without orders', async () => {
   const api = await deviceApi();
   const [turn] = (await api.order([[SHOTS, 1]])).turns;
   const { context, page } = await restartedKioskFollowing(turn);
-  await fetch(`${suite.server.url}/__test/turns/end`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ spotID: TABLE_1 }),
-  });
+  await suite.server.endTurns(TABLE_1);
   await openTurnHistory(page);
   await page.getByText('Du hast noch keine Bestellung getätigt').waitFor(WAIT);
   await context.close();

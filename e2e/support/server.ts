@@ -8,6 +8,8 @@ export interface RunningServer {
   url: string;
   reset(): Promise<void>;
   fault(fault: Fault): Promise<void>;
+  /** Ends a table's turns, as the server does when they run out. */
+  endTurns(spotID: number): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -30,6 +32,7 @@ export async function startServer(exportDir = 'dist'): Promise<RunningServer> {
     url,
     reset: () => post(`${url}/__test/reset`),
     fault: (fault) => post(`${url}/__test/faults`, fault),
+    endTurns: (spotID) => post(`${url}/__test/turns/end`, { spotID }),
     close: () => app.close(),
   };
 }
