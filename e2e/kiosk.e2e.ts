@@ -43,3 +43,31 @@ test('a provisioned kiosk passes the number screen after a restart', async () =>
   await page.getByText('Jetzt berühren und Bestellung starten!').waitFor(WAIT);
   await context.close();
 });
+
+test('at the phone width, a table order on a kiosk without a chosen table keeps the cart open with the refusal and its retry', async () => {
+  const { context, page } = await openKiosk();
+  await page.clock.install();
+  await page.getByTestId('deviceNumberInput').pressSequentially('5#', WAIT);
+  await page.getByTestId('welcomeTouchArea').click(WAIT);
+  await page.getByTestId('eatHereButton').click(WAIT);
+  await page.getByTestId('menuEntry').filter({ hasText: 'Poke Bowl Lachs' }).getByTestId('incrementButton').click(WAIT);
+  await page.getByTestId('primaryModalButton').click(WAIT);
+  await page.getByTestId('kioskDone').click(WAIT);
+  const cart = page.getByTestId('cartScreen');
+  // The house lemonade joins the cart by itself and starts the checkout anew.
+  await cart.getByText('Hauslimonade Holunder').waitFor(WAIT);
+  const next = async (label: RegExp) => {
+    await page.clock.fastForward(1100);
+    await cart.getByText(label).last().click();
+  };
+  await next(/^weiter$/i);
+  await cart.getByText('Am Tisch bestellen').click(WAIT);
+  await cart.getByText('Wie möchtest du bezahlen?').waitFor(WAIT);
+  await next(/^Bar zahlen$/);
+  // No step of a kiosk asks for the table; the back end refuses a table order without one.
+  await cart.getByText('A table is required (1)').waitFor(WAIT);
+  await cart.getByText(/^nochmal versuchen$/i).waitFor();
+  await next(/^zurück$/i);
+  await page.getByText('Jetzt berühren und Bestellung starten!').waitFor(WAIT);
+  await context.close();
+});
