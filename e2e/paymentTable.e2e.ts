@@ -5,7 +5,7 @@ import type { Locator, Page, Request } from 'playwright-core';
 
 import { SECOND_GUEST_NAME, SECOND_GUEST_PASSWORD, TEST_USER_NAME, TEST_USER_PASSWORD } from '../server/fixtures/users';
 import { newPhoneContext } from './support/browser';
-import { WAIT } from './support/checkout';
+import { NOON, WAIT } from './support/checkout';
 import { logIn, toStartScreen } from './support/signIn';
 import { setUpBrowserSuite } from './support/suite';
 
@@ -25,6 +25,7 @@ interface Guest {
 async function withGuests(
   accounts: ReadonlyArray<readonly [string, string]>,
   run: (...guests: Guest[]) => Promise<void>,
+  { at }: { at?: Date } = {},
 ) {
   await suite.server.reset();
   const contexts = await Promise.all(accounts.map(() => newPhoneContext(suite.browser)));
@@ -40,6 +41,7 @@ async function withGuests(
             payments.push(request.postDataJSON() as Record<string, unknown>);
           }
         });
+        if (at) await page.clock.install({ time: at });
         await page.goto(suite.server.url);
         const [email, password] = accounts[index]!;
         await toStartScreen(page);
@@ -59,10 +61,19 @@ async function withGuests(
 const TEST_USER = [TEST_USER_NAME, TEST_USER_PASSWORD] as const;
 const SECOND_GUEST = [SECOND_GUEST_NAME, SECOND_GUEST_PASSWORD] as const;
 
+async function openLocation(page: Page, name: string) {
+  await page.getByTestId('tabBarIconHome').click(WAIT);
+  await page.getByTestId('locationList').getByLabel(name, { exact: true }).click(WAIT);
+}
+
 /** From the home tab through the location's pay-at-the-table tile to the table's bill read by the scanner. */
 async function scanTable(page: Page, locationName: string, code: string) {
-  await page.getByTestId('tabBarIconHome').click(WAIT);
-  await page.getByTestId('locationList').getByLabel(locationName, { exact: true }).click(WAIT);
+  await openLocation(page, locationName);
+  await scanAtLocation(page, code);
+}
+
+/** From the location screen through its pay-at-the-table tile to the table's bill read by the scanner. */
+async function scanAtLocation(page: Page, code: string) {
   await page.getByText('Am Tisch bezahlen').click(WAIT);
   await page.getByTestId('scanner-camera').waitFor(WAIT);
   await page.waitForFunction(() => (window.kessaScanner?.readers ?? 0) > 0, undefined, WAIT);
@@ -148,3 +159,70 @@ test('split the bill at Prater: one guest pays the picked articles, the other, s
       'the table is paid in full',
     );
   }));
+
+const NASCHMARKT_TABLE = 'K101T1';
+const SOUP = 1103;
+const LEMONADE = 1203;
+const orderLine = (page: Page, id: number) =>
+  page
+    .getByTestId('basketDrawer')
+    .getByTestId(`previewLine-${id}`)
+    .filter({ has: page.getByTestId('previewLine-minus') });
+
+/** The soup of Naschmarkt's menu in the order cart, from the location's menu, and back on the location. */
+async function soupInOrderCart(page: Page) {
+  await openLocation(page, 'Kessa Naschmarkt');
+  await page.getByTestId('menuButton').first().click(WAIT);
+  await page.getByText('Suppen', { exact: true }).first().click(WAIT);
+  const soup = page.getByTestId('menuEntry').filter({ hasText: 'Linsensuppe' });
+  await soup.getByTestId('incrementButton').click(WAIT);
+  await soup.getByTestId('countCircle').getByText('1').waitFor(WAIT);
+  // The house lemonade joins a fresh cart by itself, from the location's screen: the guest waits for it first.
+  await page.getByTestId('basketButton').click();
+  await orderLine(page, LEMONADE).waitFor(WAIT);
+  await page.getByTestId('basketDimming').click();
+  await page.getByLabel('Zurück, back', { exact: true }).filter({ visible: true }).click();
+}
+
+test("a table payment by bank transfer ends on the table's done step and leaves the order cart as it was", () =>
+  withGuests(
+    [TEST_USER],
+    async ({ page, payments }) => {
+      await soupInOrderCart(page);
+      await scanAtLocation(page, NASCHMARKT_TABLE);
+      await page.getByText('alle auwählen').click();
+      await page.getByText('Jetzt bezahlen', { exact: true }).click(WAIT);
+      await page.getByTestId('sofort').click(WAIT);
+      // The provider makes the transfer's source at once; its own redirect stays open while the guest is at the bank.
+      await page.evaluate(() => window.kessaPayment?.script('source', 'succeed', 'hang'));
+      const sourceMade = page.waitForResponse((response) => response.url().endsWith('/provider/sources'), WAIT);
+      await page.getByText('Jetzt bezahlen', { exact: true }).click();
+      await page.getByTestId('dialog').getByText('Land auswählen').waitFor(WAIT);
+      await page.getByTestId('dialog').getByText('Deutschland').click();
+      const { redirectUrl } = (await (await sourceMade).json()) as { redirectUrl: string };
+      await page.getByText('Bezahlung wird durchgeführt...').waitFor(WAIT);
+      assert.equal(payments.length, 1);
+      const paidWith = payments[0]?.paymentInfo as { provider?: string; useAsyncFlow?: boolean };
+      assert.deepEqual([paidWith.provider, paidWith.useAsyncFlow], ['sofort', true]);
+
+      // The bank's page, in the tab opened for it, sends the guest back to the app's tab and closes.
+      const opened = page.context().waitForEvent('page', WAIT);
+      await page.evaluate((address) => void window.open(address, '_blank'), redirectUrl);
+      const bank = await opened;
+      await bank.getByText('Demo-Bank').waitFor(WAIT);
+      const closed = bank.waitForEvent('close', WAIT);
+      await bank.getByTestId('bankPay').click();
+      await closed;
+      await page.getByText('erfolgreich!').waitFor(WAIT);
+
+      await page.getByText('Zurück', { exact: true }).last().click();
+      await page.getByText('Am Tisch bezahlen').waitFor(WAIT);
+      await page.getByTestId('basketButton').click(WAIT);
+      const drawer = page.getByTestId('basketDrawer');
+      await drawer.getByText('Deine Bestellung').waitFor(WAIT);
+      await orderLine(page, SOUP).getByText('Linsensuppe').waitFor(WAIT);
+      await orderLine(page, LEMONADE).waitFor(WAIT);
+      assert.equal(await drawer.getByText('erfolgreich!').count(), 0, 'the order cart has not been ordered');
+    },
+    { at: NOON },
+  ));

@@ -6,6 +6,7 @@ import {
   TEST_USER_NAME,
   TEST_USER_PASSWORD,
 } from './fixtures/users';
+import { nodeFetch } from '../App/api/testing/nodeFetch';
 import { signIn, demoServerForFile } from './testHarness';
 
 const server = demoServerForFile();
@@ -212,5 +213,35 @@ describe("Prater's split bill: reservations, keep-alive, release and payments", 
     } finally {
       clock.mockRestore();
     }
+  });
+});
+
+describe("the demo bank's page for a table's transfer", () => {
+  const RETURN_LINK = 'kessa://payment/stripe/sofort';
+  const bankPost = (path: string, contentType: string) =>
+    nodeFetch(`${server.url}${path}`, { method: 'POST', headers: { 'Content-Type': contentType }, body: '' });
+
+  it('takes the plain post of its button, not a form body, and sends the guest back with the return link', async () => {
+    const guest = await signInAs(TEST_USER_NAME, TEST_USER_PASSWORD);
+    const source = (
+      await server.request('POST', '/provider/sources', { body: { amount: 1430, returnUrl: RETURN_LINK } })
+    ).body as { id: string; redirectUrl: string };
+    await guest('POST', '/api/v1/cart', { spotId: 1001, articles: [{ id: 501, quantity: 2 }] });
+    const paying = await guest('POST', '/api/v1/SpotPayment', {
+      spotId: 1001,
+      paymentInfo: { token: source.id, provider: 'sofort' },
+    });
+    const { orderID } = paying.body as { orderID: number };
+    const page = await server.request('GET', new URL(source.redirectUrl).pathname);
+    expect([page.status, String(page.body)]).toEqual([200, expect.stringContaining('enctype="text/plain"')]);
+
+    expect((await bankPost(`/provider/bank/${source.id}/pay`, 'application/x-www-form-urlencoded')).status).toBe(415);
+    expect((await guest('GET', `/api/v1/order/${orderID}/PaymentStatus`)).body).toEqual({ status: 'pending' });
+    const paid = await bankPost(`/provider/bank/${source.id}/pay`, 'text/plain');
+    expect([paid.status, paid.headers.get('location')]).toEqual([
+      303,
+      `/?paymentReturn=${encodeURIComponent(RETURN_LINK)}`,
+    ]);
+    expect((await guest('GET', `/api/v1/order/${orderID}/PaymentStatus`)).body).toEqual({ status: 'succeeded' });
   });
 });
