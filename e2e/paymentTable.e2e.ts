@@ -5,7 +5,7 @@ import type { Locator, Page, Request } from 'playwright-core';
 
 import { SECOND_GUEST_NAME, SECOND_GUEST_PASSWORD, TEST_USER_NAME, TEST_USER_PASSWORD } from '../server/fixtures/users';
 import { newPhoneContext } from './support/browser';
-import { NOON, WAIT } from './support/checkout';
+import { mainButton, NOON, pressMain, toPaymentStep, WAIT, withBasket } from './support/checkout';
 import { logIn, toStartScreen } from './support/signIn';
 import { setUpBrowserSuite } from './support/suite';
 
@@ -226,3 +226,36 @@ test("a table payment by bank transfer ends on the table's done step and leaves 
     },
     { at: NOON },
   ));
+
+test('a declined card\'s "Zurück" returns to the payment step with the order cart as it was', () =>
+  withBasket(suite, async (checkout) => {
+    const { page, drawer, orders } = checkout;
+    await toPaymentStep(checkout);
+    await page.getByTestId('stripe').click();
+    await drawer.getByText('visa endet auf 4242').waitFor(WAIT);
+    await drawer.getByText('10,7 €').first().waitFor(WAIT);
+    await pressMain(checkout);
+    await page.getByTestId('paymentStandIn-confirm-decline').click(WAIT);
+    await drawer.getByText('(Karte abgelehnt)').waitFor(WAIT);
+
+    await drawer.getByText(/^zurück$/i).click();
+    await drawer.getByText('Bezahlmethoden', { exact: true }).waitFor(WAIT);
+    await drawer.getByText('visa endet auf 4242').waitFor(WAIT);
+    await drawer.getByText('10,7 €').first().waitFor(WAIT);
+    assert.equal(await drawer.getByText('(Karte abgelehnt)').count(), 0);
+    assert.equal(await mainButton(checkout).innerText(), 'Kostenpflichtig bestellen');
+
+    await pressMain(checkout);
+    await page.getByTestId('paymentStandIn-confirm-succeed').click(WAIT);
+    await drawer.getByText('erfolgreich!').waitFor(WAIT);
+    assert.equal(orders.length, 2);
+    const ordered = (index: number) =>
+      ((orders[index]?.entries ?? []) as Array<{ menuEntryID: number; amount: number }>).map(
+        ({ menuEntryID, amount }) => [menuEntryID, amount],
+      );
+    assert.deepEqual(ordered(0), [
+      [SOUP, 1],
+      [LEMONADE, 1],
+    ]);
+    assert.deepEqual(ordered(1), ordered(0), 'the second order sends the same soup and lemonade');
+  }));
