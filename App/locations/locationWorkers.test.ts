@@ -109,7 +109,7 @@ describe('against the demo back end', () => {
 
   it.each([
     ['Kessa Naschmarkt, which takes payments, asks for its payment providers', 101, [101]],
-    ['Kessa Prater, which takes none, does not', 103, []],
+    ['Kessa Tischreservierung, which takes none, does not', 108, []],
   ])('%s', async (_case, locationID, asked) => {
     const app = start();
     app.store.dispatch(actions.loadLocationsAction.INIT());

@@ -3,7 +3,15 @@ import type { FastifyInstance } from 'fastify';
 import { ErrorCodes, sendError } from '../errors';
 import type { RouteContext } from './context';
 import { ownsOrder } from './ownership';
-import { openArticlesInfo, reservedBy, shareOf, tableCartOf } from './tableBills';
+import {
+  liveCartOf,
+  openArticlesInfo,
+  openUnits,
+  reservedBy,
+  shareOf,
+  tableCartOf,
+  takeCartForPayment,
+} from './tableBills';
 import { registerProviderSide, startProviderPayment } from './paymentProvider';
 import { bookableStartDates } from './reservationTimes';
 import { idParams, objectBody, TIMESTAMP } from './schemas';
@@ -110,14 +118,20 @@ export function registerPaymentRoutes(app: FastifyInstance, { state, requireUser
           errorCode: ErrorCodes.badRequest,
           message: 'This bill is settled by the staff',
         });
+      const articles = bill.orders.flatMap((order) => order.articles);
+      const known = request.body.articles.flatMap((change) => {
+        const article = articles.find((candidate) => candidate.id === change.id);
+        return article ? [{ change, article }] : [];
+      });
+      // The whole change or nothing: an unknown article anywhere in it touches no reservation.
+      if (known.length < request.body.articles.length) return sendError(reply, 404, notFound('Article'));
       const cart = tableCartOf(live, request.user!.userID, request.body.spotId);
-      for (const change of request.body.articles) {
-        const article = bill.orders.flatMap((order) => order.articles).find((candidate) => candidate.id === change.id);
-        if (!article) return sendError(reply, 404, notFound('Article'));
+      for (const { change, article } of known) {
         const held = Number(cart.items[change.id] ?? 0);
+        // Everything held but this cart: other guests' carts and the pending payments, the guest's own too.
         const othersHold = reservedBy(live, article.id) - held;
         const wanted = change.remove ? held - change.quantity : held + change.quantity;
-        cart.items[change.id] = Math.max(0, Math.min(wanted, article.quantity - othersHold));
+        cart.items[change.id] = Math.max(0, Math.min(wanted, openUnits(live, article) - othersHold));
       }
       cart.aliveAt = Date.now();
       return openArticlesInfo(live, bill, request.user!.userID);
@@ -127,11 +141,8 @@ export function registerPaymentRoutes(app: FastifyInstance, { state, requireUser
     '/api/v1/cart/keepalive',
     { ...authorised, schema: spotBody },
     async (request, reply) => {
-      const cart = state
-        .get()
-        .tableCarts.find(
-          (candidate) => candidate.userID === request.user?.userID && candidate.spotId === request.body.spotId,
-        );
+      const cart = liveCartOf(state.get(), request.user!.userID, request.body.spotId);
+      // An expired cart is gone: keeping it alive again must not bring back what it held.
       if (!cart) return sendError(reply, 404, notFound('Table cart'));
       cart.aliveAt = Date.now();
       return { alive: true };
@@ -173,13 +184,15 @@ export function registerPaymentRoutes(app: FastifyInstance, { state, requireUser
       const orderID = state.newId();
       const { provider, token } = request.body.paymentInfo;
       live.spotPayments.push({
-        // The server's own fields come last: a body cannot name the record's id, owner or amount.
+        // The server's own fields come last: a body cannot name the record's id, owner, amount or articles.
         ...request.body,
         id: orderID,
         userID,
         orderID,
         amount: share,
         tip: request.body.tip ?? 0,
+        // The reserved units go with the payment: leaving the table then gives back none of them.
+        paidArticles: takeCartForPayment(live, userID, request.body.spotId),
       });
       return startProviderPayment(live, orderID, provider, token);
     },

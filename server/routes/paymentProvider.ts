@@ -37,12 +37,13 @@ export function startProviderPayment(state: DemoState, orderID: number, provider
 
 const origin = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? 'localhost'}`;
 
+// The bank's buttons post plain text: the back end parses no form bodies, which any site could send it.
 const bankPage = (id: string, amount: number) => `<!doctype html>
 <html lang="de"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>Demo-Bank</title></head><body>
 <h1>Demo-Bank</h1><p>Überweisung über ${(amount / 100).toFixed(2)} EUR</p>
-<form method="post" action="/provider/bank/${id}/pay"><button data-testid="bankPay">Bezahlen</button></form>
-<form method="post" action="/provider/bank/${id}/cancel"><button data-testid="bankCancel">Abbrechen</button></form>
+<form method="post" enctype="text/plain" action="/provider/bank/${id}/pay"><button data-testid="bankPay">Bezahlen</button></form>
+<form method="post" enctype="text/plain" action="/provider/bank/${id}/cancel"><button data-testid="bankCancel">Abbrechen</button></form>
 </body></html>`;
 
 export function registerProviderSide(app: FastifyInstance, state: DemoStateHolder): void {
