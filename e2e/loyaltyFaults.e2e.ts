@@ -134,33 +134,38 @@ async function testUserVoucher(code: string) {
   return { name: found.campaign?.name, reward: found };
 }
 
-test('a history load whose connection drops keeps the bookings shown, and once the line is back they load again', () =>
+test('a history load whose connection drops keeps the bookings shown, pulled or reopened, until the line is back', () =>
   asTestUser(async (page) => {
     const campaign = await testUserVoucher('WERT-20');
     const historyPath = '/api/v1/voucher/WERT-20/bookhistory';
     const rows = page.getByTestId('redeem-history-row');
+    const isHistory = (request: Request) => pathOf(request) === historyPath;
+    const loadFails = async (start: () => Promise<unknown>) => {
+      const dropped = page.waitForEvent('requestfailed', { predicate: isHistory, ...WAIT });
+      await start();
+      await dropped;
+      await page.getByText('Lade einlöseverlauf').waitFor({ state: 'detached', ...WAIT });
+      await rows.first().waitFor(WAIT);
+    };
     await goTo(page, 'redeemHistory', { campaign });
     await rows.first().waitFor(WAIT);
     const shown = await rows.allInnerTexts();
     assert.equal(shown.length, 2);
 
-    await goTo(page, 'mainTabNavigator');
-    await rows.first().waitFor({ state: 'detached', ...WAIT });
     // Held until cleared: the browser sends a request that met a closed connection once more by itself.
     const held = await suite.server.fault({ method: 'GET', path: historyPath, drop: true });
-    const dropped = page.waitForEvent('requestfailed', { predicate: (r) => pathOf(r) === historyPath, ...WAIT });
-    await goTo(page, 'redeemHistory', { campaign });
-    await dropped;
-    await page.getByText('Lade einlöseverlauf').waitFor({ state: 'detached', ...WAIT });
-    await rows.first().waitFor(WAIT);
+    await loadFails(() => pullDown(page));
     assert.deepEqual(await rows.allInnerTexts(), shown);
-    await held.clear();
 
     await goTo(page, 'mainTabNavigator');
     await rows.first().waitFor({ state: 'detached', ...WAIT });
-    const answered = page.waitForResponse((response) => new URL(response.url()).pathname === historyPath, WAIT);
-    await goTo(page, 'redeemHistory', { campaign });
-    assert.equal((await answered).status(), 200);
-    await rows.first().waitFor(WAIT);
+    await loadFails(() => goTo(page, 'redeemHistory', { campaign }));
+    assert.deepEqual(await rows.allInnerTexts(), shown);
+
+    await held.clear();
+    const answered = page.waitForEvent('requestfinished', { predicate: isHistory, ...WAIT });
+    await pullDown(page);
+    assert.equal((await (await answered).response())?.status(), 200);
+    await page.getByText('Lade einlöseverlauf').waitFor({ state: 'detached', ...WAIT });
     assert.deepEqual(await rows.allInnerTexts(), shown);
   }));
