@@ -21,6 +21,9 @@ const asTestUser = (run: (page: Page) => Promise<void>) =>
   });
 
 const pathOf = (request: Request) => new URL(request.url()).pathname;
+// Naschmarkt's own reload, not a full one that a return to the foreground may start meanwhile.
+const isNaschmarktRewards = (request: Request) =>
+  pathOf(request) === REWARDS_PATH && new URL(request.url()).searchParams.get('locationID') === '101';
 
 /** A call of the test user's as the back end's own client, with a session of the test's. */
 async function asTestUserDirectly(method: string, path: string, body?: object) {
@@ -102,7 +105,7 @@ test("a reload of Naschmarkt's passes answering 500 keeps every card as shown, a
     const strip = await watchRewardStrip(page);
 
     const held = await suite.server.fault({ method: 'GET', path: REWARDS_PATH, status: 500 });
-    const failed = page.waitForEvent('requestfinished', { predicate: (r) => pathOf(r) === REWARDS_PATH, ...WAIT });
+    const failed = page.waitForEvent('requestfinished', { predicate: isNaschmarktRewards, ...WAIT });
     await pullDown(page);
     assert.equal((await (await failed).response())?.status(), 500);
     await page.getByTestId('pullToRefresh-indicator').waitFor({ state: 'detached', ...WAIT });
@@ -110,7 +113,7 @@ test("a reload of Naschmarkt's passes answering 500 keeps every card as shown, a
 
     // The pass gains a stamp on the server; only a load that gets through can show it.
     await asTestUserDirectly('POST', '/loyaltyApi/v1/claim', { code: CLAIMABLE_RECEIPT_CODE });
-    const answered = page.waitForEvent('requestfinished', { predicate: (r) => pathOf(r) === REWARDS_PATH, ...WAIT });
+    const answered = page.waitForEvent('requestfinished', { predicate: isNaschmarktRewards, ...WAIT });
     await pullDown(page);
     assert.equal((await (await answered).response())?.status(), 200);
     await pass.getByTestId('reward-progress').getByText('8/10', { exact: true }).waitFor(WAIT);
@@ -168,4 +171,36 @@ test('a history load whose connection drops keeps the bookings shown, pulled or 
     assert.equal((await (await answered).response())?.status(), 200);
     await page.getByText('Lade einlöseverlauf').waitFor({ state: 'detached', ...WAIT });
     assert.deepEqual(await rows.allInnerTexts(), shown);
+  }));
+
+test('a pull on the offers answering 500 keeps their cards, and the refresh indicator comes down', () =>
+  asTestUser(async (page) => {
+    const campaignsPath = '/api/v1/user/campaigns';
+    await goTo(page, 'rewards');
+    await page.getByRole('tab', { name: 'Angebote' }).click(WAIT);
+    const list = page.getByTestId('campaign-list').filter({ visible: true });
+    await list.getByTestId('campaign-item').first().waitFor(WAIT);
+    // A pull counts once the tab view has slid the offers fully in.
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="campaign-list"]')].some(
+          (element) => element.getBoundingClientRect().left === 0,
+        ),
+      undefined,
+      WAIT,
+    );
+    const shown = await list.getByTestId('campaign-title').allInnerTexts();
+
+    // Answered late, so that the indicator is seen up while the reload runs.
+    await suite.server.fault({ method: 'GET', path: campaignsPath, status: 500, delayMs: 1000 });
+    const failed = page.waitForEvent('requestfinished', {
+      predicate: (request) => pathOf(request) === campaignsPath,
+      ...WAIT,
+    });
+    await pullDown(page);
+    await page.getByTestId('pullToRefresh-indicator').filter({ visible: true }).waitFor(WAIT);
+    assert.deepEqual(await list.getByTestId('campaign-title').allInnerTexts(), shown);
+    assert.equal((await (await failed).response())?.status(), 500);
+    await page.getByTestId('pullToRefresh-indicator').waitFor({ state: 'detached', ...WAIT });
+    assert.deepEqual(await list.getByTestId('campaign-title').allInnerTexts(), shown);
   }));
