@@ -173,34 +173,57 @@ test('a history load whose connection drops keeps the bookings shown, pulled or 
     assert.deepEqual(await rows.allInnerTexts(), shown);
   }));
 
-test('a pull on the offers answering 500 keeps their cards, and the refresh indicator comes down', () =>
-  asTestUser(async (page) => {
-    const campaignsPath = '/api/v1/user/campaigns';
-    await goTo(page, 'rewards');
-    await page.getByRole('tab', { name: 'Angebote' }).click(WAIT);
-    const list = page.getByTestId('campaign-list').filter({ visible: true });
-    await list.getByTestId('campaign-item').first().waitFor(WAIT);
-    // A pull counts once the tab view has slid the offers fully in.
-    await page.waitForFunction(
-      () =>
-        [...document.querySelectorAll('[data-testid="campaign-list"]')].some(
-          (element) => element.getBoundingClientRect().left === 0,
-        ),
-      undefined,
-      WAIT,
-    );
-    const shown = await list.getByTestId('campaign-title').allInnerTexts();
+const CAMPAIGNS_PATH = '/api/v1/user/campaigns';
 
-    // Answered late, so that the indicator is seen up while the reload runs.
-    await suite.server.fault({ method: 'GET', path: campaignsPath, status: 500, delayMs: 1000 });
-    const failed = page.waitForEvent('requestfinished', {
-      predicate: (request) => pathOf(request) === campaignsPath,
-      ...WAIT,
-    });
-    await pullDown(page);
-    await page.getByTestId('pullToRefresh-indicator').filter({ visible: true }).waitFor(WAIT);
-    assert.deepEqual(await list.getByTestId('campaign-title').allInnerTexts(), shown);
-    assert.equal((await (await failed).response())?.status(), 500);
-    await page.getByTestId('pullToRefresh-indicator').waitFor({ state: 'detached', ...WAIT });
-    assert.deepEqual(await list.getByTestId('campaign-title').allInnerTexts(), shown);
-  }));
+/** Whether the list with this test id lies wholly in the window: a pull counts once the tabs have slid it in. */
+const listInPlace = (page: Page, listID: string) =>
+  page.waitForFunction(
+    (testID) =>
+      [...document.querySelectorAll(`[data-testid="${testID}"]`)].some(
+        (element) => element.getBoundingClientRect().left === 0,
+      ),
+    listID,
+    WAIT,
+  );
+
+const campaignLists = [
+  {
+    name: 'the offers tab',
+    listID: 'campaign-list',
+    cardID: 'campaign-title',
+    open: async (page: Page) => {
+      await goTo(page, 'rewards');
+      await page.getByRole('tab', { name: 'Angebote' }).click(WAIT);
+    },
+  },
+  {
+    name: 'the news',
+    listID: 'news-list',
+    cardID: 'news-card',
+    open: (page: Page) => page.getByTestId('tabBarIconNews').click(WAIT),
+  },
+];
+
+for (const { name, listID, cardID, open } of campaignLists) {
+  test(`a pull on ${name} answering 500 keeps the cards under the refresh indicator until it comes down`, () =>
+    asTestUser(async (page) => {
+      await open(page);
+      const list = page.getByTestId(listID).filter({ visible: true });
+      await list.getByTestId(cardID).first().waitFor(WAIT);
+      await listInPlace(page, listID);
+      const shown = await list.getByTestId(cardID).allInnerTexts();
+
+      // Answered late, so that the indicator is seen up while the reload runs.
+      await suite.server.fault({ method: 'GET', path: CAMPAIGNS_PATH, status: 500, delayMs: 1000 });
+      const failed = page.waitForEvent('requestfinished', {
+        predicate: (request) => pathOf(request) === CAMPAIGNS_PATH,
+        ...WAIT,
+      });
+      await pullDown(page);
+      await page.getByTestId('pullToRefresh-indicator').filter({ visible: true }).waitFor(WAIT);
+      assert.deepEqual(await list.getByTestId(cardID).allInnerTexts(), shown);
+      assert.equal((await (await failed).response())?.status(), 500);
+      await page.getByTestId('pullToRefresh-indicator').waitFor({ state: 'detached', ...WAIT });
+      assert.deepEqual(await list.getByTestId(cardID).allInnerTexts(), shown);
+    }));
+}
