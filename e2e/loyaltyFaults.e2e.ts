@@ -42,6 +42,20 @@ async function asTestUserDirectly(method: string, path: string, body?: object) {
   return answer.json() as Promise<unknown>;
 }
 
+/** Runs `action` and gives the first request that `predicate` picks reaching `stage` meanwhile or after it. */
+async function requestWhile(
+  page: Page,
+  stage: 'request' | 'requestfinished' | 'requestfailed',
+  predicate: (request: Request) => boolean,
+  action: () => Promise<unknown>,
+): Promise<Request> {
+  // The three events carry the request alike; the library's overloads take one name at a time.
+  const [request] = await Promise.all([page.waitForEvent(stage as 'request', { predicate, ...WAIT }), action()]);
+  return request;
+}
+
+const statusOf = async (request: Request) => (await request.response())?.status();
+
 const locationScreen = (page: Page) => page.getByTestId('locationScreen').filter({ visible: true });
 
 const rewardCard = (page: Page, title: string) =>
@@ -105,17 +119,15 @@ test("a reload of Naschmarkt's passes answering 500 keeps every card as shown, a
     const strip = await watchRewardStrip(page);
 
     const held = await suite.server.fault({ method: 'GET', path: REWARDS_PATH, status: 500 });
-    const failed = page.waitForEvent('requestfinished', { predicate: isNaschmarktRewards, ...WAIT });
-    await pullDown(page);
-    assert.equal((await (await failed).response())?.status(), 500);
+    const failed = await requestWhile(page, 'requestfinished', isNaschmarktRewards, () => pullDown(page));
+    assert.equal(await statusOf(failed), 500);
     await page.getByTestId('pullToRefresh-indicator').waitFor({ state: 'detached', ...WAIT });
     await held.clear();
 
     // The pass gains a stamp on the server; only a load that gets through can show it.
     await asTestUserDirectly('POST', '/loyaltyApi/v1/claim', { code: CLAIMABLE_RECEIPT_CODE });
-    const answered = page.waitForEvent('requestfinished', { predicate: isNaschmarktRewards, ...WAIT });
-    await pullDown(page);
-    assert.equal((await (await answered).response())?.status(), 200);
+    const answered = await requestWhile(page, 'requestfinished', isNaschmarktRewards, () => pullDown(page));
+    assert.equal(await statusOf(answered), 200);
     await pass.getByTestId('reward-progress').getByText('8/10', { exact: true }).waitFor(WAIT);
 
     // The strip draws further cards as it lays them out; none that it held went away, nor changed places.
@@ -144,9 +156,7 @@ test('a history load whose connection drops keeps the bookings shown, pulled or 
     const rows = page.getByTestId('redeem-history-row');
     const isHistory = (request: Request) => pathOf(request) === historyPath;
     const loadFails = async (start: () => Promise<unknown>) => {
-      const dropped = page.waitForEvent('requestfailed', { predicate: isHistory, ...WAIT });
-      await start();
-      await dropped;
+      await requestWhile(page, 'requestfailed', isHistory, start);
       await page.getByText('Lade einlöseverlauf').waitFor({ state: 'detached', ...WAIT });
       await rows.first().waitFor(WAIT);
     };
@@ -166,9 +176,8 @@ test('a history load whose connection drops keeps the bookings shown, pulled or 
     assert.deepEqual(await rows.allInnerTexts(), shown);
 
     await held.clear();
-    const answered = page.waitForEvent('requestfinished', { predicate: isHistory, ...WAIT });
-    await pullDown(page);
-    assert.equal((await (await answered).response())?.status(), 200);
+    const answered = await requestWhile(page, 'requestfinished', isHistory, () => pullDown(page));
+    assert.equal(await statusOf(answered), 200);
     await page.getByText('Lade einlöseverlauf').waitFor({ state: 'detached', ...WAIT });
     assert.deepEqual(await rows.allInnerTexts(), shown);
   }));
@@ -215,14 +224,15 @@ for (const { name, listID, cardID, open } of campaignLists) {
 
       // Answered late, so that the indicator is seen up while the reload runs.
       await suite.server.fault({ method: 'GET', path: CAMPAIGNS_PATH, status: 500, delayMs: 1000 });
-      const failed = page.waitForEvent('requestfinished', {
-        predicate: (request) => pathOf(request) === CAMPAIGNS_PATH,
-        ...WAIT,
-      });
-      await pullDown(page);
+      const reload = await requestWhile(
+        page,
+        'request',
+        (request) => pathOf(request) === CAMPAIGNS_PATH,
+        () => pullDown(page),
+      );
       await page.getByTestId('pullToRefresh-indicator').filter({ visible: true }).waitFor(WAIT);
       assert.deepEqual(await list.getByTestId(cardID).allInnerTexts(), shown);
-      assert.equal((await (await failed).response())?.status(), 500);
+      assert.equal(await statusOf(reload), 500);
       await page.getByTestId('pullToRefresh-indicator').waitFor({ state: 'detached', ...WAIT });
       assert.deepEqual(await list.getByTestId(cardID).allInnerTexts(), shown);
     }));
