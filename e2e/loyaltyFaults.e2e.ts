@@ -121,7 +121,9 @@ test("a reload of Naschmarkt's passes answering 500 keeps every card as shown, a
     const held = await suite.server.fault({ method: 'GET', path: REWARDS_PATH, status: 500 });
     const failed = await requestWhile(page, 'requestfinished', isNaschmarktRewards, () => pullDown(page));
     assert.equal(await statusOf(failed), 500);
-    await page.getByTestId('pullToRefresh-indicator').waitFor({ state: 'detached', ...WAIT });
+    await locationScreen(page)
+      .getByTestId('pullToRefresh-indicator')
+      .waitFor({ state: 'detached', ...WAIT });
     await held.clear();
 
     // The pass gains a stamp on the server; only a load that gets through can show it.
@@ -221,6 +223,8 @@ for (const { name, listID, cardID, open } of campaignLists) {
       await list.getByTestId(cardID).first().waitFor(WAIT);
       await listInPlace(page, listID);
       const shown = await list.getByTestId(cardID).allInnerTexts();
+      // The list's own spinner, beside it: the dashboard below may refresh as well when the page regains focus.
+      const indicator = list.locator('xpath=..').getByTestId('pullToRefresh-indicator');
 
       // Answered late, so that the indicator is seen up while the reload runs.
       await suite.server.fault({ method: 'GET', path: CAMPAIGNS_PATH, status: 500, delayMs: 1000 });
@@ -230,10 +234,10 @@ for (const { name, listID, cardID, open } of campaignLists) {
         (request) => pathOf(request) === CAMPAIGNS_PATH,
         () => pullDown(page),
       );
-      await page.getByTestId('pullToRefresh-indicator').filter({ visible: true }).waitFor(WAIT);
+      await indicator.waitFor(WAIT);
       assert.deepEqual(await list.getByTestId(cardID).allInnerTexts(), shown);
       assert.equal(await statusOf(reload), 500);
-      await page.getByTestId('pullToRefresh-indicator').waitFor({ state: 'detached', ...WAIT });
+      await indicator.waitFor({ state: 'detached', ...WAIT });
       assert.deepEqual(await list.getByTestId(cardID).allInnerTexts(), shown);
     }));
 }
