@@ -189,10 +189,11 @@ test('status reads that fail between "pending" answers keep the wait going until
     await drawer.getByText(WAITING).waitFor(WAIT);
     await nextRead({ method: 'GET', path, status: 500, times: 1 });
     await nextRead();
-    // The browser itself sends a read again on another kept-alive connection when one closes unanswered, so
-    // the connection is dropped on the browser's side.
-    await page.route(`**${path}`, (route) => route.abort('connectionreset'), { times: 1 });
+    // The browser itself sends a read again when a kept-alive connection closes unanswered: the drop holds until
+    // the app has seen the read fail.
+    const dropped = await suite.server.fault({ method: 'GET', path, drop: true });
     await nextRead();
+    await dropped.clear();
     assert.equal(await drawer.getByText('erfolgreich!').count(), 0);
     await nextRead();
     await drawer.getByText('erfolgreich!').waitFor(WAIT);

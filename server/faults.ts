@@ -9,7 +9,11 @@ export interface Fault {
   body?: unknown;
   /** Closes the connection without an answer. */
   drop?: boolean;
-  /** How many requests it hits; unlimited when absent. */
+  /**
+   * How many requests it hits; unlimited when absent. A browser sends a request again by itself when a kept-alive
+   * connection closes unanswered, so a counted drop may be spent on that resend: a drop meant for the app in a
+   * browser holds until the test clears it, once the app has seen the failure.
+   */
   times?: number;
   /**
    * The request reaches its route first (an order is placed, say) and only then is the answer dropped, delayed
@@ -18,11 +22,25 @@ export interface Fault {
   afterRoute?: boolean;
 }
 
+interface HeldFault extends Fault {
+  id: number;
+}
+
 export function createFaults() {
-  let faults: Fault[] = [];
+  let faults: HeldFault[] = [];
+  let lastId = 0;
   return {
-    add: (fault: Fault) => {
-      faults.push({ ...fault });
+    /** Holds the fault and names it by the id that `remove` takes. */
+    add: (fault: Fault): number => {
+      lastId += 1;
+      faults.push({ ...fault, id: lastId });
+      return lastId;
+    },
+    /** Ends one fault; false when it is not held (spent, cleared or never added). */
+    remove: (id: number): boolean => {
+      const before = faults.length;
+      faults = faults.filter((fault) => fault.id !== id);
+      return faults.length < before;
     },
     clear: () => {
       faults = [];

@@ -47,10 +47,18 @@ export function registerTestHooks(
         },
       },
     },
-    async (request) => {
-      faults.add(request.body);
-      return { ok: true };
-    },
+    async (request) => ({ ok: true, id: faults.add(request.body) }),
+  );
+  // Ends the faults without touching the demo data, so that a test can bring the line back in the middle of a journey.
+  app.delete('/__test/faults', async () => {
+    faults.clear();
+    return { ok: true };
+  });
+  app.delete<{ Params: { id: number } }>(
+    '/__test/faults/:id',
+    { schema: { params: { type: 'object', required: ['id'], properties: { id: { type: 'integer', minimum: 1 } } } } },
+    // A counted fault may be spent already; either way it no longer holds.
+    async (request) => ({ ok: true, removed: faults.remove(request.params.id) }),
   );
   // Ends the user's access tokens on the server at once, as a server-side expiry or revocation would.
   app.post<{ Body: { userName: string } }>(

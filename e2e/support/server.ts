@@ -4,22 +4,30 @@ import { resolve } from 'node:path';
 import { buildServer } from '../../server/app';
 import type { Fault } from '../../server/faults';
 
+/** A fault the server holds; without `times` it lasts until cleared (or until the next reset). */
+export interface HeldFault {
+  clear(): Promise<void>;
+}
+
 export interface RunningServer {
   url: string;
   reset(): Promise<void>;
-  fault(fault: Fault): Promise<void>;
+  fault(fault: Fault): Promise<HeldFault>;
+  /** Ends every fault and keeps the demo data. */
+  clearFaults(): Promise<void>;
   /** Ends a table's turns, as the server does when they run out. */
   endTurns(spotID: number): Promise<void>;
   close(): Promise<void>;
 }
 
-const post = async (url: string, body?: unknown) => {
+const send = async (method: 'POST' | 'DELETE', url: string, body?: unknown): Promise<unknown> => {
   const response = await fetch(url, {
-    method: 'POST',
+    method,
     headers: body === undefined ? {} : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  if (!response.ok) throw new Error(`${url} answered ${response.status}`);
+  if (!response.ok) throw new Error(`${method} ${url} answered ${response.status}`);
+  return response.json();
 };
 
 /** The demo back end in test mode, serving a web export (the app's in dist/, or the kiosk's) on a free port. */
@@ -30,9 +38,23 @@ export async function startServer(exportDir = 'dist'): Promise<RunningServer> {
   const url = `http://127.0.0.1:${port}`;
   return {
     url,
-    reset: () => post(`${url}/__test/reset`),
-    fault: (fault) => post(`${url}/__test/faults`, fault),
-    endTurns: (spotID) => post(`${url}/__test/turns/end`, { spotID }),
+    reset: async () => {
+      await send('POST', `${url}/__test/reset`);
+    },
+    fault: async (fault) => {
+      const { id } = (await send('POST', `${url}/__test/faults`, fault)) as { id: number };
+      return {
+        clear: async () => {
+          await send('DELETE', `${url}/__test/faults/${id}`);
+        },
+      };
+    },
+    clearFaults: async () => {
+      await send('DELETE', `${url}/__test/faults`);
+    },
+    endTurns: async (spotID) => {
+      await send('POST', `${url}/__test/turns/end`, { spotID });
+    },
     close: () => app.close(),
   };
 }

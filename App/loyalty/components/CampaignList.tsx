@@ -1,10 +1,11 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { FlatList, type ListRenderItem, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { EmptyState } from '../../components/emptyState/EmptyState';
 import { LoadingView } from '../../components/loading/LoadingView';
 import { env, whitelabel } from '../../core/config';
 import { translate } from '../../i18n/translate';
+import { usePullToRefresh } from '../../platform/pullToRefresh/pullToRefresh';
 import type { Campaign, Id } from '../model/records';
 import { CampaignItem } from './CampaignItem';
 import type { CardLocation } from './rewardCardRules';
@@ -39,23 +40,31 @@ export const CampaignList = memo(function CampaignList({
     [selectCampaign],
   );
 
+  const pull = usePullToRefresh({ refreshing: Boolean(loading), onRefresh: load });
+
   if (loading && campaigns.length === 0) return <LoadingView />;
   return (
-    <FlatList
-      testID="campaign-list"
-      data={campaigns}
-      renderItem={renderItem}
-      keyExtractor={campaignKey}
-      initialNumToRender={5}
-      windowSize={10}
-      removeClippedSubviews={false}
-      contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={Boolean(loading)} onRefresh={load} />}
-      ListEmptyComponent={<EmptyState message={translate('campaign.offerNotAvailable')} />}
-    />
+    <View style={styles.fill} {...pull.touchHandlers}>
+      {pull.indicator}
+      <FlatList
+        testID="campaign-list"
+        data={campaigns}
+        renderItem={renderItem}
+        keyExtractor={campaignKey}
+        initialNumToRender={5}
+        windowSize={10}
+        removeClippedSubviews={false}
+        contentContainerStyle={styles.content}
+        refreshControl={pull.refreshControl}
+        onScroll={pull.onScroll}
+        scrollEventThrottle={16}
+        ListEmptyComponent={<EmptyState message={translate('campaign.offerNotAvailable')} />}
+      />
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   content: { paddingBottom: 100, flexGrow: 1 },
 });

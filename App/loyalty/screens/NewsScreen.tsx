@@ -1,12 +1,13 @@
 import dayjs from 'dayjs';
 import { memo, useCallback, useEffect } from 'react';
-import { FlatList, type ListRenderItem, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, type ListRenderItem, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { LoadingView } from '../../components/loading/LoadingView';
 import { fontWeight } from '../../components/styleValues';
 import { isLoaderRunning } from '../../core/slices';
 import type { RootState } from '../../core/store';
+import { usePullToRefresh } from '../../platform/pullToRefresh/pullToRefresh';
 import { ThemeVariables } from '../../theme';
 import { assetPicture } from '../components/cardShared';
 import { loadCampaignsAction, selectCampaignAction } from '../loyaltyActions';
@@ -56,22 +57,27 @@ export default function NewsScreen() {
     ({ item }) => <NewsCard campaign={item} onPress={select} />,
     [select],
   );
+  const pull = usePullToRefresh({ refreshing: loading, onRefresh: () => void dispatch(loadCampaignsAction.INIT()) });
   if (loading && news.length === 0) return <LoadingView />;
   return (
-    <FlatList
-      testID="news-list"
-      data={news}
-      renderItem={renderItem}
-      keyExtractor={newsKey}
-      contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl refreshing={loading} onRefresh={() => void dispatch(loadCampaignsAction.INIT())} />
-      }
-    />
+    <View style={styles.fill} {...pull.touchHandlers}>
+      {pull.indicator}
+      <FlatList
+        testID="news-list"
+        data={news}
+        renderItem={renderItem}
+        keyExtractor={newsKey}
+        contentContainerStyle={styles.content}
+        refreshControl={pull.refreshControl}
+        onScroll={pull.onScroll}
+        scrollEventThrottle={16}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   content: { padding: 15 },
   card: { flexDirection: 'row', borderWidth: 1, padding: 10, marginBottom: 10, backgroundColor: 'white' },
   picture: { width: 100, height: 100, marginRight: 10 },

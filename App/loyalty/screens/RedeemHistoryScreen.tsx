@@ -1,13 +1,14 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { useCallback, useEffect } from 'react';
-import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { LoadingView } from '../../components/loading/LoadingView';
 import { formatPriceWithCurrency } from '../../core/format/price';
 import { isLoaderRunning } from '../../core/slices';
 import type { RootState } from '../../core/store';
+import { usePullToRefresh } from '../../platform/pullToRefresh/pullToRefresh';
 import { loadVoucherHistoryAction } from '../loyaltyActions';
 import type { VoucherTransaction } from '../model/records';
 import type { RedeemParams } from './RedeemFlowScreen';
@@ -46,30 +47,37 @@ export default function RedeemHistoryScreen({ route }: { readonly route: { param
     if (reward) dispatch(loadVoucherHistoryAction.INIT(reward));
   }, [dispatch, reward]);
   useEffect(reload, [reload]);
+  const pull = usePullToRefresh({ refreshing: loading, onRefresh: reload });
 
   if (loading) return <LoadingView message="Lade einlöseverlauf" />;
   if (!campaign || !history) return null;
   return (
-    <FlatList
-      testID="redeem-history"
-      data={history.transactions ?? []}
-      renderItem={renderRow}
-      keyExtractor={rowKey}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
-      ListHeaderComponent={
-        <View style={styles.header}>
-          <Text style={styles.headline}>{campaign.name}</Text>
-          <Text style={styles.remaining}>
-            {`Verfügbarer Restbetrag: ${formatPriceWithCurrency(reward?.currentAmount ?? 0)}`}
-          </Text>
-        </View>
-      }
-      ListEmptyComponent={<Text style={styles.empty}>Bisher keine Abbuchungen</Text>}
-    />
+    <View style={styles.fill} {...pull.touchHandlers}>
+      {pull.indicator}
+      <FlatList
+        testID="redeem-history"
+        data={history.transactions ?? []}
+        renderItem={renderRow}
+        keyExtractor={rowKey}
+        refreshControl={pull.refreshControl}
+        onScroll={pull.onScroll}
+        scrollEventThrottle={16}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <Text style={styles.headline}>{campaign.name}</Text>
+            <Text style={styles.remaining}>
+              {`Verfügbarer Restbetrag: ${formatPriceWithCurrency(reward?.currentAmount ?? 0)}`}
+            </Text>
+          </View>
+        }
+        ListEmptyComponent={<Text style={styles.empty}>Bisher keine Abbuchungen</Text>}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   header: { padding: 20 },
   headline: { fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
   remaining: { fontSize: 15, textAlign: 'center', marginTop: 8 },

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { Dimensions, FlatList, Image, type ListRenderItem, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, Image, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { lifecycle } from '../../account/lifecycle';
@@ -13,6 +13,7 @@ import type { RootState } from '../../core/store';
 import loyaltyOnboarding from '../../Images/loyalty_onboarding.png';
 import { translate } from '../../i18n/translate';
 import { goToLocationAction } from '../../locations/locationActions';
+import { usePullToRefresh } from '../../platform/pullToRefresh/pullToRefresh';
 import { Button, ThemeVariables } from '../../theme';
 import { RewardItem } from '../components/RewardItem';
 import type { CardLocation } from '../components/rewardCardRules';
@@ -111,6 +112,7 @@ export default function RewardsScreen() {
   useEffect(() => {
     if (!hadRewards) load();
   }, [hadRewards, load]);
+  const pull = usePullToRefresh({ refreshing: loading, onRefresh: load });
   const onRewardPressed = useCallback(
     (reward: Reward, location: CardLocation | undefined) =>
       dispatch(selectCampaignAction({ campaign: rewardToCampaign(reward, location) })),
@@ -128,23 +130,29 @@ export default function RewardsScreen() {
     [groups, onRewardPressed, onToLocation],
   );
   return (
-    <FlatList
-      testID="rewards-list"
-      data={index}
-      renderItem={renderGroup}
-      keyExtractor={groupKey}
-      initialNumToRender={3}
-      windowSize={6}
-      removeClippedSubviews={false}
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={load} />}
-      ListHeaderComponent={whitelabel.hideLoyaltyOnboarding ? undefined : <OnboardingCard />}
-      ListEmptyComponent={<EmptyState message={translate('rewards.noPasses')} />}
-      contentContainerStyle={styles.content}
-    />
+    <View style={styles.fill} {...pull.touchHandlers}>
+      {pull.indicator}
+      <FlatList
+        testID="rewards-list"
+        data={index}
+        renderItem={renderGroup}
+        keyExtractor={groupKey}
+        initialNumToRender={3}
+        windowSize={6}
+        removeClippedSubviews={false}
+        refreshControl={pull.refreshControl}
+        onScroll={pull.onScroll}
+        scrollEventThrottle={16}
+        ListHeaderComponent={whitelabel.hideLoyaltyOnboarding ? undefined : <OnboardingCard />}
+        ListEmptyComponent={<EmptyState message={translate('rewards.noPasses')} />}
+        contentContainerStyle={styles.content}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   content: { paddingBottom: 30, flexGrow: 1 },
   onboardingContent: { backgroundColor: 'white', alignItems: 'center' },
   note: { fontSize: 13, marginBottom: 10, textAlign: 'center' },

@@ -1,0 +1,63 @@
+import { TEST_USER_NAME, TEST_USER_PASSWORD } from './fixtures/users';
+import { startTestServer, type TestServer } from './testServer';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.request('POST', '/__test/reset'));
+
+const LIST = '/api/v1/locations';
+const addFault = async (fault: object) =>
+  ((await server.request('POST', '/__test/faults', { body: fault })).body as { id: number }).id;
+const answered = async (path: string) => {
+  try {
+    return (await server.request('GET', path)).status;
+  } catch {
+    return 'dropped';
+  }
+};
+
+describe('the fault hook', () => {
+  it('drops every request of a held drop, as a browser resends one, until the test clears that fault', async () => {
+    const drop = await addFault({ path: LIST, method: 'GET', drop: true });
+    await addFault({ path: '/api/v1/locations/101', status: 500 });
+    const whileHeld = [];
+    for (let attempt = 0; attempt < 3; attempt += 1) whileHeld.push(await answered(LIST));
+    expect(whileHeld).toEqual(['dropped', 'dropped', 'dropped']);
+
+    const cleared = await server.request('DELETE', `/__test/faults/${drop}`);
+    expect(cleared).toEqual({ status: 200, body: { ok: true, removed: true } });
+    expect([await answered(LIST), await answered('/api/v1/locations/101')]).toEqual([200, 500]);
+  });
+
+  it('counts a counted fault down and then answers again; clearing it afterwards removes nothing', async () => {
+    const counted = await addFault({ path: LIST, status: 503, times: 2 });
+    expect([await answered(LIST), await answered(LIST), await answered(LIST)]).toEqual([503, 503, 200]);
+    expect((await server.request('DELETE', `/__test/faults/${counted}`)).body).toEqual({ ok: true, removed: false });
+  });
+
+  it('gives every fault its own id and refuses an id that is no number', async () => {
+    const ids = [await addFault({ path: LIST, status: 500 }), await addFault({ path: LIST, status: 500 })];
+    expect(new Set(ids).size).toBe(2);
+    expect((await server.request('DELETE', '/__test/faults/first')).status).toBe(400);
+  });
+
+  it('ends all faults at once and keeps the demo data, a signed-in session included', async () => {
+    const login = await server.request('POST', '/api/v1/account/login', {
+      body: { grant_type: 'password', username: TEST_USER_NAME, password: TEST_USER_PASSWORD },
+    });
+    const { access_token } = login.body as { access_token: string };
+    await addFault({ path: LIST, drop: true });
+    await addFault({ path: '/api/v2/voucher', status: 500 });
+    await server.request('DELETE', '/__test/faults');
+
+    expect(await answered(LIST)).toBe(200);
+    const vouchers = await server.request('GET', '/api/v2/voucher', {
+      headers: { Authorization: `Bearer ${access_token}` },
+    });
+    expect(vouchers.status).toBe(200);
+  });
+});
