@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { type Checkout, mainButton, pressMain, WAIT, withBasket } from './support/checkout';
+import {
+  matchServerClock,
+  nextVisitsLoad,
+  orderAtTable,
+  phoneDay,
+  phoneTime,
+  visitCard,
+  visitOfOrder,
+} from './support/historyOrder';
+import { placedOrders } from './support/orderSteps';
+import { setUpBrowserSuite } from './support/suite';
+
+const suite = setUpBrowserSuite();
+
+// The test user's visit at Naschmarkt that is still open from three days before.
+const SEEDED_VISIT = 501;
+
+/** The lentil soup in the basket at Naschmarkt, with the back end's clock at the phone's. */
+const withSoup = (run: (checkout: Checkout) => Promise<void>) =>
+  withBasket(suite, async (checkout) => {
+    await matchServerClock(suite, checkout.page);
+    await run(checkout);
+  });
+
+const shows = (scope: { getByText: Checkout['page']['getByText'] }, text: string) =>
+  scope.getByText(text, { exact: true }).first().waitFor(WAIT);
+
+test('order a dish through the cart and leave the done step: the new visit’s card in the history', () =>
+  withSoup(async (checkout) => {
+    const { page } = checkout;
+    await orderAtTable(checkout, 'Tisch 1', 1001);
+    const [placed] = await placedOrders(suite);
+    assert.equal(placed?.userID, 1, 'the order is the test user’s');
+
+    const loaded = nextVisitsLoad(page);
+    assert.equal(await mainButton(checkout).innerText(), 'Meine Bestellungen anzeigen');
+    await pressMain(checkout);
+    await page.getByTestId('orderHistory').waitFor(WAIT);
+    const { visit, order } = visitOfOrder(await loaded, placed.id);
+    assert.notEqual(visit.visitID, SEEDED_VISIT, 'a stay of three days before is over: the order opens a visit');
+
+    const card = visitCard(page, 'Tischname: Tisch 1');
+    for (const text of [
+      'Kessa Naschmarkt',
+      phoneDay(visit.start),
+      `Bestellt um: ${phoneTime(order.dateTime)}`,
+      'Status: Gesendet',
+      'Linsensuppe',
+      '6,2 €',
+      'Hauslimonade Holunder',
+      '4,5 €',
+      '10,7 €',
+    ])
+      await shows(card, text);
+    // The newest visit comes first, and an order at the table has no pick-up to show.
+    assert.equal(await page.getByTestId('info-card').first().getByText('Tischname: Tisch 1').count(), 1);
+    assert.equal(await card.getByText('Abholinfo anzeigen').count(), 0);
+  }));
