@@ -6,9 +6,11 @@ import {
   matchServerClock,
   nextVisitsLoad,
   orderAtTable,
+  orderPickUpInCash,
   phoneDay,
   phoneTime,
   visitCard,
+  utcDayAndTime,
   visitOfOrder,
 } from './support/historyOrder';
 import { placedOrders } from './support/orderSteps';
@@ -59,4 +61,28 @@ test('order a dish through the cart and leave the done step: the new visit’s c
     // The newest visit comes first, and an order at the table has no pick-up to show.
     assert.equal(await page.getByTestId('info-card').first().getByText('Tischname: Tisch 1').count(), 1);
     assert.equal(await card.getByText('Abholinfo anzeigen').count(), 0);
+  }));
+
+test('a pick-up at the first offered time, the cart closed and the history tab opened: its pick-up info', () =>
+  withSoup(async (checkout) => {
+    const { page } = checkout;
+    await orderPickUpInCash(checkout);
+    const [placed] = await placedOrders(suite);
+    const pickUpAt = placed?.request.preOrderTime;
+    assert.equal(typeof pickUpAt, 'number', 'a pick-up with a time');
+
+    await page.getByTestId('basketButton').click();
+    await page.getByText('Warenkorb', { exact: true }).waitFor({ state: 'hidden', ...WAIT });
+    const loaded = nextVisitsLoad(page);
+    await page.getByTestId('tabBarIconHistory').click();
+    const { order } = visitOfOrder(await loaded, placed.id);
+    const card = visitCard(page, 'Vorbestellt für:').filter({ hasText: 'Hauslimonade Holunder' });
+    await shows(card, 'Status: Gesendet');
+    await card.getByText('Abholinfo anzeigen').click();
+
+    await page.getByTestId('pickupScreen').waitFor(WAIT);
+    for (const text of ['Abholname', 'Anna', `Abholung:  ${utcDayAndTime(pickUpAt as number)}`])
+      await shows(page, text);
+    await page.getByText('Abholcode', { exact: false }).getByText(String(order.pickupNumber)).waitFor(WAIT);
+    await page.getByTestId('pickupQrCode').locator('svg').waitFor(WAIT);
   }));
