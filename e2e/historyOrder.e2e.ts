@@ -86,3 +86,35 @@ test('a pick-up at the first offered time, the cart closed and the history tab o
     await page.getByText('Abholcode', { exact: false }).getByText(String(order.pickupNumber)).waitFor(WAIT);
     await page.getByTestId('pickupQrCode').locator('svg').waitFor(WAIT);
   }));
+
+test('the order just placed, ordered again from its card: the location opens with its items in the basket', () =>
+  withSoup(async (checkout) => {
+    const { page, drawer } = checkout;
+    await orderAtTable(checkout, 'Tisch 1', 1001);
+    const [placed] = await placedOrders(suite);
+    await pressMain(checkout);
+    await page.getByTestId('orderHistory').waitFor(WAIT);
+    // The done step empties the basket on its way to the history.
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="basketButton"]')?.textContent === '0',
+      undefined,
+      WAIT,
+    );
+
+    await page.getByTestId(`history-entry-reorder-${placed.id}`).click(WAIT);
+    await page.getByTestId('dialog-title').filter({ hasText: 'Erneut bestellen' }).waitFor(WAIT);
+    await page.getByText('Ja', { exact: true }).click();
+    await shows(page, 'Bestellung wurde zum Warenkorb hinzugefügt');
+    await page.getByTestId('locationScreen').first().waitFor(WAIT);
+    await drawer.getByText('Deine Bestellung').waitFor(WAIT);
+    for (const [menuEntryID, name] of [
+      [1103, 'Linsensuppe'],
+      [1203, 'Hauslimonade Holunder'],
+    ] as const) {
+      const line = drawer
+        .getByTestId(`previewLine-${menuEntryID}`)
+        .filter({ has: page.getByTestId('previewLine-minus') });
+      await line.getByText(name).waitFor(WAIT);
+      assert.equal(await line.getByText('1x', { exact: true }).count(), 1, `one ${name}, as ordered`);
+    }
+  }));
