@@ -6,11 +6,12 @@ import {
   matchServerClock,
   nextVisitsLoad,
   orderAtTable,
+  asWallClock,
   orderPickUpInCash,
   phoneDay,
   phoneTime,
-  visitCard,
   utcDayAndTime,
+  visitCard,
   visitOfOrder,
 } from './support/historyOrder';
 import { placedOrders } from './support/orderSteps';
@@ -63,13 +64,15 @@ test('order a dish through the cart and leave the done step: the new visit’s c
     assert.equal(await card.getByText('Abholinfo anzeigen').count(), 0);
   }));
 
-test('a pick-up at the first offered time, the cart closed and the history tab opened: its pick-up info', () =>
+test('a pick-up a quarter hour ahead, the cart closed and the history tab opened: its pick-up info', () =>
   withSoup(async (checkout) => {
     const { page } = checkout;
     await orderPickUpInCash(checkout);
     const [placed] = await placedOrders(suite);
     const pickUpAt = placed?.request.preOrderTime;
     assert.equal(typeof pickUpAt, 'number', 'a pick-up with a time');
+    const ahead = (pickUpAt as number) - asWallClock(await page.evaluate(() => Date.now()));
+    assert.ok(ahead > 0 && ahead <= 30 * 60_000, `the pick-up lies a few minutes ahead, not ${ahead} ms`);
 
     await page.getByTestId('basketButton').click();
     await page.getByText('Warenkorb', { exact: true }).waitFor({ state: 'hidden', ...WAIT });

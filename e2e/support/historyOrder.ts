@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { type Checkout, pressMain, toPaymentStep, WAIT } from './checkout';
+import { type Checkout, pressMain, WAIT } from './checkout';
 import type { BrowserSuite } from './suite';
 
 const VISITS_PATH = '/api/v1/visits';
@@ -38,10 +38,23 @@ export async function orderAtTable(checkout: Checkout, tableName: string, spotID
   await drawer.getByText('erfolgreich!').waitFor(WAIT);
 }
 
-/** From the basket's preview to a pick-up at the first offered time, paid in cash at the counter. */
+/**
+ * From the basket's preview to a pick-up at the second offered time (the first is the quarter hour under way),
+ * paid in cash at the counter.
+ */
 export async function orderPickUpInCash(checkout: Checkout): Promise<void> {
   const { page, drawer } = checkout;
-  await toPaymentStep(checkout);
+  await pressMain(checkout);
+  await drawer.getByText('Wähle einen Bestellmodus:').waitFor(WAIT);
+  await drawer.getByText('Abholung', { exact: true }).click();
+  await drawer.getByText('Abholzeit auswählen').waitFor(WAIT);
+  await drawer.getByTestId('preOrderTimePicker-field').click(WAIT);
+  const slots = page.getByTestId('timeSlotWheel').locator('[data-testid^="timeSlot-"]');
+  await slots.nth(1).click(WAIT);
+  await page.getByTestId('bottom-sheet-confirm').click();
+  await page.getByTestId('modal-backdrop').waitFor({ state: 'detached', ...WAIT });
+  await pressMain(checkout);
+  await drawer.getByText('Bezahlmethoden', { exact: true }).waitFor(WAIT);
   await page.getByTestId('cash').click();
   await page.getByText('Bar', { exact: true }).click(WAIT);
   await drawer.getByText('Barzahlung').waitFor(WAIT);
@@ -97,6 +110,12 @@ const GERMAN_MONTHS = [
   'Dezember',
 ];
 const two = (value: number) => String(value).padStart(2, '0');
+
+/** A moment as the wall-clock time at the house, written as UTC: the reading of pick-up times. */
+export function asWallClock(time: number): number {
+  const wall = new Date(time).toLocaleString('sv', { timeZone: PHONE_ZONE }).replace(' ', 'T');
+  return Date.parse(`${wall}Z`);
+}
 
 /** A day in the phone's zone as the history writes it: "30. Dezember". */
 export function phoneDay(time: string | number): string {
