@@ -49,10 +49,13 @@ export async function orderPickUpInCash(checkout: Checkout): Promise<void> {
   await drawer.getByText('Abholung', { exact: true }).click();
   await drawer.getByText('Abholzeit auswählen').waitFor(WAIT);
   await drawer.getByTestId('preOrderTimePicker-field').click(WAIT);
-  const slots = page.getByTestId('timeSlotWheel').locator('[data-testid^="timeSlot-"]');
-  await slots.nth(1).click(WAIT);
+  const slot = page.getByTestId('timeSlotWheel').locator('[data-testid^="timeSlot-"]').nth(1);
+  const label = await slot.innerText(WAIT);
+  await slot.click();
   await page.getByTestId('bottom-sheet-confirm').click();
   await page.getByTestId('modal-backdrop').waitFor({ state: 'detached', ...WAIT });
+  // The field names the chosen time, and no reload of the times has put the first one back.
+  await drawer.getByTestId('preOrderTimePicker-field').getByText(label, { exact: false }).waitFor(WAIT);
   await pressMain(checkout);
   await drawer.getByText('Bezahlmethoden', { exact: true }).waitFor(WAIT);
   await page.getByTestId('cash').click();
