@@ -180,11 +180,15 @@ test("Festivo's voucher menu shows its six gift cards in menu order, and a guest
     await page.getByText('Pasta-Kochkurs').click();
     await page.getByText('JETZT BESTELLEN').click(WAIT);
     await page.getByText('Selber empfangen', { exact: true }).click(WAIT);
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="basketButton"]')?.textContent === '1',
-      undefined,
-      WAIT,
-    );
+    // The basket opens on its preview, with the gift card as its one line.
+    const drawer = page.getByTestId('basketDrawer');
+    await drawer.getByText('Deine Bestellung').waitFor(WAIT);
+    const lines = drawer
+      .locator('[data-testid^="previewLine-"]')
+      .filter({ has: page.getByTestId('previewLine-minus') });
+    await lines.getByText('Pasta-Kochkurs').waitFor(WAIT);
+    assert.equal(await lines.count(), 1);
+    assert.equal(await lines.getByText('1x', { exact: true }).count(), 1);
     await page.getByText('Jetzt bestellen (Gesamt 69 €)').waitFor(WAIT);
   }));
 

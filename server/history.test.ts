@@ -19,6 +19,18 @@ describe('visits and orders', () => {
     expect((await (await otherUser())('GET', '/api/v1/visits')).body).toEqual([]);
   });
 
+  it('ending the current visits completes the active one and leaves the completed and the rated ones', async () => {
+    const request = await guest();
+    expect((await request('POST', '/api/v1/visits/EndCurrentVisits')).status).toBe(200);
+    const visits = (await request('GET', '/api/v1/visits')).body as Array<{ visitID: number; state: number }>;
+    expect(visits.map((visit) => [visit.visitID, visit.state])).toEqual([
+      [501, 1],
+      [502, 1],
+      [503, 2],
+      [504, 1],
+    ]);
+  });
+
   it.each([
     ['another user’s order is not found', otherUser, 7001, 404],
     ['an order that may no longer be cancelled is refused', guest, 7002, 409],

@@ -279,6 +279,23 @@ describe('a placed order in the history', () => {
     expect(cancelled.body).toMatchObject({ orderID, state: 7, actionsAllowed: [] });
   });
 
+  it('starts a new visit when the active one at the house began more than a stay ago, naming the table', async () => {
+    const auth = await signIn();
+    // Three days after the test user's active visit at Naschmarkt began.
+    await server.request('POST', '/__test/clock', { body: { time: Date.parse('2026-12-30T11:00:00Z') } });
+    const placed = await order({ locationId: 101, orderMode: ORDER, spotNumber: '1', entries: [soup] }, auth);
+    const { orderID } = placed.body as { orderID: number };
+    const [fresh, seeded] = await visitsOf(auth);
+    expect(fresh).toMatchObject({
+      locationID: 101,
+      state: 0,
+      start: expect.stringMatching(/^2026-12-30T11:00/),
+      totalPrice: 12.4,
+      orders: [{ orderID, spotName: 'Tisch 1', renderPickupCodeAsQRCode: true }],
+    });
+    expect([seeded.visitID, seeded.orders.length]).toEqual([501, 1]);
+  });
+
   it('keeps a guest’s order out of every user’s visits', async () => {
     const before = (await visitsOf(await signIn())).length;
     await order({ locationId: 101, orderMode: ORDER, spotNumber: '1', entries: [soup] });

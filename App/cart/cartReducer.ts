@@ -115,6 +115,8 @@ function resetForLocation(state: CartState, location: CartLocation | null, chang
   return {
     ...INITIAL_CART_STATE,
     ...steps,
+    // The drawer is the guest's: a re-order opens it while the location it switched to is still loading.
+    basketOpen: state.basketOpen,
     prevOrderByLocation: state.prevOrderByLocation,
     location,
     orderMode,

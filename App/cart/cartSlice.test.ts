@@ -20,6 +20,7 @@ import {
   setTableTipAction,
   setTipAmountAction,
   setTipPercentageAction,
+  toggleBasketOpenAction,
 } from './cartActions';
 import { INITIAL_CART_STATE } from './cartReducer';
 import { didCancelScanAction } from '../loyalty/scanSlices';
@@ -177,6 +178,17 @@ describe('cart slice handlers', () => {
     await cart.openLocation(102);
     expect(state()).toMatchObject({ totalQuantity: 0, location: { locationID: 102 } });
     expect(state().prevOrderByLocation[101]).toBeDefined();
+  });
+
+  it.each([
+    ['a reload of the open location', 101, false],
+    ['a change of location', 102, true],
+  ])('%s leaves an open basket open, so that a re-order adds into the open drawer', async (_name, id, changed) => {
+    await cartAt(101);
+    dispatch(toggleBasketOpenAction(true));
+    const location = { ...state().location!, locationID: id };
+    dispatch(loadLocationSuccessAction({ location: location as never, changed }));
+    expect(state()).toMatchObject({ basketOpen: true, totalQuantity: 0, location: { locationID: id } });
   });
 
   it('emptying keeps the step list and drops the spot and the upsellings', async () => {

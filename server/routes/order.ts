@@ -234,6 +234,7 @@ export function registerOrderRoutes(app: FastifyInstance, { state, optionalUser 
         pickupNumber,
         preOrderTime,
         nickname: typeof body.nickname === 'string' ? body.nickname : undefined,
+        spotName: body.orderMode === ORDER ? table?.name : undefined,
       });
     }
     // The provider's side answers a card payment with an intent for the app to confirm.

@@ -39,6 +39,9 @@ const PROFILE_SCHEMA = {
 const PROFILE_FIELDS = Object.keys(PROFILE_SCHEMA) as Array<keyof typeof PROFILE_SCHEMA>;
 const STORNO = 3;
 const ORDER_CANCELLED = 7;
+// Ending the current visits completes the active ones; completed and rated ones stay as they are.
+const VISIT_ACTIVE = 0;
+const VISIT_COMPLETED = 1;
 
 /** An order inside a visit record, as the app reads it. */
 interface VisitOrder {
@@ -166,8 +169,8 @@ export function registerUserRoutes(app: FastifyInstance, { state, requireUser }:
   app.post('/api/v1/visits/EndCurrentVisits', authorised, async (request) => {
     state
       .get()
-      .visits.filter((visit) => visit.userID === signedIn(request).userID)
-      .forEach((visit) => Object.assign(visit, { state: 'ended' }));
+      .visits.filter((visit) => visit.userID === signedIn(request).userID && visit.state === VISIT_ACTIVE)
+      .forEach((visit) => Object.assign(visit, { state: VISIT_COMPLETED }));
     return {};
   });
 

@@ -4,6 +4,10 @@ import type { DemoState } from '../state';
 const VISIT_ACTIVE = 0;
 const ORDER_PENDING = 0;
 const STORNO = 3;
+// A stay at a house ends by itself after this long; a later order starts a new visit.
+const STAY_MS = 12 * 60 * 60 * 1000;
+// Naschmarkt's counter scans the order's code from the guest's phone.
+const QR_CODE_LOCATIONS: ReadonlySet<number> = new Set([101]);
 
 interface PlacedLine {
   menuEntryID: number;
@@ -21,13 +25,15 @@ export interface PlacedOrder {
   pickupNumber?: string;
   preOrderTime: number | null;
   nickname?: string;
+  /** The table of an order at the table. */
+  spotName?: string;
 }
 
 type VisitRecord = DemoState['visits'][number];
 
 /**
- * A signed-in guest's order joins their current visit at that location, or opens a new one, in the shape the
- * history reads; it can be cancelled until the house accepts it.
+ * A signed-in guest's order joins their current visit at that location (an active one begun within the stay), or
+ * opens a new one, in the shape the history reads; it can be cancelled until the house accepts it.
  */
 export function addToCurrentVisit(live: DemoState, order: PlacedOrder): void {
   const placedAt = new Date(order.placedAt).toISOString();
@@ -42,6 +48,8 @@ export function addToCurrentVisit(live: DemoState, order: PlacedOrder): void {
     ...(order.pickupNumber && { pickupNumber: order.pickupNumber }),
     ...(order.preOrderTime !== null && order.preOrderTime !== -1 && { preOrderTime: order.preOrderTime }),
     ...(order.nickname && { nickname: order.nickname }),
+    ...(order.spotName && { spotName: order.spotName }),
+    ...(QR_CODE_LOCATIONS.has(order.location.locationID) && { renderPickupCodeAsQRCode: true }),
     entries: order.lines.map(({ line, entry, price }, index) => ({
       orderEntryID: order.orderID * 100 + index + 1,
       menuEntryID: entry.menuEntryID,
@@ -56,7 +64,10 @@ export function addToCurrentVisit(live: DemoState, order: PlacedOrder): void {
   };
   const current = live.visits.find(
     (visit) =>
-      visit.userID === order.userID && visit.locationID === order.location.locationID && visit.state === VISIT_ACTIVE,
+      visit.userID === order.userID &&
+      visit.locationID === order.location.locationID &&
+      visit.state === VISIT_ACTIVE &&
+      order.placedAt - Date.parse(String(visit.start)) < STAY_MS,
   );
   if (current) {
     (current.orders as unknown[]).unshift(visitOrder);

@@ -165,7 +165,9 @@ export default function CartScreen(props: CartScreenProps) {
       setTimeout(() => {
         try {
           actions.reloadHistory();
-          NavigationService.reset(0, [{ name: 'mainTabNavigator' }]);
+          // The reset creates the tabs anew, too late for a navigation sent right after it: they start on the
+          // history themselves.
+          NavigationService.reset(0, [{ name: 'mainTabNavigator', params: { screen: 'history' } }]);
           NavigationService.goTo('history');
           EventBus.emit('historyTab', 0);
         } catch {

@@ -92,7 +92,9 @@ function OrderBlock({ visit, order, props }: { visit: Visit; order: Order; props
   return (
     <View>
       <View style={styles.header}>
-        <FieldList fields={headerFields(order, props.hideOrderTime)} />
+        <View style={styles.fields}>
+          <FieldList fields={headerFields(order, props.hideOrderTime)} />
+        </View>
         {reorder ? (
           <Pressable
             testID={`history-entry-reorder-${order.orderID}`}
@@ -182,6 +184,8 @@ export const HistoryEntry = memo(HistoryEntryCard);
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  // The fields wrap within the card and leave the re-order icon its place.
+  fields: { flex: 1 },
   lines: { borderTopWidth: StyleSheet.hairlineWidth, borderBottomWidth: StyleSheet.hairlineWidth, paddingVertical: 5 },
   row: { flexDirection: 'row', paddingVertical: 3 },
   amount: { fontWeight: 'bold', width: 30 },
