@@ -15,12 +15,48 @@ import { setUpBrowserSuite } from './support/suite';
 
 const suite = setUpBrowserSuite();
 
+const AT_THE_TABLE = 2;
 const DELIVERY = 8;
+const NASCHMARKT = 101;
 // The lemonade each house puts into the basket by itself.
+const NASCHMARKT_LEMONADE = 1203;
 const MARIAHILF_LEMONADE = 4103;
+const TABLE_1 = 1001;
 const SUCCESS = 'Bestellung\n erfolgreich!';
 
 const ADDRESS_FIELDS = ['street', 'streetNr', 'zip', 'city', 'name', 'telephone'] as const;
+
+test('at the table at Naschmarkt as a guest: the mode, no order without a table, and the table sent', async () => {
+  const { context, page } = await openAppAt(suite);
+  await openMenu(page, 'Kessa Naschmarkt', 'Hier essen');
+  await addEntry(page, 'Suppen', 'Linsensuppe');
+  await page.getByRole('tab', { name: 'Getränke' }).click(WAIT);
+  await addEntry(page, 'Heißgetränke', 'Melange');
+  await checkOut(page, NASCHMARKT_LEMONADE);
+  await page.getByText('Wähle einen Bestellmodus:').waitFor(WAIT);
+  await chooseMode(page, 'Am Tisch bestellen');
+  await page.getByText('Tischauswahl', { exact: true }).waitFor(WAIT);
+
+  await pressMain(page, page.getByText('Bitte wähle zuerst deinen Tisch aus!'));
+  assert.deepEqual(await placedOrders(suite), []);
+
+  await page.getByTestId('spotSelector-search').fill('Tisch');
+  await page.getByTestId(`spotResult-${TABLE_1}`).click(WAIT);
+  assert.equal(await page.getByTestId('spotSelector-search').inputValue(), 'Tisch 1');
+  await pressMain(page, page.getByText(SUCCESS));
+  const [order, ...others] = await placedOrders(suite);
+  assert.deepEqual(others, []);
+  assert.equal(order.request.orderMode, AT_THE_TABLE);
+  assert.equal(order.request.spotNumber, '1');
+  assert.equal(order.request.locationId, NASCHMARKT);
+  assert.equal('qrCode' in order.request, false);
+  assert.deepEqual(
+    order.request.entries.map((line) => line.menuEntryID),
+    [1103, 1201, NASCHMARKT_LEMONADE],
+  );
+  assert.equal(order.userID, null);
+  await context.close();
+});
 
 test('delivery from Mariahilf as a guest: the minimum, the required fields, the served zip codes, and the address sent', async () => {
   const { context, page } = await openAppAt(suite);

@@ -107,13 +107,17 @@ export async function chooseMode(page: Page, title: string): Promise<void> {
   await page.getByText(title, { exact: true }).click(WAIT);
 }
 
+/** A line of the basket's preview; an offer row of the same entry has no minus button. */
+export const cartLine = (page: Page, menuEntryId: number): Locator =>
+  page.getByTestId(`previewLine-${menuEntryId}`).filter({ has: page.getByTestId('previewLine-minus') });
+
 /**
  * Opens the basket and goes on from the preview to the next step, once the house's automatic extra (whose arrival
- * rebuilds the steps) is in the basket.
+ * rebuilds the steps) is in the basket: its offer row shows before that, under the same test id.
  */
 export async function checkOut(page: Page, automaticExtraId: number): Promise<void> {
   await page.getByTestId('basketButton').click(WAIT);
-  await page.getByTestId(`previewLine-${automaticExtraId}`).first().waitFor(WAIT);
+  await cartLine(page, automaticExtraId).first().waitFor(WAIT);
   await page
     .getByText(/^Weiter/)
     .last()
