@@ -2,14 +2,18 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  NASCHMARKT_LEMONADE,
+  NASCHMARKT_TABLE_1,
   WAIT,
   addEntry,
   checkOut,
   chooseMode,
+  chooseTable,
   openAppAt,
   openMenu,
   placedOrders,
   pressMain,
+  toTableStep,
 } from './support/orderSteps';
 import { signInAsTestUser } from './support/signIn';
 import { setUpBrowserSuite } from './support/suite';
@@ -21,29 +25,19 @@ const PICK_UP = 4;
 const DELIVERY = 8;
 const NASCHMARKT = 101;
 // The lemonade each house puts into the basket by itself.
-const NASCHMARKT_LEMONADE = 1203;
 const MARIAHILF_LEMONADE = 4103;
-const TABLE_1 = 1001;
 const SUCCESS = 'Bestellung\n erfolgreich!';
 
 const ADDRESS_FIELDS = ['street', 'streetNr', 'zip', 'city', 'name', 'telephone'] as const;
 
 test('at the table at Naschmarkt as a guest: the mode, no order without a table, and the table sent', async () => {
   const { context, page } = await openAppAt(suite);
-  await openMenu(page, 'Kessa Naschmarkt', 'Hier essen');
-  await addEntry(page, 'Suppen', 'Linsensuppe');
-  await page.getByRole('tab', { name: 'Getränke' }).click(WAIT);
-  await addEntry(page, 'Heißgetränke', 'Melange');
-  await checkOut(page, NASCHMARKT_LEMONADE);
-  await page.getByText('Wähle einen Bestellmodus:').waitFor(WAIT);
-  await chooseMode(page, 'Am Tisch bestellen');
-  await page.getByText('Tischauswahl', { exact: true }).waitFor(WAIT);
+  await toTableStep(page);
 
   await pressMain(page, page.getByText('Bitte wähle zuerst deinen Tisch aus!'));
   assert.deepEqual(await placedOrders(suite), []);
 
-  await page.getByTestId('spotSelector-search').fill('Tisch');
-  await page.getByTestId(`spotResult-${TABLE_1}`).click(WAIT);
+  await chooseTable(page, 'Tisch', NASCHMARKT_TABLE_1);
   assert.equal(await page.getByTestId('spotSelector-search').inputValue(), 'Tisch 1');
   await pressMain(page, page.getByText(SUCCESS));
   const [order, ...others] = await placedOrders(suite);
