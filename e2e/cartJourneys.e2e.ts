@@ -57,8 +57,9 @@ async function outcomeUnknown(page: Page) {
   await mainButton(page).getByText('Meine Bestellungen anzeigen', { exact: true }).waitFor(WAIT);
   assert.equal(await alertTitles(page).getByText(FAILURE_TITLE).count(), 0);
   assert.equal(await doneStep(page).getByText(SUCCESS).count(), 0);
-  // The basket closes with its three lines and opens again on them.
-  await page.getByTestId('basketButton').click(WAIT);
+  // The way to the orders closes the basket with its three lines kept; it opens again on them.
+  await page.clock.fastForward(PAST_THE_TAP_WINDOW_MS);
+  await mainButton(page).click(WAIT);
   await page.getByTestId('basketButton').getByText('3', { exact: true }).waitFor(WAIT);
   await page.getByTestId('basketButton').click(WAIT);
   for (const line of [SOUP, MELANGE, NASCHMARKT_LEMONADE]) await cartLine(page, line).waitFor(WAIT);
