@@ -1,3 +1,5 @@
+import type { Socket } from 'node:net';
+
 import type { FastifyInstance } from 'fastify';
 
 /** A planned misbehaviour of the server for requests to one path, used by browser tests. */
@@ -9,6 +11,12 @@ export interface Fault {
   body?: unknown;
   /** Closes the connection without an answer. */
   drop?: boolean;
+  /**
+   * After the route: sends the answer's head and half its body, then closes the connection. A connection closed
+   * without a byte is replayed by browsers on a fresh one, which would run the route again; a cut-off answer
+   * is not.
+   */
+  cutOff?: boolean;
   /**
    * How many requests it hits; unlimited when absent. A browser sends a request again by itself when a kept-alive
    * connection closes unanswered, so a counted drop may be spent on that resend: a drop meant for the app in a
@@ -64,7 +72,26 @@ export function createFaults() {
 
 export type Faults = ReturnType<typeof createFaults>;
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Waits `ms`, or until the client has gone: nobody reads a late answer on a closed connection. */
+const waitWhileConnected = (ms: number, socket: Socket) =>
+  new Promise<void>((resolve) => {
+    if (socket.destroyed) return resolve();
+    const done = () => {
+      clearTimeout(timer);
+      socket.off('close', done);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    socket.once('close', done);
+  });
+
+/** Writes the head and the first half of `body` straight onto the connection and closes it. */
+const cutOff = (socket: Socket, status: number, body: string) =>
+  new Promise<void>((resolve) => {
+    socket.once('close', () => resolve());
+    const head = `HTTP/1.1 ${status} OK\r\nContent-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(body)}\r\n\r\n`;
+    socket.write(head + body.slice(0, Math.floor(body.length / 2)), () => socket.destroy());
+  });
 
 // The router folds repeated slashes (a host that ends with one), so the faults do too.
 const pathOf = (url: string) => (url.split('?')[0] ?? url).replace(/\/{2,}/g, '/');
@@ -73,7 +100,7 @@ export function installFaults(app: FastifyInstance, faults: Faults): void {
   app.addHook('onRequest', async (request, reply) => {
     const fault = faults.take(request.method, pathOf(request.url));
     if (!fault) return;
-    if (fault.delayMs) await wait(fault.delayMs);
+    if (fault.delayMs) await waitWhileConnected(fault.delayMs, request.raw.socket);
     if (fault.drop) {
       request.raw.socket.destroy();
       return reply.hijack();
@@ -85,7 +112,12 @@ export function installFaults(app: FastifyInstance, faults: Faults): void {
   app.addHook('onSend', async (request, reply, payload) => {
     const fault = faults.take(request.method, pathOf(request.url), true);
     if (!fault) return payload;
-    if (fault.delayMs) await wait(fault.delayMs);
+    if (fault.delayMs) await waitWhileConnected(fault.delayMs, request.raw.socket);
+    // Once the connection is closed, the answer written after the hook goes nowhere.
+    if (fault.cutOff) {
+      await cutOff(request.raw.socket, reply.statusCode, String(payload));
+      return payload;
+    }
     if (fault.drop) {
       request.raw.socket.destroy();
       return payload;

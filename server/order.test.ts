@@ -231,6 +231,16 @@ describe('the fault hook after the route', () => {
     // Both orders were placed: the fault only changed what came back.
     expect((next.body as { orderID: number }).orderID).toBeGreaterThan(10_001);
   });
+
+  it('cuts an answer off after its head: the order is placed once and the client reads no answer', async () => {
+    const tableOrder = { locationId: 101, orderMode: ORDER, spotNumber: '1', entries: [soup] };
+    await server.request('POST', '/__test/faults', {
+      body: { path: '/api/v1/order', afterRoute: true, cutOff: true, times: 1 },
+    });
+    await expect(order(tableOrder)).rejects.toThrow();
+    expect(((await server.request('GET', '/__test/orders')).body as object[]).length).toBe(1);
+    expect((await order(tableOrder)).status).toBe(200);
+  });
 });
 
 describe('a placed order in the history', () => {

@@ -41,6 +41,7 @@ export function registerTestHooks(
             delayMs: { type: 'integer', minimum: 0, maximum: 120000 },
             body: {},
             drop: { type: 'boolean' },
+            cutOff: { type: 'boolean' },
             times: { type: 'integer', minimum: 1 },
             afterRoute: { type: 'boolean' },
           },

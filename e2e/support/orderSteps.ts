@@ -107,15 +107,45 @@ export async function chooseMode(page: Page, title: string): Promise<void> {
   await page.getByText(title, { exact: true }).click(WAIT);
 }
 
+/** A line of the basket's preview; an offer row of the same entry has no minus button. */
+export const cartLine = (page: Page, menuEntryId: number): Locator =>
+  page.getByTestId(`previewLine-${menuEntryId}`).filter({ has: page.getByTestId('previewLine-minus') });
+
 /**
  * Opens the basket and goes on from the preview to the next step, once the house's automatic extra (whose arrival
- * rebuilds the steps) is in the basket.
+ * rebuilds the steps) is in the basket: its offer row shows before that, under the same test id.
  */
 export async function checkOut(page: Page, automaticExtraId: number): Promise<void> {
   await page.getByTestId('basketButton').click(WAIT);
-  await page.getByTestId(`previewLine-${automaticExtraId}`).first().waitFor(WAIT);
+  await cartLine(page, automaticExtraId).first().waitFor(WAIT);
   await page
     .getByText(/^Weiter/)
     .last()
     .click(WAIT);
+}
+
+/** Naschmarkt's house lemonade, which it puts into every fresh basket. */
+export const NASCHMARKT_LEMONADE = 1203;
+/** The spot id of Naschmarkt's "Tisch 1". */
+export const NASCHMARKT_TABLE_1 = 1001;
+
+/**
+ * From the dashboard to Naschmarkt's table step, with a lentil soup, a melange and the house lemonade in the
+ * basket and "Am Tisch bestellen" chosen.
+ */
+export async function toTableStep(page: Page): Promise<void> {
+  await openMenu(page, 'Kessa Naschmarkt', 'Hier essen');
+  await addEntry(page, 'Suppen', 'Linsensuppe');
+  await page.getByRole('tab', { name: 'Getränke' }).click(WAIT);
+  await addEntry(page, 'Heißgetränke', 'Melange');
+  await checkOut(page, NASCHMARKT_LEMONADE);
+  await page.getByText('Wähle einen Bestellmodus:').waitFor(WAIT);
+  await chooseMode(page, 'Am Tisch bestellen');
+  await page.getByText('Tischauswahl', { exact: true }).waitFor(WAIT);
+}
+
+/** Types into the table search and takes the listed table; the field then shows its name. */
+export async function chooseTable(page: Page, query: string, spotId: number): Promise<void> {
+  await page.getByTestId('spotSelector-search').fill(query);
+  await page.getByTestId(`spotResult-${spotId}`).click(WAIT);
 }

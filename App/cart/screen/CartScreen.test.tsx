@@ -76,13 +76,21 @@ describe('CartScreen', () => {
   });
 
   describe('leaving the cart route', () => {
-    it.each<[string, string, ProcessStep[], number, string[]]>([
+    it.each<[string, string, ProcessStep[], number, string[], Partial<CartState>?]>([
       ['for another route resets the checkout', 'home', [PREVIEW, PREORDER, DONE], 1, [resetProcessAction.type]],
       ['for the scanner keeps the step', 'scanner', [PREVIEW, PREORDER, DONE], 1, []],
       ['for the invoice address keeps the step', 'invoiceAddress', [PREVIEW, PREORDER, DONE], 1, []],
       ['after a done order empties the cart', 'home', [PREVIEW, DONE], 1, [emptyAction.type, resetProcessAction.type]],
-    ])('%s', async (_, path, steps, index, expected) => {
-      const { actions } = await renderCart(seededCart(steps, index));
+      [
+        'after an order of unknown outcome keeps the cart',
+        'home',
+        [PREVIEW, DONE],
+        1,
+        [resetProcessAction.type],
+        { orderOutcomeUnknown: true },
+      ],
+    ])('%s', async (_, path, steps, index, expected, fields = {}) => {
+      const { actions } = await renderCart(seededCart(steps, index, fields));
       const before = actions.length;
       await navigate([path, 'cart']);
       const types = actions.slice(before).map((action) => action.type);

@@ -154,11 +154,14 @@ export default function CartScreen(props: CartScreenProps) {
     }
   };
 
-  const goToHistory = () => {
+  const goToHistory = ({ keepCart } = { keepCart: false }) => {
     goBack();
     setTimeout(() => {
       try {
-        actions.emptyCart();
+        if (keepCart) {
+          closeCart();
+          actions.closeBasket();
+        } else actions.emptyCart();
       } catch {
         // The cart screen may be gone meanwhile.
       }
@@ -398,6 +401,7 @@ export default function CartScreen(props: CartScreenProps) {
         minimumConsumption: cart.minimumConsumption,
         payableAmount: amount,
         errorMessage: cart.errorMessage,
+        orderOutcomeUnknown: cart.orderOutcomeUnknown,
         didStartTurn,
         formatPrice,
       },
@@ -511,7 +515,7 @@ export default function CartScreen(props: CartScreenProps) {
         return;
       }
       if (previousPath !== 'cart' || !now.cart.processSteps) return;
-      const doneWithoutError = now.cart.processStep?.id === DONE.id && !now.cart.error;
+      const doneWithoutError = now.cart.processStep?.id === DONE.id && !now.cart.error && !now.cart.orderOutcomeUnknown;
       if (now.cart.prevOrderMode || doneWithoutError) actions.emptyCart();
       if (path !== 'scanner' && path !== 'invoiceAddress') actions.resetProcess();
     });

@@ -187,6 +187,11 @@ describe('the main button', () => {
     ['done after an error', { step: DONE, errorMessage: 'kaputt' }, ['order {"source":"errorMessageRetry"}']],
     ['done after a turn', { step: DONE, didStartTurn: true }, ['navigationBack']],
     ['done in an instant-order brand', { step: DONE, instantOrder: false, didStartTurn: false }, ['goToHistory']],
+    [
+      'done after an order of unknown outcome',
+      { step: DONE, orderOutcomeUnknown: true },
+      ['goToHistory {"keepCart":true}'],
+    ],
   ])('%s', (_, fields, expected) => {
     expect(press(fields)).toEqual(expected);
   });

@@ -56,6 +56,8 @@ export interface MainButtonState {
   /** The cart amount plus the chosen provider's fee. */
   payableAmount: number;
   errorMessage: string | null;
+  /** The last order got no answer: it may or may not have arrived. */
+  orderOutcomeUnknown?: boolean;
   didStartTurn: boolean;
   /** The formatted amounts of the two minimum alerts. */
   formatPrice: (value: number) => string;
@@ -87,7 +89,8 @@ export interface MainButtonEffects {
   loadExtraCharges(): void;
   navigationBack(): void;
   screenBack(): void;
-  goToHistory(): void;
+  /** To the guest's orders; the cart is emptied unless `keepCart`. */
+  goToHistory(options?: { keepCart: boolean }): void;
 }
 
 const is = (state: MainButtonState, step: ProcessStep) => state.step?.id === step.id;
@@ -217,6 +220,8 @@ function finishDone(state: MainButtonState, effects: MainButtonEffects): void {
   if (state.errorMessage) effects.order({ source: 'errorMessageRetry' });
   else if (state.didStartTurn) effects.navigationBack();
   else if (state.instantOrder) effects.screenBack();
+  // An order that may not have arrived leaves the basket for ordering again once the guest has looked.
+  else if (state.orderOutcomeUnknown) effects.goToHistory({ keepCart: true });
   else effects.goToHistory();
 }
 

@@ -36,6 +36,7 @@ import {
   setPaymentDetailsAction,
   setSpotNumberAction,
   setTakeawayAction,
+  toggleBasketOpenAction,
 } from '../cartActions';
 import type { OrderPayload } from '../model/orderRequest';
 import type { CartLocation, DeliveryAddress, OrderMode, PaymentDetails, PaymentProviderRecord } from '../model/types';
@@ -75,6 +76,7 @@ export function useCartContainer() {
       showAlert: (payload: AlertPayload) => dispatch(showAlertAction(payload)),
       proceedProcessStep: () => dispatch(proceedProcessStepAction()),
       resetProcess: () => dispatch(resetProcessAction()),
+      closeBasket: () => dispatch(toggleBasketOpenAction(false)),
       processStepSelected: (index: number) => dispatch(goToProcessStepAction({ index })),
       showLoading: () => dispatch(showLoadingAction()),
       hideLoading: () => dispatch(hideLoadingAction()),
