@@ -161,18 +161,28 @@ test("a failing reload of the table's turns leaves the list as it was, and the n
   await close();
 });
 
-test('a turn whose end loses its connection keeps its row', async () => {
+test('a turn whose end loses its connection keeps its row, and ending it again once connected removes it', async () => {
   let turnId = 0;
   const { page, device, close } = await waiterAtTable5(async (device) => {
     [{ turnId }] = (await device.order('5', [[SHOTS, 1]])).turns;
   });
   await turnRows(page).getByText('10P', { exact: true }).waitFor(WAIT);
   // Every attempt is dropped: the browser itself sends a request on a reset connection again.
-  await suite.server.fault({ method: 'DELETE', path: `/api/v1/turns/${turnId}`, drop: true });
+  const held = await suite.server.fault({ method: 'DELETE', path: `/api/v1/turns/${turnId}`, drop: true });
   const dropped = page.waitForEvent('requestfailed', (request) => request.url().endsWith(`/turns/${turnId}`));
   await deleteTheTurn(page);
   await dropped;
   await turnRows(page).getByText('10P', { exact: true }).waitFor(WAIT);
   assert.equal((await device.turnsAt(TABLE_5)).length, 1);
+
+  await held.clear();
+  const ended = page.waitForResponse(
+    (response) => response.request().method() === 'DELETE' && response.url().endsWith(`/turns/${turnId}`),
+  );
+  await deleteTheTurn(page);
+  assert.equal((await ended).status(), 204);
+  await page.getByText('Keine aktiven Runden').waitFor(WAIT);
+  assert.equal(await turnRows(page).count(), 0);
+  assert.deepEqual(await device.turnsAt(TABLE_5), []);
   await close();
 });
