@@ -19,6 +19,28 @@ describe('visits and orders', () => {
     expect((await (await otherUser())('GET', '/api/v1/visits')).body).toEqual([]);
   });
 
+  it('ends only the caller’s active visits, as completed ones, and keeps a rated visit rated', async () => {
+    const call = await guest();
+    const states = async () =>
+      ((await call('GET', '/api/v1/visits')).body as Array<{ visitID: number; state: number }>).map(
+        ({ visitID, state }) => [visitID, state],
+      );
+    expect((await (await otherUser())('POST', '/api/v1/visits/EndCurrentVisits')).status).toBe(200);
+    expect(await states()).toEqual([
+      [501, 0],
+      [502, 1],
+      [503, 2],
+      [504, 1],
+    ]);
+    expect((await call('POST', '/api/v1/visits/EndCurrentVisits')).status).toBe(200);
+    expect(await states()).toEqual([
+      [501, 1],
+      [502, 1],
+      [503, 2],
+      [504, 1],
+    ]);
+  });
+
   it.each([
     ['another user’s order is not found', otherUser, 7001, 404],
     ['an order that may no longer be cancelled is refused', guest, 7002, 409],

@@ -38,6 +38,8 @@ const PROFILE_SCHEMA = {
 } as const;
 const PROFILE_FIELDS = Object.keys(PROFILE_SCHEMA) as Array<keyof typeof PROFILE_SCHEMA>;
 const STORNO = 3;
+const VISIT_ACTIVE = 0;
+const VISIT_COMPLETED = 1;
 const ORDER_CANCELLED = 7;
 
 /** An order inside a visit record, as the app reads it. */
@@ -166,8 +168,9 @@ export function registerUserRoutes(app: FastifyInstance, { state, requireUser }:
   app.post('/api/v1/visits/EndCurrentVisits', authorised, async (request) => {
     state
       .get()
-      .visits.filter((visit) => visit.userID === signedIn(request).userID)
-      .forEach((visit) => Object.assign(visit, { state: 'ended' }));
+      .visits.filter((visit) => visit.userID === signedIn(request).userID && visit.state === VISIT_ACTIVE)
+      // Ended visits read as completed ones; a rated or cancelled visit keeps its state.
+      .forEach((visit) => Object.assign(visit, { state: VISIT_COMPLETED }));
     return {};
   });
 
