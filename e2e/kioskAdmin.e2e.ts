@@ -12,6 +12,7 @@ const suite = setUpBrowserSuite('dist-kiosk');
 const WAIT = { timeout: 20_000 };
 const TABLE_5 = 1005;
 const SHOTS = 1407; // starts the pizza round
+const SACHERTORTE = 1406; // starts no round
 
 const press = async (page: Page, keys: string) => {
   for (const key of keys) await page.getByTestId(`key-${key}`).click();
@@ -129,6 +130,24 @@ test('the waiter starts a turn from its starters, follows it in the history, del
   await page.getByTestId('completeTable').getByText('Tisch\nabschließen').click();
   await page.getByText('Jetzt berühren und Bestellung starten!').waitFor(WAIT);
   assert.deepEqual(await device.turnsAt(TABLE_5), []);
+  await close();
+});
+
+test('without a running turn "Zum Start" returns to the welcome screen and ends the device\'s visits', async () => {
+  const { page, device, close } = await waiterAtTable5((device) => device.order('5', [[SACHERTORTE, 1]]));
+  // The device's order at the table opened its visit at Naschmarkt.
+  const [visit, ...others] = await device.visits();
+  assert.deepEqual([{ locationID: visit.locationID, state: visit.state }, others], [{ locationID: 101, state: 0 }, []]);
+  await page.getByText('Keine aktiven Runden').waitFor(WAIT);
+  assert.equal(await page.getByTestId('completeTable').count(), 0);
+  const ended = page.waitForResponse((response) => response.url().endsWith('/visits/EndCurrentVisits'));
+  await page.getByTestId('toStart').getByText('Zum Start').click();
+  await page.getByText('Jetzt berühren und Bestellung starten!').waitFor(WAIT);
+  assert.equal((await ended).status(), 200);
+  assert.deepEqual(
+    (await device.visits()).map(({ visitID, state }) => ({ visitID, state })),
+    [{ visitID: visit.visitID, state: 1 }],
+  );
   await close();
 });
 
