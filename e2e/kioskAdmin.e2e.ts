@@ -12,6 +12,7 @@ const suite = setUpBrowserSuite('dist-kiosk');
 const WAIT = { timeout: 20_000 };
 const TABLE_5 = 1005;
 const SHOTS = 1407; // starts the pizza round
+const SACHERTORTE = 1406; // starts no round
 
 const press = async (page: Page, keys: string) => {
   for (const key of keys) await page.getByTestId(`key-${key}`).click();
@@ -132,6 +133,24 @@ test('the waiter starts a turn from its starters, follows it in the history, del
   await close();
 });
 
+test('without a running turn "Zum Start" returns to the welcome screen and ends the device\'s visits', async () => {
+  const { page, device, close } = await waiterAtTable5((device) => device.order('5', [[SACHERTORTE, 1]]));
+  // The device's order at the table opened its visit at Naschmarkt.
+  const [visit, ...others] = await device.visits();
+  assert.deepEqual([{ locationID: visit.locationID, state: visit.state }, others], [{ locationID: 101, state: 0 }, []]);
+  await page.getByText('Keine aktiven Runden').waitFor(WAIT);
+  assert.equal(await page.getByTestId('completeTable').count(), 0);
+  const ended = page.waitForResponse((response) => response.url().endsWith('/visits/EndCurrentVisits'));
+  await page.getByTestId('toStart').getByText('Zum Start').click();
+  await page.getByText('Jetzt berühren und Bestellung starten!').waitFor(WAIT);
+  assert.equal((await ended).status(), 200);
+  assert.deepEqual(
+    (await device.visits()).map(({ visitID, state }) => ({ visitID, state })),
+    [{ visitID: visit.visitID, state: 1 }],
+  );
+  await close();
+});
+
 test('turns the back end ended meanwhile: "Zum Menü" tells the table its round is over', async () => {
   const { page, close } = await waiterAtTable5((device) => device.order('5', [[SHOTS, 1]]));
   await turnRows(page).getByText('10P', { exact: true }).waitFor(WAIT);
@@ -161,18 +180,28 @@ test("a failing reload of the table's turns leaves the list as it was, and the n
   await close();
 });
 
-test('a turn whose end loses its connection keeps its row', async () => {
+test('a turn whose end loses its connection keeps its row, and ending it again once connected removes it', async () => {
   let turnId = 0;
   const { page, device, close } = await waiterAtTable5(async (device) => {
     [{ turnId }] = (await device.order('5', [[SHOTS, 1]])).turns;
   });
   await turnRows(page).getByText('10P', { exact: true }).waitFor(WAIT);
   // Every attempt is dropped: the browser itself sends a request on a reset connection again.
-  await suite.server.fault({ method: 'DELETE', path: `/api/v1/turns/${turnId}`, drop: true });
+  const held = await suite.server.fault({ method: 'DELETE', path: `/api/v1/turns/${turnId}`, drop: true });
   const dropped = page.waitForEvent('requestfailed', (request) => request.url().endsWith(`/turns/${turnId}`));
   await deleteTheTurn(page);
   await dropped;
   await turnRows(page).getByText('10P', { exact: true }).waitFor(WAIT);
   assert.equal((await device.turnsAt(TABLE_5)).length, 1);
+
+  await held.clear();
+  const ended = page.waitForResponse(
+    (response) => response.request().method() === 'DELETE' && response.url().endsWith(`/turns/${turnId}`),
+  );
+  await deleteTheTurn(page);
+  assert.equal((await ended).status(), 204);
+  await page.getByText('Keine aktiven Runden').waitFor(WAIT);
+  assert.equal(await turnRows(page).count(), 0);
+  assert.deepEqual(await device.turnsAt(TABLE_5), []);
   await close();
 });

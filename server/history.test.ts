@@ -19,11 +19,21 @@ describe('visits and orders', () => {
     expect((await (await otherUser())('GET', '/api/v1/visits')).body).toEqual([]);
   });
 
-  it('ending the current visits completes the active one and leaves the completed and the rated ones', async () => {
-    const request = await guest();
-    expect((await request('POST', '/api/v1/visits/EndCurrentVisits')).status).toBe(200);
-    const visits = (await request('GET', '/api/v1/visits')).body as Array<{ visitID: number; state: number }>;
-    expect(visits.map((visit) => [visit.visitID, visit.state])).toEqual([
+  it('ends only the caller’s active visits, as completed ones, and keeps a rated visit rated', async () => {
+    const call = await guest();
+    const states = async () =>
+      ((await call('GET', '/api/v1/visits')).body as Array<{ visitID: number; state: number }>).map(
+        ({ visitID, state }) => [visitID, state],
+      );
+    expect((await (await otherUser())('POST', '/api/v1/visits/EndCurrentVisits')).status).toBe(200);
+    expect(await states()).toEqual([
+      [501, 0],
+      [502, 1],
+      [503, 2],
+      [504, 1],
+    ]);
+    expect((await call('POST', '/api/v1/visits/EndCurrentVisits')).status).toBe(200);
+    expect(await states()).toEqual([
       [501, 1],
       [502, 1],
       [503, 2],

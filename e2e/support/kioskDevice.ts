@@ -14,9 +14,16 @@ export interface TurnInfo {
   runningUntil: string;
 }
 
+/** A visit of the device account, as its own visit list answers it (0 active, 1 completed, 2 rated). */
+export interface DeviceVisit {
+  visitID: number;
+  locationID: number;
+  state: number;
+}
+
 /**
  * Kiosk device 5's own calls to the demo back end beside the browser, as the staff's turn order makes them:
- * orders at Naschmarkt's tables and the turns running at one.
+ * orders at Naschmarkt's tables, the turns running at one and the device's visits.
  */
 export async function kioskDevice(serverUrl: string) {
   const call = async (method: string, path: string, body?: unknown, token?: string) => {
@@ -50,5 +57,6 @@ export async function kioskDevice(serverUrl: string) {
     ) as Promise<{ didStartTurn?: boolean; turns: TurnInfo[] }>;
   const turnsAt = (spotID: number) =>
     call('GET', `/api/v1/spot/${spotID}/turns`, undefined, login.access_token) as Promise<TurnInfo[]>;
-  return { order, turnsAt };
+  const visits = () => call('GET', '/api/v1/visits', undefined, login.access_token) as Promise<DeviceVisit[]>;
+  return { order, turnsAt, visits };
 }
