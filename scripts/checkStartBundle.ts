@@ -26,6 +26,10 @@ export const LAZY_ONLY: ReadonlyArray<{ readonly name: string; readonly path: Re
     { name: 'react-native-pdf', path: /\/node_modules\/react-native-pdf\// },
     { name: 'a payment layer', path: /\/App\/platform\/payment[^/]*\// },
     { name: 'an icon set', path: /\/node_modules\/@expo\/vector-icons\//, onFirstScreen: true },
+    // The first screen draws the first kit controls, which build the tree.
+    { name: "the kit's style tree", path: /\/App\/theme\/kit\/buildKitTheme\./, onFirstScreen: true },
+    // On the web the start needs only Expo's chunk loader.
+    { name: "Expo's package index", path: /\/node_modules\/expo\/build\/Expo\.js$/, onFirstScreen: true },
   ];
 
 export function startBundleProblems(exportDir: string): string[] {
