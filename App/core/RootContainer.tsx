@@ -15,9 +15,7 @@ import { AppNavigator } from './navigators/AppNavigator';
 import { LoggedOutNavigator } from './navigators/LoggedOutNavigator';
 import { BoundNavigationContainer } from './navigators/BoundNavigationContainer';
 import { createNavigatorBinding } from './navigators/navigatorBinding';
-import { preloadFirstScreen } from './navigators/firstScreen';
 import { preloadRetryView } from './navigators/RouteRetryView';
-import { routeRows } from './navigators/routeRows';
 import { guestActivity } from './root/guestActivity';
 import { createNavigationBookkeeping } from './root/navigationBookkeeping';
 import { installNavigationHook } from './root/navigationHook';
@@ -88,7 +86,6 @@ export function RootContainer() {
   const currency = useSelector(selectCurrency);
 
   useEffect(() => {
-    preloadFirstScreen(routeRows);
     preloadRetryView();
     NavigationService.navigator = binding.handle;
     installNavigationHook();
