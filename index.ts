@@ -1,5 +1,5 @@
 // Expo's runtime first: lazily loaded chunks register their modules through it.
-import 'expo';
+import './App/platform/expoRuntime/expoRuntime';
 
 import { registerApp } from './App/core/appEntry';
 

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { test } from 'node:test';
 
-import { firstScreenChunks } from '../scripts/startBundle';
+import { chunksImportedBy, firstScreenChunks } from '../scripts/startBundle';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserSuite } from './support/suite';
 
@@ -21,7 +21,13 @@ function dashboardChunks(): string[] {
   return chunks;
 }
 
-test('the first screen fetches only the start scripts and the one face its texts use, shown with swap', async () => {
+// Small chunks the root fetches once it has drawn: the route retry view's and the overlays' loads.
+const rootPreloads = () =>
+  ['/App/core/navigators/RouteRetryView.tsx', '/App/core/root/overlays.tsx'].flatMap((source) =>
+    chunksImportedBy(resolve(__dirname, '../dist'), source).map((path) => `/${path}`),
+  );
+
+test('the start fetches the start scripts, the first screen and the root preloads only, and one face, shown with swap', async () => {
   const context = await newPhoneContext(suite.browser);
   const page = await context.newPage();
   const paths: string[] = [];
@@ -37,9 +43,18 @@ test('the first screen fetches only the start scripts and the one face its texts
   });
   await context.close();
 
+  const scripts = new Set(paths.filter((path) => path.endsWith('.js')));
+  const needed = [...startScripts(), ...dashboardChunks()];
   assert.deepEqual(
-    paths.filter((path) => path.endsWith('.js')).sort(),
-    [...startScripts(), ...dashboardChunks()].sort(),
+    needed.filter((path) => !scripts.has(path)),
+    [],
+    'the start scripts and the first screen',
+  );
+  const allowed = new Set([...needed, ...rootPreloads()]);
+  assert.deepEqual(
+    [...scripts].filter((path) => !allowed.has(path)),
+    [],
+    'nothing else',
   );
   assert.deepEqual(
     paths.filter((path) => path.endsWith('.ttf')).map((path) => path.split('/').pop()?.split('.')[0]),

@@ -6,8 +6,9 @@ import { firstScreenModules, startModules, startScripts } from './startBundle';
 
 // In KiB, as the benchmark prints the figures. Every subsystem's slices and watchers run from the start (their
 // workers load with their first action), so the limits leave room for them and trip on a screen, a widget
-// library or a worker module slipping in.
-export const LIMITS = { raw: 1500 * 1024, gzip: 400 * 1024 };
+// library or a worker module slipping in. The start scripts are about 1,395 KiB raw and 375 KiB gzip; the
+// target is 1,350 and 370.
+export const LIMITS = { raw: 1450 * 1024, gzip: 385 * 1024 };
 
 /**
  * Modules that only screens opened later need; each would cost every start. The first screen, which loads
@@ -26,6 +27,10 @@ export const LAZY_ONLY: ReadonlyArray<{ readonly name: string; readonly path: Re
     { name: 'react-native-pdf', path: /\/node_modules\/react-native-pdf\// },
     { name: 'a payment layer', path: /\/App\/platform\/payment[^/]*\// },
     { name: 'an icon set', path: /\/node_modules\/@expo\/vector-icons\//, onFirstScreen: true },
+    // The first screen draws the first kit controls, which build the tree.
+    { name: "the kit's style tree", path: /\/App\/theme\/kit\/buildKitTheme\./, onFirstScreen: true },
+    // On the web the start needs only Expo's chunk loader.
+    { name: "Expo's package index", path: /\/node_modules\/expo\/build\/Expo\.js$/, onFirstScreen: true },
   ];
 
 export function startBundleProblems(exportDir: string): string[] {

@@ -58,6 +58,8 @@ describe('start bundle check', () => {
     ['react-native-pdf', '/node_modules/react-native-pdf/index.js'],
     ['a payment layer', '/App/platform/payment/payment.web.ts'],
     ['an icon set', '/node_modules/@expo/vector-icons/build/FontAwesome.js'],
+    ["the kit's style tree", '/App/theme/kit/buildKitTheme.ts'],
+    ["Expo's package index", '/node_modules/expo/build/Expo.js'],
   ])('fails on %s in the start scripts', (name, module) => {
     expect(startBundleProblems(fakeExport([...CLEAN, module]))).toEqual([
       `start scripts hold ${name} (1 modules, e.g. ${module})`,

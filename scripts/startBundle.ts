@@ -78,3 +78,36 @@ export function firstScreenChunks(exportDir: string): string[] {
 
 export const firstScreenModules = (exportDir: string): string[] =>
   firstScreenChunks(exportDir).flatMap((file) => modulesOf(exportDir, file));
+
+interface MapSection {
+  readonly offset: { readonly line: number; readonly column: number };
+  readonly map: { readonly sources: readonly string[] };
+}
+
+/** The code of each module in one exported script, by its source path, cut at the source map's section offsets. */
+function moduleCode(exportDir: string, file: string): Map<string, string> {
+  const code = readFileSync(join(exportDir, file), 'utf8');
+  const map = JSON.parse(readFileSync(join(exportDir, `${file}.map`), 'utf8')) as { sections?: MapSection[] };
+  const lineStarts = [0];
+  for (let at = code.indexOf('\n'); at !== -1; at = code.indexOf('\n', at + 1)) lineStarts.push(at + 1);
+  const offsets = (map.sections ?? []).map(({ offset }) => (lineStarts[offset.line] ?? code.length) + offset.column);
+  const byModule = new Map<string, string>();
+  (map.sections ?? []).forEach((section, index) => {
+    const source = section.map.sources[0];
+    if (source) byModule.set(source, code.slice(offsets[index], offsets[index + 1] ?? code.length));
+  });
+  return byModule;
+}
+
+/** The export-relative paths of the chunks that the lazy imports of one start module (by source path) name. */
+export function chunksImportedBy(exportDir: string, source: string): string[] {
+  for (const file of startScriptPaths(exportDir)) {
+    for (const [path, code] of moduleCode(exportDir, file)) {
+      if (!path.endsWith(source)) continue;
+      const listed = code.match(/"paths":(\{[^{}]*\})/);
+      const paths = listed ? (JSON.parse(listed[1]) as Record<string, string[]>) : {};
+      return [...new Set(Object.values(paths).flat())].map((path) => path.replace(/^\//, ''));
+    }
+  }
+  return [];
+}

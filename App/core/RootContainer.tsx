@@ -1,12 +1,12 @@
 import { useEffect, useMemo } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { CurrencyProvider } from '../components/shared/CurrencyContext';
 import { LoadingView } from '../components/loading/LoadingView';
 import { analytics } from '../platform/analytics/analytics';
 import { statusBar } from '../platform/statusBar/statusBar';
-import { Container } from '../theme/kit/controls/layout';
+import { containerStyle } from '../theme/kit/styles/containers';
 import { ThemedKitProvider } from '../theme/ThemedKitProvider';
 import { kioskInactivity } from '../kiosk/inactivity/kioskInactivity';
 import { env, whitelabel } from './config/configuration';
@@ -15,8 +15,7 @@ import { AppNavigator } from './navigators/AppNavigator';
 import { LoggedOutNavigator } from './navigators/LoggedOutNavigator';
 import { BoundNavigationContainer } from './navigators/BoundNavigationContainer';
 import { createNavigatorBinding } from './navigators/navigatorBinding';
-import { preloadFirstScreen } from './navigators/firstScreen';
-import { routeRows } from './navigators/routeRows';
+import { preloadRetryView } from './navigators/RouteRetryView';
 import { guestActivity } from './root/guestActivity';
 import { createNavigationBookkeeping } from './root/navigationBookkeeping';
 import { installNavigationHook } from './root/navigationHook';
@@ -52,7 +51,7 @@ function AppTree() {
   const onStateChange = useMemo(() => createNavigationBookkeeping('app', bookkeepingDeps), []);
   useEffect(() => (env.isKiosk ? guestActivity.subscribe(kioskInactivity.setIsActive) : undefined), []);
   return (
-    <Container style={styles.screen}>
+    <View style={styles.screen}>
       <statusBar.Element hidden={env.isKiosk} />
       <OfflineBanner />
       {/* A kiosk notes every touch, before the views below take it, to tell when a guest went idle. */}
@@ -60,7 +59,7 @@ function AppTree() {
         <AppNavigator binding={binding} onStateChange={onStateChange} />
         <Overlays tree="app" />
       </View>
-    </Container>
+    </View>
   );
 }
 
@@ -71,12 +70,12 @@ function LoggedOutTree() {
   const onStateChange = useMemo(() => createNavigationBookkeeping('loggedOut', bookkeepingDeps), []);
   useEffect(() => statusBar.setStyle(startScreenStyle()));
   return (
-    <Container style={styles.screen}>
+    <View style={styles.screen}>
       <BoundNavigationContainer binding={binding} onStateChange={onStateChange}>
         <LoggedOutNavigator />
       </BoundNavigationContainer>
       <Overlays tree="loggedOut" />
-    </Container>
+    </View>
   );
 }
 
@@ -87,7 +86,7 @@ export function RootContainer() {
   const currency = useSelector(selectCurrency);
 
   useEffect(() => {
-    preloadFirstScreen(routeRows);
+    preloadRetryView();
     NavigationService.navigator = binding.handle;
     installNavigationHook();
     if (Platform.OS === 'ios')
@@ -110,4 +109,8 @@ export function RootContainer() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, screen: { flex: 1, backgroundColor: 'white' } });
+// The screen takes the kit container's look; its controls and tree load with the first screen.
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  screen: { ...(containerStyle() as ViewStyle), backgroundColor: 'white' },
+});

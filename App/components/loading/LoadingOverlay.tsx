@@ -1,9 +1,8 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../core/store';
-import { Spinner } from '../../theme/kit/controls/Spinner';
-import { Text } from '../../theme/kit/controls/texts';
+import { kitSpinnerLook, kitTextLook } from '../../theme/kit/plainLooks';
 import { ThemeVariables } from '../../theme/variables/ThemeVariables';
 
 const startWindow = Dimensions.get('window');
@@ -11,7 +10,10 @@ const startWindow = Dimensions.get('window');
 const selectShowLoading = (state: RootState): boolean => state.loading.showLoading;
 const selectMessage = (state: RootState): string | undefined => state.loading.message;
 
-/** Blocks the screens below while a global loader runs; the root mounts it once. */
+/**
+ * Blocks the screens below while a global loader runs; the root mounts it once. Drawn in the kit's looks
+ * without its controls, which load with the first screen.
+ */
 export function LoadingOverlay() {
   const showLoading = useSelector(selectShowLoading);
   const message = useSelector(selectMessage);
@@ -20,9 +22,14 @@ export function LoadingOverlay() {
   return (
     <View testID="loading-overlay" style={styles.layer}>
       <View style={styles.box}>
-        <Spinner testID="loading-overlay-spinner" color={brandPrimary} />
+        <ActivityIndicator
+          testID="loading-overlay-spinner"
+          size="large"
+          color={brandPrimary}
+          style={kitSpinnerLook()}
+        />
         {message ? (
-          <Text testID="loading-overlay-message" style={[styles.message, { color: brandPrimary }]}>
+          <Text testID="loading-overlay-message" style={[kitTextLook(), styles.message, { color: brandPrimary }]}>
             {message}
           </Text>
         ) : null}

@@ -1,9 +1,8 @@
 import { memo } from 'react';
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import { env, whitelabel } from '../../core/config';
-import { Spinner } from '../../theme/kit/controls/Spinner';
-import { Text } from '../../theme/kit/controls/texts';
+import { kitSpinnerLook, kitTextLook } from '../../theme/kit/plainLooks';
 import { ThemeVariables } from '../../theme/variables/ThemeVariables';
 
 export interface LoadingViewProps {
@@ -19,7 +18,10 @@ function spinnerColour(renderBackground: boolean | undefined): string {
   return withBackground ?? ThemeVariables.brandPrimary;
 }
 
-/** A full-window spinner that screens show while they load, and the root while the app boots. */
+/**
+ * A full-window spinner that screens show while they load, and the root while the app boots. Drawn in the kit's
+ * looks without its controls: it shows before any screen's code is there.
+ */
 export const LoadingView = memo(function LoadingView({ message, renderBackground }: LoadingViewProps) {
   const background = whitelabel.loadingScreenBackground ?? whitelabel.startScreen;
   return (
@@ -27,8 +29,13 @@ export const LoadingView = memo(function LoadingView({ message, renderBackground
       {renderBackground && background ? (
         <Image testID="loading-background" source={background} style={[StyleSheet.absoluteFill, styles.window]} />
       ) : null}
-      <Spinner testID="loading-spinner" size="large" color={spinnerColour(renderBackground)} />
-      <Text testID="loading-message" style={[styles.message, { color: ThemeVariables.brandPrimary }]}>
+      <ActivityIndicator
+        testID="loading-spinner"
+        size="large"
+        color={spinnerColour(renderBackground)}
+        style={kitSpinnerLook()}
+      />
+      <Text testID="loading-message" style={[kitTextLook(), styles.message, { color: ThemeVariables.brandPrimary }]}>
         {message}
       </Text>
     </View>

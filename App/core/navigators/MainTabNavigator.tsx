@@ -71,7 +71,7 @@ export function createMainTabNavigator(rows: readonly RouteRow[]): ComponentType
         tabBar={renderTabBar}
         screenOptions={() => ({
           headerShown: false,
-          lazy: false,
+          lazy: true,
           tabBarShowLabel: false,
           tabBarActiveTintColor: ThemeVariables.footerSelectedIconColor,
           tabBarInactiveTintColor: ThemeVariables.footerIconColor,

@@ -1,8 +1,8 @@
 import { Component, type ReactNode } from 'react';
 
-import { ErrorRetryView } from '../../components/emptyState/ErrorRetryView';
 import { translate } from '../../i18n/translate';
 import { crashReporter } from '../../platform/crashReporter/crashReporter';
+import { RouteRetryView } from './RouteRetryView';
 
 interface Props {
   readonly onRetry: () => void;
@@ -29,7 +29,7 @@ export class RouteErrorBoundary extends Component<Props, { failed: boolean }> {
   override render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <ErrorRetryView
+      <RouteRetryView
         message={translate('components.webViewModal.loadingError')}
         ctaMessage={translate('location.tryAgain')}
         onPress={this.retry}

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { DropdownAlertHolder } from '../../components/alerts/DropdownAlertHolder';
@@ -25,11 +25,12 @@ export type OverlayRow = { readonly name: string; readonly trees: readonly Overl
     }
 );
 
-const menuOverlays = () => import('../../menu/menuOverlays');
+const overlayLoaders = () => import('./overlayLoaders');
+const menuOverlays = () => overlayLoaders().then((loaders) => loaders.menuOverlays());
 const menuOverlay = lazyGroup(menuOverlays);
-const cartOverlay = lazyGroup(() => import('../../cart/cartOverlays'));
-const loyaltyOverlay = lazyGroup(() => import('../../loyalty/loyaltyOverlays'));
-const kioskOverlay = lazyGroup(() => import('../../kiosk/kioskOverlays'));
+const cartOverlay = lazyGroup(() => overlayLoaders().then((loaders) => loaders.cartOverlays()));
+const loyaltyOverlay = lazyGroup(() => overlayLoaders().then((loaders) => loaders.loyaltyOverlays()));
+const kioskOverlay = lazyGroup(() => overlayLoaders().then((loaders) => loaders.kioskOverlays()));
 
 /** The overlays of the root; each subsystem's overlay takes its place in this order when it is built. */
 export const OVERLAYS: readonly OverlayRow[] = [
@@ -39,9 +40,9 @@ export const OVERLAYS: readonly OverlayRow[] = [
     trees: ['app'],
     opensWhen: (state) => state.ui.showImageViewer,
     load: () =>
-      import('../../components/imageViewer/ImageViewerContainer').then(({ ImageViewerContainer }) => ({
-        default: ImageViewerContainer,
-      })),
+      overlayLoaders()
+        .then((loaders) => loaders.imageViewer())
+        .then(({ ImageViewerContainer }) => ({ default: ImageViewerContainer })),
   },
   {
     name: 'MenuEntryVariantsModal',
@@ -133,6 +134,10 @@ function FlaggedOverlay({ row }: { row: Extract<OverlayRow, { opensWhen: unknown
 
 /** The overlays of one tree, in table order. */
 export function Overlays({ tree, rows = OVERLAYS }: { tree: OverlayTree; rows?: readonly OverlayRow[] }) {
+  // The overlays' loads are there before the first flag opens one; a failed fetch is the overlay's to repeat.
+  useEffect(() => {
+    overlayLoaders().catch(() => undefined);
+  }, []);
   return (
     <>
       {rows

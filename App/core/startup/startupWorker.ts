@@ -3,7 +3,7 @@ import { call, fork, put, select } from 'redux-saga/effects';
 import { facebookLoginInit, login, loginFailed, loginSucceeded } from '../../account/authenticationActions';
 import { translate } from '../../i18n';
 import { loadLocationsAction } from '../../locations';
-import { clearKitStyleCache } from '../../theme/kit/kitScope';
+import { clearKitStyleCache } from '../../theme/kit/kitRoot';
 import { setThemeAction } from '../../theme/themeSlice';
 import { env, whitelabel } from '../config';
 import { loadAppSettingsAction, loadTagsAction } from '../options';

@@ -1,9 +1,12 @@
-import Constants from 'expo-constants';
-
 import { DEVICE_ID_KEY, newDeviceId } from './newDeviceId';
 import type { DeviceInfo } from './types';
 
 const TABLET_MIN_SIDE = 600;
+
+// The build inlines the app's config as JSON here on the web (expo-constants reads the same text, but
+// brings Expo's native-module layer into the start script).
+const appVersion = (manifest: string | undefined): string =>
+  (manifest ? (JSON.parse(manifest) as { version?: string }).version : undefined) ?? '0.0.0';
 
 const readOrCreateId = (): string => {
   const stored = window.localStorage.getItem(DEVICE_ID_KEY);
@@ -15,7 +18,7 @@ const readOrCreateId = (): string => {
 
 export const deviceInfo: DeviceInfo = {
   uniqueId: readOrCreateId,
-  appVersion: () => Constants.expoConfig?.version ?? '0.0.0',
+  appVersion: () => appVersion(process.env.APP_MANIFEST),
   buildNumber: () => null,
   operatingSystem: () => 'web',
   osVersion: () => navigator.userAgent,

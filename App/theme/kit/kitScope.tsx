@@ -1,16 +1,12 @@
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { type ReactNode, useContext, useMemo } from 'react';
 
 import type { ThemeVariablesTable } from '../variables/createThemeVariables';
 import { buildKitTheme, type KitTree } from './buildKitTheme';
+import { isKitScope, type KitRoot, type KitScope, KitScopeContext, kitStyleCache } from './kitRoot';
 import type { KitStyleName } from './kitNames';
 import { type ResolvedStyle, resolveStyle } from './resolveStyle';
-import type { StyleRecord } from './styleRecord';
 
-/** Where a control stands: the tree in use and the resolved record of the nearest enclosing control. */
-export interface KitScope {
-  readonly tree: KitTree;
-  readonly enclosing?: StyleRecord;
-}
+export { clearKitStyleCache, type KitScope } from './kitRoot';
 
 export interface ResolvedControl {
   readonly style: ResolvedStyle['style'];
@@ -18,23 +14,30 @@ export interface ResolvedControl {
   readonly scope: KitScope;
 }
 
-const KitScopeContext = createContext<KitScope | null>(null);
+// Each root's tree, built when its first control draws; a root lives as long as its theme key.
+const scopeByRoot = new WeakMap<KitRoot, KitScope>();
 
-let resolvedByScope = new WeakMap<KitScope, Map<string, ResolvedControl>>();
-let scopeWithoutProvider: KitScope | undefined;
-
-/** Forgets every resolved style; a theme switch that re-creates the screen tree calls it first. */
-export function clearKitStyleCache(): void {
-  resolvedByScope = new WeakMap();
-  scopeWithoutProvider = undefined;
+function scopeOfRoot(root: KitRoot): KitScope {
+  let scope = scopeByRoot.get(root);
+  if (!scope) {
+    scope = { tree: buildKitTheme(root.variables) };
+    scopeByRoot.set(root, scope);
+  }
+  return scope;
 }
 
 // Controls drawn outside any provider (a widget rendered on its own) use a tree of the current theme.
-const scopeOrDefault = (scope: KitScope | null): KitScope =>
-  scope ?? (scopeWithoutProvider ??= { tree: buildKitTheme() });
+function scopeOf(value: KitScope | KitRoot | null): KitScope {
+  if (!value) {
+    const cache = kitStyleCache();
+    return (cache.scopeWithoutProvider ??= { tree: buildKitTheme() });
+  }
+  return isKitScope(value) ? value : scopeOfRoot(value);
+}
 
 export function resolveControl(scope: KitScope, styleNames: readonly KitStyleName[], flags: readonly string[]) {
-  let byKey = resolvedByScope.get(scope);
+  const { resolvedByScope } = kitStyleCache();
+  let byKey = resolvedByScope.get(scope) as Map<string, ResolvedControl> | undefined;
   if (!byKey) {
     byKey = new Map();
     resolvedByScope.set(scope, byKey);
@@ -50,12 +53,12 @@ export function resolveControl(scope: KitScope, styleNames: readonly KitStyleNam
 }
 
 export function useKitStyle(styleNames: readonly KitStyleName[], flags: readonly string[]): ResolvedControl {
-  return resolveControl(scopeOrDefault(useContext(KitScopeContext)), styleNames, flags);
+  return resolveControl(scopeOf(useContext(KitScopeContext)), styleNames, flags);
 }
 
 /** The theme variables of the tree in use, for the defaults a control sets where its record is silent. */
 export function useKitVariables(): ThemeVariablesTable {
-  return scopeOrDefault(useContext(KitScopeContext)).tree.variables;
+  return scopeOf(useContext(KitScopeContext)).tree.variables;
 }
 
 export function KitScopeProvider({ scope, children }: { scope: KitScope; children?: ReactNode }) {
