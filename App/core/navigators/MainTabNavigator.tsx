@@ -71,7 +71,7 @@ export function createMainTabNavigator(rows: readonly RouteRow[]): ComponentType
         tabBar={renderTabBar}
         screenOptions={() => ({
           headerShown: false,
-          lazy: true,
+          lazy: false,
           tabBarShowLabel: false,
           tabBarActiveTintColor: ThemeVariables.footerSelectedIconColor,
           tabBarInactiveTintColor: ThemeVariables.footerIconColor,
