@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { newPhoneContext } from './support/browser';
+import { utcDayAndTime, visitCard } from './support/historyOrder';
 import { signInAsTestUser } from './support/signIn';
 import { setUpBrowserSuite } from './support/suite';
 
@@ -30,20 +31,6 @@ async function openApp(options: Record<string, unknown> = {}): Promise<{ context
   return { context, page };
 }
 
-const GERMAN_MONTHS = [
-  'Januar',
-  'Februar',
-  'März',
-  'April',
-  'Mai',
-  'Juni',
-  'Juli',
-  'August',
-  'September',
-  'Oktober',
-  'November',
-  'Dezember',
-];
 const two = (value: number) => String(value).padStart(2, '0');
 
 const shows = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor(WAIT);
@@ -52,9 +39,6 @@ async function openHistory(page: Page): Promise<void> {
   await page.getByTestId('tabBarIconHistory').click();
   await page.getByTestId('orderHistory').waitFor(WAIT);
 }
-
-/** The card of one visit, by a text only it holds. */
-const card = (page: Page, text: string) => page.getByTestId('info-card').filter({ hasText: text });
 
 /** Drags a finger down from the top of the list, as a guest pulls it to reload. */
 async function pullToRefresh(page: Page): Promise<void> {
@@ -82,7 +66,7 @@ test('the test user’s visits show as cards; a pull reloads them, and a failed 
   const { context, page } = await openApp();
   await signInAsTestUser(page);
   await openHistory(page);
-  const naschmarkt = card(page, 'Linsensuppe');
+  const naschmarkt = visitCard(page, 'Linsensuppe');
   await naschmarkt.getByText('Kessa Naschmarkt').waitFor(WAIT);
   for (const text of ['Status: Angenommen', 'Melange', '16,6 €'])
     await naschmarkt.getByText(text, { exact: false }).first().waitFor(WAIT);
@@ -105,7 +89,7 @@ test('feedback: three ratings are refused, four are sent, and the given feedback
   const { context, page } = await openApp();
   await signInAsTestUser(page);
   await openHistory(page);
-  await card(page, 'Falafel Bowl').getByText('Feedback geben').click();
+  await visitCard(page, 'Falafel Bowl').getByText('Feedback geben').click();
   await page.getByTestId('feedbackScreen').waitFor(WAIT);
   await page.getByTestId('rating-drinks-4').click();
   await page.getByTestId('rating-food-5').click();
@@ -123,7 +107,7 @@ test('feedback: three ratings are refused, four are sent, and the given feedback
   await shows(page, 'Feedback gesendet');
   await shows(page, 'Danke für dein Feedback!');
   await page.getByTestId('orderHistory').waitFor(WAIT);
-  await card(page, 'Falafel Bowl').getByText('Feedback ansehen').click();
+  await visitCard(page, 'Falafel Bowl').getByText('Feedback ansehen').click();
   await page.getByTestId('feedbackScreen').waitFor(WAIT);
   await page.getByText('Deine Bewertung für deinen Aufenthalt im Lokal Kessa Stephansplatz').waitFor(WAIT);
   assert.equal(await page.getByText('Jetzt bewerten').count(), 0);
@@ -131,7 +115,7 @@ test('feedback: three ratings are refused, four are sent, and the given feedback
 });
 
 async function cancelFirstOrder(page: Page): Promise<void> {
-  await card(page, 'Linsensuppe').getByTestId('info-card-menu').click();
+  await visitCard(page, 'Linsensuppe').getByTestId('info-card-menu').click();
   await page.getByTestId('dialog-title').filter({ hasText: 'Aktionen' }).waitFor(WAIT);
   await page.getByText('Bestellung stornieren', { exact: true }).click();
   await shows(page, 'Möchtest du deine Bestellung wirklich stornieren?');
@@ -144,7 +128,7 @@ test('with order cancellation the card’s menu cancels the order', async () => 
   await openHistory(page);
   await cancelFirstOrder(page);
   await shows(page, 'Bestellung wurde erfolgreich storniert.');
-  await card(page, 'Linsensuppe').getByText('Status: Storniert').waitFor(WAIT);
+  await visitCard(page, 'Linsensuppe').getByText('Status: Storniert').waitFor(WAIT);
   await context.close();
 });
 
@@ -156,7 +140,7 @@ test('a cancel whose connection drops says so, and the order keeps its status', 
   await suite.server.fault({ path: '/api/v1/order/7001', method: 'DELETE', drop: true });
   await cancelFirstOrder(page);
   await shows(page, 'Bestellung konnte nicht storniert werden.');
-  await card(page, 'Linsensuppe').getByText('Status: Angenommen').waitFor(WAIT);
+  await visitCard(page, 'Linsensuppe').getByText('Status: Angenommen').waitFor(WAIT);
   await context.close();
 });
 
@@ -165,7 +149,7 @@ test('with order reassignment the menu hands the order over by e-mail and shares
   await signInAsTestUser(page);
   await openHistory(page);
   const openMenu = async () => {
-    await card(page, 'Linsensuppe').getByTestId('info-card-menu').click();
+    await visitCard(page, 'Linsensuppe').getByTestId('info-card-menu').click();
     await page.getByTestId('dialog-title').filter({ hasText: 'Aktionen' }).waitFor(WAIT);
   };
 
@@ -192,10 +176,9 @@ test('a pre-order a few minutes ahead shows its pick-up info: name, UTC time, co
   await postHook('/__test/order-fields', { orderId: 7001, fields: { preOrderTime: pickup.getTime() } });
   await signInAsTestUser(page);
   await openHistory(page);
-  await card(page, 'Linsensuppe').getByText('Abholinfo anzeigen').click();
+  await visitCard(page, 'Linsensuppe').getByText('Abholinfo anzeigen').click();
   await page.getByTestId('pickupScreen').waitFor(WAIT);
-  const when = `${pickup.getUTCDate()}. ${GERMAN_MONTHS[pickup.getUTCMonth()]} ${two(pickup.getUTCHours())}:${two(pickup.getUTCMinutes())}`;
-  for (const text of ['Abholname', 'Anna', `Abholung:  ${when}`]) await shows(page, text);
+  for (const text of ['Abholname', 'Anna', `Abholung:  ${utcDayAndTime(pickup.getTime())}`]) await shows(page, text);
   await page.getByText('Abholcode', { exact: false }).getByText('A17').waitFor(WAIT);
   await page.getByTestId('pickupQrCode').locator('svg').waitFor(WAIT);
   await context.close();

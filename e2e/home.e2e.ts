@@ -5,6 +5,7 @@ import type { BrowserContextOptions, Page, Request } from 'playwright-core';
 
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserSuite } from './support/suite';
+import { pullDown } from './support/touch';
 
 const suite = setUpBrowserSuite();
 const START_TIMEOUT = 20_000;
@@ -131,19 +132,11 @@ test('a slow list shows "Lade Lokale..." before the cards', async () => {
   await context.close();
 });
 
-/** A finger dragged down the list from its top, as touch events the page receives. */
-async function pullDown(page: Page) {
+/** A finger dragged down the list from its top. */
+async function pullDownList(page: Page) {
   const box = await page.getByTestId('locationList').boundingBox();
   assert.ok(box, 'the list is on the screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (const step of [30, 60, 90, 120, 150]) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await pullDown(page, box.x + box.width / 2, box.y + 40);
 }
 
 test('pulling the list down requests it again, with the spinner during a slow answer', async () => {
@@ -152,7 +145,7 @@ test('pulling the list down requests it again, with the spinner during a slow an
   await waitForCards(page, KESSA_ORDER.length);
   await suite.server.fault({ path: LIST_PATH, delayMs: 2000, times: 1 });
   const again = page.waitForRequest((request) => pathOf(request) === LIST_PATH, { timeout: START_TIMEOUT });
-  await pullDown(page);
+  await pullDownList(page);
   await again;
   await page.getByTestId('pullToRefresh-indicator').waitFor({ timeout: START_TIMEOUT });
   await page.getByTestId('pullToRefresh-indicator').waitFor({ state: 'detached', timeout: START_TIMEOUT });
@@ -168,7 +161,7 @@ test('a dropped connection gives no alert, and once the line is back a pull brin
   assert.equal(await page.getByText('Fehler', { exact: false }).count(), 0);
   await suite.server.reset();
   const again = page.waitForRequest((request) => pathOf(request) === LIST_PATH, { timeout: START_TIMEOUT });
-  await pullDown(page);
+  await pullDownList(page);
   await again;
   await waitForCards(page, KESSA_ORDER.length);
   assert.deepEqual(await cardNames(page), KESSA_ORDER);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { newPhoneContext } from './support/browser';
+import { chooseBowl, toKioskMenu } from './support/kioskSteps';
 import { setUpBrowserSuite } from './support/suite';
 
 // The kiosk's own export: built with the kiosk location and the device accounts' domain and password.
@@ -47,11 +48,8 @@ test('a provisioned kiosk passes the number screen after a restart', async () =>
 test('at the phone width, a table order on a kiosk without a chosen table keeps the cart open with the refusal and its retry', async () => {
   const { context, page } = await openKiosk();
   await page.clock.install();
-  await page.getByTestId('deviceNumberInput').pressSequentially('5#', WAIT);
-  await page.getByTestId('welcomeTouchArea').click(WAIT);
-  await page.getByTestId('eatHereButton').click(WAIT);
-  await page.getByTestId('menuEntry').filter({ hasText: 'Poke Bowl Lachs' }).getByTestId('incrementButton').click(WAIT);
-  await page.getByTestId('primaryModalButton').click(WAIT);
+  await toKioskMenu(page);
+  await chooseBowl(page);
   await page.getByTestId('kioskDone').click(WAIT);
   const cart = page.getByTestId('cartScreen');
   // The house lemonade joins the cart by itself and starts the checkout anew.

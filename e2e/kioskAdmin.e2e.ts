@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { newPhoneContext } from './support/browser';
 import { kioskDevice } from './support/kioskDevice';
+import { openKioskSettings, pressKeys } from './support/kioskSteps';
 import { setUpBrowserSuite } from './support/suite';
 
 // The kiosk's own export; the waiter Lukas Huber (PIN 4711) administers Naschmarkt's table 5.
@@ -13,10 +14,6 @@ const WAIT = { timeout: 20_000 };
 const TABLE_5 = 1005;
 const SHOTS = 1407; // starts the pizza round
 const SACHERTORTE = 1406; // starts no round
-
-const press = async (page: Page, keys: string) => {
-  for (const key of keys) await page.getByTestId(`key-${key}`).click();
-};
 
 /** "mm:ss" as seconds. */
 const seconds = (text: string) => {
@@ -40,19 +37,10 @@ async function waiterAtTable5(before?: (device: Awaited<ReturnType<typeof kioskD
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(suite.server.url);
-  await page.getByTestId('deviceNumberInput').pressSequentially('5#', WAIT);
-  await page.getByTestId('welcomeTouchArea').click(WAIT);
-  await page.getByTestId('eatHereButton').click(WAIT);
-  await page.getByTestId('kioskProgress').click(WAIT);
-  await page.getByTestId('kioskSettingsButton').waitFor(WAIT);
-  await page.clock.install();
-  await page.getByTestId('kioskSettingsButton').click();
-  // The waiters load a second after the screen opened.
-  await page.clock.fastForward(1_000);
-  await page.getByText('PIN für Personalzugang').waitFor(WAIT);
-  await press(page, '4711');
+  await openKioskSettings(page);
+  await pressKeys(page, '4711');
   await page.getByText('Tischnummer eintippen').waitFor(WAIT);
-  await press(page, '5');
+  await pressKeys(page, '5');
   await page.getByTestId('spotSuggestion-1005').waitFor(WAIT);
   await page.getByTestId('settingsOk').click();
   await page.getByText('Administration').waitFor(WAIT);

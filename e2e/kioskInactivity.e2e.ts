@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { newPhoneContext } from './support/browser';
+import { chooseBowl, toKioskMenu } from './support/kioskSteps';
 import { setUpBrowserSuite } from './support/suite';
 
 // The kiosk's own export, with the kiosk location and the device accounts' settings.
@@ -16,11 +17,8 @@ async function guestWithABowl() {
   const page = await context.newPage();
   await page.clock.install();
   await page.goto(suite.server.url);
-  await page.getByTestId('deviceNumberInput').pressSequentially('5#', WAIT);
-  await page.getByTestId('welcomeTouchArea').click(WAIT);
-  await page.getByTestId('eatHereButton').click(WAIT);
-  await page.getByTestId('menuEntry').filter({ hasText: 'Poke Bowl Lachs' }).getByTestId('incrementButton').click(WAIT);
-  await page.getByTestId('primaryModalButton').click(WAIT);
+  await toKioskMenu(page);
+  await chooseBowl(page);
   await page.getByText('Deine Auswahl:').waitFor(WAIT);
   return { context, page };
 }

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { KIOSK_SELF_UPDATE_URL } from '../server/fixtures/users';
 import { newPhoneContext } from './support/browser';
+import { openKioskSettings, pressKeys } from './support/kioskSteps';
 import { setUpBrowserSuite } from './support/suite';
 
 // The kiosk's own export, built with the kiosk location, the device accounts' settings and the update address.
@@ -18,36 +17,22 @@ async function openSettings(size: { viewport?: { width: number; height: number }
   const context = await newPhoneContext(suite.browser, size);
   const page = await context.newPage();
   await page.goto(suite.server.url);
-  await page.getByTestId('deviceNumberInput').pressSequentially('5#', WAIT);
-  await page.getByTestId('welcomeTouchArea').click(WAIT);
-  await page.getByTestId('eatHereButton').click(WAIT);
-  await page.getByTestId('kioskProgress').click(WAIT);
-  await page.getByTestId('kioskSettingsButton').waitFor(WAIT);
-  // From here the page's timers are ours: the settings mount after this.
-  await page.clock.install();
-  await page.getByTestId('kioskSettingsButton').click();
-  // The waiters load a second after the screen opened.
-  await page.clock.fastForward(1_000);
-  await page.getByText('PIN für Personalzugang').waitFor(WAIT);
+  await openKioskSettings(page);
   return { context, page };
 }
 
-const press = async (page: Page, keys: string) => {
-  for (const key of keys) await page.getByTestId(key === '<' ? 'key-backspace' : `key-${key}`).click();
-};
-
 test('a waiter logs in with the PIN, chooses table 5 and sees the administration, and "Zum Start" returns to the welcome', async () => {
   const { context, page } = await openSettings();
-  await press(page, '1234');
+  await pressKeys(page, '1234');
   await page.getByText('Falscher Code!').waitFor(WAIT);
-  await press(page, '5');
+  await pressKeys(page, '5');
   assert.equal(await page.getByTestId('pinField').inputValue(), '1234');
-  await press(page, '<<<<');
+  await pressKeys(page, '<<<<');
   assert.equal(await page.getByTestId('pinField').inputValue(), '');
 
-  await press(page, '4711');
+  await pressKeys(page, '4711');
   await page.getByText('Tischnummer eintippen').waitFor(WAIT);
-  await press(page, '5');
+  await pressKeys(page, '5');
   await page.getByTestId('spotSuggestion-1015').waitFor(WAIT);
   await page.getByTestId('settingsOk').click();
   await page.getByText('Administration').waitFor(WAIT);

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { newPhoneContext } from './support/browser';
 import { signInAsTestUser } from './support/signIn';
 import { setUpBrowserSuite } from './support/suite';
+import { pullDown } from './support/touch';
 
 const suite = setUpBrowserSuite();
 const TIMEOUT = 20_000;
@@ -36,17 +37,6 @@ const screenLines = async (page: Page) =>
     .split('\n')
     .map((line) => line.trim())
     .filter(Boolean);
-
-/** A finger dragged down the screen from the top of its content, as touch events the page receives. */
-async function pullDown(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 400 }] });
-  for (const step of [30, 60, 90, 120, 150]) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y: 400 + step }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 const webViewRequests = (page: Page) =>
   page.evaluate(() => (window.kessaWebView?.requests() ?? []).map((request) => request.url));

@@ -6,8 +6,10 @@ import type { Page, Request } from 'playwright-core';
 import { CLAIMABLE_RECEIPT_CODE } from '../server/fixtures/loyalty';
 import { TEST_USER_NAME, TEST_USER_PASSWORD } from '../server/fixtures/users';
 import { onFreshApp } from './support/freshApp';
+import { locationScreen, rewardCard } from './support/rewards';
 import { signInAsTestUser } from './support/signIn';
 import { setUpBrowserSuite } from './support/suite';
+import { pullDown } from './support/touch';
 
 const suite = setUpBrowserSuite();
 const WAIT = { timeout: 20_000 };
@@ -55,24 +57,6 @@ async function requestWhile(
 }
 
 const statusOf = async (request: Request) => (await request.response())?.status();
-
-const locationScreen = (page: Page) => page.getByTestId('locationScreen').filter({ visible: true });
-
-const rewardCard = (page: Page, title: string) =>
-  locationScreen(page)
-    .getByTestId('reward-item')
-    .filter({ has: page.getByTestId('reward-title').getByText(title, { exact: true }) });
-
-/** A finger dragged down the screen from the top of its content, as touch events the page receives. */
-async function pullDown(page: Page, x = 195, y = 400) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (const step of [30, 60, 90, 120, 150]) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 // Plain source: the test's compiler would name a function inside a page function after a helper the page lacks.
 const WATCH_STRIP = `(() => {

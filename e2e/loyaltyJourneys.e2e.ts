@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core';
 import { CLAIMABLE_RECEIPT_CODE } from '../server/fixtures/loyalty';
 import { signInAsTestUser } from './support/signIn';
 import { onFreshApp } from './support/freshApp';
+import { rewardCard } from './support/rewards';
+import { scanWhenReading } from './support/scanner';
 import { setUpBrowserSuite } from './support/suite';
 
 const suite = setUpBrowserSuite();
@@ -26,19 +28,6 @@ async function openNaschmarkt(page: Page) {
   await page.getByTestId('locationScreen').getByTestId('reward-item').first().waitFor(WAIT);
 }
 
-const rewardCard = (page: Page, title: string) =>
-  page
-    .getByTestId('locationScreen')
-    .filter({ visible: true })
-    .getByTestId('reward-item')
-    .filter({ has: page.getByTestId('reward-title').getByText(title, { exact: true }) });
-
-/** Hands a code to the camera stand-in once the open scanner reads. */
-async function scan(page: Page, code: string) {
-  await page.waitForFunction(() => (window.kessaScanner?.readers ?? 0) > 0, undefined, WAIT);
-  await page.evaluate((data) => window.kessaScanner?.scan(data), code);
-}
-
 test("a receipt scanned from the Kaffee-Pass on Naschmarkt's reward strip moves the pass on to 8 of 10", () =>
   asTestUser(async (page) => {
     await openNaschmarkt(page);
@@ -47,7 +36,7 @@ test("a receipt scanned from the Kaffee-Pass on Naschmarkt's reward strip moves 
     await pass.click();
     await sheet(page).getByText('Kaffee-Pass', { exact: true }).first().waitFor(WAIT);
     await sheet(page).getByTestId('primaryModalButton').getByText('Rechnung scannen', { exact: true }).click();
-    await scan(page, CLAIMABLE_RECEIPT_CODE);
+    await scanWhenReading(page, CLAIMABLE_RECEIPT_CODE);
     await page.getByTestId('scan-result').getByText('QR Code erfolgreich gescannt!').waitFor(WAIT);
     await page.getByText('Juhu').click();
     await page.getByTestId('scanner-screen').waitFor({ state: 'detached', ...WAIT });

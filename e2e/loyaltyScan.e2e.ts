@@ -7,6 +7,7 @@ import { CLAIMABLE_RECEIPT_CODE, PROMO_REDEMPTION_CODE, TILL_CODE } from '../ser
 import { TEST_USER_NAME, TEST_USER_PASSWORD } from '../server/fixtures/users';
 import { signInAsTestUser } from './support/signIn';
 import { onFreshApp } from './support/freshApp';
+import { scanWhenReading } from './support/scanner';
 import { setUpBrowserSuite } from './support/suite';
 
 const suite = setUpBrowserSuite();
@@ -16,12 +17,6 @@ const withPage = (run: (page: Page) => Promise<void>) => onFreshApp(suite, run);
 
 const goTo = (page: Page, route: string, params?: object) =>
   page.evaluate(([name, values]) => window.kessaNavigation?.goTo(name as string, values as object), [route, params]);
-
-/** Hands a code to the camera stand-in once the open scanner reads. */
-async function scan(page: Page, code: string) {
-  await page.waitForFunction(() => (window.kessaScanner?.readers ?? 0) > 0, undefined, WAIT);
-  await page.evaluate((data) => window.kessaScanner?.scan(data), code);
-}
 
 /** A push message about a campaign, which opens its sheet. */
 async function showCampaign(page: Page, campaignId: number) {
@@ -80,7 +75,7 @@ test('"Punkte sammeln" opens the receipt scanner, and the receipt code moves the
     await showCampaign(page, 705);
     await page.getByText('PUNKTE SAMMELN').click(WAIT);
     await page.getByText('Scanne den QR Code auf deiner Rechnung um Punkte zu sammeln').waitFor(WAIT);
-    await scan(page, CLAIMABLE_RECEIPT_CODE);
+    await scanWhenReading(page, CLAIMABLE_RECEIPT_CODE);
     const sheet = page.getByTestId('scan-result');
     await sheet.getByText('QR Code erfolgreich gescannt!').waitFor(WAIT);
     assert.match(await sheet.innerText(), /Kessa Naschmarkt\s+gerade 10 Punkte gesammelt\s+Kaffee-Pass\s+8\/10/);
@@ -96,7 +91,7 @@ test('a receipt claim whose connection drops says so in the sheet, "OK" closes i
     await goTo(page, 'scanner', { mode: 'invoice' });
     // Every try of the client drops, its retry too.
     await suite.server.fault({ path: '/loyaltyApi/v1/claim', drop: true });
-    await scan(page, CLAIMABLE_RECEIPT_CODE);
+    await scanWhenReading(page, CLAIMABLE_RECEIPT_CODE);
     const sheet = page.getByTestId('scan-result');
     await sheet.getByText('Ein Fehler ist aufgetreten, bitte versuche es später erneut!').waitFor(WAIT);
     await sheet.getByText('Fehler', { exact: true }).waitFor();
@@ -109,7 +104,7 @@ test('a partial booking read from the till code shows the sum and the new value,
   withPage(async (page) => {
     await signInAsTestUser(page);
     await startBooking(page);
-    await scan(page, TILL_CODE);
+    await scanWhenReading(page, TILL_CODE);
     const confirmation = page.getByTestId('coupon-confirmation');
     await confirmation.getByText('Abbuchung von 14,5 € erfolgreich!', { exact: false }).waitFor(WAIT);
     await confirmation.getByText('Neuer Restwert: 3 €', { exact: false }).waitFor();
@@ -127,7 +122,7 @@ test('a booking read from another code than the till one, or answered with 500, 
   withPage(async (page) => {
     await signInAsTestUser(page);
     await startBooking(page);
-    await scan(page, CLAIMABLE_RECEIPT_CODE);
+    await scanWhenReading(page, CLAIMABLE_RECEIPT_CODE);
     assert.match(await alertText(page), /Code not valid/);
     assert.equal((await voucher('GUTSCHEIN-25')).currentAmount, 17.5);
 
@@ -136,7 +131,7 @@ test('a booking read from another code than the till one, or answered with 500, 
     await page.getByTestId('dropdown-alert').click();
     await startBooking(page);
     await suite.server.fault({ path: '/api/v1/voucher/GUTSCHEIN-25/book', status: 500, delayMs: 500, times: 1 });
-    await scan(page, TILL_CODE);
+    await scanWhenReading(page, TILL_CODE);
     await page.getByTestId('loading-overlay').waitFor(WAIT);
     assert.equal(await alertText(page), 'Bestellung konnte nicht erstellt werden, versuche es bitte später erneut!');
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached', ...WAIT });
@@ -150,7 +145,7 @@ test('the promo voucher read from the counter display is redeemed once; a second
     const context = { campaignID: 706, name: 'Sommer-Gutschein', reward: await voucher('SOMMER-1') };
     await goTo(page, 'scanner', { mode: 'claimVoucher', context });
     await page.getByText('Scanne den QR Code', { exact: false }).first().waitFor(WAIT);
-    await scan(page, PROMO_REDEMPTION_CODE);
+    await scanWhenReading(page, PROMO_REDEMPTION_CODE);
     const confirmation = page.getByTestId('coupon-confirmation');
     await confirmation.getByText('Gutschein wurde erfolgreich eingelöst.', { exact: false }).waitFor(WAIT);
     assert.match(await confirmation.innerText(), /Dein Sommer-Gutschein Gutschein[\s\S]*ID: SOMMER-1/);
@@ -158,7 +153,7 @@ test('the promo voucher read from the counter display is redeemed once; a second
     await goTo(page, 'mainTabNavigator');
     await confirmation.waitFor({ state: 'detached', ...WAIT });
     await goTo(page, 'scanner', { mode: 'claimVoucher', context });
-    await scan(page, PROMO_REDEMPTION_CODE);
+    await scanWhenReading(page, PROMO_REDEMPTION_CODE);
     assert.equal(await alertText(page), 'Gutschein kann leider nicht mehr eingelöst werden!');
     assert.equal(await confirmation.count(), 0);
   }));

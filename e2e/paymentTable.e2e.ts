@@ -5,8 +5,9 @@ import type { Locator, Page, Request } from 'playwright-core';
 
 import { SECOND_GUEST_NAME, SECOND_GUEST_PASSWORD, TEST_USER_NAME, TEST_USER_PASSWORD } from '../server/fixtures/users';
 import { newPhoneContext } from './support/browser';
-import { mainButton, NOON, pressMain, toPaymentStep, WAIT, withBasket } from './support/checkout';
+import { addSoupFromMenu, mainButton, NOON, pressMain, toPaymentStep, WAIT, withBasket } from './support/checkout';
 import { logIn, toStartScreen } from './support/signIn';
+import { scanWhenReading } from './support/scanner';
 import { setUpBrowserSuite } from './support/suite';
 
 const suite = setUpBrowserSuite();
@@ -76,8 +77,7 @@ async function scanTable(page: Page, locationName: string, code: string) {
 async function scanAtLocation(page: Page, code: string) {
   await page.getByText('Am Tisch bezahlen').click(WAIT);
   await page.getByTestId('scanner-camera').waitFor(WAIT);
-  await page.waitForFunction(() => (window.kessaScanner?.readers ?? 0) > 0, undefined, WAIT);
-  assert.equal(await page.evaluate((data) => window.kessaScanner?.scan(data), code), true);
+  assert.equal(await scanWhenReading(page, code), true);
   await page.getByText('Vorschau').waitFor(WAIT);
 }
 
@@ -172,11 +172,7 @@ const orderLine = (page: Page, id: number) =>
 /** The soup of Naschmarkt's menu in the order cart, from the location's menu, and back on the location. */
 async function soupInOrderCart(page: Page) {
   await openLocation(page, 'Kessa Naschmarkt');
-  await page.getByTestId('menuButton').first().click(WAIT);
-  await page.getByText('Suppen', { exact: true }).first().click(WAIT);
-  const soup = page.getByTestId('menuEntry').filter({ hasText: 'Linsensuppe' });
-  await soup.getByTestId('incrementButton').click(WAIT);
-  await soup.getByTestId('countCircle').getByText('1').waitFor(WAIT);
+  await addSoupFromMenu(page);
   // The house lemonade joins a fresh cart by itself, from the location's screen: the guest waits for it first.
   await page.getByTestId('basketButton').click();
   await orderLine(page, LEMONADE).waitFor(WAIT);

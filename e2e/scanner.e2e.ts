@@ -6,6 +6,7 @@ import type { Page, Request } from 'playwright-core';
 import { CLAIMABLE_RECEIPT_CODE } from '../server/fixtures/loyalty';
 import { signInAsTestUser } from './support/signIn';
 import { onFreshApp } from './support/freshApp';
+import { scan, scannerReads } from './support/scanner';
 import { setUpBrowserSuite } from './support/suite';
 
 const suite = setUpBrowserSuite();
@@ -17,10 +18,8 @@ const openScanner = async (page: Page, params: object) => {
   await page.evaluate((values) => window.kessaNavigation?.goTo('scanner', values), params);
   await page.getByTestId('scanner-camera').waitFor(WAIT);
   // The camera stand-in reads once the screen has its camera.
-  await page.waitForFunction(() => (window.kessaScanner?.readers ?? 0) > 0, undefined, WAIT);
+  await scannerReads(page);
 };
-
-const scan = (page: Page, code: string) => page.evaluate((data) => window.kessaScanner?.scan(data), code);
 
 const pathOf = (request: Request) => new URL(request.url()).pathname;
 

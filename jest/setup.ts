@@ -1,5 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { releaseTestStores } from '../App/core/store/testStoreRelease';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -19,3 +21,6 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('../App/platform/deviceInfo/deviceInfo', () => ({
   deviceInfo: require('../App/platform/deviceInfo/deviceInfo.double').createDeviceInfoDouble(),
 }));
+
+// A store's write is still pending when its file's last test ends; its timer would keep the worker alive.
+afterAll(releaseTestStores);

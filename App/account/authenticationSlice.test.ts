@@ -1,5 +1,6 @@
 import { coreSlices } from '../core/slices/coreSlices';
 import { createAppStore } from '../core/store/createAppStore';
+import { releaseWhenTestFileEnds } from '../core/store/testStoreRelease';
 import { createAppStateDouble } from '../platform/appState/appState.double';
 import { createKeyValueStorageDouble } from '../platform/keyValueStorage/keyValueStorage.double';
 import { createSecureStoreDouble } from '../platform/secureStore/secureStore.double';
@@ -18,6 +19,7 @@ async function start(storage = createKeyValueStorageDouble(), secureStore = crea
     appState,
     services: { showAlert: () => 0 },
   });
+  releaseWhenTestFileEnds(persistence.stop);
   await persistence.settled();
   const writeNow = async () => {
     appState.set('background');

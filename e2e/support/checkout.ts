@@ -20,6 +20,15 @@ export interface Checkout {
   readonly orders: Array<Record<string, unknown>>;
 }
 
+/** From the open location's screen: its menu, the soups, and one lentil soup into the basket. */
+export async function addSoupFromMenu(page: Page) {
+  await page.getByTestId('menuButton').first().click(WAIT);
+  await page.getByText('Suppen', { exact: true }).first().click(WAIT);
+  const soup = page.getByTestId('menuEntry').filter({ hasText: 'Linsensuppe' });
+  await soup.getByTestId('incrementButton').click(WAIT);
+  await soup.getByTestId('countCircle').getByText('1').waitFor(WAIT);
+}
+
 /** The test user at Kessa Naschmarkt with a lentil soup in the basket, the drawer open on the preview. */
 export async function withBasket(
   suite: BrowserSuite,
@@ -44,11 +53,7 @@ export async function withBasket(
     await signInAsTestUser(page);
     await page.getByTestId('tabBarIconHome').click(WAIT);
     await page.getByLabel('Kessa Naschmarkt').click(WAIT);
-    await page.getByTestId('menuButton').first().click(WAIT);
-    await page.getByText('Suppen', { exact: true }).first().click(WAIT);
-    const soup = page.getByTestId('menuEntry').filter({ hasText: 'Linsensuppe' });
-    await soup.getByTestId('incrementButton').click(WAIT);
-    await soup.getByTestId('countCircle').getByText('1').waitFor(WAIT);
+    await addSoupFromMenu(page);
     await page.getByTestId('basketButton').click();
     const drawer = page.getByTestId('basketDrawer');
     await drawer.getByText('Deine Bestellung').waitFor(WAIT);

@@ -189,6 +189,24 @@ describe('writing', () => {
     await app.persistence.settled();
     expect(app.written('userInfo')).toEqual({ message: 'eins' });
   });
+
+  it.each([
+    ['after the restore, with a write pending', true],
+    ['while still restoring', false],
+  ])('once stopped %s, leaves no timer behind and writes nothing more', async (_when, restoreFirst) => {
+    const app = startApp();
+    if (restoreFirst) await app.persistence.settled();
+    app.store.dispatch(showInfoAction({ message: 'eins' }));
+    app.persistence.stop();
+    await app.persistence.settled();
+    expect(jest.getTimerCount()).toBe(0);
+    app.store.dispatch(showInfoAction({ message: 'zwei' }));
+    app.appState.set('background');
+    await jest.advanceTimersByTimeAsync(WRITE_DELAY_MS);
+    await app.persistence.settled();
+    expect(app.written('userInfo')).toBeUndefined();
+    expect(app.appState.listenerCount()).toBe(0);
+  });
 });
 
 describe('secrets', () => {

@@ -31,6 +31,8 @@ export interface RehydrationService {
   addSlice(slice: SliceDefinition): void;
   /** Resolves once restoring has ended and the writes it caused are done (for tests and tooling). */
   settled(): Promise<void>;
+  /** Drops the pending write and writes nothing more: the store is let go of (a test's end). */
+  stop(): void;
 }
 
 type Written = { state: unknown; secrets: ReadonlyMap<string, string | null> };
@@ -54,6 +56,8 @@ export function createRehydrationService({
   const written = new Map<SliceKey, Written>();
   let writeTimer: ReturnType<typeof setTimeout> | undefined;
   let writing: Promise<void> = Promise.resolve();
+  let stopped = false;
+  const unsubscribers: Array<() => void> = [];
 
   const stored = () => slices().filter((slice) => slice.persistence.persist !== 'never');
 
@@ -133,12 +137,15 @@ export function createRehydrationService({
     rehydrate(target, values, wanted);
     target.dispatch(startup());
     await restoreMissing(target);
-    target.subscribe(scheduleWrite);
+    if (stopped) return;
+    unsubscribers.push(target.subscribe(scheduleWrite));
     // STARTUP, and whatever changed while restoring, is written too.
     scheduleWrite();
-    appState.subscribe((activity) => {
-      if (activity !== 'active') flushNow();
-    });
+    unsubscribers.push(
+      appState.subscribe((activity) => {
+        if (activity !== 'active') flushNow();
+      }),
+    );
   }
 
   /** Slices registered while the main restore ran. */
@@ -160,7 +167,7 @@ export function createRehydrationService({
   let lastSeen: unknown;
   function scheduleWrite(): void {
     const state = store?.getState();
-    if (writeTimer !== undefined || state === lastSeen) return;
+    if (stopped || writeTimer !== undefined || state === lastSeen) return;
     lastSeen = state;
     if (changedSlices().length > 0) writeTimer = setTimeout(flushNow, WRITE_DELAY_MS);
   }
@@ -204,6 +211,12 @@ export function createRehydrationService({
     async settled() {
       await restoring;
       await writing;
+    },
+    stop() {
+      stopped = true;
+      clearTimeout(writeTimer);
+      writeTimer = undefined;
+      unsubscribers.splice(0).forEach((unsubscribe) => unsubscribe());
     },
   };
 }

@@ -225,6 +225,17 @@ describe('root lifecycle', () => {
     unmount();
   });
 
+  it('drops the data load still waiting at unmount, and one asked for after it', async () => {
+    const { lifecycle, dispatched, advance } = setUp();
+    const unmount = lifecycle.mount();
+    lifecycle.loadData();
+    unmount();
+    lifecycle.loadData();
+    await advance(10_000);
+    expect(dispatched).toEqual([]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('ends the guest use on the login link and opens the login 200 ms later; a logged-in user keeps the app', async () => {
     const guest = setUp({}, { showApp: true, loggedIn: false });
     const unmount = guest.lifecycle.mount();

@@ -104,11 +104,20 @@ export interface RootLifecycle {
 
 const ignore = () => undefined;
 
-function trailingDebounce(run: () => void, waitMs: number): () => void {
+/** Runs `run` once calls have paused for `waitMs`; after `stop` a pending run is dropped and calls do nothing. */
+function trailingDebounce(run: () => void, waitMs: number): { call: () => void; stop: () => void } {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  return () => {
-    clearTimeout(timer);
-    timer = setTimeout(run, waitMs);
+  let stopped = false;
+  return {
+    call: () => {
+      if (stopped) return;
+      clearTimeout(timer);
+      timer = setTimeout(run, waitMs);
+    },
+    stop: () => {
+      stopped = true;
+      clearTimeout(timer);
+    },
   };
 }
 
@@ -126,11 +135,12 @@ export function createRootLifecycle(deps: RootLifecycleDeps): RootLifecycle {
   const pendingTimers = new Set<ReturnType<typeof setTimeout>>();
   let lastColorScheme: string | null | undefined;
 
-  const loadData = trailingDebounce(() => {
+  const dataLoad = trailingDebounce(() => {
     if (reads.searchMode()) return;
     didInitLoading = true;
     subsystems.loadData().forEach(dispatch);
   }, DATA_LOAD_DEBOUNCE_MS);
+  const loadData = dataLoad.call;
 
   const versionCheck = () =>
     foldedVersionCheck(() =>
@@ -286,6 +296,8 @@ export function createRootLifecycle(deps: RootLifecycleDeps): RootLifecycle {
       stopKeyboard();
       [...timers, ...pendingTimers].forEach(clearTimeout);
       clearTimeout(versionCheckTimer);
+      // A load still waiting, or asked for by a position answer after this, would reach a store the root left.
+      dataLoad.stop();
     };
   }
 

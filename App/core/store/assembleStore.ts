@@ -33,6 +33,6 @@ export function assembleStore({ rootWorker, storage, secureStore, appState, serv
   });
   bindStore(store);
   persistence.updateReducers(store);
-  if (rootWorker) workers.run(rootWorker);
-  return { store, persistence };
+  const rootTask = rootWorker ? workers.run(rootWorker) : undefined;
+  return { store, persistence, rootTask };
 }

@@ -2,6 +2,7 @@ import { createAppStateDouble } from '../../platform/appState/appState.double';
 import { createKeyValueStorageDouble } from '../../platform/keyValueStorage/keyValueStorage.double';
 import { createSecureStoreDouble } from '../../platform/secureStore/secureStore.double';
 import { createAppStore, type AppStoreOptions } from './createAppStore';
+import { releaseWhenTestFileEnds } from './testStoreRelease';
 
 export interface ShownAlert {
   title: string | undefined;
@@ -17,12 +18,16 @@ export function createTestStore(options: AppStoreOptions & { stored?: Record<str
   const secureStore = createSecureStoreDouble();
   const appState = createAppStateDouble();
   const alerts: ShownAlert[] = [];
-  const { store, persistence } = createAppStore({
+  const { store, persistence, rootTask } = createAppStore({
     storage,
     secureStore,
     appState,
     ...options,
     services: { showAlert: (title, message) => alerts.push({ title, message }), ...options.services },
+  });
+  releaseWhenTestFileEnds(() => {
+    rootTask?.cancel();
+    persistence.stop();
   });
   return { store, persistence, storage, secureStore, appState, alerts };
 }

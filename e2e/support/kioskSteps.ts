@@ -1,0 +1,36 @@
+import type { Page } from 'playwright-core';
+
+const WAIT = { timeout: 20_000 };
+
+/** On a freshly provisioned kiosk: device number 5, a touch on the welcome and "eat here", onto the menu. */
+export async function toKioskMenu(page: Page) {
+  await page.getByTestId('deviceNumberInput').pressSequentially('5#', WAIT);
+  await page.getByTestId('welcomeTouchArea').click(WAIT);
+  await page.getByTestId('eatHereButton').click(WAIT);
+}
+
+/** One salmon poke bowl from the open menu, its options taken as offered. */
+export async function chooseBowl(page: Page) {
+  await page.getByTestId('menuEntry').filter({ hasText: 'Poke Bowl Lachs' }).getByTestId('incrementButton').click(WAIT);
+  await page.getByTestId('primaryModalButton').click(WAIT);
+}
+
+/**
+ * Staff reach the settings from the menu through the history's cog, up to the PIN prompt. The page's timers are
+ * ours from the settings on: they mount after the clock is installed.
+ */
+export async function openKioskSettings(page: Page) {
+  await toKioskMenu(page);
+  await page.getByTestId('kioskProgress').click(WAIT);
+  await page.getByTestId('kioskSettingsButton').waitFor(WAIT);
+  await page.clock.install();
+  await page.getByTestId('kioskSettingsButton').click();
+  // The waiters load a second after the screen opened.
+  await page.clock.fastForward(1_000);
+  await page.getByText('PIN für Personalzugang').waitFor(WAIT);
+}
+
+/** Taps the keys of the settings' number pad; "<" is the backspace. */
+export const pressKeys = async (page: Page, keys: string) => {
+  for (const key of keys) await page.getByTestId(key === '<' ? 'key-backspace' : `key-${key}`).click();
+};
