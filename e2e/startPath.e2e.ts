@@ -21,11 +21,13 @@ function dashboardChunks(): string[] {
   return chunks;
 }
 
-// Small chunks the root fetches once it has drawn: the route retry view's and the overlays' loads.
+// Small chunks the root fetches once it has drawn: the route retry view's, the overlays' and the screens' loads.
 const rootPreloads = () =>
-  ['/App/core/navigators/RouteRetryView.tsx', '/App/core/root/overlays.tsx'].flatMap((source) =>
-    chunksImportedBy(resolve(__dirname, '../dist'), source).map((path) => `/${path}`),
-  );
+  [
+    '/App/core/navigators/RouteRetryView.tsx',
+    '/App/core/root/overlays.tsx',
+    '/App/core/navigators/routeRows.ts',
+  ].flatMap((source) => chunksImportedBy(resolve(__dirname, '../dist'), source).map((path) => `/${path}`));
 
 test('the start fetches the start scripts, the first screen and the root preloads only, and one face, shown with swap', async () => {
   const context = await newPhoneContext(suite.browser);

@@ -1,8 +1,10 @@
 import type { RouteRow } from '../core/navigation/routeTypes';
+import { screenGroup } from '../core/screenGroup';
+import type * as CartScreen from './screen/CartScreen';
 import { translate } from '../i18n/translate';
 
 const cartOptions = () => ({ title: translate('cart.basket') });
-const loadCart = () => import('./screen/CartScreen');
+const loadCart = screenGroup<typeof CartScreen>('cart')('default');
 
 /** The cart as a screen of its own, in the app's and the kiosk's root stacks. */
 export const cartRoutes: RouteRow[] = [

@@ -16,6 +16,7 @@ import { LoggedOutNavigator } from './navigators/LoggedOutNavigator';
 import { BoundNavigationContainer } from './navigators/BoundNavigationContainer';
 import { createNavigatorBinding } from './navigators/navigatorBinding';
 import { preloadRetryView } from './navigators/RouteRetryView';
+import { prefetchScreenGroups } from './screenGroup';
 import { guestActivity } from './root/guestActivity';
 import { createNavigationBookkeeping } from './root/navigationBookkeeping';
 import { installNavigationHook } from './root/navigationHook';
@@ -87,6 +88,7 @@ export function RootContainer() {
 
   useEffect(() => {
     preloadRetryView();
+    prefetchScreenGroups();
     NavigationService.navigator = binding.handle;
     installNavigationHook();
     if (Platform.OS === 'ios')

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 // Components of every prop shape share one group.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyComponent = ComponentType<any>;
+export type AnyComponent = ComponentType<any>;
 
 /**
  * Lazy loads of components that share one module. The start code lists the chunk files of each lazy import,

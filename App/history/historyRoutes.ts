@@ -1,8 +1,9 @@
-import { lazyGroup } from '../core/lazyGroup';
+import { screenGroup } from '../core/screenGroup';
+import type * as HistoryScreens from './historyScreens';
 import type { RouteRow, StackKey } from '../core/navigation/routeTypes';
 import { translate } from '../i18n/translate';
 
-const screen = lazyGroup(() => import('./historyScreens'));
+const screen = screenGroup<typeof HistoryScreens>('history');
 
 const historyOptions = () => ({ title: translate('history.progress'), headerLeft: () => null });
 const feedbackOptions = () => ({ title: translate('feedback.feedback') });

@@ -1,7 +1,8 @@
-import { lazyGroup } from '../core/lazyGroup';
+import { screenGroup } from '../core/screenGroup';
+import type * as KioskScreens from './kioskScreens';
 import type { RouteRow } from '../core/navigation/routeTypes';
 
-const screen = lazyGroup(() => import('./kioskScreens'));
+const screen = screenGroup<typeof KioskScreens>('kiosk');
 
 const noHeader = { headerShown: false } as const;
 

@@ -1,8 +1,9 @@
-import { lazyGroup } from '../core/lazyGroup';
+import { screenGroup } from '../core/screenGroup';
+import type * as LocationServicesScreens from './locationServicesScreens';
 import type { RouteRow, StackKey } from '../core/navigation/routeTypes';
 import { translate } from '../i18n/translate';
 
-const screen = lazyGroup(() => import('./locationServicesScreens'));
+const screen = screenGroup<typeof LocationServicesScreens>('locationServices');
 
 // A brand without the social-wall tab opens a wall tile's board on the root stack.
 const socialWallBoardRoutes = (stack: StackKey): RouteRow[] => [

@@ -1,9 +1,10 @@
-import { lazyGroup } from '../core/lazyGroup';
+import { screenGroup } from '../core/screenGroup';
+import type * as LocationScreens from './locationScreens';
 import type { RouteRow } from '../core/navigation/routeTypes';
 import { translate } from '../i18n/translate';
 import { locationRouteOptions } from './locationScreen/locationRouteOptions';
 
-const screen = lazyGroup(() => import('./locationScreens'));
+const screen = screenGroup<typeof LocationScreens>('locations');
 
 const dashboardOptions = () => ({ headerShown: false, title: '', headerLeft: () => null });
 

@@ -1,10 +1,11 @@
-import { lazyGroup } from '../core/lazyGroup';
+import { screenGroup } from '../core/screenGroup';
+import type * as LoyaltyScreens from './loyaltyScreens';
 import type { RouteRow } from '../core/navigation/routeTypes';
 import { whitelabel } from '../core/config/configuration';
 import { translate } from '../i18n/translate';
 import { scannerTitle, type ScannerParams } from './scanner/scannerRules';
 
-const screen = lazyGroup(() => import('./loyaltyScreens'));
+const screen = screenGroup<typeof LoyaltyScreens>('loyalty');
 
 const couponTitle = () => ({ title: translate('coupon.giftcard') });
 const cardTitle = () => ({ title: translate('loyaltyCart.bonuscard') });

@@ -1,8 +1,9 @@
-import { lazyGroup } from '../core/lazyGroup';
+import { screenGroup } from '../core/screenGroup';
+import type * as MenuScreens from './menuScreens';
 import type { RouteRow } from '../core/navigation/routeTypes';
 import { translate } from '../i18n/translate';
 
-const screen = lazyGroup(() => import('./menuScreens'));
+const screen = screenGroup<typeof MenuScreens>('menu');
 
 const allergensOptions = () => ({ title: translate('utils.renderAllergens.allergens') });
 const loadAllergens = screen('AllergensScreen');

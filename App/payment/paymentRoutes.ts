@@ -1,8 +1,9 @@
-import { lazyGroup } from '../core/lazyGroup';
+import { screenGroup } from '../core/screenGroup';
+import type * as PaymentScreens from './paymentScreens';
 import type { RouteRow } from '../core/navigation/routeTypes';
 import { translate } from '../i18n/translate';
 
-const screen = lazyGroup(() => import('./paymentScreens'));
+const screen = screenGroup<typeof PaymentScreens>('payment');
 
 /** The payment screens in the app's root stack. */
 export const paymentRoutes: RouteRow[] = [

@@ -11,6 +11,10 @@ import { loyaltyRoutes } from '../../loyalty/loyaltyRoutes';
 import { menuRoutes } from '../../menu/menuRoutes';
 import { paymentRoutes } from '../../payment/paymentRoutes';
 import type { RouteRow } from '../navigation/routeTypes';
+import { provideScreenGroups } from '../screenGroup';
+
+// The screens' imports come in a chunk of their own; whoever takes the rows gets their loads with them.
+provideScreenGroups(() => import('./screenLoaders').then(({ screenLoaders }) => screenLoaders));
 
 /**
  * The screens every subsystem contributes, imported by file path so that no subsystem's index enters the

@@ -1,0 +1,17 @@
+import type { ScreenGroupLoads } from '../screenGroup';
+
+// The imports of the screen groups, in a chunk of their own that the root fetches once it has drawn.
+export const screenLoaders = {
+  account: () => import('../../account/accountScreens'),
+  cart: () => import('../../cart/screen/CartScreen'),
+  history: () => import('../../history/historyScreens'),
+  introPager: () => import('../intro/IntroPager'),
+  introPages: () => import('../intro/IntroPagesScreen'),
+  kiosk: () => import('../../kiosk/kioskScreens'),
+  locationServices: () => import('../../locationServices/locationServicesScreens'),
+  locations: () => import('../../locations/locationScreens'),
+  loyalty: () => import('../../loyalty/loyaltyScreens'),
+  menu: () => import('../../menu/menuScreens'),
+  payment: () => import('../../payment/paymentScreens'),
+  webView: () => import('../../components/webView/WebViewModal'),
+} satisfies ScreenGroupLoads;

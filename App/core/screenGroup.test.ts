@@ -1,0 +1,51 @@
+import type { ComponentType } from 'react';
+
+import type * as ScreenGroup from './screenGroup';
+
+type ScreenGroupModule = typeof ScreenGroup;
+
+const Menu: ComponentType = () => null;
+
+// Each case gets the module afresh: the provided fetch is the module's own state.
+function freshScreenGroup(): ScreenGroupModule {
+  let loaded: ScreenGroupModule | undefined;
+  jest.isolateModules(() => {
+    loaded = require('./screenGroup') as ScreenGroupModule;
+  });
+  return loaded as ScreenGroupModule;
+}
+
+const loadsWith = (menu: () => Promise<object>) => ({ menu }) as unknown as ScreenGroup.ScreenGroupLoads;
+
+describe('screen groups', () => {
+  it('a route opened before the groups are provided fails its load, so its boundary offers the retry', async () => {
+    const { screenGroup } = freshScreenGroup();
+    await expect(screenGroup<{ MenuScreen: ComponentType }>('menu')('MenuScreen')()).rejects.toThrow(
+      'The screen groups are not provided; "menu" cannot load',
+    );
+  });
+
+  it('loads the named screen of its group through the provided fetch, once fetched for every route', async () => {
+    const { provideScreenGroups, screenGroup } = freshScreenGroup();
+    const fetch = jest.fn(async () => loadsWith(async () => ({ MenuScreen: Menu })));
+    provideScreenGroups(fetch);
+    await expect(screenGroup<{ MenuScreen: ComponentType }>('menu')('MenuScreen')()).resolves.toEqual({
+      default: Menu,
+    });
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed prefetch stays quiet and the route fetches again when it opens', async () => {
+    const { prefetchScreenGroups, provideScreenGroups, screenGroup } = freshScreenGroup();
+    const fetch = jest
+      .fn<Promise<ScreenGroup.ScreenGroupLoads>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(loadsWith(async () => ({ MenuScreen: Menu })));
+    provideScreenGroups(fetch);
+    prefetchScreenGroups();
+    await expect(screenGroup<{ MenuScreen: ComponentType }>('menu')('MenuScreen')()).resolves.toEqual({
+      default: Menu,
+    });
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+});
