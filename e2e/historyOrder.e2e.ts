@@ -95,6 +95,8 @@ test('the order just placed, ordered again from its card: the location opens wit
     const { page, drawer } = checkout;
     await orderAtTable(checkout, 'Tisch 1', 1001);
     const [placed] = await placedOrders(suite);
+    // The done step's own button, not the order button it replaces.
+    await mainButton(checkout).filter({ hasText: 'Meine Bestellungen anzeigen' }).waitFor(WAIT);
     await pressMain(checkout);
     await page.getByTestId('orderHistory').waitFor(WAIT);
     // The done step empties the basket on its way to the history.

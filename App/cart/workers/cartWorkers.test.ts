@@ -9,6 +9,7 @@ import {
   addToCartByIdAction,
   loadExtraChargesAction,
   loadPreOrderTimesAction,
+  orderSuccessAction,
 } from '../cartActions';
 import { setCampaignForMenuEntrySelectionAction } from '../../loyalty';
 import { OrderMode } from '../model/types';
@@ -68,6 +69,25 @@ describe('extra charges', () => {
     expect(cart.dispatched(String(loadExtraChargesAction.DONE))[0].payload).toEqual(answer);
     expect(cartState().amount).toBe(14.9);
     expect(cartState().didAddUpsellings).toBe(true);
+  });
+
+  it('a slow answer arriving after the order went out adds no automatic offer to the emptied cart', async () => {
+    await cartAt(101);
+    const offers = [{ menuEntryId: 1201, name: 'Angebot 1201', automaticallyAddToCartWhenOpened: true }];
+    await fault({
+      path: EXTRA_CHARGES,
+      afterRoute: true,
+      status: 200,
+      body: { upsellings: offers },
+      delayMs: 300,
+      times: 1,
+    });
+    add(1103);
+    while ((await cart.requests('POST', EXTRA_CHARGES)) === 0);
+    cart.store.dispatch(orderSuccessAction({}));
+    await cart.untilDispatched(String(loadExtraChargesAction.DONE));
+    expect(cart.dispatched(String(addToCartByIdAction))).toEqual([]);
+    expect(cartState()).toMatchObject({ entries: {}, totalQuantity: 0 });
   });
 });
 

@@ -44,7 +44,8 @@ function* loadMissingOfferEntries(api: ExtraChargesApi, answer: ExtraCharges) {
  */
 function* addAutomaticOffers(answer: ExtraCharges, locationId: CartLocation['locationID']) {
   const cart: CartState = yield select(selectCart);
-  if (cart.didAddUpsellings) return;
+  // An answer that arrives after the order went out (or the cart was emptied) was for a cart that is gone.
+  if (cart.didAddUpsellings || cart.totalQuantity === 0) return;
   const offers = (answer.upsellings ?? []).filter(
     (offer) => offer.automaticallyAddToCartWhenOpened && !cart.entries[String(offer.menuEntryId)],
   );
