@@ -11,6 +11,8 @@ import { setUpBrowserSuite } from './support/suite';
 const suite = setUpBrowserSuite();
 const WAIT = { timeout: 20_000 };
 const VISITS = '/api/v1/visits';
+// The app's requests give up after 90 s.
+const PAST_THE_TIME_OUT_MS = 91_000;
 
 async function postHook(path: string, body: unknown): Promise<void> {
   const answer = await fetch(`${suite.server.url}${path}`, {
@@ -21,11 +23,16 @@ async function postHook(path: string, body: unknown): Promise<void> {
   assert.equal(answer.status, 200);
 }
 
-async function openApp(options: Record<string, unknown> = {}): Promise<{ context: BrowserContext; page: Page }> {
+async function openApp(
+  options: Record<string, unknown> = {},
+  { clock = false } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
   await suite.server.reset();
   if (Object.keys(options).length > 0) await postHook('/__test/app-options', { options });
   const context = await newPhoneContext(suite.browser);
   const page = await context.newPage();
+  // The page clock runs as the real one until a test moves it on.
+  if (clock) await page.clock.install();
   await page.goto(suite.server.url);
   await page.getByTestId('tabBarIconUser').waitFor(WAIT);
   return { context, page };
@@ -209,8 +216,8 @@ async function openReservation(page: Page, locationName: string, locationId: num
 
 const firstTime = (page: Page) => page.locator('[data-testid^="reservation-time-"]').first();
 
-test('a table for 2 tomorrow: the summary, a refused request that may be sent again, then the history', async () => {
-  const { context, page } = await openApp();
+test('a table for 2 tomorrow: the summary, a request timed out that may be sent again, then the history', async () => {
+  const { context, page } = await openApp({}, { clock: true });
   await signInAsTestUser(page);
   await page.getByTestId('tabBarIconHome').click();
   await openReservation(page, 'Kessa Naschmarkt', 101);
@@ -225,9 +232,12 @@ test('a table for 2 tomorrow: the summary, a refused request that may be sent ag
   const date = `${two(tomorrow.getDate())}.${two(tomorrow.getMonth() + 1)}.${tomorrow.getFullYear()}`;
   await shows(page, `Reservierung für 2 Personen am ${date} um ${label} im Lokal Kessa Naschmarkt`);
 
-  // The client waits 90 s for an answer; a refused request takes the same way to the error alert.
-  await suite.server.fault({ path: '/api/v1/reservations', method: 'POST', status: 503, times: 1 });
+  // The answer is held past the app's 90 s bound; the page clock is moved on instead of waiting.
+  await suite.server.fault({ path: '/api/v1/reservations', method: 'POST', delayMs: 120_000, times: 1 });
+  const held = page.waitForRequest((request) => request.url().endsWith('/api/v1/reservations'));
   await page.getByText('Reservierungsanfrage', { exact: true }).click();
+  await held;
+  await page.clock.fastForward(PAST_THE_TIME_OUT_MS);
   await shows(page, 'Fehler bei der Reservierung');
   await page.getByText('Reservierungsanfrage', { exact: true }).click();
   await shows(page, 'Reservierungsanfrage gesendet');

@@ -46,8 +46,9 @@ export class ReservationApi extends BaseApi {
     );
   }
 
+  // A reservation left hanging would keep its button busy for good: the request gives up after 90 s.
   reserverTable(reservation: object): Promise<ApiResult> {
-    return this.authorizedFetch('/api/v1/reservations', {
+    return this.authorizedFetchWithTimeout('/api/v1/reservations', {
       method: 'POST',
       body: jsonBody(reservation),
       cache: 'no-store',

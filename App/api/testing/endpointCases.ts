@@ -633,7 +633,7 @@ export const ENDPOINT_CASES: readonly EndpointCase[] = [
     [{ nrOfPeople: 2, startDate: '2026-12-31T18:00:00.000Z', locationId: 101 }],
     'POST',
     '/api/v1/reservations',
-    'token',
+    'token 90s',
     json({ nrOfPeople: 2, startDate: '2026-12-31T18:00:00.000Z', locationId: 101 }),
   ),
   row('ReservationApi', 'cancelReservation', [12], 'GET', '/api/v1/Reservations/12/State/storno', 'token', noStore),
