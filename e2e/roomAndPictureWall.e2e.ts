@@ -75,6 +75,8 @@ test('the hotel bill tile links the room from a scanned code, and the profile sh
 test('a photo chosen from the picture-wall tile is uploaded to the wall; a cancelled choice sends nothing', async () => {
   await suite.server.reset();
   const { context, page, uploads } = await openNaschmarktSignedIn();
+  // The wall's answer is held back a while, so that the upload notice cannot be gone before it is read.
+  await suite.server.fault({ method: 'POST', path: UPLOAD_PATH, afterRoute: true, delayMs: 3_000, times: 1 });
   const answered = page.waitForResponse((response) => new URL(response.url()).pathname === UPLOAD_PATH, WAIT);
   await pickPhoto(page, [PHOTO]);
   await page.getByText('Foto wird hochgeladen...', { exact: true }).waitFor(WAIT);
