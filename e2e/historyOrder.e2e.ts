@@ -122,4 +122,10 @@ test('the order just placed, ordered again from its card: the location opens wit
       await line.getByText(name).waitFor(WAIT);
       assert.equal(await line.getByText('1x', { exact: true }).count(), 1, `one ${name}, as ordered`);
     }
+    // The location opened in the home tab's stack above its dashboard, which back returns to.
+    await page.getByTestId('dropdown-alert').click();
+    await page.getByTestId('basketDimming').click();
+    await page.getByLabel('Zurück, back', { exact: true }).filter({ visible: true }).click();
+    await page.getByTestId('dashboardHeader').waitFor(WAIT);
+    await page.getByTestId('locationScreen').waitFor({ state: 'detached', ...WAIT });
   }));

@@ -11,7 +11,7 @@ import { ThemedKitProvider } from '../theme/ThemedKitProvider';
 import { kioskInactivity } from '../kiosk/inactivity/kioskInactivity';
 import { env, whitelabel } from './config/configuration';
 import { NavigationService } from './navigation/NavigationService';
-import { AppNavigator } from './navigators/AppNavigator';
+import { AppNavigator, appTabStacks } from './navigators/AppNavigator';
 import { LoggedOutNavigator } from './navigators/LoggedOutNavigator';
 import { BoundNavigationContainer } from './navigators/BoundNavigationContainer';
 import { createNavigatorBinding } from './navigators/navigatorBinding';
@@ -44,7 +44,7 @@ const selectCurrency = (state: RootState): string | undefined =>
 const binding = createNavigatorBinding(() => {
   const state = store.getState() as RootState;
   return `${selectTree(state)}|${String(state.theme?.themeKey ?? '')}`;
-});
+}, appTabStacks);
 
 const bookkeepingDeps = { analytics, setStatusBarStyle: statusBar.setStyle };
 

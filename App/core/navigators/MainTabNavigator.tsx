@@ -6,16 +6,16 @@ import { lifecycle } from '../../account/lifecycle';
 import { ThemeVariables } from '../../theme/variables/ThemeVariables';
 import { env, whitelabel } from '../config/configuration';
 import { NavigationService } from '../navigation/NavigationService';
-import type { RouteRow, StackKey } from '../navigation/routeTypes';
+import type { RouteRow } from '../navigation/routeTypes';
 import { onNextFrame } from '../scheduling/deferred';
 import { goToRoute, type TabNavigation } from './goToRoute';
 import { navigationOptions } from './navigationOptions';
 import { stackNavigator } from './stackNavigators';
 import { MainTabBar } from './tabBar/MainTabBar';
-import { type TabName, tabSet } from './tabSet';
+import { mainTabStacks } from './tabStacks';
+import type { TabName } from './tabSet';
 
 interface TabDefinition {
-  readonly stack: StackKey;
   readonly testID: string;
   readonly icon: ImageSourcePropType | undefined;
 }
@@ -23,13 +23,13 @@ interface TabDefinition {
 const icons = whitelabel.tabBarIcons ?? {};
 
 const TABS: Record<TabName, TabDefinition> = {
-  home: { stack: 'home', testID: 'tabBarIconHome', icon: icons.home },
-  demo: { stack: 'demo', testID: 'tabBarIconNews', icon: icons.demo },
-  staff: { stack: 'staff', testID: 'tabBarIconHome', icon: undefined },
-  history: { stack: 'history', testID: 'tabBarIconHistory', icon: icons.history },
-  profile: { stack: 'profile', testID: 'tabBarIconUser', icon: icons.profile },
-  news: { stack: 'news', testID: 'tabBarIconNews', icon: icons.news },
-  socialWall: { stack: 'socialWall', testID: 'tabBarIconSocialWall', icon: icons.socialWall },
+  home: { testID: 'tabBarIconHome', icon: icons.home },
+  demo: { testID: 'tabBarIconNews', icon: icons.demo },
+  staff: { testID: 'tabBarIconHome', icon: undefined },
+  history: { testID: 'tabBarIconHistory', icon: icons.history },
+  profile: { testID: 'tabBarIconUser', icon: icons.profile },
+  news: { testID: 'tabBarIconNews', icon: icons.news },
+  socialWall: { testID: 'tabBarIconSocialWall', icon: icons.socialWall },
 };
 
 /**
@@ -45,16 +45,11 @@ function guardProfile(): void {
 /** The bottom tabs of the regular app, built once from the brand's tab switches and the screens given. */
 export function createMainTabNavigator(rows: readonly RouteRow[]): ComponentType {
   const Tab = createBottomTabNavigator();
-  const { tabs, homeIsExplore } = tabSet(whitelabel, Boolean(env.isSingleLocationApp));
-  const screens = tabs.map((tab) => {
-    const definition = TABS[tab];
-    const stack: StackKey = tab === 'home' && homeIsExplore ? 'explore' : definition.stack;
-    return {
-      tab,
-      component: stackNavigator(stack, rows),
-      options: navigationOptions(definition.testID, definition.icon),
-    };
-  });
+  const screens = mainTabStacks(rows).map(({ tab, stack }) => ({
+    tab,
+    component: stackNavigator(stack, rows),
+    options: navigationOptions(TABS[tab].testID, TABS[tab].icon),
+  }));
   const renderTabBar = (props: BottomTabBarProps) => (
     <MainTabBar
       key="tabbar_component"
@@ -71,7 +66,8 @@ export function createMainTabNavigator(rows: readonly RouteRow[]): ComponentType
         tabBar={renderTabBar}
         screenOptions={() => ({
           headerShown: false,
-          lazy: false,
+          // A tab's stack mounts when first shown; the navigator binding opens routes of unmounted stacks.
+          lazy: true,
           tabBarShowLabel: false,
           tabBarActiveTintColor: ThemeVariables.footerSelectedIconColor,
           tabBarInactiveTintColor: ThemeVariables.footerIconColor,

@@ -9,8 +9,8 @@ import { RouteErrorBoundary } from './RouteErrorBoundary';
 type Load = () => Promise<{ default: ScreenComponent }>;
 
 /**
- * Whether the route has been on show at least once. Every tab's stack exists from the start, so a screen
- * of a tab in the background would otherwise fetch its code at start; outside a navigator it counts as shown.
+ * Whether the route has been on show at least once. A screen can be mounted without being shown (a route
+ * beneath another, a tab left for another), and would otherwise fetch its code; outside a navigator it counts as shown.
  */
 function useShownOnce(): boolean {
   const navigation = useContext(NavigationContext);

@@ -1,6 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 
 import type { NavigatorHandle } from '../navigation/NavigationService';
+import { type TabRoutes, throughUnmountedTab } from './tabRouting';
 
 /** The part of a navigation container the binding uses. */
 export interface BoundContainer {
@@ -52,15 +53,17 @@ export function treeHasRoutes(tree: NavigationTree | undefined, action: Navigati
  * Binds the navigation service to whichever navigation tree is mounted. `treeKey` names the tree the root
  * draws now (theme key and navigator choice): when it changes, the mounted tree is about to be replaced,
  * so navigations wait for the new tree instead of being lost on the old one. Before any tree mounted,
- * navigations do nothing.
+ * navigations do nothing. A route of a tab whose stack has not mounted yet (`tabs`) is opened through its tab.
  */
-export function createNavigatorBinding(treeKey: () => unknown): NavigatorBinding {
+export function createNavigatorBinding(treeKey: () => unknown, tabs: readonly TabRoutes[] = []): NavigatorBinding {
   let mounted: { container: BoundContainer; key: unknown } | undefined;
   let everMounted = false;
   let pending: NavigationAction[] = [];
 
   const deliver = (container: BoundContainer, action: NavigationAction) => {
-    if (treeHasRoutes(container.getRootState(), action)) container.dispatch(action);
+    const tree = container.getRootState();
+    const routed = treeHasRoutes(tree, action) ? action : throughUnmountedTab(tree, action, tabs);
+    if (routed) container.dispatch(routed);
   };
 
   const handle: NavigatorHandle = {
