@@ -9,11 +9,12 @@ import {
 } from '../account';
 import { createSessionSteps, LocationApi } from '../api';
 import { env } from '../core/config';
-import { lazyWorkers, type WatcherRow } from '../core/rootWorker';
+import { lazyWorkers, type WatcherRow, workerModule } from '../core/rootWorker';
 import { loadTurnHistoryAction } from '../history/historyActions';
+import type * as TurnWorkers from './turns/turnWorkers';
 
 const { endTurn, endTurnsAtSpot, loadTurnHistoryAtSpot, loadTurns, loadTurnsAtSpot, updateTurnStatus } = lazyWorkers(
-  () => import('./turns/turnWorkers'),
+  workerModule<typeof TurnWorkers>('kiosk/turns/turnWorkers'),
   'endTurn',
   'endTurnsAtSpot',
   'loadTurnHistoryAtSpot',

@@ -15,6 +15,9 @@ import { appSettingsWatchers } from '../options';
 import { trackingWatchers } from '../tracking';
 import { coreWatchers, startupWatchers } from './coreWatchers';
 import type { WatcherRow } from './types';
+import { provideWorkerModules } from './workerModules';
+
+provideWorkerModules(() => import('./workerLoaders').then(({ workerLoaders }) => workerLoaders));
 
 /**
  * Every watcher of the app, in start order: the start-up watchers, the lists that modules bring
