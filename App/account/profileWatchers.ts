@@ -1,8 +1,9 @@
-import { createSessionSteps, UserApi } from '../api';
+import { createSessionSteps } from '../api/sessionSteps';
+import { UserApi } from '../api/clients/UserApi';
 import { accountSession } from './accountSession';
 import { env } from '../core/config';
 import { lazyWorkers, type WatcherRow, workerModule } from '../core/rootWorker';
-import { showSettingsAction } from '../core/slices';
+import { showSettingsAction } from '../core/slices/navSlice';
 import { dialogs } from '../platform/dialogs/dialogs';
 import {
   loginWaiterAction,

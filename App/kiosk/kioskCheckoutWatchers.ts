@@ -1,5 +1,5 @@
 import { lazyWorkers, type WatcherRow, workerModule } from '../core/rootWorker';
-import { continueCheckoutAction, goToWelcomeAction, restartCheckoutAction } from '../core/slices';
+import { continueCheckoutAction, goToWelcomeAction, restartCheckoutAction } from '../core/slices/uiSlice';
 import type * as KioskSessionModule from './session/kioskSession';
 
 const { continueCheckout, goToWelcome, restartCheckout } = lazyWorkers(

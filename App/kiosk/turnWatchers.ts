@@ -1,13 +1,14 @@
+import { accountSession } from '../account/accountSession';
 import {
-  accountSession,
   endTurnAction,
   endTurnsAtSpotAction,
   loadTurnsAction,
   loadTurnsAtSpotAction,
   setSpotAction,
   updateTurnStatusAction,
-} from '../account';
-import { createSessionSteps, LocationApi } from '../api';
+} from '../account/authenticationActions';
+import { createSessionSteps } from '../api/sessionSteps';
+import { LocationApi } from '../api/clients/LocationApi';
 import { env } from '../core/config';
 import { lazyWorkers, type WatcherRow, workerModule } from '../core/rootWorker';
 import { loadTurnHistoryAction } from '../history/historyActions';

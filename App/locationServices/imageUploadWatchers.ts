@@ -1,4 +1,5 @@
-import { createSessionSteps, ImageApi } from '../api';
+import { createSessionSteps } from '../api/sessionSteps';
+import { ImageApi } from '../api/clients/ImageApi';
 import { accountSession } from '../account/accountSession';
 import { env } from '../core/config';
 import { lazyWorkers, type WatcherRow, workerModule } from '../core/rootWorker';

@@ -1,5 +1,5 @@
-import { loginSucceeded } from '../account';
-import { asyncAction } from '../core/requestWorker';
+import { loginSucceeded } from '../account/authenticationActions';
+import { asyncAction } from '../core/requestWorker/asyncAction';
 import type { AsyncAction } from '../core/store';
 import { lazyWorkers, type WatcherRow, workerModule } from '../core/rootWorker';
 import {

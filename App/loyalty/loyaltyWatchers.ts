@@ -1,5 +1,7 @@
-import { createSessionSteps, LoyaltyApi } from '../api';
-import { accountSession, loginSucceeded } from '../account';
+import { createSessionSteps } from '../api/sessionSteps';
+import { LoyaltyApi } from '../api/clients/LoyaltyApi';
+import { accountSession } from '../account/accountSession';
+import { loginSucceeded } from '../account/authenticationActions';
 import { addToCartAction, orderSuccessAction } from '../cart/cartActions';
 import { env } from '../core/config';
 import { lazyWorkers, type WatcherRow, workerModule } from '../core/rootWorker';

@@ -1,5 +1,10 @@
 import { lazyWorkers, type WatcherRow, workerModule } from '../core/rootWorker';
-import { goToMenuAction, loadMenuAction, loadMenuEntryDetailsAction, loadMenuEntryImagesAction } from '../locations';
+import {
+  goToMenuAction,
+  loadMenuAction,
+  loadMenuEntryDetailsAction,
+  loadMenuEntryImagesAction,
+} from '../locations/locationActions';
 import type * as MenuWorkers from './menuWorkers';
 
 const { goToMenu, loadMenu, loadMenuEntryDetails, loadMenuEntryImages } = lazyWorkers(

@@ -1,4 +1,4 @@
-import { loadCustomerBalanceAction, loadPaymentProvidersAction } from '../account';
+import { loadCustomerBalanceAction, loadPaymentProvidersAction } from '../account/authenticationActions';
 import { addTopUpEntryAction, startPollingForPaymentUpdateAction } from '../cart/cartActions';
 import { lazyWorkers, type WatcherRow, workerModule } from '../core/rootWorker';
 import {
@@ -6,7 +6,7 @@ import {
   loadHotelGuestConsumptionAction,
   loadOpenArticlesForSpotAction,
   wantToPayAction,
-} from '../locations';
+} from '../locations/locationActions';
 import {
   addArticleToCartAction,
   keepAliveCartAction,
