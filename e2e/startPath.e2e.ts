@@ -21,12 +21,15 @@ function dashboardChunks(): string[] {
   return chunks;
 }
 
-// Small chunks the root fetches once it has drawn: the route retry view's, the overlays' and the screens' loads.
+// Small chunks the root fetches once it has mounted: the route retry view's, the overlays', the screens' and the
+// worker modules' loads, and the dialog box.
 const rootPreloads = () =>
   [
     '/App/core/navigators/RouteRetryView.tsx',
     '/App/core/root/overlays.tsx',
     '/App/core/navigators/routeRows.ts',
+    '/App/core/rootWorker/watcherRows.ts',
+    '/App/platform/dialogs/DialogHost.web.tsx',
   ].flatMap((source) => chunksImportedBy(resolve(__dirname, '../dist'), source).map((path) => `/${path}`));
 
 test('the start fetches the start scripts, the first screen and the root preloads only, and one face, shown with swap', async () => {

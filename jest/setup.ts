@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { provideWorkerModules } from '../App/core/rootWorker/workerModules';
 import { releaseTestStores } from '../App/core/store/testStoreRelease';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -21,6 +22,9 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('../App/platform/deviceInfo/deviceInfo', () => ({
   deviceInfo: require('../App/platform/deviceInfo/deviceInfo.double').createDeviceInfoDouble(),
 }));
+
+// Tests run a subsystem's watchers without the composition that hands over the worker modules' loads.
+provideWorkerModules(() => import('../App/core/rootWorker/workerLoaders').then(({ workerLoaders }) => workerLoaders));
 
 // A store's write is still pending when its file's last test ends; its timer would keep the worker alive.
 afterAll(releaseTestStores);

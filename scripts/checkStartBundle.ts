@@ -4,11 +4,11 @@ import { resolve } from 'node:path';
 
 import { firstScreenModules, startModules, startScripts } from './startBundle';
 
-// In KiB, as the benchmark prints the figures. Every subsystem's slices and watchers run from the start (their
-// workers load with their first action), so the limits leave room for them and trip on a screen, a widget
-// library or a worker module slipping in. The start scripts are about 1,395 KiB raw and 375 KiB gzip; the
-// target is 1,350 and 370.
-export const LIMITS = { raw: 1450 * 1024, gzip: 385 * 1024 };
+// A tripwire against a large regression: 1.35 MB raw and 370 KiB gzip. Every subsystem's slices and watchers
+// run from the start (their workers load with their first action), so the limits leave room for them and trip
+// on a screen, a widget library or a worker module slipping in. The start scripts are about 1,310 KiB raw and
+// 355 KiB gzip.
+export const LIMITS = { raw: 1_350_000, gzip: 370 * 1024 };
 
 /**
  * Modules that only screens opened later need; each would cost every start. The first screen, which loads

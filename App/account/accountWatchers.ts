@@ -1,4 +1,4 @@
-import { lazyWorkers, type WatcherRow } from '../core/rootWorker';
+import { lazyWorkers, type WatcherRow, workerModule } from '../core/rootWorker';
 import { facebookLogin as facebookSdk } from '../platform/facebookLogin/facebookLogin';
 import {
   appleLoginAction,
@@ -9,12 +9,16 @@ import {
   reloadUserAction,
   signup as signupAction,
 } from './authenticationActions';
+import type * as LoginWorkers from './loginWorkers';
+import type * as ReloadUserModule from './reloadUser';
+import type * as SignupWorkers from './signupWorkers';
+import type * as SocialSignInWorkers from './socialSignInWorkers';
 
-const { login } = lazyWorkers(() => import('./loginWorkers'), 'login');
-const { reloadUser } = lazyWorkers(() => import('./reloadUser'), 'reloadUser');
-const { signup } = lazyWorkers(() => import('./signupWorkers'), 'signup');
+const { login } = lazyWorkers(workerModule<typeof LoginWorkers>('account/loginWorkers'), 'login');
+const { reloadUser } = lazyWorkers(workerModule<typeof ReloadUserModule>('account/reloadUser'), 'reloadUser');
+const { signup } = lazyWorkers(workerModule<typeof SignupWorkers>('account/signupWorkers'), 'signup');
 const { appleLogin, facebookLogin, facebookLoginInit, logout } = lazyWorkers(
-  () => import('./socialSignInWorkers'),
+  workerModule<typeof SocialSignInWorkers>('account/socialSignInWorkers'),
   'appleLogin',
   'facebookLogin',
   'facebookLoginInit',

@@ -1,6 +1,6 @@
 import { env, whitelabel } from '../core/config';
-import { Singleton } from '../core/navigation';
-import { goToWelcomeAction } from '../core/slices';
+import { Singleton } from '../core/navigation/Singleton';
+import { goToWelcomeAction } from '../core/slices/uiSlice';
 import { store } from '../core/store';
 import { translate } from '../i18n';
 import { dialogs } from '../platform/dialogs/dialogs';

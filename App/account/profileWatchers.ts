@@ -1,8 +1,9 @@
-import { createSessionSteps, UserApi } from '../api';
+import { createSessionSteps } from '../api/sessionSteps';
+import { UserApi } from '../api/clients/UserApi';
 import { accountSession } from './accountSession';
 import { env } from '../core/config';
-import { lazyWorkers, type WatcherRow } from '../core/rootWorker';
-import { showSettingsAction } from '../core/slices';
+import { lazyWorkers, type WatcherRow, workerModule } from '../core/rootWorker';
+import { showSettingsAction } from '../core/slices/navSlice';
 import { dialogs } from '../platform/dialogs/dialogs';
 import {
   loginWaiterAction,
@@ -11,9 +12,13 @@ import {
   updateProfileAction,
 } from './authenticationActions';
 import { loadProfileAction, loadProfilesAction, uploadProfileImageAction } from './profileSlice';
+import type * as ProfileWorkers from './profileWorkers';
+import type * as RegularVisitorWorkers from './regularVisitorWorkers';
+import type * as SettingsSheetModule from './settingsSheet';
+import type * as WaiterLoginModule from './waiterLogin';
 
 const { alertProfileUpdateFailed, getProfile, getProfiles, updateProfile, updateProfileImage } = lazyWorkers(
-  () => import('./profileWorkers'),
+  workerModule<typeof ProfileWorkers>('account/profileWorkers'),
   'alertProfileUpdateFailed',
   'getProfile',
   'getProfiles',
@@ -21,12 +26,12 @@ const { alertProfileUpdateFailed, getProfile, getProfiles, updateProfile, update
   'updateProfileImage',
 );
 const { removeLocationSpot, setLocationSpot } = lazyWorkers(
-  () => import('./regularVisitorWorkers'),
+  workerModule<typeof RegularVisitorWorkers>('account/regularVisitorWorkers'),
   'removeLocationSpot',
   'setLocationSpot',
 );
-const { showSettings } = lazyWorkers(() => import('./settingsSheet'), 'showSettings');
-const { loginWaiter } = lazyWorkers(() => import('./waiterLogin'), 'loginWaiter');
+const { showSettings } = lazyWorkers(workerModule<typeof SettingsSheetModule>('account/settingsSheet'), 'showSettings');
+const { loginWaiter } = lazyWorkers(workerModule<typeof WaiterLoginModule>('account/waiterLogin'), 'loginWaiter');
 
 // The profile workers bring their own client, renewing the token over their own authorisation client.
 const { tokenProvider, tokenRefreshTask } = createSessionSteps(accountSession, env.apiHost);

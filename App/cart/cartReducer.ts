@@ -1,8 +1,8 @@
 import { original, type Draft } from '@reduxjs/toolkit';
 
-import { loadTurnsAtSpotAction, startTurnAction, updateTurnStatusAction } from '../account';
-import { mapErrorCode } from '../core/errors';
-import { loadLocationSuccessAction } from '../locations';
+import { loadTurnsAtSpotAction, startTurnAction, updateTurnStatusAction } from '../account/authenticationActions';
+import { mapErrorCode } from '../core/errors/mapErrorCode';
+import { loadLocationSuccessAction } from '../locations/locationActions';
 import { didCancelScanAction } from '../loyalty/scanSlices';
 import { createReducer, on, type ActionCreator, type Handler } from '../core/store';
 import { haptics } from '../platform/haptics/haptics';

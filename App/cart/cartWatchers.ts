@@ -1,4 +1,4 @@
-import { lazyWorkers, type WatcherRow } from '../core/rootWorker';
+import { lazyWorkers, type WatcherRow, workerModule } from '../core/rootWorker';
 import {
   addCampaignToCartAction,
   addToCartAction,
@@ -10,16 +10,30 @@ import {
   removeFromCartAction,
   toggleBasketOpenAction,
 } from './cartActions';
+import type * as AddToCartByIdModule from './workers/addToCartById';
+import type * as ExtraChargesModule from './workers/extraCharges';
+import type * as OrderModule from './workers/order';
+import type * as PreOrderTimesModule from './workers/preOrderTimes';
+import type * as ResetPreOrderTimesModule from './workers/resetPreOrderTimes';
 
 const { addCampaignToCart, addToCartById } = lazyWorkers(
-  () => import('./workers/addToCartById'),
+  workerModule<typeof AddToCartByIdModule>('cart/workers/addToCartById'),
   'addCampaignToCart',
   'addToCartById',
 );
-const { loadExtraCharges } = lazyWorkers(() => import('./workers/extraCharges'), 'loadExtraCharges');
-const { order } = lazyWorkers(() => import('./workers/order'), 'order');
-const { loadPreOrderTimes } = lazyWorkers(() => import('./workers/preOrderTimes'), 'loadPreOrderTimes');
-const { resetPreOrderTimes } = lazyWorkers(() => import('./workers/resetPreOrderTimes'), 'resetPreOrderTimes');
+const { loadExtraCharges } = lazyWorkers(
+  workerModule<typeof ExtraChargesModule>('cart/workers/extraCharges'),
+  'loadExtraCharges',
+);
+const { order } = lazyWorkers(workerModule<typeof OrderModule>('cart/workers/order'), 'order');
+const { loadPreOrderTimes } = lazyWorkers(
+  workerModule<typeof PreOrderTimesModule>('cart/workers/preOrderTimes'),
+  'loadPreOrderTimes',
+);
+const { resetPreOrderTimes } = lazyWorkers(
+  workerModule<typeof ResetPreOrderTimesModule>('cart/workers/resetPreOrderTimes'),
+  'resetPreOrderTimes',
+);
 
 /** The cart's watchers on the root worker's shared clients. */
 export const cartWatchers: readonly WatcherRow[] = [

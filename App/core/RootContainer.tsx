@@ -17,6 +17,7 @@ import { BoundNavigationContainer } from './navigators/BoundNavigationContainer'
 import { createNavigatorBinding } from './navigators/navigatorBinding';
 import { preloadRetryView } from './navigators/RouteRetryView';
 import { prefetchScreenGroups } from './screenGroup';
+import { prefetchWorkerModules } from './rootWorker/workerModules';
 import { guestActivity } from './root/guestActivity';
 import { createNavigationBookkeeping } from './root/navigationBookkeeping';
 import { installNavigationHook } from './root/navigationHook';
@@ -89,6 +90,7 @@ export function RootContainer() {
   useEffect(() => {
     preloadRetryView();
     prefetchScreenGroups();
+    prefetchWorkerModules();
     NavigationService.navigator = binding.handle;
     installNavigationHook();
     if (Platform.OS === 'ios')

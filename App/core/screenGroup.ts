@@ -13,6 +13,7 @@ export type ScreenGroupName =
   | 'loyalty'
   | 'menu'
   | 'payment'
+  | 'staff'
   | 'webView';
 
 export type ScreenGroupLoads = Readonly<Record<ScreenGroupName, () => Promise<object>>>;

@@ -6,7 +6,7 @@ import {
   orderSuccessAction,
   removeFromCartAction,
 } from '../cart/cartActions';
-import { lazyWorkers, type WatcherRow } from '../core/rootWorker';
+import { lazyWorkers, type WatcherRow, workerModule } from '../core/rootWorker';
 import {
   giveFeedbackAction,
   goToFeedbackAction,
@@ -20,25 +20,32 @@ import {
   loadTimesAvailableAction,
   reserveTableAction,
 } from './reservationActions';
+import type * as FeedbackWorkers from './feedbackWorkers';
+import type * as HistoryWorkers from './historyWorkers';
+import type * as ReorderModule from './reorder';
+import type * as ReservationWorkers from './reservationWorkers';
 
 const { giveFeedback, goToFeedback, goToFeedbackByVisitID, loadFeedback } = lazyWorkers(
-  () => import('./feedbackWorkers'),
+  workerModule<typeof FeedbackWorkers>('history/feedbackWorkers'),
   'giveFeedback',
   'goToFeedback',
   'goToFeedbackByVisitID',
   'loadFeedback',
 );
 const { cancelOrder, endVisits, loadVisits, reassignOrder } = lazyWorkers(
-  () => import('./historyWorkers'),
+  workerModule<typeof HistoryWorkers>('history/historyWorkers'),
   'cancelOrder',
   'endVisits',
   'loadVisits',
   'reassignOrder',
 );
-const { addHistoryOrderToCart } = lazyWorkers(() => import('./reorder'), 'addHistoryOrderToCart');
+const { addHistoryOrderToCart } = lazyWorkers(
+  workerModule<typeof ReorderModule>('history/reorder'),
+  'addHistoryOrderToCart',
+);
 const { cancelReservation, loadReservations, loadTimesAvailable, loadTimesAvailableProductBased, reserveTable } =
   lazyWorkers(
-    () => import('./reservationWorkers'),
+    workerModule<typeof ReservationWorkers>('history/reservationWorkers'),
     'cancelReservation',
     'loadReservations',
     'loadTimesAvailable',

@@ -1,8 +1,9 @@
-import { lazyWorkers, type WatcherRow } from '../core/rootWorker';
-import { continueCheckoutAction, goToWelcomeAction, restartCheckoutAction } from '../core/slices';
+import { lazyWorkers, type WatcherRow, workerModule } from '../core/rootWorker';
+import { continueCheckoutAction, goToWelcomeAction, restartCheckoutAction } from '../core/slices/uiSlice';
+import type * as KioskSessionModule from './session/kioskSession';
 
 const { continueCheckout, goToWelcome, restartCheckout } = lazyWorkers(
-  () => import('./session/kioskSession'),
+  workerModule<typeof KioskSessionModule>('kiosk/session/kioskSession'),
   'continueCheckout',
   'goToWelcome',
   'restartCheckout',

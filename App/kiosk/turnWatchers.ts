@@ -1,19 +1,21 @@
+import { accountSession } from '../account/accountSession';
 import {
-  accountSession,
   endTurnAction,
   endTurnsAtSpotAction,
   loadTurnsAction,
   loadTurnsAtSpotAction,
   setSpotAction,
   updateTurnStatusAction,
-} from '../account';
-import { createSessionSteps, LocationApi } from '../api';
+} from '../account/authenticationActions';
+import { createSessionSteps } from '../api/sessionSteps';
+import { LocationApi } from '../api/clients/LocationApi';
 import { env } from '../core/config';
-import { lazyWorkers, type WatcherRow } from '../core/rootWorker';
+import { lazyWorkers, type WatcherRow, workerModule } from '../core/rootWorker';
 import { loadTurnHistoryAction } from '../history/historyActions';
+import type * as TurnWorkers from './turns/turnWorkers';
 
 const { endTurn, endTurnsAtSpot, loadTurnHistoryAtSpot, loadTurns, loadTurnsAtSpot, updateTurnStatus } = lazyWorkers(
-  () => import('./turns/turnWorkers'),
+  workerModule<typeof TurnWorkers>('kiosk/turns/turnWorkers'),
   'endTurn',
   'endTurnsAtSpot',
   'loadTurnHistoryAtSpot',

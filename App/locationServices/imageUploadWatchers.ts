@@ -1,10 +1,15 @@
-import { createSessionSteps, ImageApi } from '../api';
+import { createSessionSteps } from '../api/sessionSteps';
+import { ImageApi } from '../api/clients/ImageApi';
 import { accountSession } from '../account/accountSession';
 import { env } from '../core/config';
-import { lazyWorkers, type WatcherRow } from '../core/rootWorker';
+import { lazyWorkers, type WatcherRow, workerModule } from '../core/rootWorker';
 import { uploadImageAction } from './imageSlice';
+import type * as UploadImageModule from './workers/uploadImage';
 
-const { uploadImage } = lazyWorkers(() => import('./workers/uploadImage'), 'uploadImage');
+const { uploadImage } = lazyWorkers(
+  workerModule<typeof UploadImageModule>('locationServices/workers/uploadImage'),
+  'uploadImage',
+);
 
 // The upload brings its own client, renewing the token over its own authorisation client on the shared session.
 const session = createSessionSteps(accountSession, env.apiHost);

@@ -1,9 +1,11 @@
 import { screenGroup } from '../core/screenGroup';
 import type * as LocationServicesScreens from './locationServicesScreens';
+import type * as StaffScreens from './staffScreens';
 import type { RouteRow, StackKey } from '../core/navigation/routeTypes';
 import { translate } from '../i18n/translate';
 
 const screen = screenGroup<typeof LocationServicesScreens>('locationServices');
+const staffScreen = screenGroup<typeof StaffScreens>('staff');
 
 // A brand without the social-wall tab opens a wall tile's board on the root stack.
 const socialWallBoardRoutes = (stack: StackKey): RouteRow[] => [
@@ -38,8 +40,7 @@ export const locationServicesRoutes: RouteRow[] = [
   {
     stack: 'staff',
     name: 'staffLocation',
-    // Only the staff build opens it, so it stays out of the guests' screen group.
-    load: () => import('./staff/StaffLocationScreen'),
+    load: staffScreen('StaffLocationScreen'),
     options: { headerShown: false },
   },
   ...socialWallBoardRoutes('socialWall'),

@@ -1,6 +1,6 @@
 import { loginSucceeded } from '../account/authenticationActions';
 import { whitelabel } from '../core/config';
-import { lazyWorkers, type WatcherRow } from '../core/rootWorker';
+import { lazyWorkers, type WatcherRow, workerModule } from '../core/rootWorker';
 import { startup } from '../core/slices/startupSlice';
 import { loadChargePointsAction, startChargeAction, stopChargeAction } from './chargeActions';
 import {
@@ -15,29 +15,33 @@ import {
   selectSocialWallBoardAction,
 } from './socialWallActions';
 import { loadStaffLocationAction } from './staffActions';
+import type * as ChargingModule from './workers/charging';
+import type * as HotelRoomModule from './workers/hotelRoom';
+import type * as SocialWallModule from './workers/socialWall';
+import type * as StaffLocationModule from './workers/staffLocation';
 
 const { getChargePoints, startCharge, stopCharge } = lazyWorkers(
-  () => import('./workers/charging'),
+  workerModule<typeof ChargingModule>('locationServices/workers/charging'),
   'getChargePoints',
   'startCharge',
   'stopCharge',
 );
 const { connectHotelRoom, disconnectHotelRoom, validateHotelRoomConnection } = lazyWorkers(
-  () => import('./workers/hotelRoom'),
+  workerModule<typeof HotelRoomModule>('locationServices/workers/hotelRoom'),
   'connectHotelRoom',
   'disconnectHotelRoom',
   'validateHotelRoomConnection',
 );
 const { addSocialWallBoardPostComment, getSocialWallBoardById, getSocialWallBoardPosts, getSocialWallBoards } =
   lazyWorkers(
-    () => import('./workers/socialWall'),
+    workerModule<typeof SocialWallModule>('locationServices/workers/socialWall'),
     'addSocialWallBoardPostComment',
     'getSocialWallBoardById',
     'getSocialWallBoardPosts',
     'getSocialWallBoards',
   );
 const staffWorkers = lazyWorkers(
-  () => import('./workers/staffLocation'),
+  workerModule<typeof StaffLocationModule>('locationServices/workers/staffLocation'),
   'loadStaffLocation',
   'reloadStaffLocation',
   'restoreStaffLocation',

@@ -1,7 +1,7 @@
-import { loginSucceeded } from '../account';
-import { asyncAction } from '../core/requestWorker';
+import { loginSucceeded } from '../account/authenticationActions';
+import { asyncAction } from '../core/requestWorker/asyncAction';
 import type { AsyncAction } from '../core/store';
-import { lazyWorkers, type WatcherRow } from '../core/rootWorker';
+import { lazyWorkers, type WatcherRow, workerModule } from '../core/rootWorker';
 import {
   goToLocationAction,
   loadClassicVouchersForLocationAction,
@@ -16,9 +16,10 @@ import {
   searchLocationsAction,
 } from './locationActions';
 import { goToLocation, loadContent, loadLocation, loadLocationImages, loadLocations } from './locationWorkers';
+import type * as SearchWorkers from './searchWorkers';
 
 const { loadOfftradeLocations, searchLocations } = lazyWorkers(
-  () => import('./searchWorkers'),
+  workerModule<typeof SearchWorkers>('locations/searchWorkers'),
   'loadOfftradeLocations',
   'searchLocations',
 );

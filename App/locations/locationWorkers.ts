@@ -1,11 +1,11 @@
 import type { Task } from 'redux-saga';
 import { call, cancel, delay, fork, join, put, select, spawn } from 'redux-saga/effects';
 
-import { loadPaymentProvidersAction, loadWaitersAction } from '../account';
+import { loadPaymentProvidersAction, loadWaitersAction } from '../account/authenticationActions';
 import type { ApiResult, AppApi, LocationApi, LocationV3Api } from '../api';
-import { positionService } from '../api';
+import { positionService } from '../api/position/PositionService';
 import { env, whitelabel } from '../core/config';
-import { NavigationService } from '../core/navigation';
+import { NavigationService } from '../core/navigation/NavigationService';
 import type { AppAction } from '../core/store';
 import { translate } from '../i18n';
 import { chargePointsRequestFor } from '../locationServices/chargePointsRequest';

@@ -1,8 +1,10 @@
-import { createSessionSteps, LoyaltyApi } from '../api';
-import { accountSession, loginSucceeded } from '../account';
+import { createSessionSteps } from '../api/sessionSteps';
+import { LoyaltyApi } from '../api/clients/LoyaltyApi';
+import { accountSession } from '../account/accountSession';
+import { loginSucceeded } from '../account/authenticationActions';
 import { addToCartAction, orderSuccessAction } from '../cart/cartActions';
 import { env } from '../core/config';
-import { lazyWorkers, type WatcherRow } from '../core/rootWorker';
+import { lazyWorkers, type WatcherRow, workerModule } from '../core/rootWorker';
 import {
   bookVoucherAction,
   claimVoucherAction,
@@ -27,8 +29,12 @@ import {
   submitInvoiceImageAction,
 } from './scanSlices';
 import { appPopupSwitches } from './workers/popupSwitches';
+import type * as CodeScannedModule from './scan/codeScanned';
+import type * as LoyaltyWorkers from './workers/loyaltyWorkers';
+import type * as PopupWorkers from './workers/popupWorkers';
+import type * as VoucherWorkers from './workers/voucherWorkers';
 
-const { codeScanned } = lazyWorkers(() => import('./scan/codeScanned'), 'codeScanned');
+const { codeScanned } = lazyWorkers(workerModule<typeof CodeScannedModule>('loyalty/scan/codeScanned'), 'codeScanned');
 const {
   checkin,
   claimInvoice,
@@ -41,7 +47,7 @@ const {
   submitInviteCode,
   submitInvoiceImage,
 } = lazyWorkers(
-  () => import('./workers/loyaltyWorkers'),
+  workerModule<typeof LoyaltyWorkers>('loyalty/workers/loyaltyWorkers'),
   'checkin',
   'claimInvoice',
   'closeClaimResultModal',
@@ -54,7 +60,7 @@ const {
   'submitInvoiceImage',
 );
 const { didLoadRewards, popupCampaign, showCampaignPopUpById } = lazyWorkers(
-  () => import('./workers/popupWorkers'),
+  workerModule<typeof PopupWorkers>('loyalty/workers/popupWorkers'),
   'didLoadRewards',
   'popupCampaign',
   'showCampaignPopUpById',
@@ -70,7 +76,7 @@ const {
   tradePointsForVoucher,
   voucherAddedToCart,
 } = lazyWorkers(
-  () => import('./workers/voucherWorkers'),
+  workerModule<typeof VoucherWorkers>('loyalty/workers/voucherWorkers'),
   'bookVoucher',
   'claimVoucher',
   'claimVoucherCode',

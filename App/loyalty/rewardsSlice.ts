@@ -1,6 +1,6 @@
-import { logout } from '../account';
+import { logout } from '../account/authenticationActions';
 import { whitelabel } from '../core/config';
-import { filterBySingleLocation } from '../core/format';
+import { filterBySingleLocation } from '../core/format/singleLocation';
 import { createAction, createAsyncAction, createReducer, on, defineSlice, type RootState } from '../core/store';
 import type { Id, Reward } from './model/records';
 import { groupRewards, normaliseReward, notConsumedFirst, type RewardGroup } from './model/rewardGroups';

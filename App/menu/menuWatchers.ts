@@ -1,8 +1,14 @@
-import { lazyWorkers, type WatcherRow } from '../core/rootWorker';
-import { goToMenuAction, loadMenuAction, loadMenuEntryDetailsAction, loadMenuEntryImagesAction } from '../locations';
+import { lazyWorkers, type WatcherRow, workerModule } from '../core/rootWorker';
+import {
+  goToMenuAction,
+  loadMenuAction,
+  loadMenuEntryDetailsAction,
+  loadMenuEntryImagesAction,
+} from '../locations/locationActions';
+import type * as MenuWorkers from './menuWorkers';
 
 const { goToMenu, loadMenu, loadMenuEntryDetails, loadMenuEntryImages } = lazyWorkers(
-  () => import('./menuWorkers'),
+  workerModule<typeof MenuWorkers>('menu/menuWorkers'),
   'goToMenu',
   'loadMenu',
   'loadMenuEntryDetails',

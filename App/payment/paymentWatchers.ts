@@ -1,12 +1,12 @@
-import { loadCustomerBalanceAction, loadPaymentProvidersAction } from '../account';
+import { loadCustomerBalanceAction, loadPaymentProvidersAction } from '../account/authenticationActions';
 import { addTopUpEntryAction, startPollingForPaymentUpdateAction } from '../cart/cartActions';
-import { lazyWorkers, type WatcherRow } from '../core/rootWorker';
+import { lazyWorkers, type WatcherRow, workerModule } from '../core/rootWorker';
 import {
   callTheWaiterAction,
   loadHotelGuestConsumptionAction,
   loadOpenArticlesForSpotAction,
   wantToPayAction,
-} from '../locations';
+} from '../locations/locationActions';
 import {
   addArticleToCartAction,
   keepAliveCartAction,
@@ -14,9 +14,14 @@ import {
   removeCartAction,
 } from './payAtTheTable/payAtTheTableActions';
 import { payCartAction, startPollingForTablePaymentAction } from './paymentActions';
+import type * as CustomerBalanceModule from './customerBalance';
+import type * as TableWorkers from './payAtTheTable/tableWorkers';
+import type * as PollForPaymentStatusModule from './polling/pollForPaymentStatus';
+import type * as LoadPaymentProvidersModule from './providers/loadPaymentProviders';
+import type * as ServiceRequestsModule from './serviceRequests';
 
 const { addTopUpEntry, loadCustomerBalance } = lazyWorkers(
-  () => import('./customerBalance'),
+  workerModule<typeof CustomerBalanceModule>('payment/customerBalance'),
   'addTopUpEntry',
   'loadCustomerBalance',
 );
@@ -29,7 +34,7 @@ const {
   removeCart,
   updateCartArticles,
 } = lazyWorkers(
-  () => import('./payAtTheTable/tableWorkers'),
+  workerModule<typeof TableWorkers>('payment/payAtTheTable/tableWorkers'),
   'keepCartAlive',
   'loadHotelGuestConsumption',
   'loadOpenArticlesForSpot',
@@ -39,12 +44,19 @@ const {
   'updateCartArticles',
 );
 const { pollForPaymentStatus, pollForTablePaymentStatus } = lazyWorkers(
-  () => import('./polling/pollForPaymentStatus'),
+  workerModule<typeof PollForPaymentStatusModule>('payment/polling/pollForPaymentStatus'),
   'pollForPaymentStatus',
   'pollForTablePaymentStatus',
 );
-const { loadPaymentProviders } = lazyWorkers(() => import('./providers/loadPaymentProviders'), 'loadPaymentProviders');
-const { callTheWaiter, wantToPay } = lazyWorkers(() => import('./serviceRequests'), 'callTheWaiter', 'wantToPay');
+const { loadPaymentProviders } = lazyWorkers(
+  workerModule<typeof LoadPaymentProvidersModule>('payment/providers/loadPaymentProviders'),
+  'loadPaymentProviders',
+);
+const { callTheWaiter, wantToPay } = lazyWorkers(
+  workerModule<typeof ServiceRequestsModule>('payment/serviceRequests'),
+  'callTheWaiter',
+  'wantToPay',
+);
 
 /** The payment and pay-at-the-table watchers on the root worker's shared clients. */
 export const paymentWatchers: readonly WatcherRow[] = [

@@ -1,5 +1,5 @@
 import { env, whitelabel } from '../../core/config';
-import { Singleton } from '../../core/navigation';
+import { Singleton } from '../../core/navigation/Singleton';
 import { store } from '../../core/store';
 import { beacons } from '../../platform/beacons/beacons';
 import type { BeaconRegionEvent } from '../../platform/beacons/types';

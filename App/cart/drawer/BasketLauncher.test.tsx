@@ -9,7 +9,7 @@ setI18nConfig();
 
 describe('BasketLauncher', () => {
   it('shows the empty basket without loading the drawer, and a tap opens it', async () => {
-    const { actions, store } = await renderStep(<BasketLauncher />);
+    const { actions, store } = await renderStep(<BasketLauncher loadDrawer={() => import('./BasketDrawer')} />);
     expect(screen.getByText('0')).toBeOnTheScreen();
     expect(screen.queryByTestId('basketDrawer')).toBeNull();
     await fireEvent.press(screen.getByTestId('basketButton'));

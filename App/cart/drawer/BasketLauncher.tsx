@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { type ComponentType, lazy, Suspense, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -7,15 +7,35 @@ import type { RootState } from '../../core/store';
 import { ThemeVariables } from '../../theme/variables/ThemeVariables';
 import { toggleBasketOpenAction } from '../cartActions';
 
-// The drawer brings the animation and gesture libraries and the whole cart screen: it loads with the first
-// line in the cart or the first opening, never with the first screen.
-const BasketDrawer = lazy(() => import('./BasketDrawer'));
+type DrawerLoad = () => Promise<{ default: ComponentType<{ navigation?: unknown }> }>;
+
+// One lazy drawer per load, so that a remounted launcher does not suspend again.
+const drawers = new WeakMap<DrawerLoad, ComponentType<{ navigation?: unknown }>>();
+
+function drawerOf(load: DrawerLoad) {
+  let drawer = drawers.get(load);
+  if (!drawer) {
+    drawer = lazy(load);
+    drawers.set(load, drawer);
+  }
+  return drawer;
+}
 
 const selectWanted = (state: RootState) => state.cart.basketOpen || state.cart.totalQuantity > 0;
 const selectQuantity = (state: RootState) => state.cart.totalQuantity;
 
-/** The tab bar's basket: a plain button until the drawer is first needed, then the drawer itself. */
-export function BasketLauncher({ navigation }: { readonly navigation?: unknown }) {
+/**
+ * The tab bar's basket: a plain button until the drawer is first needed, then the drawer itself. The drawer
+ * brings the animation and gesture libraries and the whole cart screen: `loadDrawer` loads it with the first
+ * line in the cart or the first opening, never with the first screen.
+ */
+export function BasketLauncher({
+  navigation,
+  loadDrawer,
+}: {
+  readonly navigation?: unknown;
+  readonly loadDrawer: DrawerLoad;
+}) {
   const dispatch = useDispatch();
   const wanted = useSelector(selectWanted);
   const quantity = useSelector(selectQuantity);
@@ -53,6 +73,7 @@ export function BasketLauncher({ navigation }: { readonly navigation?: unknown }
   );
 
   if (!loaded) return <View style={styles.corner}>{closedButton}</View>;
+  const BasketDrawer = drawerOf(loadDrawer);
   return (
     <Suspense fallback={<View style={styles.corner}>{closedButton}</View>}>
       <BasketDrawer navigation={navigation} />

@@ -1,4 +1,4 @@
-import { MenuEntryModel } from '../../menu/models/MenuEntryModel';
+import { priceForFeatureValues, priceForVariants } from '../../menu/models/entryPrices';
 
 import { isPercentageDiscount, lastCampaignEntry } from './campaignEntries';
 import { CLASSIC_VOUCHER, type FeatureValue, type Manifestation, type MenuEntryRecord } from './types';
@@ -37,11 +37,10 @@ const isClassicVoucher = (manifestation: Manifestation | null | undefined) =>
 
 /** The price of one unit: base price plus choices, or what a voucher or campaign makes of it. */
 export function orderedVariantPrice(entry: MenuEntryRecord, manifestation: Manifestation | null | undefined): number {
-  const model = new MenuEntryModel(entry as unknown as ConstructorParameters<typeof MenuEntryModel>[0]);
   const base =
     (entry.origPrice ?? entry.price ?? 0) +
-    model.priceForVariants(manifestation?.variants as Parameters<MenuEntryModel['priceForVariants']>[0]) +
-    model.priceForFeatureValues(manifestation?.featureValues as Parameters<MenuEntryModel['priceForFeatureValues']>[0]);
+    priceForVariants(manifestation?.variants as Parameters<typeof priceForVariants>[0]) +
+    priceForFeatureValues(manifestation?.featureValues as Parameters<typeof priceForFeatureValues>[0]);
   if (!manifestation?.campaign) return base;
   if (isClassicVoucher(manifestation)) return -(manifestation.campaign.currentAmount ?? 0);
   const campaignEntry = lastCampaignEntry(manifestation, entry.menuEntryID);

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { formatDuration } from '../../core/format';
+import { formatDuration } from '../../core/format/duration';
 import { translate } from '../../i18n';
 import { type FeatureValue, FeatureType, type ProductVariant, type VoucherPurchaseDetails } from './types';
 

@@ -1,5 +1,7 @@
 import { translate } from '../../i18n';
-import { type AvailabilityHours, daysBitfieldToString, parseWallClock } from '../businessHours';
+import type { AvailabilityHours } from '../businessHours/types';
+import { daysBitfieldToString } from '../businessHours/days';
+import { parseWallClock } from '../businessHours/windows';
 
 const EVERY_DAY = 255;
 const NO_DAY = 1;

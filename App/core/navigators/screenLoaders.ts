@@ -13,5 +13,6 @@ export const screenLoaders = {
   loyalty: () => import('../../loyalty/loyaltyScreens'),
   menu: () => import('../../menu/menuScreens'),
   payment: () => import('../../payment/paymentScreens'),
+  staff: () => import('../../locationServices/staffScreens'),
   webView: () => import('../../components/webView/WebViewModal'),
 } satisfies ScreenGroupLoads;

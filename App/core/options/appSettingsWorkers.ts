@@ -1,6 +1,9 @@
 import { call, put } from 'redux-saga/effects';
 
-import { AppApi, noRefresh, noSession, TagApi, type ApiResult } from '../../api';
+import { AppApi } from '../../api/clients/AppApi';
+import { noRefresh, noSession } from '../../api/session';
+import { TagApi } from '../../api/clients/TagApi';
+import type { ApiResult } from '../../api/ApiResult';
 import { env } from '../config';
 import type { WatcherRow } from '../rootWorker';
 import { loadAppSettingsAction, loadTagsAction } from './appSlice';

@@ -3,7 +3,7 @@ import { freeze, type Store } from '@reduxjs/toolkit';
 import type { AppStateSource } from '../../platform/appState/types';
 import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
 import type { SecureStore } from '../../platform/secureStore/types';
-import { startup } from '../slices';
+import { startup } from '../slices/startupSlice';
 import { rehydrateAction, type RehydratePayload } from '../store/rehydrateAction';
 import type { SliceDefinition, SliceKey } from '../store/sliceRegistry';
 import { fromStored, secretPaths, toStored } from './storedValue';

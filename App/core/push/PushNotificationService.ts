@@ -1,12 +1,12 @@
-import { appPlatform } from '../../api';
+import { appPlatform } from '../../api/appHeaders';
 import { getLocale } from '../../i18n';
 import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
 import { deviceLocale } from '../../platform/deviceLocale/deviceLocale';
 import { pushMessaging } from '../../platform/push/push';
 import { env } from '../config';
-import { Singleton } from '../navigation';
+import { Singleton } from '../navigation/Singleton';
 import { whitelabelOption } from '../options/whitelabelOption';
-import { type PushRegistration, registerDeviceForPushNotification } from '../slices';
+import { type PushRegistration, registerDeviceForPushNotification } from '../slices/notificationSlice';
 import { store } from '../store';
 import { handleMessage } from './handleMessage';
 

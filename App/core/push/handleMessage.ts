@@ -2,7 +2,7 @@ import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
 import { pushMessaging } from '../../platform/push/push';
 import type { PushMessage } from '../../platform/push/types';
 import { env } from '../config';
-import { NavigationService } from '../navigation';
+import { NavigationService } from '../navigation/NavigationService';
 import { pushMessageRoutes } from './pushMessageRoutes';
 
 export const FEEDBACK_DELAY_MS = 500;

@@ -2,8 +2,8 @@ import { call, delay } from 'redux-saga/effects';
 
 import type { NotificationApi } from '../../api';
 import { translate } from '../../i18n';
-import { mapErrorCode } from '../errors';
-import { NavigationService } from '../navigation';
+import { mapErrorCode } from '../errors/mapErrorCode';
+import { NavigationService } from '../navigation/NavigationService';
 import type { AlertPayload, PushRegistration } from '../slices';
 
 export const ALERT_DELAY_MS = 200;

@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
 import { logout } from '../../account/authenticationActions';
-import { showAlertAction } from '../slices';
+import { showAlertAction } from '../slices/notificationSlice';
 import type { AppAction, AsyncAction } from '../store';
 import { translate } from '../../i18n';
 import type { ApiResult } from '../../api';

@@ -1,6 +1,7 @@
-import { registerDeviceForPushNotification as sendPushRegistration, showAlert } from '../push';
-import { checkAuthAction, registerDeviceForPushNotification, showAlertAction, startup } from '../slices';
-import { authenticate, startupWorker } from '../startup';
+import { registerDeviceForPushNotification as sendPushRegistration, showAlert } from '../push/pushWorkers';
+import { checkAuthAction, startup } from '../slices/startupSlice';
+import { registerDeviceForPushNotification, showAlertAction } from '../slices/notificationSlice';
+import { authenticate, startupWorker } from '../startup/startupWorker';
 import { inlineWatchers } from './inlineWorkers';
 import type { WatcherRow } from './types';
 

@@ -2,8 +2,8 @@ import { put } from 'redux-saga/effects';
 
 import { changePasswordAction, forgotPasswordAction } from '../../account/authenticationActions';
 import { translate } from '../../i18n';
-import { NavigationService } from '../navigation';
-import { showAlertAction, showSuccessAlertAction } from '../slices';
+import { NavigationService } from '../navigation/NavigationService';
+import { showAlertAction, showSuccessAlertAction } from '../slices/notificationSlice';
 import type { WatcherRow } from './types';
 
 export function* passwordChanged() {

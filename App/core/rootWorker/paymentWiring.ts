@@ -1,7 +1,11 @@
 import { type CartPaymentService, providePaymentService } from '../../cart/paymentService';
 import type { PaymentService } from '../../payment/PaymentService';
+import type * as PaymentServiceModule from '../../payment/PaymentService';
 import { paymentStatusReader } from '../../payment/paymentStatusReader';
 import type { SharedClients } from './types';
+import { workerModule } from './workerModules';
+
+const loadService = workerModule<typeof PaymentServiceModule>('payment/PaymentService');
 
 type Call<K extends keyof CartPaymentService> = Parameters<NonNullable<CartPaymentService[K]>>;
 
@@ -15,7 +19,7 @@ export function wirePaymentService(clients: Pick<SharedClients, 'PaymentApi'>): 
   let loaded: PaymentService | undefined;
   const service = async (): Promise<PaymentService> => {
     if (!loaded) {
-      loaded = (await import('../../payment/PaymentService')).paymentService;
+      loaded = (await loadService()).paymentService;
       loaded.readPaymentStatus = readPaymentStatus;
     }
     return loaded;

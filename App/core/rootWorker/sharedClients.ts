@@ -1,18 +1,16 @@
 import { accountSession } from '../../account/accountSession';
-import {
-  AppApi,
-  createSessionSteps,
-  LocationApi,
-  LocationV2Api,
-  LocationV3Api,
-  LoyaltyApi,
-  NotificationApi,
-  PaymentApi,
-  ReservationApi,
-  SocialWallApi,
-  UserApi,
-  VolticApi,
-} from '../../api';
+import { AppApi } from '../../api/clients/AppApi';
+import { createSessionSteps } from '../../api/sessionSteps';
+import { LocationApi } from '../../api/clients/LocationApi';
+import { LocationV2Api } from '../../api/clients/LocationV2Api';
+import { LocationV3Api } from '../../api/clients/LocationV3Api';
+import { LoyaltyApi } from '../../api/clients/LoyaltyApi';
+import { NotificationApi } from '../../api/clients/NotificationApi';
+import { PaymentApi } from '../../api/clients/PaymentApi';
+import { ReservationApi } from '../../api/clients/ReservationApi';
+import { SocialWallApi } from '../../api/clients/SocialWallApi';
+import { UserApi } from '../../api/clients/UserApi';
+import { VolticApi } from '../../api/clients/VolticApi';
 import type { Env } from '../config';
 import type { SharedClients } from './types';
 

@@ -10,11 +10,14 @@ import { locationWatchers } from '../../locations/locationWatchers';
 import { loyaltyListWatchers, loyaltyWatchers } from '../../loyalty/loyaltyWatchers';
 import { menuWatchers } from '../../menu/menuWatchers';
 import { paymentWatchers } from '../../payment/paymentWatchers';
-import { requestWatcherRows } from '../requestWorker';
-import { appSettingsWatchers } from '../options';
-import { trackingWatchers } from '../tracking';
+import { requestWatcherRows } from '../requestWorker/requestWatchers';
+import { appSettingsWatchers } from '../options/appSettingsWorkers';
+import { trackingWatchers } from '../tracking/trackingWorker';
 import { coreWatchers, startupWatchers } from './coreWatchers';
 import type { WatcherRow } from './types';
+import { provideWorkerModules } from './workerModules';
+
+provideWorkerModules(() => import('./workerLoaders').then(({ workerLoaders }) => workerLoaders));
 
 /**
  * Every watcher of the app, in start order: the start-up watchers, the lists that modules bring

@@ -1,4 +1,4 @@
-import { hasExpired } from '../../api';
+import { hasExpired } from '../../api/session';
 
 /** The fields of the stored login that decide how it is re-established. */
 export interface StoredLogin {

@@ -2,11 +2,11 @@ import { call, fork, put, select } from 'redux-saga/effects';
 
 import { facebookLoginInit, login, loginFailed, loginSucceeded } from '../../account/authenticationActions';
 import { translate } from '../../i18n';
-import { loadLocationsAction } from '../../locations';
+import { loadLocationsAction } from '../../locations/locationActions';
 import { clearKitStyleCache } from '../../theme/kit/kitRoot';
 import { setThemeAction } from '../../theme/themeSlice';
 import { env, whitelabel } from '../config';
-import { loadAppSettingsAction, loadTagsAction } from '../options';
+import { loadAppSettingsAction, loadTagsAction } from '../options/appSlice';
 import { type LoginChoice, type StoredLogin, chooseLogin } from './chooseLogin';
 import { readCredentials } from './startupCredentials';
 

@@ -6,8 +6,10 @@ import { keyValueStorage } from '../../platform/keyValueStorage/keyValueStorage'
 import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
 import { secureStore as deviceSecureStore } from '../../platform/secureStore/secureStore';
 import type { SecureStore } from '../../platform/secureStore/types';
-import { mapErrorCode, valueAtPath, type ErrorPayload } from '../errors';
-import { NavigationService } from '../navigation';
+import { mapErrorCode } from '../errors/mapErrorCode';
+import { valueAtPath } from '../errors/valueAtPath';
+import type { ErrorPayload } from '../errors/types';
+import { NavigationService } from '../navigation/NavigationService';
 import { coreSlices } from '../slices/coreSlices';
 import { trackEventAction } from '../slices/eventSlice';
 import { assembleStore } from './assembleStore';

@@ -1,10 +1,11 @@
 import { put } from 'redux-saga/effects';
 
 import { accountSession } from '../../account/accountSession';
-import { EventApi, createSessionSteps } from '../../api';
+import { EventApi } from '../../api/clients/EventApi';
+import { createSessionSteps } from '../../api/sessionSteps';
 import { env } from '../config';
 import type { WatcherRow } from '../rootWorker';
-import { type TrackingEvent, trackEventAction } from '../slices';
+import { type TrackingEvent, trackEventAction } from '../slices/eventSlice';
 
 /** The event as the back end takes it: the advertising identifier is added once the device gave one. */
 export const eventRecord = (event: TrackingEvent | undefined) => ({

@@ -12,7 +12,7 @@ import type { KeyValueStorageDouble } from '../../platform/keyValueStorage/keyVa
 import { externalLinks } from '../../platform/linking/linking';
 import type { ExternalLinksDouble } from '../../platform/linking/linking.double';
 import { env } from '../config';
-import { whitelabelOption } from '../options';
+import { whitelabelOption } from '../options/whitelabelOption';
 import { APP_OPEN_COUNTER_KEY, utilityService } from './utilityService';
 
 jest.mock('../../platform/dialogs/dialogs', () => ({
@@ -31,7 +31,7 @@ jest.mock('../../platform/deviceInfo/deviceInfo', () => ({
     operatingSystem: 'android',
   }),
 }));
-jest.mock('../options', () => ({ whitelabelOption: jest.fn() }));
+jest.mock('../options/whitelabelOption', () => ({ whitelabelOption: jest.fn() }));
 
 const shownDialogs = dialogs as DialogsDouble;
 const storage = keyValueStorage as KeyValueStorageDouble;

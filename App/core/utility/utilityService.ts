@@ -1,10 +1,12 @@
-import { appPlatform, NotificationApi, noRefresh, noSession } from '../../api';
+import { appPlatform } from '../../api/appHeaders';
+import { NotificationApi } from '../../api/clients/NotificationApi';
+import { noRefresh, noSession } from '../../api/session';
 import { translate } from '../../i18n';
 import { dialogs } from '../../platform/dialogs/dialogs';
 import { keyValueStorage } from '../../platform/keyValueStorage/keyValueStorage';
 import { env } from '../config';
-import { Singleton } from '../navigation';
-import { whitelabelOption } from '../options';
+import { Singleton } from '../navigation/Singleton';
+import { whitelabelOption } from '../options/whitelabelOption';
 import { redirectToAppStore } from './appStoreRedirect';
 
 export const APP_OPEN_COUNTER_KEY = 'app_open_counter';

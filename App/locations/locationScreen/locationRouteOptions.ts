@@ -3,7 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { env, whitelabel } from '../../core/config';
 import { navigationOptions } from '../../core/navigators/navigationOptions';
-import { whitelabelOption } from '../../core/options';
+import { whitelabelOption } from '../../core/options/whitelabelOption';
 import { translate } from '../../i18n/translate';
 
 type LocationRouteOptions = NativeStackNavigationOptions &

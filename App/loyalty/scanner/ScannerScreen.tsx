@@ -12,7 +12,8 @@ import type { CameraAccess, ReadCode } from '../../platform/codeScanner/types';
 import { Icon, ThemeVariables } from '../../theme';
 import { cleanPendingCodeAction, didCancelScanAction, didScanCodeAction, toggleTorchModeAction } from '../scanSlices';
 import { InvoicePreviewModal } from './InvoicePreviewModal';
-import { scannerHint, type ScannerParams } from './scannerRules';
+import { scannerHint } from './scannerHint';
+import type { ScannerParams } from './scannerRules';
 import { type NfcFocusSource, useNfcReading } from './useNfcReading';
 import { useReceiptPhoto } from './useReceiptPhoto';
 

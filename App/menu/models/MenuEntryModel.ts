@@ -18,6 +18,7 @@ import type {
 } from '../types';
 import { MenuCategoryModel, MenuModel } from './AvailabilityModel';
 import { currencySymbolOf } from './currencySymbols';
+import { priceForFeatureValues, priceForVariants } from './entryPrices';
 import { entrySubtitle } from './entrySubtitle';
 
 export interface FeatureGroup {
@@ -39,9 +40,6 @@ const sameChoice = (a: VariantValue, b: VariantValue) =>
   a.featureName === b.featureName && a.variantValue === b.variantValue;
 const holds = (variant: ProductVariant, item: VariantValue) =>
   (variant.values ?? []).some((pair) => sameChoice(pair, item));
-
-/** The unit price of a chosen value: its adjustment, else its price. */
-const unitPriceOf = (value: SelectionItem) => value.priceAdjustment || value.price || 0;
 
 /**
  * The one view model of a menu entry (or a cart line): its selection rules, prices, texts and orderability.
@@ -141,7 +139,7 @@ export class MenuEntryModel {
   // Prices
 
   priceForVariants(variants: readonly ProductVariant[] | null | undefined): number {
-    return (variants ?? []).reduce((sum, variant) => sum + (variant.price ?? 0), 0);
+    return priceForVariants(variants);
   }
 
   // Lookups
@@ -213,21 +211,7 @@ export class MenuEntryModel {
   }
 
   priceForFeatureValues(values: readonly SelectionItem[] | null | undefined): number {
-    if (!values || values.length === 0) return 0;
-    const ordered = values
-      .map((value, place) => ({ value, place }))
-      .sort((a, b) => unitPriceOf(b.value) - unitPriceOf(a.value) || a.place - b.place)
-      .map(({ value }) => value);
-    const freeCounts = new Map<MenuId, number>();
-    return ordered.reduce((sum, value) => {
-      const feature = value.feature;
-      if (feature) {
-        const counted = (freeCounts.get(feature.id) ?? 0) + 1;
-        freeCounts.set(feature.id, counted);
-        if (counted <= (feature.valuesForFree ?? 0)) return sum;
-      }
-      return sum + unitPriceOf(value) * countOf(value);
-    }, 0);
+    return priceForFeatureValues(values);
   }
 
   priceForSelection(selection: Selection | undefined): string {

@@ -1,5 +1,5 @@
 import { PROCESS_STEPS } from '../../cart/model/processSteps';
-import { mapErrorCode } from '../../core/errors';
+import { mapErrorCode } from '../../core/errors/mapErrorCode';
 import { createReducer, on } from '../../core/store';
 import { payCartAction } from '../paymentActions';
 import {

@@ -1,80 +1,37 @@
-import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ComponentType, useEffect, useState, useSyncExternalStore } from 'react';
 
+import type { DialogBox as Box } from './DialogBox.web';
 import { type DialogQueue, webDialogQueue } from './dialogQueue';
 
 interface Props {
   queue?: DialogQueue;
 }
 
+type BoxComponent = ComponentType<Parameters<typeof Box>[0]>;
+
+// The box brings the page's modal layer, which nothing else at start needs: it loads once the host has
+// mounted, and a failed load is tried again with the next dialog.
+let loadedBox: BoxComponent | undefined;
+const loadBox = () =>
+  import('./DialogBox.web').then(({ DialogBox }) => {
+    loadedBox = DialogBox;
+    return DialogBox;
+  });
+
 export function DialogHost({ queue = webDialogQueue }: Props) {
   const dialogs = useSyncExternalStore(queue.subscribe, queue.current);
+  const [DialogBox, setDialogBox] = useState<BoxComponent | undefined>(() => loadedBox);
   const dialog = dialogs[0];
-  if (!dialog) return null;
-  // A modal of its own: on the web every modal is a layer on top of the page, so a dialog asked from a
-  // bottom sheet would otherwise show beneath that sheet and could not be tapped.
-  return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      onRequestClose={() => {
-        if (dialog.cancelable) queue.dismiss(dialog.id);
-      }}
-    >
-      <View style={styles.backdrop} testID="dialog">
-        {dialog.cancelable && (
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            testID="dialog-backdrop"
-            onPress={() => queue.dismiss(dialog.id)}
-          />
-        )}
-        <View style={styles.box} accessibilityRole="alert">
-          {dialog.title !== '' && (
-            <Text style={styles.title} testID="dialog-title">
-              {dialog.title}
-            </Text>
-          )}
-          {dialog.message ? (
-            <Text style={styles.message} testID="dialog-message">
-              {dialog.message}
-            </Text>
-          ) : null}
-          <View style={styles.buttons}>
-            {dialog.buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text}`}
-                accessibilityRole="button"
-                testID={`dialog-button-${index}`}
-                style={styles.button}
-                onPress={() => queue.press(dialog.id, button)}
-              >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
+  useEffect(() => {
+    if (DialogBox) return;
+    let mounted = true;
+    loadBox()
+      .then((loaded) => mounted && setDialogBox(() => loaded))
+      .catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, [DialogBox, dialog]);
+  if (!dialog || !DialogBox) return null;
+  return <DialogBox dialog={dialog} queue={queue} />;
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1000,
-  },
-  box: { backgroundColor: 'white', borderRadius: 12, padding: 20, width: '80%', maxWidth: 360 },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginBottom: 8 },
-  message: { fontSize: 14, textAlign: 'center', marginBottom: 12 },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
-  button: { paddingVertical: 10, paddingHorizontal: 14 },
-  buttonText: { fontSize: 16, color: '#007aff' },
-  destructive: { color: '#d0021b' },
-});

@@ -19,6 +19,9 @@ export interface MainTabBarProps extends BottomTabBarProps {
   readonly goToRoute: (route: TabRoute, index: number) => void;
 }
 
+// The drawer's load sits with the overlays' loads, so that the start code lists its chunks only there.
+const loadBasketDrawer = () => import('../../root/overlayLoaders').then((loaders) => loaders.basketDrawer());
+
 interface LocationRecord {
   readonly locationID?: number;
 }
@@ -142,7 +145,7 @@ export function MainTabBar({ state, descriptors, navigation, goToRoute }: MainTa
           </View>
         );
       })}
-      {hideBasket ? null : <BasketLauncher navigation={navigation} />}
+      {hideBasket ? null : <BasketLauncher navigation={navigation} loadDrawer={loadBasketDrawer} />}
     </Animated.View>
   );
 }

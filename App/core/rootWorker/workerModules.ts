@@ -1,0 +1,64 @@
+/** The modules of workers (and the payment service) that load with the first action one of them takes. */
+export type WorkerModuleName =
+  | 'account/loginWorkers'
+  | 'account/profileWorkers'
+  | 'account/regularVisitorWorkers'
+  | 'account/reloadUser'
+  | 'account/settingsSheet'
+  | 'account/signupWorkers'
+  | 'account/socialSignInWorkers'
+  | 'account/waiterLogin'
+  | 'cart/workers/addToCartById'
+  | 'cart/workers/extraCharges'
+  | 'cart/workers/order'
+  | 'cart/workers/preOrderTimes'
+  | 'cart/workers/resetPreOrderTimes'
+  | 'history/feedbackWorkers'
+  | 'history/historyWorkers'
+  | 'history/reorder'
+  | 'history/reservationWorkers'
+  | 'kiosk/session/kioskSession'
+  | 'kiosk/turns/turnWorkers'
+  | 'locationServices/workers/charging'
+  | 'locationServices/workers/hotelRoom'
+  | 'locationServices/workers/socialWall'
+  | 'locationServices/workers/staffLocation'
+  | 'locationServices/workers/uploadImage'
+  | 'locations/searchWorkers'
+  | 'loyalty/scan/codeScanned'
+  | 'loyalty/workers/loyaltyWorkers'
+  | 'loyalty/workers/popupWorkers'
+  | 'loyalty/workers/voucherWorkers'
+  | 'menu/menuWorkers'
+  | 'payment/PaymentService'
+  | 'payment/customerBalance'
+  | 'payment/payAtTheTable/tableWorkers'
+  | 'payment/polling/pollForPaymentStatus'
+  | 'payment/providers/loadPaymentProviders'
+  | 'payment/serviceRequests';
+
+export type WorkerModuleLoads = Readonly<Record<WorkerModuleName, () => Promise<object>>>;
+
+let fetchLoads: (() => Promise<WorkerModuleLoads>) | undefined;
+
+/**
+ * Each lazy import makes the start code list its chunk files, so the worker modules' imports sit in one chunk
+ * of the composition, which hands over its fetch here before the first watcher starts.
+ */
+export function provideWorkerModules(fetch: () => Promise<WorkerModuleLoads>): void {
+  fetchLoads = fetch;
+}
+
+/** Fetches the modules' loads ahead of the first lazy worker; a failed fetch is that worker's to repeat. */
+export function prefetchWorkerModules(): void {
+  fetchLoads?.().catch(() => undefined);
+}
+
+/** The load of one worker module; `M` is the type of the module named. */
+export const workerModule =
+  <M extends object>(name: WorkerModuleName) =>
+  async (): Promise<M> => {
+    if (!fetchLoads) throw new Error(`The worker modules are not provided; "${name}" cannot load`);
+    const loads = await fetchLoads();
+    return (await loads[name]()) as M;
+  };
