@@ -5,8 +5,7 @@ import { LoadingView } from '../../components/loading/LoadingView';
 import { markFirstScreen } from '../firstScreenMark';
 import type { ScreenComponent } from '../navigation/routeTypes';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
-
-type Load = () => Promise<{ default: ScreenComponent }>;
+import { loadedScreen, loadScreenModule, type ScreenLoad } from './screenModules';
 
 /**
  * Whether the route has been on show at least once. Every tab's stack exists from the start, so a screen
@@ -33,14 +32,16 @@ function FirstScreenMark() {
 }
 
 /**
- * A route screen whose code loads on first show, as its own chunk. A failed load offers a retry, which
- * imports again: a lazy component keeps its failure, so the retry makes a new one.
+ * A route screen whose code loads on first show, as its own chunk; code that is already there (the first
+ * screen's, fetched ahead) draws in the same pass, without the loading view. A failed load offers a retry,
+ * which imports again: a lazy component keeps its failure, so the retry makes a new one.
  */
-export function lazyScreen(load: Load): ScreenComponent {
+export function lazyScreen(load: ScreenLoad): ScreenComponent {
+  const lazyLoad = () => lazy(() => loadScreenModule(load));
   function LazyRoute(props: object) {
     const shown = useShownOnce();
-    const [Screen, setScreen] = useState(() => lazy(load));
-    const retry = useCallback(() => setScreen(() => lazy(load)), []);
+    const [Screen, setScreen] = useState(() => loadedScreen(load) ?? lazyLoad());
+    const retry = useCallback(() => setScreen(lazyLoad), []);
     if (!shown) return null;
     return (
       <RouteErrorBoundary onRetry={retry}>
