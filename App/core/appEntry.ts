@@ -18,7 +18,7 @@ export function registerApp(): void {
   const provider = () => withUpdates(UpdateOptions, AppRoot);
   AppRegistry.registerComponent(APP_NAME, provider);
   headlessTasks.register(BACKGROUND_PUSH_TASK, handleBackground);
-  // The first screen's code comes while the stored state comes back; the root draws once it is here, so the
-  // tabs' first pass holds the screen rather than the loading view and a second pass for the screen.
-  void firstScreenReady(routeRows, FIRST_SCREEN_WAIT_MS).then(() => runRegisteredApp(APP_NAME, provider));
+  // The first screen's code comes while the stored state comes back; in the browser the root draws once it is
+  // here, so the tabs' first pass holds the screen rather than the loading view and a second pass for it.
+  runRegisteredApp(APP_NAME, provider, firstScreenReady(routeRows, FIRST_SCREEN_WAIT_MS));
 }

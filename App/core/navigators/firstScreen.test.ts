@@ -1,7 +1,7 @@
 import { clearOverrides, overrideEnv } from '../../components/testSupport/overrides';
 import type { RouteRow } from '../navigation/routeTypes';
 import { firstScreenReady, firstScreenRow, preloadFirstScreen } from './firstScreen';
-import { loadedScreen } from './screenModules';
+import { screenFetchedAhead } from './screenModules';
 
 jest.mock('../config/configuration', () => require('../../components/testSupport/overrides').configurationModule());
 
@@ -46,10 +46,10 @@ describe('first screen', () => {
     const ready = preloadFirstScreen([dashboard]).then(() => (settled = true));
     await Promise.resolve();
     expect(settled).toBe(false);
-    expect(loadedScreen(dashboard.load)).toBeUndefined();
+    expect(screenFetchedAhead(dashboard.load)).toBeUndefined();
     arrive({ default: Screen });
     await ready;
-    expect(loadedScreen(dashboard.load)).toBe(Screen);
+    expect(screenFetchedAhead(dashboard.load)).toBe(Screen);
   });
 
   it('is ready when the code is there, or after the bound while the fetch still hangs', async () => {

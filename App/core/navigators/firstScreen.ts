@@ -1,6 +1,6 @@
 import { env, whitelabel } from '../config/configuration';
 import type { RouteRow } from '../navigation/routeTypes';
-import { loadScreenModule } from './screenModules';
+import { fetchScreenAhead } from './screenModules';
 import { tableOf } from './stackNavigators';
 import { tabSet } from './tabSet';
 
@@ -19,7 +19,7 @@ export function firstScreenRow(rows: readonly RouteRow[]): RouteRow | undefined 
 export function preloadFirstScreen(rows: readonly RouteRow[]): Promise<void> {
   const load = env.isKiosk ? undefined : firstScreenRow(rows)?.load;
   if (!load) return Promise.resolve();
-  return loadScreenModule(load).then(
+  return fetchScreenAhead(load).then(
     () => undefined,
     () => undefined,
   );

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { setI18nConfig } from '../../i18n';
 import { markFirstScreen } from '../firstScreenMark';
 import { lazyScreen } from './lazyScreen';
-import { loadScreenModule } from './screenModules';
+import { fetchScreenAhead } from './screenModules';
 
 jest.mock('../firstScreenMark', () => ({ markFirstScreen: jest.fn() }));
 
@@ -38,10 +38,10 @@ describe('lazily loaded screen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('draws code that is already there in its first pass, without the loading view, and loads it only once', async () => {
+  it('draws code fetched ahead in its first pass, without the loading view, and loads it only once', async () => {
     (markFirstScreen as jest.Mock).mockClear();
     const load = jest.fn(() => Promise.resolve({ default: Greeting }));
-    await loadScreenModule(load);
+    await fetchScreenAhead(load);
     const Screen = lazyScreen(load);
     await render(<Screen name="Kessa" />);
     expect(screen.getByText('Hallo Kessa')).toBeTruthy();
@@ -53,7 +53,7 @@ describe('lazily loaded screen', () => {
   it('loads again after a fetch ahead failed', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = jest.fn().mockRejectedValueOnce(new Error('chunk missing')).mockResolvedValue({ default: Greeting });
-    await expect(loadScreenModule(load)).rejects.toThrow('chunk missing');
+    await expect(fetchScreenAhead(load)).rejects.toThrow('chunk missing');
     const Screen = lazyScreen(load);
     await render(<Screen name="Kessa" />);
     expect(await screen.findByText('Hallo Kessa')).toBeTruthy();

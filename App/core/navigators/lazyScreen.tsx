@@ -5,7 +5,7 @@ import { LoadingView } from '../../components/loading/LoadingView';
 import { markFirstScreen } from '../firstScreenMark';
 import type { ScreenComponent } from '../navigation/routeTypes';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
-import { loadedScreen, loadScreenModule, type ScreenLoad } from './screenModules';
+import { loadScreen, screenFetchedAhead, type ScreenLoad } from './screenModules';
 
 /**
  * Whether the route has been on show at least once. Every tab's stack exists from the start, so a screen
@@ -32,15 +32,15 @@ function FirstScreenMark() {
 }
 
 /**
- * A route screen whose code loads on first show, as its own chunk; code that is already there (the first
- * screen's, fetched ahead) draws in the same pass, without the loading view. A failed load offers a retry,
+ * A route screen whose code loads on first show, as its own chunk; the first screen's code, fetched ahead,
+ * draws in the same pass once it is there, without the loading view. A failed load offers a retry,
  * which imports again: a lazy component keeps its failure, so the retry makes a new one.
  */
 export function lazyScreen(load: ScreenLoad): ScreenComponent {
-  const lazyLoad = () => lazy(() => loadScreenModule(load));
+  const lazyLoad = () => lazy(() => loadScreen(load));
   function LazyRoute(props: object) {
     const shown = useShownOnce();
-    const [Screen, setScreen] = useState(() => loadedScreen(load) ?? lazyLoad());
+    const [Screen, setScreen] = useState(() => screenFetchedAhead(load) ?? lazyLoad());
     const retry = useCallback(() => setScreen(lazyLoad), []);
     if (!shown) return null;
     return (

@@ -1,26 +1,35 @@
-import { loadedScreen, loadScreenModule } from './screenModules';
+import { fetchScreenAhead, loadScreen, screenFetchedAhead } from './screenModules';
 
 const Screen = () => null;
+type Module = { default: typeof Screen };
 
 describe('screen modules', () => {
-  it('share one fetch among the callers while it is on its way, and keep the code once it is there', async () => {
-    let arrive: (module: { default: typeof Screen }) => void = () => undefined;
-    const load = jest.fn(() => new Promise<{ default: typeof Screen }>((resolve) => (arrive = resolve)));
-    const first = loadScreenModule(load);
-    const second = loadScreenModule(load);
-    expect(loadedScreen(load)).toBeUndefined();
+  it('share the fetch ahead with the route while it is on its way, and hand the screen over once it is here', async () => {
+    let arrive: (module: Module) => void = () => undefined;
+    const load = jest.fn(() => new Promise<Module>((resolve) => (arrive = resolve)));
+    const ahead = fetchScreenAhead(load);
+    const route = loadScreen(load);
+    expect(fetchScreenAhead(load)).toBe(ahead);
+    expect(screenFetchedAhead(load)).toBeUndefined();
     arrive({ default: Screen });
-    await expect(Promise.all([first, second])).resolves.toEqual([{ default: Screen }, { default: Screen }]);
-    await loadScreenModule(load);
+    await expect(Promise.all([ahead, route])).resolves.toEqual([{ default: Screen }, { default: Screen }]);
     expect(load).toHaveBeenCalledTimes(1);
-    expect(loadedScreen(load)).toBe(Screen);
+    expect(screenFetchedAhead(load)).toBe(Screen);
   });
 
-  it('fetch again after a failed fetch, and remember nothing of the failure', async () => {
+  it('forget a failed fetch ahead, so the route loads anew', async () => {
     const load = jest.fn().mockRejectedValueOnce(new Error('chunk missing')).mockResolvedValue({ default: Screen });
-    await expect(loadScreenModule(load)).rejects.toThrow('chunk missing');
-    expect(loadedScreen(load)).toBeUndefined();
-    await expect(loadScreenModule(load)).resolves.toEqual({ default: Screen });
+    await expect(fetchScreenAhead(load)).rejects.toThrow('chunk missing');
+    expect(screenFetchedAhead(load)).toBeUndefined();
+    await expect(loadScreen(load)).resolves.toEqual({ default: Screen });
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('leave every other screen to import its code each time its route loads it, as it always did', async () => {
+    const load = jest.fn(() => Promise.resolve({ default: Screen }));
+    await loadScreen(load);
+    await loadScreen(load);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screenFetchedAhead(load)).toBeUndefined();
   });
 });

@@ -3,35 +3,41 @@ import type { ScreenComponent } from '../navigation/routeTypes';
 export type ScreenModule = { default: ScreenComponent };
 export type ScreenLoad = () => Promise<ScreenModule>;
 
-const loaded = new WeakMap<ScreenLoad, ScreenModule>();
-const loading = new WeakMap<ScreenLoad, Promise<ScreenModule>>();
+// Only the first screen's code is fetched ahead; every other screen loads, and suspends, as its route opens.
+const ahead = new WeakMap<ScreenLoad, Promise<ScreenModule>>();
+const arrived = new WeakMap<ScreenLoad, ScreenModule>();
 
 /**
- * Loads a screen's code once, remembering it when it is there; callers while it is on its way share the fetch.
- * A failed load is tried anew on the next call.
+ * Fetches a screen's code before its route mounts, once; a failed fetch is forgotten, so the screen's own
+ * load tries again.
  */
-export function loadScreenModule(load: ScreenLoad): Promise<ScreenModule> {
-  const module = loaded.get(load);
-  if (module) return Promise.resolve(module);
-  let pending = loading.get(load);
+export function fetchScreenAhead(load: ScreenLoad): Promise<ScreenModule> {
+  let pending = ahead.get(load);
   if (!pending) {
     pending = load().then(
-      (arrived) => {
-        loaded.set(load, arrived);
-        loading.delete(load);
-        return arrived;
+      (module) => {
+        arrived.set(load, module);
+        return module;
       },
       (error: unknown) => {
-        loading.delete(load);
+        ahead.delete(load);
         throw error;
       },
     );
-    loading.set(load, pending);
+    ahead.set(load, pending);
   }
   return pending;
 }
 
-/** The screen whose code has already arrived through `loadScreenModule`, so it can draw without suspending. */
-export function loadedScreen(load: ScreenLoad): ScreenComponent | undefined {
-  return loaded.get(load)?.default;
+/** The screen whose code was fetched ahead and is here, so it can draw without suspending. */
+export function screenFetchedAhead(load: ScreenLoad): ScreenComponent | undefined {
+  return arrived.get(load)?.default;
+}
+
+/**
+ * A route's load: a fetch ahead that is still on its way is shared (Expo's chunk loader would insert the
+ * chunk's scripts a second time); any other screen imports its code as its route opens.
+ */
+export function loadScreen(load: ScreenLoad): Promise<ScreenModule> {
+  return ahead.get(load) ?? load();
 }
