@@ -35,10 +35,13 @@ const startLanguages = startLocalization as jest.Mock;
 const chooseLanguage = setI18nConfig as jest.Mock;
 
 describe('app entry', () => {
-  it('registers the root under its name and a background push task that resolves at once', async () => {
+  it('registers the root under its name, and as the native host’s "main" before the bundle ends, and a background push task that resolves at once', async () => {
+    const register = jest.spyOn(AppRegistry, 'registerComponent');
     registerApp();
     expect(APP_NAME).toBe('PlavitoLoyality');
     expect(AppRegistry.getAppKeys()).toContain('PlavitoLoyality');
+    expect(register.mock.calls.map(([name]) => name)).toEqual(['PlavitoLoyality', 'main']);
+    register.mockRestore();
     const [[name, task]] = [...(headlessTasks as HeadlessTasksDouble).tasks];
     expect(name).toBe('PushMessagingHeadlessTask');
     await expect(task({})).resolves.toBeUndefined();

@@ -3,7 +3,7 @@ import { AppRegistry } from 'react-native';
 import { runRegisteredApp } from '../platform/appHost/appHost';
 import { headlessTasks } from '../platform/headlessTask/headlessTask';
 import AppRoot from './AppRoot';
-import { preloadFirstScreen } from './navigators/firstScreen';
+import { firstScreenReady } from './navigators/firstScreen';
 import { routeRows } from './navigators/routeRows';
 import { BACKGROUND_PUSH_TASK, handleBackground } from './push/backgroundPush';
 import { UpdateOptions } from './updates/updateService';
@@ -11,11 +11,14 @@ import { withUpdates } from './updates/withUpdates';
 
 export const APP_NAME = 'PlavitoLoyality';
 
+// The longest the root waits for the first screen's code before it draws the tabs around the loading view.
+const FIRST_SCREEN_WAIT_MS = 1000;
+
 export function registerApp(): void {
   const provider = () => withUpdates(UpdateOptions, AppRoot);
   AppRegistry.registerComponent(APP_NAME, provider);
   headlessTasks.register(BACKGROUND_PUSH_TASK, handleBackground);
-  // The first screen's code comes while the root mounts and the stored state comes back.
-  preloadFirstScreen(routeRows);
-  runRegisteredApp(APP_NAME, provider);
+  // The first screen's code comes while the stored state comes back; in the browser the root draws once it is
+  // here, so the tabs' first pass holds the screen rather than the loading view and a second pass for it.
+  runRegisteredApp(APP_NAME, provider, firstScreenReady(routeRows, FIRST_SCREEN_WAIT_MS));
 }

@@ -1,5 +1,6 @@
 import { env, whitelabel } from '../config/configuration';
 import type { RouteRow } from '../navigation/routeTypes';
+import { fetchScreenAhead } from './screenModules';
 import { tableOf } from './stackNavigators';
 import { tabSet } from './tabSet';
 
@@ -11,12 +12,26 @@ export function firstScreenRow(rows: readonly RouteRow[]): RouteRow | undefined 
 }
 
 /**
- * Starts fetching the first screen's code while the stored state comes back, so that it is there when the tabs
- * first draw; the screen's own load then takes the fetched module. A failed fetch is the screen's to retry.
+ * Starts fetching the first screen's code while the stored state comes back; settles once the code is there
+ * (the screen then draws with the tabs' first pass), or at once when it failed: a failed fetch is the
+ * screen's to retry.
  */
-export function preloadFirstScreen(rows: readonly RouteRow[]): void {
-  if (env.isKiosk) return;
-  firstScreenRow(rows)
-    ?.load?.()
-    .catch(() => undefined);
+export function preloadFirstScreen(rows: readonly RouteRow[]): Promise<void> {
+  const load = env.isKiosk ? undefined : firstScreenRow(rows)?.load;
+  if (!load) return Promise.resolve();
+  return fetchScreenAhead(load).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/** Settles like `preloadFirstScreen`, but after `waitMs` at the latest, so a slow fetch holds nothing up for long. */
+export function firstScreenReady(rows: readonly RouteRow[], waitMs: number): Promise<void> {
+  return new Promise((settle) => {
+    const bound = setTimeout(settle, waitMs);
+    void preloadFirstScreen(rows).then(() => {
+      clearTimeout(bound);
+      settle();
+    });
+  });
 }

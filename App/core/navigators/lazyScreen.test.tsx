@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { setI18nConfig } from '../../i18n';
 import { markFirstScreen } from '../firstScreenMark';
 import { lazyScreen } from './lazyScreen';
+import { fetchScreenAhead } from './screenModules';
 
 jest.mock('../firstScreenMark', () => ({ markFirstScreen: jest.fn() }));
 
@@ -33,6 +34,28 @@ describe('lazily loaded screen', () => {
     const retry = await screen.findByTestId('error-retry-button');
     expect(screen.getByText('Fehler beim Laden der Seite')).toBeTruthy();
     await act(() => fireEvent.press(retry));
+    expect(await screen.findByText('Hallo Kessa')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws code fetched ahead in its first pass, without the loading view, and loads it only once', async () => {
+    (markFirstScreen as jest.Mock).mockClear();
+    const load = jest.fn(() => Promise.resolve({ default: Greeting }));
+    await fetchScreenAhead(load);
+    const Screen = lazyScreen(load);
+    await render(<Screen name="Kessa" />);
+    expect(screen.getByText('Hallo Kessa')).toBeTruthy();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(markFirstScreen).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads again after a fetch ahead failed', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest.fn().mockRejectedValueOnce(new Error('chunk missing')).mockResolvedValue({ default: Greeting });
+    await expect(fetchScreenAhead(load)).rejects.toThrow('chunk missing');
+    const Screen = lazyScreen(load);
+    await render(<Screen name="Kessa" />);
     expect(await screen.findByText('Hallo Kessa')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });

@@ -5,8 +5,7 @@ import { LoadingView } from '../../components/loading/LoadingView';
 import { markFirstScreen } from '../firstScreenMark';
 import type { ScreenComponent } from '../navigation/routeTypes';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
-
-type Load = () => Promise<{ default: ScreenComponent }>;
+import { loadScreen, screenFetchedAhead, type ScreenLoad } from './screenModules';
 
 /**
  * Whether the route has been on show at least once. A screen can be mounted without being shown (a route
@@ -33,14 +32,16 @@ function FirstScreenMark() {
 }
 
 /**
- * A route screen whose code loads on first show, as its own chunk. A failed load offers a retry, which
- * imports again: a lazy component keeps its failure, so the retry makes a new one.
+ * A route screen whose code loads on first show, as its own chunk; the first screen's code, fetched ahead,
+ * draws in the same pass once it is there, without the loading view. A failed load offers a retry,
+ * which imports again: a lazy component keeps its failure, so the retry makes a new one.
  */
-export function lazyScreen(load: Load): ScreenComponent {
+export function lazyScreen(load: ScreenLoad): ScreenComponent {
+  const lazyLoad = () => lazy(() => loadScreen(load));
   function LazyRoute(props: object) {
     const shown = useShownOnce();
-    const [Screen, setScreen] = useState(() => lazy(load));
-    const retry = useCallback(() => setScreen(() => lazy(load)), []);
+    const [Screen, setScreen] = useState(() => screenFetchedAhead(load) ?? lazyLoad());
+    const retry = useCallback(() => setScreen(lazyLoad), []);
     if (!shown) return null;
     return (
       <RouteErrorBoundary onRetry={retry}>

@@ -1,6 +1,7 @@
 import { AppRegistry, type ComponentProvider } from 'react-native';
 
-// The managed native host starts the component registered as "main": point it at ours too.
-export function runRegisteredApp(_name: string, provider: ComponentProvider): void {
+// The managed native host starts the component registered as "main": point it at ours too. It must be
+// registered before the bundle's evaluation ends, so `ready` does not hold it up; the host mounts it.
+export function runRegisteredApp(_name: string, provider: ComponentProvider, _ready?: Promise<unknown>): void {
   AppRegistry.registerComponent('main', provider);
 }
