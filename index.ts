@@ -2,5 +2,6 @@
 import './App/platform/expoRuntime/expoRuntime';
 
 import { registerApp } from './App/core/appEntry';
+import { startApp } from './App/platform/appHost/appHost';
 
-registerApp();
+startApp(registerApp);
