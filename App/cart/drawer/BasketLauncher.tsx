@@ -1,7 +1,8 @@
 import { type ComponentType, lazy, Suspense, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { TintedIcon } from '../../components/images/TintedIcon';
 import { whitelabel } from '../../core/config';
 import type { RootState } from '../../core/store';
 import { ThemeVariables } from '../../theme/variables/ThemeVariables';
@@ -63,9 +64,10 @@ export function BasketLauncher({
       </Text>
       {whitelabel.basketIcon ? (
         <View testID="tabBarIconBasket" style={styles.icon}>
-          <Image
+          <TintedIcon
             source={whitelabel.basketIcon as never}
-            style={[styles.picture, { tintColor: ThemeVariables.basketIconColor }]}
+            style={styles.picture}
+            tintColor={ThemeVariables.basketIconColor}
           />
         </View>
       ) : null}

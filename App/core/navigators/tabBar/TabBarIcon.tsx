@@ -1,7 +1,8 @@
 import Color from 'color';
 import { memo } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
+import { TintedIcon } from '../../../components/images/TintedIcon';
 import { whitelabel } from '../../config/configuration';
 import { ThemeVariables } from '../../../theme/variables/ThemeVariables';
 
@@ -31,7 +32,12 @@ export const TabBarIcon = memo(function TabBarIcon({ testID, icon, focused, tint
         />
       ) : null}
       {icon ? (
-        <Image source={icon} style={[box, { tintColor }]} resizeMode={whitelabel.tabIconResizeMode ?? 'cover'} />
+        <TintedIcon
+          source={icon}
+          style={box}
+          tintColor={tintColor}
+          resizeMode={whitelabel.tabIconResizeMode ?? 'cover'}
+        />
       ) : null}
     </View>
   );
