@@ -1,5 +1,5 @@
 import type { SessionSource } from '../api';
-import { store } from '../core/store';
+import { store } from '../core/store/storeAccessor';
 import { selectAuthentication } from './authenticationSlice';
 import { refreshAccessToken } from './refreshAccessToken';
 

@@ -1,4 +1,4 @@
-import { defineSlice } from '../core/store';
+import { defineSlice } from '../core/store/sliceRegistry';
 import { authenticationReducer, RESTORED_FIELDS } from './authenticationReducer';
 import type { AuthenticationState } from './types';
 

@@ -1,4 +1,5 @@
-import { createAsyncAction, type RootState } from '../core/store';
+import { createAsyncAction } from '../core/store/actionFamily';
+import type { RootState } from '../core/store/sliceRegistry';
 
 /** The user's linked hotel-room code record, as the location services keep it. */
 export interface HotelRoomLink {

@@ -1,7 +1,7 @@
 import { env, whitelabel } from '../core/config';
 import { Singleton } from '../core/navigation/Singleton';
 import { goToWelcomeAction } from '../core/slices/uiSlice';
-import { store } from '../core/store';
+import { store } from '../core/store/storeAccessor';
 import { translate } from '../i18n';
 import { dialogs } from '../platform/dialogs/dialogs';
 import { initialLink } from '../platform/initialLink/initialLink';

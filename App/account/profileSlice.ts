@@ -1,5 +1,8 @@
 import type { UploadFile } from '../api';
-import { createAsyncAction, createReducer, defineSlice, on, rehydrateAction, type RootState } from '../core/store';
+import { createAsyncAction } from '../core/store/actionFamily';
+import { createReducer, on } from '../core/store/createReducer';
+import { defineSlice, type RootState } from '../core/store/sliceRegistry';
+import { rehydrateAction } from '../core/store/rehydrateAction';
 import type { StaffProfile } from './types';
 
 export interface ProfileState {

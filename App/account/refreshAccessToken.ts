@@ -1,5 +1,5 @@
 import type { ApiResult, RefreshClient, RefreshOutcome } from '../api';
-import { store } from '../core/store';
+import { store } from '../core/store/storeAccessor';
 import { refreshAccessTokenAction } from './authenticationActions';
 
 export type { RefreshClient };

@@ -1,5 +1,10 @@
 import type { ErrorPayload } from '../core/errors';
-import { createAsyncAction, createPrefixedAction, debouncedAction, endLoadingErrorAction } from '../core/store';
+import {
+  createAsyncAction,
+  createPrefixedAction,
+  debouncedAction,
+  endLoadingErrorAction,
+} from '../core/store/actionFamily';
 import type { AddToCartPayload, NotePayload } from './model/entries';
 import type { OrderPayload } from './model/orderRequest';
 import type { PreOrderTimesAnswer, SlotAnswer } from './model/timeslots';

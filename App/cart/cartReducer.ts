@@ -4,7 +4,8 @@ import { loadTurnsAtSpotAction, startTurnAction, updateTurnStatusAction } from '
 import { mapErrorCode } from '../core/errors/mapErrorCode';
 import { loadLocationSuccessAction } from '../locations/locationActions';
 import { didCancelScanAction } from '../loyalty/scanSlices';
-import { createReducer, on, type ActionCreator, type Handler } from '../core/store';
+import { createReducer, on, type Handler } from '../core/store/createReducer';
+import type { ActionCreator } from '../core/store/createAction';
 import { haptics } from '../platform/haptics/haptics';
 import * as actions from './cartActions';
 import { appCartRules, type CartRules } from './model/cartRules';

@@ -1,4 +1,4 @@
-import { defineSlice, type RootState } from '../core/store';
+import { defineSlice, type RootState } from '../core/store/sliceRegistry';
 import { cartReducer } from './cartReducer';
 import type { CartState } from './model/types';
 

@@ -1,4 +1,5 @@
-import { createAction, debouncedAction, endLoadingAction, startLoadingAction } from '../core/store';
+import { createAction } from '../core/store/createAction';
+import { debouncedAction, endLoadingAction, startLoadingAction } from '../core/store/actionFamily';
 import type { FeedbackRatings, RatingKey, Visit, VisitFeedback } from './types';
 
 export interface GiveFeedbackPayload {

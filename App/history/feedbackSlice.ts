@@ -1,4 +1,5 @@
-import { createReducer, defineSlice, on } from '../core/store';
+import { createReducer, on } from '../core/store/createReducer';
+import { defineSlice } from '../core/store/sliceRegistry';
 import {
   giveFeedbackAction,
   giveFeedbackFailureAction,

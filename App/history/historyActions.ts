@@ -1,5 +1,6 @@
 import type { ApiResult } from '../api';
-import { createAction, createAsyncAction, endLoadingAction, startLoadingAction } from '../core/store';
+import { createAction } from '../core/store/createAction';
+import { createAsyncAction, endLoadingAction, startLoadingAction } from '../core/store/actionFamily';
 import type { Order, Visit } from './types';
 
 export interface LoadVisitsPayload {

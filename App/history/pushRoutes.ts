@@ -1,5 +1,5 @@
 import type { PushMessageRoutes } from '../core/push/pushMessageRoutes';
-import { store } from '../core/store';
+import { store } from '../core/store/storeAccessor';
 import { goToFeedbackByVisitIDAction } from './feedbackActions';
 import { loadVisitsAction } from './historyActions';
 

@@ -1,4 +1,5 @@
-import { createAction, createAsyncAction, endLoadingAction, startLoadingAction } from '../core/store';
+import { createAction } from '../core/store/createAction';
+import { createAsyncAction, endLoadingAction, startLoadingAction } from '../core/store/actionFamily';
 import type { ReservationRequest, TableReservation } from './types';
 
 export interface TimesAvailablePayload {

@@ -1,4 +1,5 @@
-import { createAction, createAsyncAction } from '../core/store';
+import { createAction } from '../core/store/createAction';
+import { createAsyncAction } from '../core/store/actionFamily';
 import type { ChargePaymentProvider, Charge, ChargePoint } from './types';
 
 export interface ListAnswer<T> {

@@ -1,5 +1,6 @@
 import { logout } from '../account/authenticationActions';
-import { createReducer, defineSlice, on } from '../core/store';
+import { createReducer, on } from '../core/store/createReducer';
+import { defineSlice } from '../core/store/sliceRegistry';
 import {
   loadChargePaymentProvidersAction,
   loadChargePointsAction,

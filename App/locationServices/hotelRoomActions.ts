@@ -1,5 +1,5 @@
 import { disconnectHotelRoomAction } from '../account/hotelRoom';
-import { createAsyncAction } from '../core/store';
+import { createAsyncAction } from '../core/store/actionFamily';
 import type { SpotCode } from './types';
 
 export { disconnectHotelRoomAction };

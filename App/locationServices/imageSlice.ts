@@ -1,5 +1,7 @@
 import type { UploadFile } from '../api/uploadFile';
-import { createAsyncAction, createReducer, defineSlice } from '../core/store';
+import { createAsyncAction } from '../core/store/actionFamily';
+import { createReducer } from '../core/store/createReducer';
+import { defineSlice } from '../core/store/sliceRegistry';
 
 /** The picker's photo and the tile's context naming the picture wall. */
 export type ImageUploadPayload = UploadFile & { context?: { picturewallId?: string | number } };

@@ -1,4 +1,5 @@
-import { createAction, createAsyncAction } from '../core/store';
+import { createAction } from '../core/store/createAction';
+import { createAsyncAction } from '../core/store/actionFamily';
 import type { SocialWallBoard, SocialWallComment, SocialWallPost } from './types';
 
 /** A board as a screen or link names it: a whole record or only its id. */

@@ -1,10 +1,10 @@
+import { createAction } from '../core/store/createAction';
 import {
-  createAction,
   createAsyncAction,
   debouncedAction,
   debouncedLoadingAction,
   endLoadingAction,
-} from '../core/store';
+} from '../core/store/actionFamily';
 import type { MenuEntryDetails, MenuEntryImage, MenuEntryIndex, MenuEntryRecord, MenuRecord } from '../menu/types';
 import type { ContentPage, Id, LoadedLocation, Location, LocationFeature, LocationImage, Spot } from './types';
 

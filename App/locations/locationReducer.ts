@@ -1,7 +1,8 @@
 import type { Draft } from '@reduxjs/toolkit';
 
 import { whitelabel } from '../core/config';
-import { createReducer, on, rehydrateAction } from '../core/store';
+import { createReducer, on } from '../core/store/createReducer';
+import { rehydrateAction } from '../core/store/rehydrateAction';
 import { translate } from '../i18n';
 import { flattenMenus } from '../menu/flattenMenus';
 import { menuGroupsOf, menuModesOf, requiresTakeAwayMenuGroup, searchMenus } from '../menu/menuCollections';

@@ -1,5 +1,5 @@
 import { env } from '../core/config';
-import { defineSlice } from '../core/store';
+import { defineSlice } from '../core/store/sliceRegistry';
 import { locationReducer } from './locationReducer';
 import type { LocationState } from './locationState';
 

@@ -1,4 +1,6 @@
-import { createAction, createAsyncAction, type TrackingMeta } from '../core/store';
+import { createAction } from '../core/store/createAction';
+import { createAsyncAction } from '../core/store/actionFamily';
+import type { TrackingMeta } from '../core/store/actionMeta';
 import type { Campaign, Id, LoyaltyLocation, Reward, VoucherHistory } from './model/records';
 
 export interface CampaignSelection {

@@ -1,5 +1,6 @@
 import { whitelabel } from '../core/config';
-import { createReducer, on, defineSlice, type RootState } from '../core/store';
+import { createReducer, on } from '../core/store/createReducer';
+import { defineSlice, type RootState } from '../core/store/sliceRegistry';
 import {
   loadCampaignsAction,
   loadPointCampaignsAction,

@@ -1,5 +1,5 @@
 import type { PushMessageRoutes } from '../core/push/pushMessageRoutes';
-import { store } from '../core/store';
+import { store } from '../core/store/storeAccessor';
 import { showCampaignPopUpByIdAction } from './loyaltyActions';
 import type { Id } from './model/records';
 

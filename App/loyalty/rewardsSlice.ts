@@ -1,7 +1,10 @@
 import { logout } from '../account/authenticationActions';
 import { whitelabel } from '../core/config';
 import { filterBySingleLocation } from '../core/format/singleLocation';
-import { createAction, createAsyncAction, createReducer, on, defineSlice, type RootState } from '../core/store';
+import { createAction } from '../core/store/createAction';
+import { createAsyncAction } from '../core/store/actionFamily';
+import { createReducer, on } from '../core/store/createReducer';
+import { defineSlice, type RootState } from '../core/store/sliceRegistry';
 import type { Id, Reward } from './model/records';
 import { groupRewards, normaliseReward, notConsumedFirst, type RewardGroup } from './model/rewardGroups';
 

@@ -1,4 +1,7 @@
-import { createAction, createAsyncAction, createReducer, debouncedAction, on, defineSlice } from '../core/store';
+import { createAction } from '../core/store/createAction';
+import { createAsyncAction, debouncedAction } from '../core/store/actionFamily';
+import { createReducer, on } from '../core/store/createReducer';
+import { defineSlice } from '../core/store/sliceRegistry';
 import { logout } from '../account/authenticationActions';
 import type { Campaign, ClaimResult, ScanPayload } from './model/records';
 

@@ -1,5 +1,5 @@
 import type { ErrorPayload } from '../core/errors';
-import { createAsyncAction } from '../core/store';
+import { createAsyncAction } from '../core/store/actionFamily';
 
 type Id = number | string;
 

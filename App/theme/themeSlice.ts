@@ -1,5 +1,8 @@
 import { whitelabel } from '../core/config';
-import { createPrefixedAction, createReducer, on, defineSlice, rehydrateAction, type RootState } from '../core/store';
+import { createPrefixedAction } from '../core/store/actionFamily';
+import { createReducer, on } from '../core/store/createReducer';
+import { defineSlice, type RootState } from '../core/store/sliceRegistry';
+import { rehydrateAction } from '../core/store/rehydrateAction';
 
 /** A key of the brand's theme table (a location id or "globalTheme"), or a location id. */
 export type ThemeKey = string | number;

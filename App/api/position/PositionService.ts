@@ -1,6 +1,6 @@
 import { env, whitelabel } from '../../core/config';
 import { Singleton } from '../../core/navigation/Singleton';
-import { store } from '../../core/store';
+import { store } from '../../core/store/storeAccessor';
 import { beacons } from '../../platform/beacons/beacons';
 import type { BeaconRegionEvent } from '../../platform/beacons/types';
 import { expiringCache } from '../../platform/expiringCache/expiringCache';

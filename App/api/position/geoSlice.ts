@@ -1,4 +1,6 @@
-import { createAction, createReducer, on, defineSlice } from '../../core/store';
+import { createAction } from '../../core/store/createAction';
+import { createReducer, on } from '../../core/store/createReducer';
+import { defineSlice } from '../../core/store/sliceRegistry';
 
 export interface GeoState {
   hasLocationPermissions: boolean;

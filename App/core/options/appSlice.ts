@@ -1,12 +1,8 @@
-import {
-  createAction,
-  createAsyncAction,
-  createReducer,
-  on,
-  defineSlice,
-  rehydrateAction,
-  type RootState,
-} from '../store';
+import { createAction } from '../store/createAction';
+import { createAsyncAction } from '../store/actionFamily';
+import { createReducer, on } from '../store/createReducer';
+import { defineSlice, type RootState } from '../store/sliceRegistry';
+import { rehydrateAction } from '../store/rehydrateAction';
 import { isRecord } from './isRecord';
 import { parseAppSettings, UNCHANGED } from './parseAppSettings';
 import type { AppRecord, AppSettings, Tag } from './types';

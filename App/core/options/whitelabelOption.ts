@@ -1,5 +1,5 @@
 import { whitelabel, type Whitelabel } from '../config';
-import { store } from '../store';
+import { store } from '../store/storeAccessor';
 import { isRecord } from './isRecord';
 import type { OptionKey } from './optionKeys';
 

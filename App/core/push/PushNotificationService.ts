@@ -7,7 +7,7 @@ import { env } from '../config';
 import { Singleton } from '../navigation/Singleton';
 import { whitelabelOption } from '../options/whitelabelOption';
 import { type PushRegistration, registerDeviceForPushNotification } from '../slices/notificationSlice';
-import { store } from '../store';
+import { store } from '../store/storeAccessor';
 import { handleMessage } from './handleMessage';
 
 const PRODUCTION = 'production';

@@ -2,7 +2,7 @@ import { call, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { crashReporter } from '../../platform/crashReporter/crashReporter';
 import type { CrashReporter } from '../../platform/crashReporter/types';
-import { guardLoader } from '../store';
+import { guardLoader } from '../store/guardLoader';
 import type { Policy, SharedClients, WatcherRow, Worker } from './types';
 
 const POLICIES = { latest: takeLatest, every: takeEvery, leading: takeLeading } as const;

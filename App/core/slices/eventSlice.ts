@@ -1,4 +1,6 @@
-import { createAsyncAction, createReducer, defineSlice } from '../store';
+import { createAsyncAction } from '../store/actionFamily';
+import { createReducer } from '../store/createReducer';
+import { defineSlice } from '../store/sliceRegistry';
 
 /** One analytics event; the tracking worker adds the advertising identifier. */
 export interface TrackingEvent {

@@ -1,6 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { LOADED, LOADING, defineSlice, type AppAction } from '../store';
+import { LOADED, LOADING } from '../store/loadingTypes';
+import { defineSlice } from '../store/sliceRegistry';
+import type { AppAction } from '../store/actionMeta';
 
 export interface Loader {
   message: string | undefined;

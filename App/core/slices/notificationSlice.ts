@@ -1,5 +1,8 @@
 import type { AlertType } from '../navigation';
-import { createAction, createReducer, endLoadingAction, defineSlice, startLoadingAction } from '../store';
+import { createAction } from '../store/createAction';
+import { createReducer } from '../store/createReducer';
+import { endLoadingAction, startLoadingAction } from '../store/actionFamily';
+import { defineSlice } from '../store/sliceRegistry';
 
 /** A drop-down alert; fields other callers add (such as `duration`) travel along unread. */
 export interface AlertPayload {

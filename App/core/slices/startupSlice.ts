@@ -1,4 +1,6 @@
-import { createAction, createReducer, on, defineSlice } from '../store';
+import { createAction } from '../store/createAction';
+import { createReducer, on } from '../store/createReducer';
+import { defineSlice } from '../store/sliceRegistry';
 
 export interface StartupState {
   /** The stored state is not back yet; the root container shows its loading view. */

@@ -1,4 +1,6 @@
-import { createPrefixedAction, createReducer, on, defineSlice } from '../store';
+import { createPrefixedAction } from '../store/actionFamily';
+import { createReducer, on } from '../store/createReducer';
+import { defineSlice } from '../store/sliceRegistry';
 
 /** One picture of the app-wide image viewer; the slice is never stored, so `action` may be a function. */
 export interface ViewerImage {

@@ -1,4 +1,6 @@
-import { createAction, createReducer, on, defineSlice } from '../store';
+import { createAction } from '../store/createAction';
+import { createReducer, on } from '../store/createReducer';
+import { defineSlice } from '../store/sliceRegistry';
 
 export interface UserInfoState {
   message: string | null;

@@ -1,4 +1,5 @@
-import { createAction, createAsyncAction } from '../../core/store';
+import { createAction } from '../../core/store/createAction';
+import { createAsyncAction } from '../../core/store/actionFamily';
 import type { TableCartArticle } from './types';
 
 type Id = number | string;

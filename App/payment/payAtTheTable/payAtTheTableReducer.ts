@@ -1,6 +1,6 @@
 import { PROCESS_STEPS } from '../../cart/model/processSteps';
 import { mapErrorCode } from '../../core/errors/mapErrorCode';
-import { createReducer, on } from '../../core/store';
+import { createReducer, on } from '../../core/store/createReducer';
 import { payCartAction } from '../paymentActions';
 import {
   addArticleToCartAction,

@@ -1,4 +1,4 @@
-import { defineSlice } from '../../core/store';
+import { defineSlice } from '../../core/store/sliceRegistry';
 import { payAtTheTableReducer } from './payAtTheTableReducer';
 import type { PayAtTheTableState } from './types';
 
