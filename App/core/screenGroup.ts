@@ -1,4 +1,5 @@
 import { type AnyComponent, lazyGroup } from './lazyGroup';
+import { createLoaderHub, type NamedLoads } from './loaderHub';
 
 /** The screen groups whose loads the composition holds, one module of screen components each. */
 export type ScreenGroupName =
@@ -16,29 +17,14 @@ export type ScreenGroupName =
   | 'staff'
   | 'webView';
 
-export type ScreenGroupLoads = Readonly<Record<ScreenGroupName, () => Promise<object>>>;
+export type ScreenGroupLoads = NamedLoads<ScreenGroupName>;
 
-let fetchLoads: (() => Promise<ScreenGroupLoads>) | undefined;
+// The groups' imports sit in one chunk of the composition, which hands over its fetch before any route opens.
+const groups = createLoaderHub<ScreenGroupName>('screen groups');
 
-/**
- * Each lazy import makes the start code list its chunk files, so the groups' imports sit in one chunk of
- * the composition, which hands over its fetch here before any route opens.
- */
-export function provideScreenGroups(fetch: () => Promise<ScreenGroupLoads>): void {
-  fetchLoads = fetch;
-}
-
-/** Fetches the groups' loads ahead of a route's first open; a failed fetch is the route's to repeat. */
-export function prefetchScreenGroups(): void {
-  fetchLoads?.().catch(() => undefined);
-}
-
-async function loadGroup(group: ScreenGroupName): Promise<object> {
-  if (!fetchLoads) throw new Error(`The screen groups are not provided; "${group}" cannot load`);
-  const loads = await fetchLoads();
-  return loads[group]();
-}
+export const provideScreenGroups = groups.provide;
+export const prefetchScreenGroups = groups.prefetch;
 
 /** Lazy loads of one group's screens by export name; `T` is the type of the group's module. */
 export const screenGroup = <T extends Record<keyof T, AnyComponent>>(group: ScreenGroupName) =>
-  lazyGroup<T>(() => loadGroup(group) as Promise<T>);
+  lazyGroup<T>(() => groups.load(group) as Promise<T>);

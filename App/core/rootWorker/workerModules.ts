@@ -1,3 +1,5 @@
+import { createLoaderHub, type NamedLoads } from '../loaderHub';
+
 /** The modules of workers (and the payment service) that load with the first action one of them takes. */
 export type WorkerModuleName =
   | 'account/loginWorkers'
@@ -37,28 +39,16 @@ export type WorkerModuleName =
   | 'payment/providers/loadPaymentProviders'
   | 'payment/serviceRequests';
 
-export type WorkerModuleLoads = Readonly<Record<WorkerModuleName, () => Promise<object>>>;
+export type WorkerModuleLoads = NamedLoads<WorkerModuleName>;
 
-let fetchLoads: (() => Promise<WorkerModuleLoads>) | undefined;
+// The modules' imports sit in one chunk of the composition, which hands over its fetch before the first watcher starts.
+const modules = createLoaderHub<WorkerModuleName>('worker modules');
 
-/**
- * Each lazy import makes the start code list its chunk files, so the worker modules' imports sit in one chunk
- * of the composition, which hands over its fetch here before the first watcher starts.
- */
-export function provideWorkerModules(fetch: () => Promise<WorkerModuleLoads>): void {
-  fetchLoads = fetch;
-}
-
-/** Fetches the modules' loads ahead of the first lazy worker; a failed fetch is that worker's to repeat. */
-export function prefetchWorkerModules(): void {
-  fetchLoads?.().catch(() => undefined);
-}
+export const provideWorkerModules = modules.provide;
+export const prefetchWorkerModules = modules.prefetch;
 
 /** The load of one worker module; `M` is the type of the module named. */
 export const workerModule =
   <M extends object>(name: WorkerModuleName) =>
-  async (): Promise<M> => {
-    if (!fetchLoads) throw new Error(`The worker modules are not provided; "${name}" cannot load`);
-    const loads = await fetchLoads();
-    return (await loads[name]()) as M;
-  };
+  async (): Promise<M> =>
+    (await modules.load(name)) as M;
