@@ -54,6 +54,18 @@ async function restartedKioskFollowing(turn: TurnInfo) {
   return { context, page, roundAt };
 }
 
+/**
+ * Runs the paused page clock in small steps until `done`: a fade the app starts only once it has handled a tap
+ * still gets its time when that handling comes late.
+ */
+async function runClockUntil(page: Page, done: () => Promise<boolean>): Promise<void> {
+  for (let step = 0; step < 100; step += 1) {
+    if (await done()) return;
+    await page.clock.runFor(100);
+  }
+  assert.fail('the page did not get there within 10 s of its clock');
+}
+
 const openTurnHistory = async (page: Page) => {
   await page.getByTestId('kioskProgress').click(WAIT);
   await page.getByText('Speisen:').waitFor(WAIT);
@@ -88,8 +100,8 @@ test('a turn started at the table shows its dishes, the countdown to the next ro
   await page.getByText('Möchtest du \nweitermachen?').waitFor(WAIT);
   await page.getByText('Ja', { exact: true }).click(WAIT);
   // The paused clock runs the prompt's fade-out, after which the screen takes taps again.
-  await page.clock.runFor(500);
-  await page.getByTestId('modal-backdrop').waitFor({ state: 'detached', ...WAIT });
+  const backdrop = page.getByTestId('modal-backdrop');
+  await runClockUntil(page, async () => (await backdrop.count()) === 0);
   await page.getByText('Zurück', { exact: true }).click();
   await page.getByTestId('menu').waitFor(WAIT);
   await context.close();
