@@ -82,15 +82,26 @@ describe('the staff screen', () => {
     expect(screen.getByText('Derzeit sind keine Angebote für dich verfügbar')).toBeTruthy();
   });
 
-  it('refreshes on the staff tab\'s "nav" event, but not within 100 ms after another one', async () => {
+  it('asks for the workplace\'s details once it has the workplace, without waiting for a "nav" event', async () => {
     const { sent } = await renderStaff(WORKPLACE);
-    await act(async () => EventBus.emit('nav', 'mainTabNavigator/staff/staffLocation', undefined));
     expect(sent(loadLocationAction).map((action) => (action as unknown as { payload: unknown }).payload)).toEqual([
       { locationID: 101, force: true, isStaff: true },
     ]);
+  });
+
+  it('refreshes on the staff tab\'s "nav" event, but not within 100 ms after another one', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000);
+    const { sent } = await renderStaff(WORKPLACE);
+    now.mockReturnValue(2_000);
+    await act(async () => EventBus.emit('nav', 'mainTabNavigator/staff/staffLocation', undefined));
+    expect(sent(loadLocationAction).map((action) => (action as unknown as { payload: unknown }).payload)).toEqual([
+      { locationID: 101, force: true, isStaff: true },
+      { locationID: 101, force: true, isStaff: true },
+    ]);
+    now.mockReturnValue(2_050);
     await act(async () => EventBus.emit('nav', 'mainTabNavigator/profile/index', undefined));
     await act(async () => EventBus.emit('nav', 'mainTabNavigator/staff/staffLocation', undefined));
-    expect(sent(loadLocationAction)).toHaveLength(1);
+    expect(sent(loadLocationAction)).toHaveLength(2);
   });
 });
 

@@ -128,6 +128,13 @@ export default function StaffLocationScreen({ navigation, route }: Props) {
     EventBus.on('nav', onNavigation);
     return () => EventBus.off('nav', onNavigation);
   }, [dispatch, navGate, locationId]);
+  // The tab's stack mounts when the tab is first shown, after the navigation that showed it, and the workplace
+  // may come later still: the screen asks for the workplace's details itself, within the same window.
+  useEffect(() => {
+    if (locationId !== undefined && navGate()) {
+      dispatch(loadLocationAction({ locationID: locationId, force: true, isStaff: true }));
+    }
+  }, [dispatch, navGate, locationId]);
 
   const params = (route.params ?? {}) as { totalQuantity?: number; orderEnabled?: boolean };
   useEffect(() => {
