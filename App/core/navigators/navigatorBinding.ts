@@ -1,7 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 
 import type { NavigatorHandle } from '../navigation/NavigationService';
-import { type TabRoutes, throughUnmountedTab } from './tabRouting';
+import { type RouteTree, type TabRoutes, throughUnmountedTab } from './tabRouting';
 
 /** The part of a navigation container the binding uses. */
 export interface BoundContainer {
@@ -10,10 +10,8 @@ export interface BoundContainer {
   getRootState(): NavigationTree | undefined;
 }
 
-export interface NavigationTree {
-  readonly routeNames?: readonly string[];
-  readonly routes: ReadonlyArray<{ readonly name: string; readonly state?: NavigationTree }>;
-}
+/** The part of a navigation state the binding reads: the tab routing's tree. */
+export type NavigationTree = RouteTree;
 
 export interface NavigatorBinding {
   /** What the navigation service dispatches through. */
