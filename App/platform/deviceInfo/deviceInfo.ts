@@ -4,7 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { DEVICE_ID_KEY, newDeviceId } from './newDeviceId';
+import { DEVICE_ID_KEY, isDeviceId, newDeviceId } from './newDeviceId';
 import type { DeviceInfo } from './types';
 
 let cachedId: string | null = null;
@@ -16,8 +16,9 @@ export const deviceInfo: DeviceInfo = {
   uniqueId: () => {
     if (cachedId) return cachedId;
     // The keychain keeps the id synchronously readable at module load and across reinstalls on iOS.
-    cachedId = SecureStore.getItem(DEVICE_ID_KEY) ?? newDeviceId();
-    SecureStore.setItem(DEVICE_ID_KEY, cachedId);
+    const stored = SecureStore.getItem(DEVICE_ID_KEY);
+    cachedId = isDeviceId(stored) ? stored : newDeviceId();
+    if (cachedId !== stored) SecureStore.setItem(DEVICE_ID_KEY, cachedId);
     return cachedId;
   },
   appVersion: () => Application.nativeApplicationVersion ?? '0.0.0',

@@ -1,4 +1,4 @@
-import { DEVICE_ID_KEY, newDeviceId } from './newDeviceId';
+import { DEVICE_ID_KEY, isDeviceId, newDeviceId } from './newDeviceId';
 import type { DeviceInfo } from './types';
 
 const TABLET_MIN_SIDE = 600;
@@ -10,7 +10,7 @@ const appVersion = (manifest: string | undefined): string =>
 
 const readOrCreateId = (): string => {
   const stored = window.localStorage.getItem(DEVICE_ID_KEY);
-  if (stored) return stored;
+  if (isDeviceId(stored)) return stored;
   const id = newDeviceId();
   window.localStorage.setItem(DEVICE_ID_KEY, id);
   return id;
