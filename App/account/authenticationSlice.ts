@@ -1,3 +1,4 @@
+import { isRecord } from '../core/options/isRecord';
 import { defineSlice } from '../core/store/sliceRegistry';
 import { authenticationReducer, RESTORED_FIELDS } from './authenticationReducer';
 import type { AuthenticationState } from './types';
@@ -19,6 +20,8 @@ export const authenticationSlice = defineSlice('authentication', authenticationR
   fields: [...RESTORED_FIELDS, 'loggedIn'],
   secrets: AUTHENTICATION_SECRETS,
   restoresItself: true,
+  // The session is one thing: tokens without a user that can be read back are dropped with the slice.
+  isStored: ({ user }) => isRecord(user),
 });
 
 /** The authentication state of the store, as every API client's token provider gives it. */

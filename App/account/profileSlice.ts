@@ -2,6 +2,7 @@ import type { UploadFile } from '../api';
 import { createAsyncAction } from '../core/store/actionFamily';
 import { createReducer, on } from '../core/store/createReducer';
 import { defineSlice, type RootState } from '../core/store/sliceRegistry';
+import { allRecords } from '../core/store/storedChecks';
 import { rehydrateAction } from '../core/store/rehydrateAction';
 import type { StaffProfile } from './types';
 
@@ -37,4 +38,8 @@ export const profileReducer = createReducer<ProfileState>(INITIAL_PROFILE_STATE,
 
 export const selectStaffProfiles = (state: RootState): readonly StaffProfile[] => state.profile.profiles;
 
-export const profileSlice = defineSlice('profile', profileReducer, { persist: 'stored', restoresItself: true });
+export const profileSlice = defineSlice('profile', profileReducer, {
+  persist: 'stored',
+  restoresItself: true,
+  isStored: ({ profiles = [] }) => allRecords(profiles),
+});

@@ -1,6 +1,7 @@
 import { logout } from '../account/authenticationActions';
 import { createReducer, on } from '../core/store/createReducer';
 import { defineSlice } from '../core/store/sliceRegistry';
+import { allRecords } from '../core/store/storedChecks';
 import { emptyHistoryAction, loadTurnHistoryAction, loadVisitsSuccessAction } from './historyActions';
 import type { Order, Visit } from './types';
 
@@ -35,6 +36,11 @@ export const historyReducer = createReducer<HistoryState>(INITIAL_HISTORY_STATE,
   on(logout, reset),
 ]);
 
-export const historySlice = defineSlice('history', historyReducer, { persist: 'stored' });
+/** Stored visits are shown as loaded: each must be a visit with its list of orders. */
+const isStoredHistory = ({ visits = [], turnOrders = {} }: Readonly<Record<string, unknown>>) =>
+  allRecords(visits, (visit) => Array.isArray(visit.orders) && allRecords(visit.orders)) &&
+  Object.values(turnOrders as object).every((orders) => Array.isArray(orders) && allRecords(orders));
+
+export const historySlice = defineSlice('history', historyReducer, { persist: 'stored', isStored: isStoredHistory });
 
 export const selectVisits = (state: { history: HistoryState }) => state.history.visits;

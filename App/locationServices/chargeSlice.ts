@@ -1,6 +1,7 @@
 import { logout } from '../account/authenticationActions';
 import { createReducer, on } from '../core/store/createReducer';
 import { defineSlice } from '../core/store/sliceRegistry';
+import { allRecords } from '../core/store/storedChecks';
 import {
   loadChargePaymentProvidersAction,
   loadChargePointsAction,
@@ -62,4 +63,7 @@ export const chargeReducer = createReducer<ChargeState>(INITIAL_CHARGE_STATE, [
   }),
 ]);
 
-export const chargeSlice = defineSlice('charge', chargeReducer, { persist: 'stored' });
+export const chargeSlice = defineSlice('charge', chargeReducer, {
+  persist: 'stored',
+  isStored: ({ chargePoints = [], charges = [] }) => allRecords(chargePoints) && allRecords(charges),
+});

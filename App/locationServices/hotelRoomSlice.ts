@@ -1,4 +1,5 @@
 import { createReducer, on } from '../core/store/createReducer';
+import { isRecord } from '../core/options/isRecord';
 import { defineSlice } from '../core/store/sliceRegistry';
 import { connectHotelRoomAction, disconnectHotelRoomAction } from './hotelRoomActions';
 import type { SpotCode } from './types';
@@ -24,4 +25,7 @@ export const hotelRoomReducer = createReducer<HotelRoomState>(INITIAL_HOTEL_ROOM
   }),
 ]);
 
-export const hotelRoomSlice = defineSlice('hotelRoom', hotelRoomReducer, { persist: 'stored' });
+export const hotelRoomSlice = defineSlice('hotelRoom', hotelRoomReducer, {
+  persist: 'stored',
+  isStored: ({ hotelRoom }) => hotelRoom === undefined || hotelRoom === null || isRecord(hotelRoom),
+});

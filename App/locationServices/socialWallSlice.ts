@@ -1,5 +1,6 @@
 import { createReducer, on } from '../core/store/createReducer';
 import { defineSlice } from '../core/store/sliceRegistry';
+import { allRecords } from '../core/store/storedChecks';
 import {
   addSocialWallBoardPostCommentAction,
   getSocialWallBoardPostsAction,
@@ -101,4 +102,7 @@ export const socialWallReducer = createReducer<SocialWallState>(INITIAL_SOCIAL_W
   }),
 ]);
 
-export const socialWallSlice = defineSlice('socialWall', socialWallReducer, { persist: 'stored' });
+export const socialWallSlice = defineSlice('socialWall', socialWallReducer, {
+  persist: 'stored',
+  isStored: ({ socialWallBoards = [] }) => allRecords(socialWallBoards),
+});

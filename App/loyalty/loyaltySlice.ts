@@ -148,6 +148,8 @@ export const loyaltyReducer = createLoyaltyReducer({
 export const loyaltySlice = defineSlice('loyalty', loyaltyReducer, {
   persist: 'partial',
   fields: ['campaignsPopupShown', 'lastCampaignsPopupShownAt'],
+  isStored: ({ lastCampaignsPopupShownAt: shownAt }) =>
+    shownAt === undefined || shownAt === null || typeof shownAt === 'number',
 });
 
 export const selectLoyalty = (state: Pick<RootState, 'loyalty'>): LoyaltyState => state.loyalty;

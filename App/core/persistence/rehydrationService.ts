@@ -6,6 +6,7 @@ import type { SecureStore } from '../../platform/secureStore/types';
 import { startup } from '../slices/startupSlice';
 import { rehydrateAction, type RehydratePayload } from '../store/rehydrateAction';
 import type { SliceDefinition, SliceKey } from '../store/sliceRegistry';
+import { isSoundStored, MAX_STORED_CHARS } from './storedShape';
 import { fromStored, secretPaths, toStored } from './storedValue';
 
 export const REDUCER_VERSION_KEY = 'reducerVersion';
@@ -72,34 +73,58 @@ export function createRehydrationService({
     return new Map(entries);
   }
 
-  /** A slice whose stored text cannot be read back is dropped: it starts from its initial state. */
+  /** The slice's own secrets go with it: tokens must not outlive the session they belong to. */
+  async function removeSecrets(slice: SliceDefinition): Promise<void> {
+    await Promise.all(
+      secretPaths(slice).map((path) => secureStore.removeItem(secretKeyOf(slice.key, path)).catch(() => undefined)),
+    );
+  }
+
+  /** Its value as stored, or undefined when it cannot be read back as the slice's state. */
+  function readBack(slice: SliceDefinition, text: string, secrets: ReadonlyMap<string, string | null>): unknown {
+    if (text.length > MAX_STORED_CHARS) return undefined;
+    try {
+      const value = fromStored(slice, text, secrets);
+      return isSoundStored(slice, value, slice.reducer(undefined, INITIAL_PROBE)) ? value : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /**
+   * A slice whose stored value cannot be read back, or is not of the slice's shape, is dropped with its secrets:
+   * it starts from its initial state. Secrets without their slice are removed as well.
+   */
   async function readSlices(wanted: readonly SliceDefinition[]): Promise<Restored> {
     const texts = await storage.multiGet(wanted.map((slice) => storageKeyOf(slice.key))).catch(() => []);
     const restored: Restored = { payload: {}, secrets: new Map() };
     await Promise.all(
       wanted.map(async (slice, index) => {
         const text = texts[index]?.[1];
-        if (text === null || text === undefined) return;
-        const secrets = await readSecrets(slice);
-        try {
-          restored.payload[slice.key] = freeze(fromStored(slice, text, secrets), true);
-          restored.secrets.set(slice.key, secrets);
-        } catch {
-          await storage.removeItem(storageKeyOf(slice.key)).catch(() => undefined);
+        if (text === null || text === undefined) {
+          await removeSecrets(slice);
+          return;
         }
+        const secrets = await readSecrets(slice);
+        const value = readBack(slice, text, secrets);
+        if (value === undefined) {
+          await Promise.all([storage.removeItem(storageKeyOf(slice.key)).catch(() => undefined), removeSecrets(slice)]);
+          return;
+        }
+        restored.payload[slice.key] = freeze(value, true);
+        restored.secrets.set(slice.key, secrets);
       }),
     );
     return restored;
   }
 
+  /** The secrets go even when the plain storage fails: no session may outlive a purge. */
   async function purge(): Promise<void> {
-    const keys = await storage.getAllKeys();
-    await storage.multiRemove(keys.filter((key) => key.startsWith(SLICE_PREFIX)));
-    await Promise.all(
-      stored().flatMap((slice) =>
-        secretPaths(slice).map((path) => secureStore.removeItem(secretKeyOf(slice.key, path))),
-      ),
-    );
+    const removeSlices = async () => {
+      const keys = await storage.getAllKeys();
+      await storage.multiRemove(keys.filter((key) => key.startsWith(SLICE_PREFIX)));
+    };
+    await Promise.all([removeSlices(), ...stored().map(removeSecrets)]);
   }
 
   /**

@@ -1,6 +1,7 @@
 import { createAsyncAction } from '../store/actionFamily';
 import { createReducer } from '../store/createReducer';
 import { defineSlice } from '../store/sliceRegistry';
+import { holdsNothing } from '../store/storedChecks';
 
 /** One analytics event; the tracking worker adds the advertising identifier. */
 export interface TrackingEvent {
@@ -25,6 +26,6 @@ export const trackEventAction = createAsyncAction<TrackingEvent>('CREATE_EVENTS'
 
 const eventReducer = createReducer(INITIAL_STATE, []);
 
-export const eventSlice = defineSlice('event', eventReducer, { persist: 'stored' });
+export const eventSlice = defineSlice('event', eventReducer, { persist: 'stored', isStored: holdsNothing });
 
 export default eventReducer;

@@ -3,6 +3,7 @@ import { createAction } from '../store/createAction';
 import { createReducer } from '../store/createReducer';
 import { endLoadingAction, startLoadingAction } from '../store/actionFamily';
 import { defineSlice } from '../store/sliceRegistry';
+import { holdsNothing } from '../store/storedChecks';
 
 /** A drop-down alert; fields other callers add (such as `duration`) travel along unread. */
 export interface AlertPayload {
@@ -49,6 +50,9 @@ export const registerDeviceForPushNotification = createAction<PushRegistration>(
 // The slice answers no action; it is the home of the actions above.
 const notificationReducer = createReducer(INITIAL_STATE, []);
 
-export const notificationSlice = defineSlice('notification', notificationReducer, { persist: 'stored' });
+export const notificationSlice = defineSlice('notification', notificationReducer, {
+  persist: 'stored',
+  isStored: holdsNothing,
+});
 
 export default notificationReducer;

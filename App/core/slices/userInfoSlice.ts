@@ -22,6 +22,9 @@ const userInfoReducer = createReducer(INITIAL_STATE, [
   }),
 ]);
 
-export const userInfoSlice = defineSlice('userInfo', userInfoReducer, { persist: 'stored' });
+export const userInfoSlice = defineSlice('userInfo', userInfoReducer, {
+  persist: 'stored',
+  isStored: ({ message }) => message === undefined || message === null || typeof message === 'string',
+});
 
 export default userInfoReducer;

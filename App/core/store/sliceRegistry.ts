@@ -68,6 +68,11 @@ interface StoredOptions {
   secrets?: readonly string[];
   /** The reducer answers `rehydrateAction` itself instead of having the stored fields laid over its state. */
   restoresItself?: boolean;
+  /**
+   * Whether a stored value (already a record whose fields have the kinds of the initial state) holds records of
+   * the shape the slice writes; one that does not is dropped, and the slice starts from its initial state.
+   */
+  isStored?: (value: Readonly<Record<string, unknown>>) => boolean;
 }
 
 export type SlicePersistence<S> =
