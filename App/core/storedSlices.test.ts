@@ -113,6 +113,16 @@ describe('the stored session', () => {
     expect(TOKEN_KEYS.filter((key) => app.secureStore.data.has(key))).toEqual([]);
   });
 
+  it("takes the user's visits with it", async () => {
+    const visits = [{ visitID: 1, locationID: 101, state: 1, orders: [{ orderID: 5, entries: [] }] }];
+    const history = { [storageKeyOf('history')]: JSON.stringify({ visits, turnOrders: {} }) };
+    const kept = await startWith({ [storageKeyOf('authentication')]: SIGNED_IN, ...history }, SESSION_TOKENS);
+    expect(kept.store.getState().history.visits).toHaveLength(1);
+    const dropped = await startWith({ [storageKeyOf('authentication')]: '{"user":42}', ...history }, SESSION_TOKENS);
+    expect(dropped.store.getState().history.visits).toEqual([]);
+    expect(dropped.storage.data.has(storageKeyOf('history'))).toBe(false);
+  });
+
   it.each(['15', '{"v":16}', ''])('loses its tokens with every stored slice under the version %j', async (version) => {
     const app = createTestStore({
       slices: appSlices,

@@ -41,6 +41,10 @@ const isStoredHistory = ({ visits = [], turnOrders = {} }: Readonly<Record<strin
   allRecords(visits, (visit) => Array.isArray(visit.orders) && allRecords(visit.orders)) &&
   Object.values(turnOrders as object).every((orders) => Array.isArray(orders) && allRecords(orders));
 
-export const historySlice = defineSlice('history', historyReducer, { persist: 'stored', isStored: isStoredHistory });
+export const historySlice = defineSlice('history', historyReducer, {
+  persist: 'stored',
+  isStored: isStoredHistory,
+  droppedWith: 'authentication',
+});
 
 export const selectVisits = (state: { history: HistoryState }) => state.history.visits;

@@ -66,4 +66,5 @@ export const chargeReducer = createReducer<ChargeState>(INITIAL_CHARGE_STATE, [
 export const chargeSlice = defineSlice('charge', chargeReducer, {
   persist: 'stored',
   isStored: ({ chargePoints = [], charges = [] }) => allRecords(chargePoints) && allRecords(charges),
+  droppedWith: 'authentication',
 });

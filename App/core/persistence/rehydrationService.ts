@@ -54,6 +54,8 @@ export function createRehydrationService({
   let restoring: Promise<void> = Promise.resolve();
   let purging: Promise<unknown> = Promise.resolve();
   const restored = new Set<SliceKey>();
+  /** Slices whose stored value was dropped on restore. */
+  const dropped = new Set<SliceKey>();
   const written = new Map<SliceKey, Written>();
   let writeTimer: ReturnType<typeof setTimeout> | undefined;
   let writing: Promise<void> = Promise.resolve();
@@ -108,11 +110,20 @@ export function createRehydrationService({
         const secrets = await readSecrets(slice);
         const value = readBack(slice, text, secrets);
         if (value === undefined) {
+          dropped.add(slice.key);
           await Promise.all([storage.removeItem(storageKeyOf(slice.key)).catch(() => undefined), removeSecrets(slice)]);
           return;
         }
         restored.payload[slice.key] = freeze(value, true);
         restored.secrets.set(slice.key, secrets);
+      }),
+    );
+    await Promise.all(
+      wanted.map(async ({ key, persistence }) => {
+        const owner = persistence.persist === 'never' ? undefined : persistence.droppedWith;
+        if (owner === undefined || !dropped.has(owner) || !(key in restored.payload)) return;
+        delete restored.payload[key];
+        await storage.removeItem(storageKeyOf(key)).catch(() => undefined);
       }),
     );
     return restored;

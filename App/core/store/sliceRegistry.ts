@@ -73,6 +73,8 @@ interface StoredOptions {
    * the shape the slice writes; one that does not is dropped, and the slice starts from its initial state.
    */
   isStored?: (value: Readonly<Record<string, unknown>>) => boolean;
+  /** Held for the session of that slice: when its stored value is dropped on restore, this one goes too. */
+  droppedWith?: SliceKey;
 }
 
 export type SlicePersistence<S> =
