@@ -9,6 +9,8 @@ export interface Fault {
   status?: number;
   delayMs?: number;
   body?: unknown;
+  /** Before the route: sends a text `body` as it is under this content type (a captive portal's HTML page). */
+  contentType?: string;
   /** Closes the connection without an answer. */
   drop?: boolean;
   /**
@@ -105,6 +107,7 @@ export function installFaults(app: FastifyInstance, faults: Faults): void {
       request.raw.socket.destroy();
       return reply.hijack();
     }
+    if (fault.contentType) reply.header('content-type', fault.contentType);
     if (fault.status !== undefined || fault.body !== undefined) {
       return reply.code(fault.status ?? 200).send(fault.body ?? { errorCode: fault.status, message: 'Injected fault' });
     }

@@ -40,6 +40,7 @@ export function registerTestHooks(
             status: { type: 'integer', minimum: 100, maximum: 599 },
             delayMs: { type: 'integer', minimum: 0, maximum: 120000 },
             body: {},
+            contentType: { type: 'string' },
             drop: { type: 'boolean' },
             cutOff: { type: 'boolean' },
             times: { type: 'integer', minimum: 1 },

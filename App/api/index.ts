@@ -1,4 +1,5 @@
 export { emptyResult, isEmptyResult, type ApiResult, type HttpResponse, type JsonValue } from './ApiResult';
+export { listAnswer, recordList } from './answerRecords';
 export { BaseApi, TIMEOUT_MS, type HttpMethod, type RequestOptions } from './BaseApi';
 export * from './clients';
 export {

@@ -2,7 +2,12 @@ import { logout } from '../account/authenticationActions';
 import { createReducer, on } from '../core/store/createReducer';
 import { defineSlice } from '../core/store/sliceRegistry';
 import { allRecords } from '../core/store/storedChecks';
-import { emptyHistoryAction, loadTurnHistoryAction, loadVisitsSuccessAction } from './historyActions';
+import {
+  emptyHistoryAction,
+  loadTurnHistoryAction,
+  loadVisitsFailureAction,
+  loadVisitsSuccessAction,
+} from './historyActions';
 import type { Order, Visit } from './types';
 
 export interface HistoryState {
@@ -10,6 +15,8 @@ export interface HistoryState {
   visits: Visit[];
   /** The orders of the rounds at each spot. */
   turnOrders: Record<string, Order[]>;
+  /** The last load of the visits failed; not stored. */
+  loadFailed?: boolean;
 }
 
 declare module '../core/store/sliceRegistry' {
@@ -27,6 +34,10 @@ export const historyReducer = createReducer<HistoryState>(INITIAL_HISTORY_STATE,
   on(loadVisitsSuccessAction, (state, visits) => {
     if (!Array.isArray(visits)) return;
     state.visits = visits.filter((visit) => Array.isArray(visit?.orders) && visit.orders.length > 0);
+    state.loadFailed = false;
+  }),
+  on(loadVisitsFailureAction, (state) => {
+    state.loadFailed = true;
   }),
   on(loadTurnHistoryAction.DONE, (state, { orders, spotID }) => {
     state.turnOrders ??= {};
@@ -42,7 +53,8 @@ const isStoredHistory = ({ visits = [], turnOrders = {} }: Readonly<Record<strin
   Object.values(turnOrders as object).every((orders) => Array.isArray(orders) && allRecords(orders));
 
 export const historySlice = defineSlice('history', historyReducer, {
-  persist: 'stored',
+  persist: 'partial',
+  fields: ['visits', 'turnOrders'],
   isStored: isStoredHistory,
   droppedWith: 'authentication',
 });

@@ -66,6 +66,20 @@ describe('history workers against the demo back end', () => {
     expect([visitIDs(app), app.types().includes('showAlert')]).toEqual([[501, 502, 503], false]);
   });
 
+  it.each([
+    ['an HTML page', { body: '<html><body>Anmelden</body></html>', contentType: 'text/html' }],
+    ['an object', { body: { visits: [] } }],
+    ['a text', { body: 'x' }],
+  ])('a 200 with %s is a failed load: the visits stay and the failure is marked', async (_case, body) => {
+    const app = start();
+    app.store.dispatch(loadVisitsAction());
+    await app.until(() => visitIDs(app).length === 3);
+    await fault({ path: '/api/v1/visits', method: 'GET', status: 200, times: 1, ...body });
+    app.store.dispatch(loadVisitsAction());
+    await app.until(() => app.actionsOf('loadVisitsFailureAction').length === 1);
+    expect([visitIDs(app), app.state().history.loadFailed]).toEqual([[501, 502, 503], true]);
+  });
+
   it('cancels an order, reloads the visits and says so; the order then shows as cancelled', async () => {
     const app = start();
     app.store.dispatch(cancelOrderAction.INIT({ orderId: 7001 }));

@@ -1,6 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
-import type { ApiResult, UserApi } from '../api';
+import { listAnswer, type ApiResult, type UserApi } from '../api';
 import { showAlertAction, showSuccessAlertAction } from '../core/slices';
 import type { AppAction } from '../core/store';
 import { translate } from '../i18n';
@@ -24,12 +24,13 @@ export function visitCount(payload: unknown): number {
 
 type VisitsClient = Pick<UserApi, 'getVisits'>;
 
-/** Only a 200 replaces the visits; every other outcome reports a failure, without an alert. */
+/** Only a 200 with a list replaces the visits; every other outcome reports a failure, without an alert. */
 export function* loadVisits(userApi: VisitsClient, action?: AppAction) {
   try {
     const result: ApiResult = yield call([userApi, userApi.getVisits], visitCount(action?.payload));
-    if (result.response?.status === 200) {
-      yield put(loadVisitsSuccessAction(result.responsePayload as Visit[]));
+    const visits = listAnswer<Visit>(result);
+    if (visits) {
+      yield put(loadVisitsSuccessAction(visits));
     } else {
       yield put(loadVisitsFailureAction(result.response));
     }

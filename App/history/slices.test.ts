@@ -64,14 +64,19 @@ describe('history slice', () => {
       'keeps only visits with orders, in the answer order',
       INITIAL_HISTORY_STATE,
       [loadVisitsSuccessAction([visit(3), visit(4, []), visit(5)])],
-      { visits: [visit(3), visit(5)], turnOrders: {} },
+      { visits: [visit(3), visit(5)], turnOrders: {}, loadFailed: false },
     ],
-    ['keeps the visits shown when a load fails', shown, [loadVisitsFailureAction({ status: 500 })], shown],
+    [
+      'keeps the visits shown when a load fails, and marks the failure',
+      shown,
+      [loadVisitsFailureAction({ status: 500 })],
+      { ...shown, loadFailed: true },
+    ],
     [
       'fills them again on the next success',
       shown,
       [loadVisitsFailureAction(undefined), loadVisitsSuccessAction([visit(6)])],
-      { ...shown, visits: [visit(6)] },
+      { ...shown, visits: [visit(6)], loadFailed: false },
     ],
     [
       'keeps each spot its own round orders',

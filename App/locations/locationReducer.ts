@@ -127,7 +127,13 @@ export const locationReducer = createReducer<LocationState>(INITIAL_STATE, [
     state.staffLocation = location;
   }),
 
-  on(actions.loadLocationsAction.DONE, (state, list) => storeLocationList(state, list ?? [])),
+  on(actions.loadLocationsAction.DONE, (state, list) => {
+    state.locationsLoadFailed = false;
+    storeLocationList(state, list ?? []);
+  }),
+  on(actions.loadLocationsAction.FAILED, (state) => {
+    state.locationsLoadFailed = true;
+  }),
   on(actions.loadOfftradeLocationsAction.DONE, (state, list) => {
     state.offtrade = list ?? [];
   }),

@@ -27,6 +27,8 @@ export interface LocationState {
   searchLocations: Location[];
   searchFilter: LocationSearchFilter;
   moreLocationsAvailable?: boolean;
+  /** The last load of the brand's list failed; the list shows what it held before, or the failure. */
+  locationsLoadFailed?: boolean;
   currentLocation: LoadedLocation | null;
   staffLocation: Location | null;
   orderEnabled: boolean;

@@ -91,6 +91,21 @@ describe('against the demo back end', () => {
     expect([app.location().locations.length, app.alerts]).toEqual([9, []]);
   });
 
+  it.each([
+    ['an HTML page', { body: '<html><body>Anmelden</body></html>', contentType: 'text/html' }],
+    ['an object', { body: { locations: [] } }],
+    ['a text', { body: 'x' }],
+  ])('a 200 with %s is a failed load, not an empty list', async (_case, body) => {
+    const app = start();
+    await fault({ path: '/api/v1/locations', status: 200, times: 1, ...body });
+    app.store.dispatch(actions.loadLocationsAction.INIT());
+    await app.until(() => app.typesSeen().includes('LOCATIONS_FAILED'));
+    expect([app.typesSeen().includes('LOCATIONS_DONE'), app.location().locationsLoadFailed]).toEqual([false, true]);
+    app.store.dispatch(actions.loadLocationsAction.INIT());
+    await app.until(() => app.location().locations.length > 0);
+    expect(app.location().locationsLoadFailed).toBe(false);
+  });
+
   it('opens a listed location without a details call; a forced reload asks for the details', async () => {
     const app = start();
     app.store.dispatch(actions.loadLocationsAction.INIT());

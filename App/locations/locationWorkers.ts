@@ -49,7 +49,8 @@ function* fetchLocationList(api: LocationApi) {
     }
     const position = positionService.currentPosition;
     const result: ApiResult = yield call([api, api.locations], locationListQuery(position));
-    if (!result.response?.ok) {
+    // An answer that is no list (an error page on the way) is a failed load, not "no locations".
+    if (!result.response?.ok || !Array.isArray(result.responsePayload)) {
       yield put(loadLocationsAction.FAILED(result.response));
       return;
     }

@@ -35,6 +35,7 @@ export interface HistoryScreenProps {
 
 const selectVisits = (state: RootState) => state.history.visits;
 const selectReservations = (state: RootState) => state.reservation.reservations;
+const selectVisitsFailed = (state: RootState) => Boolean(state.history.loadFailed);
 const selectVisitsLoading = (state: RootState) => isLoaderRunning(state.loading, 'visits');
 const selectReservationsLoading = (state: RootState) => isLoaderRunning(state.loading, 'reservationHistory');
 const selectLocation = (state: RootState) => state.location.currentLocation;
@@ -51,6 +52,7 @@ export default function HistoryScreen({ navigation }: HistoryScreenProps) {
   const visits = useSelector(selectVisits);
   const reservations = useSelector(selectReservations);
   const loading = useSelector(selectVisitsLoading);
+  const loadFailed = useSelector(selectVisitsFailed);
   const loadingReservations = useSelector(selectReservationsLoading);
   const location = useSelector(selectLocation);
   const charges = useSelector(selectCharges);
@@ -146,6 +148,7 @@ export default function HistoryScreen({ navigation }: HistoryScreenProps) {
       <OrderHistoryList
         visits={visits}
         loading={loading}
+        loadFailed={loadFailed}
         onRefresh={() => loadVisits()}
         onStartOrder={() => navigation.navigate('home')}
         navigation={navigation}

@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { EmptyState } from '../../components/emptyState/EmptyState';
+import { ErrorRetryView } from '../../components/emptyState/ErrorRetryView';
 import { LoadingView } from '../../components/loading/LoadingView';
 import { env } from '../../core/config';
 import { translate } from '../../i18n';
@@ -11,6 +12,8 @@ import type { Visit } from '../types';
 export interface OrderHistoryListProps extends Omit<HistoryEntryProps, 'entry' | 'disableWantToPay'> {
   readonly visits: readonly Visit[] | undefined;
   readonly loading: boolean;
+  /** The last load failed: without visits to show, that is said, not "no orders". */
+  readonly loadFailed?: boolean;
   readonly onRefresh: () => void;
   readonly onStartOrder: () => void;
   readonly disableWantToPay: (visit: Visit) => boolean;
@@ -23,6 +26,7 @@ const WINDOW_SCREENS = 8;
 export function OrderHistoryList({
   visits,
   loading,
+  loadFailed,
   onRefresh,
   onStartOrder,
   disableWantToPay,
@@ -31,6 +35,15 @@ export function OrderHistoryList({
   const pull = usePullToRefresh({ refreshing: loading, onRefresh });
   if (!visits || visits.length === 0) {
     if (loading) return <LoadingView message={translate('history.loadProgress')} />;
+    if (loadFailed) {
+      return (
+        <ErrorRetryView
+          message={translate('location.notLoaded')}
+          ctaMessage={translate('location.tryAgain')}
+          onPress={onRefresh}
+        />
+      );
+    }
     return (
       <EmptyState
         testID="noOrderScreen"

@@ -14,6 +14,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { positionService } from '../../api/position/PositionService';
 import { EmptyState } from '../../components/emptyState/EmptyState';
+import { ErrorRetryView } from '../../components/emptyState/ErrorRetryView';
 import { buildSettings } from '../../core/config/buildSettings';
 import { whitelabel } from '../../core/config';
 import { whitelabelOption } from '../../core/options/whitelabelOption';
@@ -77,6 +78,7 @@ const selectListInputs = (state: RootState) => ({
   searching: isLoaderRunning(state.loading, 'searchLocations'),
   searchFilter: state.location.searchFilter,
   moreLocationsAvailable: Boolean(state.location.moreLocationsAvailable),
+  loadFailed: Boolean(state.location.locationsLoadFailed),
 });
 
 function LoadingCard({ text }: { text: string }) {
@@ -140,10 +142,8 @@ export const LocationList = memo(function LocationList({
   listRef,
 }: LocationListProps) {
   const dispatch = useDispatch();
-  const { locations, favoriteLocations, loading, searching, searchFilter, moreLocationsAvailable } = useSelector(
-    selectListInputs,
-    shallowInputs,
-  );
+  const { locations, favoriteLocations, loading, searching, searchFilter, moreLocationsAvailable, loadFailed } =
+    useSelector(selectListInputs, shallowInputs);
   const [didSkipNoNearbyPlaces, setDidSkipNoNearbyPlaces] = useState(false);
   const [scrolledDown, setScrolledDown] = useState(false);
   const rows = useMemo(
@@ -213,6 +213,17 @@ export const LocationList = memo(function LocationList({
     : favorites
       ? translate('locations.noFavorites')
       : translate('locations.noLocation');
+  // A failed load of the brand's list is not "no locations": it offers to load again.
+  const empty =
+    loadFailed && !loading && !favorites && !searchMode && !searchLocations ? (
+      <ErrorRetryView
+        message={translate('location.notLoaded')}
+        ctaMessage={translate('location.tryAgain')}
+        onPress={refresh}
+      />
+    ) : (
+      <EmptyState testID="locationList-empty" message={emptyText} />
+    );
   const searchingCard = searching && !whitelabel.noDashboardLocationLoadingState && !scrolledDown;
   const footer = favorites || hideFooter;
   return (
@@ -236,7 +247,7 @@ export const LocationList = memo(function LocationList({
             {searchingCard ? <LoadingCard text="Suche läuft..." /> : null}
           </>
         }
-        ListEmptyComponent={searching ? undefined : <EmptyState testID="locationList-empty" message={emptyText} />}
+        ListEmptyComponent={searching ? undefined : empty}
         ListFooterComponent={
           footer ? undefined : (
             <>
@@ -273,7 +284,8 @@ function shallowInputs(a: ReturnType<typeof selectListInputs>, b: ReturnType<typ
     a.loading === b.loading &&
     a.searching === b.searching &&
     a.searchFilter === b.searchFilter &&
-    a.moreLocationsAvailable === b.moreLocationsAvailable
+    a.moreLocationsAvailable === b.moreLocationsAvailable &&
+    a.loadFailed === b.loadFailed
   );
 }
 

@@ -49,6 +49,21 @@ async function loggedIn(user: Record<string, unknown> = {}) {
 }
 
 describe('rewards and campaign loads', () => {
+  it.each([
+    ['an HTML page', { body: '<html><body>Anmelden</body></html>', contentType: 'text/html' }],
+    ['an object', { body: {} }],
+  ])("a location's campaigns or rewards answered with %s fail alone, as a 500 would", async (_case, body) => {
+    await loggedIn();
+    for (const path of ['/api/v1/location/101/campaigns', '/api/v2/voucher']) {
+      await server.request('POST', '/__test/faults', { body: { path, status: 200, times: 1, ...body } });
+    }
+    loyalty.store.dispatch(loadCampaignsAction.INIT({ locationID: 101 }));
+    loyalty.store.dispatch(loadRewardsAction.INIT({ locationID: 101 }));
+    await loyalty.untilDispatched(loadCampaignsAction.FAILED.type);
+    await loyalty.untilDispatched(loadRewardsAction.FAILED.type);
+    expect(loyalty.store.getState().loyalty.campaignsByLocation['101']).toBeUndefined();
+  });
+
   it('gathers two rewards loads 50 ms apart into one request for the second payload', async () => {
     await loggedIn();
     const before = await rewardRequests();

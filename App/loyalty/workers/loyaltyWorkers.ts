@@ -1,7 +1,7 @@
 import { call, delay, fork, put, select } from 'redux-saga/effects';
 
 import type { ApiResult, LoyaltyApi } from '../../api';
-import { positionService } from '../../api';
+import { listAnswer, positionService, recordList } from '../../api';
 import type { AddToCartPayload } from '../../cart/model/entries';
 import { env, whitelabel } from '../../core/config';
 import { mapErrorCode, type ErrorPayload } from '../../core/errors';
@@ -68,11 +68,11 @@ function* rewardsRequest(client: LoyaltyApi, trigger: RewardsTrigger) {
       ...position(),
       ...(locationID !== undefined && { locationID }),
     });
-    if (statusOf(result) !== 200) {
+    const answer = listAnswer<never>(result);
+    if (!answer) {
       yield put(loadRewardsAction.FAILED({}));
       return;
     }
-    const answer = result.responsePayload ?? [];
     yield put(
       loadRewardsAction.DONE(claimedOnly ? { rewardsClaimed: answer, locationID } : { rewards: answer, locationID }),
     );
@@ -98,13 +98,9 @@ export function* campaignsRequest(client: LoyaltyApi, trigger: { locationID?: Id
           ...position(),
           ...(trigger.filter !== undefined && { filter: trigger.filter }),
         });
-    if (statusOf(result) === 200) {
-      yield put(
-        loadCampaignsAction.DONE({
-          campaigns: result.responsePayload ?? [],
-          locationID: isSet(locationID) ? locationID : null,
-        }),
-      );
+    const campaigns = listAnswer<Campaign>(result);
+    if (campaigns) {
+      yield put(loadCampaignsAction.DONE({ campaigns, locationID: isSet(locationID) ? locationID : null }));
     } else {
       yield put(loadCampaignsAction.FAILED(result.response));
     }
@@ -122,8 +118,13 @@ export function* loadCampaigns(client: LoyaltyApi, action?: AppAction<unknown>) 
 export function* loadPointCampaigns(client: LoyaltyApi) {
   try {
     const result: ApiResult<{ campaigns?: Campaign[] }> = yield call([client, client.fetchPointCampaigns]);
-    if (statusOf(result) === 200) {
-      yield put(loadPointCampaignsAction.DONE({ campaigns: result.responsePayload?.campaigns ?? [] }));
+    const answer = result.responsePayload;
+    const campaigns =
+      statusOf(result) === 200 && typeof answer === 'object' && answer !== null
+        ? recordList<Campaign>(answer.campaigns ?? [])
+        : undefined;
+    if (campaigns) {
+      yield put(loadPointCampaignsAction.DONE({ campaigns }));
     } else {
       yield put(loadPointCampaignsAction.FAILED(result.response));
     }
