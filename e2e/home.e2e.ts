@@ -113,11 +113,12 @@ test('the catering location opens its web site in the web view and loads no menu
   await context.close();
 });
 
-test('a failing first list shows "Keine Lokale gefunden" without an alert', async () => {
+test('a failing first list says it could not be loaded, not "Keine Lokale gefunden", without an alert', async () => {
   await suite.server.reset();
   await suite.server.fault({ path: LIST_PATH, status: 500 });
   const { context, page } = await openDashboard();
-  await page.getByText('Keine Lokale gefunden').waitFor({ timeout: START_TIMEOUT });
+  await page.getByText('Daten konnten nicht geladen werden.').waitFor({ timeout: START_TIMEOUT });
+  assert.equal(await page.getByText('Keine Lokale gefunden').count(), 0);
   assert.equal(await page.getByText('Fehler', { exact: false }).count(), 0);
   await context.close();
 });
@@ -157,7 +158,7 @@ test('a dropped connection gives no alert, and once the line is back a pull brin
   await suite.server.reset();
   await suite.server.fault({ path: LIST_PATH, drop: true });
   const { context, page } = await openDashboard();
-  await page.getByText('Keine Lokale gefunden').waitFor({ timeout: START_TIMEOUT });
+  await page.getByText('Daten konnten nicht geladen werden.').waitFor({ timeout: START_TIMEOUT });
   assert.equal(await page.getByText('Fehler', { exact: false }).count(), 0);
   await suite.server.reset();
   const again = page.waitForRequest((request) => pathOf(request) === LIST_PATH, { timeout: START_TIMEOUT });

@@ -35,6 +35,7 @@ export interface HistoryScreenProps {
 
 const selectVisits = (state: RootState) => state.history.visits;
 const selectReservations = (state: RootState) => state.reservation.reservations;
+// A guest has no visits to load: a refused load is no failure to report.
 const selectVisitsFailed = (state: RootState) => Boolean(state.history.loadFailed);
 const selectVisitsLoading = (state: RootState) => isLoaderRunning(state.loading, 'visits');
 const selectReservationsLoading = (state: RootState) => isLoaderRunning(state.loading, 'reservationHistory');
@@ -148,7 +149,7 @@ export default function HistoryScreen({ navigation }: HistoryScreenProps) {
       <OrderHistoryList
         visits={visits}
         loading={loading}
-        loadFailed={loadFailed}
+        loadFailed={loadFailed && loggedIn}
         onRefresh={() => loadVisits()}
         onStartOrder={() => navigation.navigate('home')}
         navigation={navigation}

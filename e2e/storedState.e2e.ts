@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page, Request } from 'playwright-core';
+
+import { newPhoneContext } from './support/browser';
+import { visitCard } from './support/historyOrder';
+import { signInAsTestUser } from './support/signIn';
+import { stored } from './support/storage';
+import { setUpBrowserSuite } from './support/suite';
+
+const suite = setUpBrowserSuite();
+const WAIT = { timeout: 20_000 };
+const NOT_LOADED = 'Daten konnten nicht geladen werden.';
+const NO_ORDERS = 'Du hast noch keine Bestellung getätigt';
+const CRASHED = 'Fehler beim Laden der Seite';
+const PORTAL_PAGE = { status: 200, body: '<html><body>Bitte anmelden</body></html>', contentType: 'text/html' };
+// A winter Wednesday in Vienna (UTC+1): the location screen does not depend on the hour the test runs.
+const WINTER_WEDNESDAY = new Date('2026-12-30T09:30:00+01:00');
+
+async function openApp() {
+  await suite.server.reset();
+  const context = await newPhoneContext(suite.browser);
+  const page = await context.newPage();
+  await page.clock.install({ time: WINTER_WEDNESDAY });
+  await page.goto(suite.server.url);
+  await page.getByTestId('tabBarIconUser').waitFor(WAIT);
+  return { context, page };
+}
+
+const shows = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor(WAIT);
+
+async function signedInWithHistory(page: Page) {
+  await signInAsTestUser(page);
+  await page.getByTestId('tabBarIconHistory').click();
+  await visitCard(page, 'Linsensuppe').getByText('Kessa Naschmarkt').waitFor(WAIT);
+  await stored(page, 'authentication', '"firstName"');
+  await stored(page, 'history', 'Linsensuppe');
+}
+
+/** Puts a value in place of what the app stored and starts the app again over it. */
+async function reloadOver(page: Page, slice: string, value: string) {
+  await page.evaluate(([key, text]) => localStorage.setItem(key, text), [`reduxPersist:${slice}`, value] as const);
+  await page.reload();
+  await page.getByTestId('tabBarIconUser').waitFor(WAIT);
+}
+
+test('a stored sign-in that is no user signs the phone out whole: no token goes out, no orders show', async () => {
+  const { context, page } = await openApp();
+  await signedInWithHistory(page);
+
+  const requests: Request[] = [];
+  page.on('request', (request) => requests.push(request));
+  await reloadOver(page, 'authentication', '{"user":42,"items":"x"}');
+  await page.getByTestId('tabBarIconHistory').click();
+  await shows(page, NO_ORDERS);
+  assert.equal(await page.getByText('Linsensuppe', { exact: false }).count(), 0);
+  await page.getByTestId('tabBarIconUser').click();
+  await shows(page, 'Jetzt einloggen oder registrieren');
+
+  const api = requests.filter((request) => new URL(request.url()).pathname.startsWith('/api/'));
+  assert.ok(api.some((request) => new URL(request.url()).pathname === '/api/v1/visits'));
+  assert.deepEqual(
+    api.filter((request) => request.headers().authorization).map((request) => request.url()),
+    [],
+  );
+  const secrets = await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('secure:')));
+  assert.deepEqual(
+    secrets.filter((key) => /Token/.test(key)),
+    [],
+  );
+  await context.close();
+});
+
+test('stored visits of the wrong shape are dropped: after one reload the history tab shows the orders', async () => {
+  const { context, page } = await openApp();
+  await signedInWithHistory(page);
+  for (const history of ['{"visits":"x"}', '{"visits":[{"visitID":1,"locationID":101,"state":1,"orders":"x"}]}']) {
+    await reloadOver(page, 'history', history);
+    await page.getByTestId('tabBarIconHistory').click();
+    await visitCard(page, 'Linsensuppe').getByText('Kessa Naschmarkt').waitFor(WAIT);
+    assert.equal(await page.getByText(CRASHED).count(), 0);
+  }
+  await context.close();
+});
+
+test('a location list answered by a portal page says so and loads again on "Nochmal versuchen"', async () => {
+  await suite.server.reset();
+  const portal = await suite.server.fault({ path: '/api/v1/locations', ...PORTAL_PAGE });
+  const context = await newPhoneContext(suite.browser);
+  const page = await context.newPage();
+  await page.goto(suite.server.url);
+  await shows(page, NOT_LOADED);
+  assert.equal(await page.getByText('Keine Lokale gefunden').count(), 0);
+
+  await portal.clear();
+  await page.getByText('Nochmal versuchen', { exact: true }).click();
+  await page.getByTestId('locationList').getByLabel('Kessa Naschmarkt', { exact: true }).waitFor(WAIT);
+  assert.equal(await page.getByText(NOT_LOADED).count(), 0);
+  await context.close();
+});
+
+test('visits answered by a portal page are no "no orders": the history says so and loads them on retry', async () => {
+  await suite.server.reset();
+  const portal = await suite.server.fault({ path: '/api/v1/visits', method: 'GET', ...PORTAL_PAGE });
+  const context = await newPhoneContext(suite.browser);
+  const page = await context.newPage();
+  await page.goto(suite.server.url);
+  await signInAsTestUser(page);
+  await page.getByTestId('tabBarIconHistory').click();
+  await shows(page, NOT_LOADED);
+  assert.equal(await page.getByText(NO_ORDERS).count(), 0);
+
+  await portal.clear();
+  await page.getByText('Nochmal versuchen', { exact: true }).click();
+  await visitCard(page, 'Linsensuppe').getByText('Kessa Naschmarkt').waitFor(WAIT);
+  await context.close();
+});
+
+test("a location's campaigns answered by a portal page leave the rest of its screen", async () => {
+  const { context, page } = await openApp();
+  for (const body of [PORTAL_PAGE, { status: 200, body: {} }]) {
+    const fault = await suite.server.fault({ path: '/api/v1/location/101/campaigns', ...body });
+    const answered = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === '/api/v1/location/101/campaigns',
+      WAIT,
+    );
+    await page.getByTestId('tabBarIconHome').click();
+    await page.getByTestId('locationList').getByLabel('Kessa Naschmarkt', { exact: true }).click();
+    await page.getByTestId('locationInfo').waitFor(WAIT);
+    await answered;
+    await shows(page, 'Kellner rufen');
+    await page.getByTestId('menuButton').first().waitFor(WAIT);
+    assert.equal(await page.getByText(CRASHED).count(), 0);
+    assert.equal(await page.getByTestId('campaign-title').count(), 0);
+    await fault.clear();
+  }
+  await context.close();
+});
