@@ -1,7 +1,5 @@
+import { isRecord } from '../core/options/isRecord';
 import type { ApiResult } from './ApiResult';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The records of a list; undefined when the value is no list. Items that are not records are left out. */
 export const recordList = <T>(value: unknown): T[] | undefined =>
