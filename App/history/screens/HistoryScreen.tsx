@@ -36,7 +36,7 @@ export interface HistoryScreenProps {
 const selectVisits = (state: RootState) => state.history.visits;
 const selectReservations = (state: RootState) => state.reservation.reservations;
 // A guest has no visits to load: a refused load is no failure to report.
-const selectVisitsFailed = (state: RootState) => Boolean(state.history.loadFailed);
+const selectVisitsFailed = (state: RootState) => Boolean(state.history.loadFailed) && state.authentication.loggedIn;
 const selectVisitsLoading = (state: RootState) => isLoaderRunning(state.loading, 'visits');
 const selectReservationsLoading = (state: RootState) => isLoaderRunning(state.loading, 'reservationHistory');
 const selectLocation = (state: RootState) => state.location.currentLocation;
@@ -149,7 +149,7 @@ export default function HistoryScreen({ navigation }: HistoryScreenProps) {
       <OrderHistoryList
         visits={visits}
         loading={loading}
-        loadFailed={loadFailed && loggedIn}
+        loadFailed={loadFailed}
         onRefresh={() => loadVisits()}
         onStartOrder={() => navigation.navigate('home')}
         navigation={navigation}

@@ -145,6 +145,36 @@ describe('LocationList', () => {
   });
 });
 
+describe('LocationList after a failed load', () => {
+  it.each([
+    ["the brand's list", {}, 'Daten konnten nicht geladen werden.'],
+    ['the favourites', { favorites: true }, 'Du hast noch keine Favoriten'],
+    ['a search', { searchMode: true, searchLocations: [] }, 'Keine Lokale gefunden'],
+  ])('without rows, %s shows %j', async (_case, props, text) => {
+    const test = await renderInStore(<LocationList {...props} />, LOCATION_TEST_SLICES);
+    await act(async () => {
+      test.store.dispatch(loadLocationsAction.FAILED());
+    });
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('"Nochmal versuchen" loads the list again, and its rows replace the failure', async () => {
+    const test = await renderInStore(<LocationList />, LOCATION_TEST_SLICES);
+    await act(async () => {
+      test.store.dispatch(loadLocationsAction.FAILED());
+    });
+    await fireEvent.press(screen.getByText('Nochmal versuchen'));
+    expect(screen.getByText('Lade Lokale...')).toBeTruthy();
+    await act(async () => {
+      test.store.dispatch(loadLocationsAction.DONE(NEAR));
+    });
+    expect([screen.queryByText('Daten konnten nicht geladen werden.'), screen.getByLabelText('Kessa Prater')]).toEqual([
+      null,
+      expect.anything(),
+    ]);
+  });
+});
+
 describe('LocationList paging', () => {
   const page = (from: number, count: number) =>
     Array.from({ length: count }, (_, at) => place(from + at, `Kessa ${from + at}`));
