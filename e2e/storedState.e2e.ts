@@ -137,3 +137,16 @@ test("a location's campaigns answered by a portal page leave the rest of its scr
   }
   await context.close();
 });
+
+test('a stored device id the app did not make is replaced, and the locations load with the new one', async () => {
+  const { context, page } = await openApp();
+  await page.getByTestId('locationList').getByLabel('Kessa Naschmarkt', { exact: true }).waitFor(WAIT);
+  await page.evaluate(() => localStorage.setItem('deviceUniqueId', 'x'.repeat(1_000_000)));
+  const listed = page.waitForRequest((request) => new URL(request.url()).pathname === '/api/v1/locations', WAIT);
+  await page.reload();
+  const device = (await listed).headers()['x-plavito-device'] ?? '';
+  assert.match(device, /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  await page.getByTestId('locationList').getByLabel('Kessa Naschmarkt', { exact: true }).waitFor(WAIT);
+  assert.equal(await page.evaluate(() => localStorage.getItem('deviceUniqueId')), device);
+  await context.close();
+});
