@@ -52,14 +52,18 @@ test('a stored sign-in that is no user signs the phone out whole: no token goes 
   const requests: Request[] = [];
   page.on('request', (request) => requests.push(request));
   await reloadOver(page, 'authentication', '{"user":42,"items":"x"}');
+  const visitsAnswered = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/api/v1/visits',
+    WAIT,
+  );
   await page.getByTestId('tabBarIconHistory').click();
+  await visitsAnswered;
   await shows(page, NO_ORDERS);
   assert.equal(await page.getByText('Linsensuppe', { exact: false }).count(), 0);
   await page.getByTestId('tabBarIconUser').click();
   await shows(page, 'Jetzt einloggen oder registrieren');
 
   const api = requests.filter((request) => new URL(request.url()).pathname.startsWith('/api/'));
-  assert.ok(api.some((request) => new URL(request.url()).pathname === '/api/v1/visits'));
   assert.deepEqual(
     api.filter((request) => request.headers().authorization).map((request) => request.url()),
     [],
