@@ -1,3 +1,4 @@
+import { nodeFetch } from '../App/api/testing/nodeFetch';
 import { TEST_USER_NAME, TEST_USER_PASSWORD } from './fixtures/users';
 import { startTestServer, type TestServer } from './testServer';
 
@@ -37,6 +38,16 @@ describe('the fault hook', () => {
     const counted = await addFault({ path: LIST, status: 503, times: 2 });
     expect([await answered(LIST), await answered(LIST), await answered(LIST)]).toEqual([503, 503, 200]);
     expect((await server.request('DELETE', `/__test/faults/${counted}`)).body).toEqual({ ok: true, removed: false });
+  });
+
+  it('sends a text body under the content type it names, as a captive portal answers', async () => {
+    await addFault({ path: LIST, status: 200, body: '<html>Anmelden</html>', contentType: 'text/html', times: 1 });
+    const page = await nodeFetch(`${server.url}${LIST}`);
+    expect([page.status, page.headers.get('content-type'), await page.text()]).toEqual([
+      200,
+      'text/html',
+      '<html>Anmelden</html>',
+    ]);
   });
 
   it('gives every fault its own id and refuses an id that is no number', async () => {
