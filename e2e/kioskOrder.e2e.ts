@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { newPhoneContext } from './support/browser';
+import { assertApart, assertInViewport, assertShownWhole, boxOf } from './support/kioskLayout';
 import { chooseBowl } from './support/kioskSteps';
 import { placedOrders, WEDNESDAY_NOON } from './support/orderSteps';
 import { setUpBrowserSuite } from './support/suite';
@@ -118,3 +119,94 @@ for (const [name, answer, takeaway, payment, thanks] of cases) {
     await context.close();
   });
 }
+
+/**
+ * Reads a drawn picture's pixels: the share of its ground (a ring just inside its edge) that is transparent, and
+ * the share of the whole that is opaque. A picture the tint colours is a shape on a transparent ground.
+ */
+const pictureCoverage = (picture: ReturnType<Page['getByTestId']>) =>
+  picture.evaluate(async (image) => {
+    const source = (image as HTMLImageElement).src;
+    const loaded = new Image();
+    loaded.src = source;
+    await loaded.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = loaded.naturalWidth;
+    canvas.height = loaded.naturalHeight;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no canvas');
+    context.drawImage(loaded, 0, 0);
+    const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height);
+    let ground = 0;
+    let clearGround = 0;
+    let opaque = 0;
+    for (let y = 0; y < height; y += 1) {
+      for (let x = 0; x < width; x += 1) {
+        const alpha = data[(y * width + x) * 4 + 3];
+        if (alpha > 200) opaque += 1;
+        const distance = Math.hypot(x - width / 2, y - height / 2) / (width / 2);
+        if (distance > 0.75 && distance < 0.85) {
+          ground += 1;
+          if (alpha < 20) clearGround += 1;
+        }
+      }
+    }
+    return { clearGround: clearGround / ground, opaque: opaque / (width * height) };
+  });
+
+test('on the tablet the kiosk menu, its choice strip and the cart modal draw every part whole and apart', async () => {
+  const { context, page } = await openKiosk();
+  await startOrder(page, 'eatHereButton');
+
+  // Category tiles: their pictures are shapes the tint colours, not filled discs that it turns into blank patches.
+  const tileIcon = page.getByTestId('kioskCategoryTile').first().locator('img');
+  const coverage = await pictureCoverage(tileIcon);
+  assert.ok(coverage.clearGround > 0.9 && coverage.opaque > 0.05, JSON.stringify(coverage));
+
+  // Menu rows: the entry list runs down to the choice strip, with no empty band that cut the second row's
+  // picture to a strip; the first picture shows whole, and the struck price keeps clear of the badge.
+  const rows = page.getByTestId('menuEntry');
+  const list = await boxOf(page.getByTestId('menuCategoryList').first());
+  const choice = await boxOf(page.getByTestId('cartPreview'));
+  assert.ok(list.y + list.height >= choice.y - 15, `${JSON.stringify(list)} ends far above ${JSON.stringify(choice)}`);
+  const picture = await assertShownWhole(page, rows.first().getByTestId('menuEntryPicture'), 'first picture');
+  assert.equal(Math.round(picture.height), 180);
+  const second = await boxOf(rows.nth(1).getByTestId('menuEntryPicture'));
+  assert.ok(list.y + list.height - second.y >= picture.height * 0.75, 'the second picture shows mostly');
+  const bowl = rows.filter({ hasText: 'Poke Bowl Lachs' });
+  const struck = await assertShownWhole(page, bowl.getByTestId('originalPrice'), 'struck price');
+  assertApart(struck, await boxOf(bowl.getByTestId('badge')), 'struck price and badge');
+
+  // The choice strip under the menu: the column's second tile is not cut at the box's bottom edge.
+  await chooseBowl(page);
+  const strip = page.getByTestId('cartPreview');
+  await strip.getByText('1x Hauslimonade Ho...').waitFor(WAIT);
+  for (const tile of await strip.locator('[data-testid^="cartPreviewItem-"]').all()) {
+    await assertShownWhole(page, tile, 'choice tile');
+  }
+
+  // The cart modal: the total floats clear of every line and its price.
+  await page.getByTestId('kioskDone').click(WAIT);
+  const cart = page.getByTestId('cartScreen');
+  await cart.getByText('Hauslimonade Holunder').waitFor(WAIT);
+  // The modal slides up from below the screen first.
+  await page.waitForFunction(
+    () => {
+      const sheet = document.querySelector('[data-testid="cartScreen"]')?.getBoundingClientRect();
+      return sheet !== undefined && sheet.bottom <= window.innerHeight;
+    },
+    null,
+    WAIT,
+  );
+  const total = await boxOf(cart.getByTestId('cartTotalAmount'));
+  await assertInViewport(page, total, 'total');
+  const lines = await cart
+    .locator('[data-testid^="cartEntry-"]:not([data-testid="cartEntry-adjust"]):not([data-testid="cartEntry-price"])')
+    .all();
+  assert.equal(lines.length, 2);
+  for (const line of lines) {
+    assertApart(total, await boxOf(line), 'total and line');
+    await assertShownWhole(page, line.getByTestId('cartEntry-price'), 'line price');
+  }
+  await context.close();
+});
