@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { newPhoneContext } from './support/browser';
 import { chooseBowl, toKioskMenu } from './support/kioskSteps';
+import { stored } from './support/storage';
 import { setUpBrowserSuite } from './support/suite';
 
 // The kiosk's own export: built with the kiosk location and the device accounts' domain and password.
@@ -40,6 +41,8 @@ test('a provisioned kiosk passes the number screen after a restart', async () =>
   const { context, page } = await openKiosk();
   await page.getByTestId('deviceNumberInput').pressSequentially('7#');
   await page.getByText('Jetzt berühren und Bestellung starten!').waitFor(WAIT);
+  // The welcome comes with the login; the device account is kept a moment later, with the device's user.
+  await stored(page, 'authentication', '7@geraete.kessa.at');
   await page.reload();
   await page.getByText('Jetzt berühren und Bestellung starten!').waitFor(WAIT);
   await context.close();

@@ -1,4 +1,4 @@
-import { TEST_USER_NAME, TEST_USER_PASSWORD } from './fixtures/users';
+import { KIOSK_DEVICE_DOMAIN, KIOSK_DEVICE_PASSWORD, TEST_USER_NAME, TEST_USER_PASSWORD } from './fixtures/users';
 import { startTestServer, type TestServer } from './testServer';
 
 let server: TestServer;
@@ -149,6 +149,36 @@ describe('POST /api/v1/order', () => {
       { Authorization: `Bearer ${token}` },
     );
     expect(answer.body).toMatchObject({ rewards: [{ type: 'PointReward', pointsReceived: 12 }] });
+  });
+});
+
+describe('an order without a mode', () => {
+  const signedIn = async (username: string, password: string) => {
+    const login = await server.request('POST', '/api/v1/account/login', {
+      body: { grant_type: 'password', username, password },
+    });
+    return { Authorization: `Bearer ${(login.body as { access_token: string }).access_token}` };
+  };
+
+  it.each([
+    ['eats in', false],
+    ['takes it away', true],
+  ])(
+    'from a kiosk of a house with several modes, where the guest %s, is a pick-up at the counter',
+    async (_c, takeaway) => {
+      const kiosk = await signedIn(`5@${KIOSK_DEVICE_DOMAIN}`, KIOSK_DEVICE_PASSWORD);
+      const body = { locationId: 101, orderMode: null, preOrderTime: null, takeaway, entries: [soup] };
+      const answer = await order(body, kiosk);
+      expect(answer.body).toMatchObject({ preOrderTime: -1, pickupNumber: expect.any(String), totalPrice: 12.4 });
+      const placed = (await server.request('GET', '/__test/orders')).body;
+      expect(placed).toMatchObject([{ orderMode: PREORDER, request: { orderMode: null, takeaway } }]);
+    },
+  );
+
+  it('from a guest of such a house is refused, as nothing says how it is served', async () => {
+    const guest = await signedIn(TEST_USER_NAME, TEST_USER_PASSWORD);
+    const answer = await order({ locationId: 101, orderMode: null, spotNumber: '1', entries: [soup] }, guest);
+    expect([answer.status, (answer.body as { message: string }).message]).toEqual([400, 'An order mode is required']);
   });
 });
 

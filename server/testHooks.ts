@@ -91,7 +91,13 @@ export function registerTestHooks(
   app.get('/__test/requests', async () => requestLog.list());
   // The orders placed since the last reset, as the app sent them.
   app.get('/__test/orders', async () =>
-    state.get().orders.map(({ id, userID, locationID, request }) => ({ id, userID, locationID, request })),
+    state.get().orders.map(({ id, userID, locationID, orderMode, request }) => ({
+      id,
+      userID,
+      locationID,
+      orderMode,
+      request,
+    })),
   );
   // Sets the back end's clock to a test's page clock; it runs on from there. The pick-up windows move along.
   app.post<{ Body: { time: number } }>(

@@ -89,6 +89,8 @@ export const removeLocationSpotAction = createAsyncAction<void, LocationSpotLink
 
 // Kiosk, waiter and turns
 export const setKioskAuthAction = createAction<KioskAuth>('setKioskAuthAction');
+/** Stores the device account typed on the provisioning screen and logs the device in with it. */
+export const registerKioskDeviceAction = createAction<KioskAuth>('registerKioskDeviceAction');
 export const loadWaitersAction = createAsyncAction<number | string, { data: Waiter[] }>('loadWaiters');
 export const loginWaiterAction = createAction<{ code: string }>('loginWaiterAction');
 export const setWaiterAction = createAction<{ waiter: Waiter | null }>('setWaiterAction');

@@ -1,5 +1,7 @@
+import { registerKioskDeviceAction } from '../account/authenticationActions';
 import { lazyWorkers, type WatcherRow, workerModule } from '../core/rootWorker';
 import { continueCheckoutAction, goToWelcomeAction, restartCheckoutAction } from '../core/slices/uiSlice';
+import type * as DeviceRegistrationModule from './session/deviceRegistration';
 import type * as KioskSessionModule from './session/kioskSession';
 
 const { continueCheckout, goToWelcome, restartCheckout } = lazyWorkers(
@@ -8,9 +10,14 @@ const { continueCheckout, goToWelcome, restartCheckout } = lazyWorkers(
   'goToWelcome',
   'restartCheckout',
 );
+const { registerKioskDevice } = lazyWorkers(
+  workerModule<typeof DeviceRegistrationModule>('kiosk/session/deviceRegistration'),
+  'registerKioskDevice',
+);
 
-/** The kiosk checkout list: carrying on, starting over and handing the kiosk to the next guest. */
+/** The kiosk checkout list: the device's registration, carrying on, starting over, the next guest. */
 export const kioskCheckoutWatchers: readonly WatcherRow[] = [
+  { action: registerKioskDeviceAction, worker: registerKioskDevice },
   { action: continueCheckoutAction, worker: continueCheckout },
   { action: restartCheckoutAction, worker: restartCheckout },
   { action: goToWelcomeAction, worker: goToWelcome },

@@ -8,12 +8,13 @@ export const WAIT = { timeout: 20_000 };
 /** A Wednesday noon in Vienna: every Kessa house is open and takes orders for the rest of the day. */
 export const WEDNESDAY_NOON = new Date('2026-12-30T12:00:00+01:00');
 
-/** What the demo back end keeps of a placed order: its owner and the body the app sent. */
+/** What the demo back end keeps of a placed order: its owner, the mode it was taken in and the body the app sent. */
 export interface PlacedOrder {
   id: number;
   userID: number | null;
   locationID: number;
-  request: Record<string, unknown> & { orderMode: number; entries: Array<{ menuEntryID: number }> };
+  orderMode: number;
+  request: Record<string, unknown> & { orderMode: number | null; entries: Array<{ menuEntryID: number }> };
 }
 
 /**

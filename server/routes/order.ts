@@ -4,7 +4,7 @@ import { demoNow } from '../clock';
 import { ErrorCodes, sendError } from '../errors';
 import { allMenuEntries } from '../fixtures/menus';
 import { DELIVERY_FEE, deliveryZips, entryPickUpWindows, upsellingsByLocation } from '../fixtures/orders';
-import type { DemoBusinessHours, DemoLocation, DemoMenuEntry, DemoSpot } from '../fixtures/types';
+import type { DemoBusinessHours, DemoLocation, DemoMenuEntry, DemoSpot, DemoUser } from '../fixtures/types';
 import type { DemoState } from '../state';
 import type { RouteContext } from './context';
 import { deviceOf } from './ownership';
@@ -40,7 +40,7 @@ interface OrderBody {
   qrCode?: string;
   spotNumber?: string | number;
   spotID?: number;
-  orderMode: number;
+  orderMode: number | null;
   preOrderTime?: number | null;
   tip?: number;
   address?: { street?: string; zip?: string; city?: string } | null;
@@ -112,7 +112,8 @@ const ORDER_BODY = objectBody(['orderMode', 'entries'], {
   locationId: { type: 'integer' },
   qrCode: { type: 'string', maxLength: 128 },
   spotID: { type: 'integer' },
-  orderMode: { type: 'integer', enum: [ORDER, PREORDER, DELIVERY] },
+  // A kiosk sends none where its house offers several: the guest orders at the counter.
+  orderMode: { type: ['integer', 'null'], enum: [ORDER, PREORDER, DELIVERY, null] },
   preOrderTime: { type: ['integer', 'null'] },
   tip: { type: 'number', minimum: 0 },
   entries: { type: 'array', minItems: 1, maxItems: 100, items: LINE },
@@ -127,6 +128,21 @@ const ORDER_BODY = objectBody(['orderMode', 'entries'], {
     },
   },
 });
+
+/**
+ * The mode an order is taken in: the one it names; without one, the house's only mode, else at a kiosk of the
+ * house a pick-up at the counter (its `takeaway` says whether the guest eats in). None: the order is refused.
+ */
+function takenMode(body: OrderBody, location: DemoLocation, user: DemoUser | undefined): number | undefined {
+  if (body.orderMode !== null) return body.orderMode;
+  const offered = [
+    location.supportsPreOrders && PREORDER,
+    location.supportsDelivery && DELIVERY,
+    location.supportsOrders && ORDER,
+  ].filter((mode): mode is number => typeof mode === 'number');
+  if (offered.length === 1) return offered[0];
+  return location.supportsPreOrders && isStaffOf(user, location.locationID) ? PREORDER : undefined;
+}
 
 /** Orders, pick-up times, extra charges and reservation slots of the houses. */
 export function registerOrderRoutes(app: FastifyInstance, { state, optionalUser }: RouteContext): void {
@@ -148,7 +164,10 @@ export function registerOrderRoutes(app: FastifyInstance, { state, optionalUser 
       [PREORDER]: location.supportsPreOrders,
       [DELIVERY]: location.supportsDelivery,
     };
-    if (!supported[body.orderMode]) return refuse(reply, 'This location takes no orders of this kind');
+    const orderMode = takenMode(body, location, request.user);
+    if (orderMode === undefined) return refuse(reply, 'An order mode is required');
+    if (!supported[orderMode]) return refuse(reply, 'This location takes no orders of this kind');
+    const atTheCounter = body.orderMode === null;
 
     const menuEntries = menuEntriesOf(live, location.locationID);
     let total = 0;
@@ -166,7 +185,7 @@ export function registerOrderRoutes(app: FastifyInstance, { state, optionalUser 
       scanned ??
       spotsHere.find((spot) => spot.spotID === body.spotID) ??
       spotsHere.find((spot) => body.spotNumber !== undefined && spot.number === String(body.spotNumber).trim());
-    if (body.orderMode === ORDER && table?.spotType !== TABLE) return refuse(reply, 'A table is required');
+    if (orderMode === ORDER && table?.spotType !== TABLE) return refuse(reply, 'A table is required');
 
     // Dishes of the turns running at the table cost points in place of (or, some, besides) their price.
     const turnsHere = table ? runningTurnsAt(live, table.spotID) : [];
@@ -175,10 +194,11 @@ export function registerOrderRoutes(app: FastifyInstance, { state, optionalUser 
     total -= charge.waivedMoney;
 
     let preOrderTime: number | null = null;
-    if (body.orderMode === PREORDER) {
+    if (orderMode === PREORDER) {
       const time = body.preOrderTime;
       if (time === null || time === undefined || time === -1) {
-        if (location.preOrderMode === PRE_ORDER_TIME_REQUIRED) return refuse(reply, 'A pick-up time is required');
+        if (location.preOrderMode === PRE_ORDER_TIME_REQUIRED && !atTheCounter)
+          return refuse(reply, 'A pick-up time is required');
         preOrderTime = -1;
       } else {
         const windows = pickUpWindows(location, table, startOfDay(time));
@@ -189,7 +209,7 @@ export function registerOrderRoutes(app: FastifyInstance, { state, optionalUser 
     }
 
     let formattedAddress: string | undefined;
-    if (body.orderMode === DELIVERY) {
+    if (orderMode === DELIVERY) {
       const zip = body.address?.zip ?? '';
       if (!(deliveryZips[location.locationID] ?? []).includes(zip))
         return refuse(reply, 'This address is not delivered to');
@@ -207,7 +227,7 @@ export function registerOrderRoutes(app: FastifyInstance, { state, optionalUser 
     const started =
       table && isStaffOf(request.user, location.locationID) ? startTurns(live, table, body.entries, state.newId) : [];
     const placedAt = demoNow(live);
-    const pickupNumber = body.orderMode === ORDER ? undefined : String(id % 1000).padStart(3, '0');
+    const pickupNumber = orderMode === ORDER ? undefined : String(id % 1000).padStart(3, '0');
     live.orders.push({
       id,
       spotID: table?.spotID ?? null,
@@ -221,6 +241,7 @@ export function registerOrderRoutes(app: FastifyInstance, { state, optionalUser 
       state: 'received',
       createdAt: new Date(placedAt).toISOString(),
       totalPrice: total,
+      orderMode,
       request: body,
     });
     if (request.user) {
@@ -234,7 +255,7 @@ export function registerOrderRoutes(app: FastifyInstance, { state, optionalUser 
         pickupNumber,
         preOrderTime,
         nickname: typeof body.nickname === 'string' ? body.nickname : undefined,
-        spotName: body.orderMode === ORDER ? table?.name : undefined,
+        spotName: orderMode === ORDER ? table?.name : undefined,
       });
     }
     // The provider's side answers a card payment with an intent for the app to confirm.

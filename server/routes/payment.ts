@@ -21,6 +21,12 @@ const STORNO = 3;
 const RESERVATION_PENDING = 0;
 const RESERVATION_STORNO = 3;
 
+const kioskTerminal = (deviceId: string | undefined) => ({
+  ProviderName: 'kiosk-card',
+  ReturnURL: '/demo-terminal/pay',
+  ClientOptions: { DeviceId: deviceId },
+});
+
 /** Payment providers, balance, open articles, payment status, the table cart, and table reservations. */
 export function registerPaymentRoutes(app: FastifyInstance, { state, requireUser, optionalUser }: RouteContext): void {
   const open = { preHandler: optionalUser };
@@ -32,11 +38,16 @@ export function registerPaymentRoutes(app: FastifyInstance, { state, requireUser
   app.get<{ Params: { locationId: number } }>(
     '/api/v2/Location/:locationId/PaymentProvider',
     withLocation,
-    async (request) =>
-      (state.get().paymentProvidersByLocation[request.params.locationId] ?? []).map(({ Cards, ...provider }) =>
+    async (request) => {
+      const { locationId } = request.params;
+      const providers = (state.get().paymentProvidersByLocation[locationId] ?? []).map(({ Cards, ...provider }) =>
         // Saved cards belong to the signed-in test user alone.
         Cards && request.user?.userID === TEST_USER_ID ? { ...provider, Cards } : provider,
-      ),
+      );
+      // A kiosk of the house pays by card at its terminal, which the demo back end plays too.
+      const kiosk = request.user?.roles.includes('Kiosk') && request.user.staffLocationID === locationId;
+      return kiosk ? [...providers, kioskTerminal(request.user?.publicIdentifier)] : providers;
+    },
   );
 
   app.get<{ Params: { locationId: number } }>(

@@ -205,7 +205,8 @@ export default function PreviewStep({ orderNoun, pickUpTimeChanged, renderPaymen
 }
 
 const styles = StyleSheet.create({
-  kioskFrame: { backgroundColor: 'white', margin: 15, padding: 10, borderRadius: 10 },
-  kioskTotal: { bottom: 0 },
+  // The total floats at the bottom right below the last line, never over a line's price.
+  kioskFrame: { backgroundColor: 'white', margin: 15, padding: 10, paddingBottom: 100, borderRadius: 10 },
+  kioskTotal: { bottom: 15 },
   whiteBox: { backgroundColor: 'white', padding: 10 },
 });

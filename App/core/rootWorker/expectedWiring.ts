@@ -27,6 +27,7 @@ export const EXPECTED_WIRING: readonly ExpectedRow[] = [
     ['CHECKAUTH', 'authenticate'],
   ]),
   ...rows('kiosk checkout list', [
+    ['registerKioskDeviceAction', 'registerKioskDevice'],
     ['continueCheckout', 'continueCheckout'],
     ['restartCheckout', 'restartCheckout'],
     ['goToWelcome', 'goToWelcome'],

@@ -60,9 +60,9 @@ describe('root worker wiring', () => {
     return index < 0;
   });
 
-  it('the full table holds 151 watchers: 131 latest, 19 every, 1 leading', () => {
+  it('the full table holds 152 watchers: 132 latest, 19 every, 1 leading', () => {
     const policies = (['latest', 'every', 'leading'] as const).map((policy) => count(EXPECTED_WIRING, policy));
-    expect([EXPECTED_WIRING.length, ...policies]).toEqual([151, 131, 19, 1]);
+    expect([EXPECTED_WIRING.length, ...policies]).toEqual([152, 132, 19, 1]);
   });
 
   it('starts one watcher per row, in order, under the row policy', () => {

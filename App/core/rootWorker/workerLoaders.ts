@@ -19,6 +19,7 @@ export const workerLoaders = {
   'history/historyWorkers': () => import('../../history/historyWorkers'),
   'history/reorder': () => import('../../history/reorder'),
   'history/reservationWorkers': () => import('../../history/reservationWorkers'),
+  'kiosk/session/deviceRegistration': () => import('../../kiosk/session/deviceRegistration'),
   'kiosk/session/kioskSession': () => import('../../kiosk/session/kioskSession'),
   'kiosk/turns/turnWorkers': () => import('../../kiosk/turns/turnWorkers'),
   'locationServices/workers/charging': () => import('../../locationServices/workers/charging'),

@@ -19,6 +19,7 @@ export type WorkerModuleName =
   | 'history/historyWorkers'
   | 'history/reorder'
   | 'history/reservationWorkers'
+  | 'kiosk/session/deviceRegistration'
   | 'kiosk/session/kioskSession'
   | 'kiosk/turns/turnWorkers'
   | 'locationServices/workers/charging'

@@ -70,6 +70,7 @@ const styles = StyleSheet.create({
   },
   centred: { alignItems: 'center', justifyContent: 'center' },
   headline: { fontWeight: '800' },
-  strip: { height: 170 },
+  // Its own height: a scroll view shrinks to what the box has left and would cut the column's second tile.
+  strip: { height: 170, flexShrink: 0 },
   total: { position: 'absolute', top: -30, right: 20 },
 });

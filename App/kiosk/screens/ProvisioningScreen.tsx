@@ -2,34 +2,46 @@ import { type ComponentRef, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { setKioskAuthAction } from '../../account/authenticationActions';
+import { registerKioskDeviceAction } from '../../account/authenticationActions';
 import { selectAuthentication } from '../../account/authenticationSlice';
 import { env, kioskDevice, whitelabel } from '../../core/config';
 import { NavigationService } from '../../core/navigation';
-import { checkAuthAction } from '../../core/slices';
 import { translate } from '../../i18n';
 import { Text } from '../../theme/kit/controls/texts';
 import { ThemeVariables } from '../../theme/variables/ThemeVariables';
 import { deviceAccountFor, isProvisioned } from './provisioning';
 
 const PASS_THROUGH_MS = 500;
-const AFTER_REGISTRATION_MS = 3000;
 
 const toWelcome = () => NavigationService.goTo('welcome');
 
-/** Registers the kiosk's device account once from its number; a provisioned kiosk passes on to the welcome. */
+/**
+ * Registers the kiosk's device account once from its number; a provisioned kiosk passes on to the welcome. The
+ * registration moves on by itself once the device is logged in; a failed login drops the account, and the
+ * field is emptied for the number to be typed again.
+ */
 export default function ProvisioningScreen() {
   const dispatch = useDispatch();
   const { kioskAuth } = useSelector(selectAuthentication);
   const [text, setText] = useState('');
   const field = useRef<ComponentRef<typeof TextInput>>(null);
-  // Only the state at showing counts: after a registration the screen moves on by its own wait.
+  // Only the state at showing counts: after a registration the worker moves on once the login succeeded.
   const [passThrough] = useState(() => Boolean(whitelabel.login) || isProvisioned(kioskAuth));
+  const provisioned = isProvisioned(kioskAuth);
+  const wasProvisioned = useRef(provisioned);
 
   useEffect(() => {
     if (passThrough) setTimeout(toWelcome, PASS_THROUGH_MS);
     else field.current?.focus();
   }, [passThrough]);
+
+  useEffect(() => {
+    const dropped = wasProvisioned.current && !provisioned;
+    wasProvisioned.current = provisioned;
+    if (!dropped || passThrough) return;
+    setText('');
+    field.current?.focus();
+  }, [provisioned, passThrough]);
 
   const changed = (typed: string) => {
     setText(typed);
@@ -37,10 +49,7 @@ export default function ProvisioningScreen() {
       ...kioskDevice,
       locationId: env.isSingleLocationApp ? whitelabel.locationId : undefined,
     });
-    if (!account) return;
-    dispatch(setKioskAuthAction(account));
-    dispatch(checkAuthAction());
-    setTimeout(toWelcome, AFTER_REGISTRATION_MS);
+    if (account) dispatch(registerKioskDeviceAction(account));
   };
 
   const brand = ThemeVariables.brandPrimary;

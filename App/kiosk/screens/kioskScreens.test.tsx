@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { setKioskAuthAction } from '../../account/authenticationActions';
+import { registerKioskDeviceAction, setKioskAuthAction } from '../../account/authenticationActions';
 import { ACCOUNT_TEST_SLICES } from '../../account/testing/accountSlices';
 import { cartSlice } from '../../cart/cartSlice';
 import { renderInStore } from '../../components/testSupport/renderInStore';
@@ -55,21 +55,26 @@ describe('the device account from the typed number', () => {
 });
 
 describe('the provisioning screen', () => {
-  it('registers the typed device and moves on to the welcome 3 s later', async () => {
+  it('registers the typed device, and empties the field for a new number once the account is dropped', async () => {
     overlay(kioskDevice, DEVICE);
     restores.push(setEnvKeys({ isSingleLocationApp: false }));
-    jest.useFakeTimers();
     const test = await renderInStore(<ProvisioningScreen />, ACCOUNT_TEST_SLICES);
-    await fireEvent.changeText(screen.getByTestId('deviceNumberInput'), '5');
-    await fireEvent.changeText(screen.getByTestId('deviceNumberInput'), '5#');
-    expect(test.store.getState().authentication.kioskAuth).toEqual({
-      username: '5@geraete.kessa.test',
-      password: 'geteilt',
+    const sent: unknown[] = [];
+    const dispatch = test.store.dispatch;
+    jest.spyOn(test.store, 'dispatch').mockImplementation((action) => {
+      sent.push(action);
+      return dispatch(action);
     });
-    await act(() => jest.advanceTimersByTimeAsync(2999));
+    const field = screen.getByTestId('deviceNumberInput');
+    await fireEvent.changeText(field, '5');
+    await fireEvent.changeText(field, '5#');
+    expect(sent).toEqual([registerKioskDeviceAction({ username: '5@geraete.kessa.test', password: 'geteilt' })]);
+    // The worker stores the account and drops it again after a failed login.
+    await act(() => dispatch(setKioskAuthAction({ username: '5@geraete.kessa.test', password: 'geteilt' })));
+    expect(field.props.value).toBe('5#');
+    await act(() => dispatch(setKioskAuthAction({})));
+    expect(screen.getByTestId('deviceNumberInput').props.value).toBe('');
     expect(NavigationService.goTo).not.toHaveBeenCalled();
-    await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(NavigationService.goTo).toHaveBeenCalledWith('welcome');
   });
 
   it.each([

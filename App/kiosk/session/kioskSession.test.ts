@@ -1,13 +1,20 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
-import { all, takeEvery } from 'redux-saga/effects';
+import { all, put, takeEvery } from 'redux-saga/effects';
 
-import { setNicknameAction, setSpotAction } from '../../account/authenticationActions';
+import {
+  loginFailed,
+  loginSucceeded,
+  registerKioskDeviceAction,
+  setNicknameAction,
+  setSpotAction,
+} from '../../account/authenticationActions';
 import { addToCartAction, emptyAction, setTakeawayAction } from '../../cart/cartActions';
 import { cartSlice } from '../../cart/cartSlice';
 import { NavigationService } from '../../core/navigation';
 import { startWatcher } from '../../core/rootWorker/startWatcher';
 import type { SharedClients } from '../../core/rootWorker/types';
 import {
+  checkAuthAction,
   continueCheckoutAction,
   goToWelcomeAction,
   paymentProgressAction,
@@ -122,5 +129,39 @@ describe('handing the kiosk to the next guest', () => {
     expect(state.authentication.spot).toMatchObject({ spotID: 5 });
     expect(state.authentication.user.nickName).toBeUndefined();
     expect(app.seen.some((action) => action.type === loadMenuAction.type)).toBe(true);
+  });
+});
+
+describe('registering the kiosk device', () => {
+  const DEVICE = { username: '5@geraete.kessa.test', password: 'geteilt' };
+  const answers = {
+    success: loginSucceeded({ accessToken: 'token' } as never),
+    failure: loginFailed({ message: 'Falsche Zugangsdaten' }),
+  };
+
+  it.each([
+    ['a login that succeeded keeps the account and opens the welcome', 'success', DEVICE, [['welcome']]],
+    ['a failed login drops the account and stays', 'failure', {}, []],
+  ] as const)('%s', async (_case, answer, kioskAuth, navigations) => {
+    let checks = 0;
+    function* root() {
+      yield all([
+        // The device login answers at once, as a refusal without a request does.
+        takeEvery(checkAuthAction.type, function* () {
+          checks += 1;
+          yield put(answers[answer]);
+        }),
+        ...kioskCheckoutWatchers.map((row) => startWatcher(row, {} as SharedClients)),
+      ]);
+    }
+    const test = createTestStore({ rootWorker: root, slices: HISTORY_TEST_SLICES });
+    await test.persistence.settled();
+    const state = () => test.store.getState() as unknown as RootState;
+    test.store.dispatch(registerKioskDeviceAction(DEVICE));
+    while (checks === 0 || state().authentication.loggedIn !== (answer === 'success'))
+      await new Promise((resolve) => setImmediate(resolve));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(state().authentication.kioskAuth).toEqual(kioskAuth);
+    expect((NavigationService.goTo as jest.Mock).mock.calls).toEqual(navigations);
   });
 });

@@ -228,7 +228,7 @@ function MenuEntryView(props: MenuEntryProps) {
       testID="menuEntry"
       style={[
         styles.row,
-        env.isKiosk ? null : rowFrame({ model, entry, cartMode, ...props }),
+        rowFrame({ model, entry, cartMode, ...props }),
         cartMode ? (whitelabel.cartEntryStyles as ViewStyle | undefined) : null,
       ]}
     >

@@ -38,9 +38,13 @@ export interface FrameInput {
   readonly noBadge?: boolean;
 }
 
-/** The row's frame outside kiosk builds: dimmed while its menu takes orders but it cannot be ordered now. */
+/**
+ * The row's frame: dimmed while its menu takes orders but it cannot be ordered now. A kiosk row draws no frame;
+ * below a badge it starts lower, as the price under the badge's corner would be covered.
+ */
 export function rowFrame({ model, entry, cartMode, lastInlist, highlight, noBadge }: FrameInput): ViewStyle {
-  if (env.isKiosk) return { paddingVertical: 2 };
+  const badged = (entry.badge ?? 0) > 0 && !noBadge;
+  if (env.isKiosk) return { paddingVertical: 2, paddingTop: badged ? 25 : 2 };
   const radius = 5;
   const rule = cartMode || lastInlist ? 'transparent' : (ThemeVariables.menuEntryBorderColor ?? '#ececec');
   const border: ViewStyle = highlight
@@ -48,7 +52,7 @@ export function rowFrame({ model, entry, cartMode, lastInlist, highlight, noBadg
     : { borderBottomWidth: 1, borderBottomColor: rule };
   return {
     opacity: menuTakesOrders(model) && !model.orderable ? 0.7 : 1,
-    paddingTop: (entry.badge ?? 0) > 0 && !noBadge ? 25 : 10,
+    paddingTop: badged ? 25 : 10,
     borderTopLeftRadius: cartMode ? radius : 0,
     borderTopRightRadius: cartMode ? radius : 0,
     borderBottomLeftRadius: lastInlist ? radius : 0,

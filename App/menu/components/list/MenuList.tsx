@@ -167,11 +167,13 @@ function MenuListView({ menu, expandAll = false, emptyMessage }: MenuListProps) 
   );
 
   if (env.isKiosk) {
+    // The fades' measure; the row itself fills what the screen leaves it, so that a tablet in landscape shows
+    // whole rows instead of a list cut off above an empty band.
     const height = Dimensions.get('window').height - 530;
     const fadeWidth = Dimensions.get('window').width === 1080 ? 195 : 215;
     const fade = ['#ffffffff', '#ffffffaa', '#ffffff88', '#ffffff00'] as const;
     return (
-      <View style={[styles.kioskRow, { maxHeight: height }]}>
+      <View style={styles.kioskRow}>
         <View style={styles.strip}>
           <FlatList
             data={rows}
