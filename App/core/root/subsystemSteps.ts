@@ -3,6 +3,8 @@ import type { UnknownAction } from 'redux';
 import { loadLocationAction, loadLocationsAction } from '../../locations/locationActions';
 import { loadChargesAction } from '../../locationServices/chargeActions';
 import { validateHotelRoomConnectionAction } from '../../locationServices/hotelRoomActions';
+import { loadCampaignsAction } from '../../loyalty/loyaltyActions';
+import { loadRewardsAction } from '../../loyalty/rewardsSlice';
 import { paymentProcessing } from '../../payment/paymentProcessing';
 import { handlePaymentReturnLink } from '../../payment/returnLinks';
 
@@ -33,8 +35,9 @@ const currentLocationId = (state: unknown): number | undefined => {
 };
 
 export const subsystemSteps: SubsystemSteps = {
-  loadData: () => [loadLocationsAction.INIT()],
-  loadLocation: (locationID) => loadLocationAction({ locationID }),
+  loadData: () => [loadLocationsAction.INIT(), loadCampaignsAction.INIT(), loadRewardsAction.INIT()],
+  // Forced: the refresh wants the back end's record, not the one the list already holds.
+  loadLocation: (locationID) => loadLocationAction({ locationID, force: true }),
   loadCharges: () => loadChargesAction.INIT({}),
   validateHotelRoomConnection: () => validateHotelRoomConnectionAction.INIT(),
   currentLocationId,
