@@ -1,7 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
-import { logout } from '../../account/authenticationActions';
-import { showAlertAction } from '../slices/notificationSlice';
+import { endRefusedSession } from '../../account/sessionRefusal';
 import type { AppAction, AsyncAction } from '../store';
 import { translate } from '../../i18n';
 import type { ApiResult } from '../../api';
@@ -38,10 +37,7 @@ export function* asyncAction(
       return;
     }
     yield put(action.FAILED(failureOf(result)));
-    if (result.response?.status === 401) {
-      yield put(showAlertAction({ message: translate('sagas.genericApi.authenticationError') }));
-      yield put(logout());
-    }
+    if (result.response?.status === 401) yield* endRefusedSession(translate('sagas.genericApi.authenticationError'));
   } catch (error) {
     yield put(action.FAILED(error));
   }
