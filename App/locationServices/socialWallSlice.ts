@@ -1,4 +1,5 @@
 import { createReducer, on } from '../core/store/createReducer';
+import { rehydrateAction } from '../core/store/rehydrateAction';
 import { defineSlice } from '../core/store/sliceRegistry';
 import {
   addSocialWallBoardPostCommentAction,
@@ -45,7 +46,22 @@ export function replaceById<T extends { id: Id }>(list: readonly T[], record: T)
 const without = (ids: readonly Id[], id: Id) => ids.filter((candidate) => candidate !== id);
 const sameId = (current: { id?: Id }, record: { id: Id }) => current.id === record.id;
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
 export const socialWallReducer = createReducer<SocialWallState>(INITIAL_SOCIAL_WALL_STATE, [
+  // The stored boards come back, but no load outlived the app: nothing restored is loading.
+  on(rehydrateAction, (state, payload) => {
+    const stored = payload?.socialWall;
+    if (!isRecord(stored)) return state;
+    return {
+      ...state,
+      ...(stored as Partial<SocialWallState>),
+      isLoadingSocialWallBoards: false,
+      loadingSocialWallBoards: [],
+      loadingSocialWallBoardPosts: [],
+    };
+  }),
   on(getSocialWallBoardsAction.INIT, (state) => {
     state.isLoadingSocialWallBoards = true;
   }),
@@ -101,4 +117,7 @@ export const socialWallReducer = createReducer<SocialWallState>(INITIAL_SOCIAL_W
   }),
 ]);
 
-export const socialWallSlice = defineSlice('socialWall', socialWallReducer, { persist: 'stored' });
+export const socialWallSlice = defineSlice('socialWall', socialWallReducer, {
+  persist: 'stored',
+  restoresItself: true,
+});
