@@ -1,3 +1,4 @@
+import { isRecord } from '../core/options/isRecord';
 import { createReducer, on } from '../core/store/createReducer';
 import { rehydrateAction } from '../core/store/rehydrateAction';
 import { defineSlice } from '../core/store/sliceRegistry';
@@ -45,9 +46,6 @@ export function replaceById<T extends { id: Id }>(list: readonly T[], record: T)
 
 const without = (ids: readonly Id[], id: Id) => ids.filter((candidate) => candidate !== id);
 const sameId = (current: { id?: Id }, record: { id: Id }) => current.id === record.id;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export const socialWallReducer = createReducer<SocialWallState>(INITIAL_SOCIAL_WALL_STATE, [
   // The stored boards come back, but no load outlived the app: nothing restored is loading.
