@@ -47,19 +47,16 @@ export function replaceById<T extends { id: Id }>(list: readonly T[], record: T)
 const without = (ids: readonly Id[], id: Id) => ids.filter((candidate) => candidate !== id);
 const sameId = (current: { id?: Id }, record: { id: Id }) => current.id === record.id;
 
+const NOT_LOADING: Pick<
+  SocialWallState,
+  'isLoadingSocialWallBoards' | 'loadingSocialWallBoards' | 'loadingSocialWallBoardPosts'
+> = { isLoadingSocialWallBoards: false, loadingSocialWallBoards: [], loadingSocialWallBoardPosts: [] };
+
 export const socialWallReducer = createReducer<SocialWallState>(INITIAL_SOCIAL_WALL_STATE, [
   // The stored boards come back, but no load outlived the app: nothing restored is loading.
-  on(rehydrateAction, (state, payload) => {
-    const stored = payload?.socialWall;
-    if (!isRecord(stored)) return state;
-    return {
-      ...state,
-      ...(stored as Partial<SocialWallState>),
-      isLoadingSocialWallBoards: false,
-      loadingSocialWallBoards: [],
-      loadingSocialWallBoardPosts: [],
-    };
-  }),
+  on(rehydrateAction, (state, { socialWall }) =>
+    isRecord(socialWall) ? { ...state, ...(socialWall as Partial<SocialWallState>), ...NOT_LOADING } : state,
+  ),
   on(getSocialWallBoardsAction.INIT, (state) => {
     state.isLoadingSocialWallBoards = true;
   }),

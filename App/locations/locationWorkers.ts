@@ -70,18 +70,14 @@ export function* loadLocations(api: LocationApi) {
   yield spawn(fetchLocationList, api);
 }
 
-function* requestChargePoints(location: LoadedLocation) {
+function* loadLocationSuccess(location: LoadedLocation, changed: boolean, isStaff: boolean | undefined) {
+  if (location.supportsPayments) yield put(loadPaymentProvidersAction.INIT(location.locationID));
+  // Before the record becomes current, so its screen never shows the charge points of the location before.
   try {
     yield put(chargePointsRequestFor(location.whitelabelOptions));
   } catch {
     // The charge points stay as they were.
   }
-}
-
-function* loadLocationSuccess(location: LoadedLocation, changed: boolean, isStaff: boolean | undefined) {
-  if (location.supportsPayments) yield put(loadPaymentProvidersAction.INIT(location.locationID));
-  // Before the record becomes current, so its screen never shows the charge points of the location before.
-  yield call(requestChargePoints, location);
   yield put(loadLocationSuccessAction({ location, changed, isStaff }));
 }
 

@@ -15,7 +15,6 @@ import type { CardFormTheme, NativePayEnvironment } from '../platform/paymentCar
 import { buildSettings } from '../core/config/buildSettings';
 import { loadPaymentLayers as layers } from './loadPaymentLayers';
 import { payCartAction, startPollingForTablePaymentAction } from './paymentActions';
-import { providePaymentListenerRemoval } from './paymentListeners';
 import { providePaymentProcessing } from './paymentProcessing';
 import { providePaymentReturnHandler } from './returnLinks';
 import type { PaymentOptions, PaymentResult, PaymentTarget } from './paymentTypes';
@@ -85,10 +84,12 @@ class PaymentService extends Singleton {
   private pendingCardForm: Promise<string> | null = null;
 
   protected override init(): void {
-    providePaymentProcessing(() => this.paymentProcessing);
+    providePaymentProcessing(
+      () => this.paymentProcessing,
+      () => this.removeEventListeners(),
+    );
     // The app's link subscription reaches the service through this handler for the rest of the run.
     providePaymentReturnHandler((url) => this.handlePaymentCallbackUrl({ url }));
-    providePaymentListenerRemoval(() => this.removeEventListeners());
     // Registered once for the run; the resume check runs on every platform, see handleAppStateChange.
     appState.subscribe((activity) => this.handleAppStateChange(activity));
     this.canMakeNativePayPayments = false;

@@ -5,8 +5,7 @@ import { loadChargesAction } from '../../locationServices/chargeActions';
 import { validateHotelRoomConnectionAction } from '../../locationServices/hotelRoomActions';
 import { loadCampaignsAction } from '../../loyalty/loyaltyActions';
 import { loadRewardsAction } from '../../loyalty/rewardsSlice';
-import { removePaymentListeners } from '../../payment/paymentListeners';
-import { paymentProcessing } from '../../payment/paymentProcessing';
+import { paymentProcessing, removePaymentListeners } from '../../payment/paymentProcessing';
 import { handlePaymentReturnLink } from '../../payment/returnLinks';
 
 /**
