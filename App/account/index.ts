@@ -18,4 +18,3 @@ export {
 } from './profileSlice';
 export { disconnectHotelRoomAction, selectHotelRoom, type HotelRoomLink } from './hotelRoom';
 export { profileWatchers } from './profileWatchers';
-export { endRefusedSession } from './sessionRefusal';

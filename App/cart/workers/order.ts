@@ -1,7 +1,6 @@
 import { call, fork, put, select } from 'redux-saga/effects';
 
 import {
-  endRefusedSession,
   loadCustomerBalanceAction,
   loadPaymentProvidersAction,
   logoutWaiterAction,
@@ -16,6 +15,7 @@ import type { ApiResult, LocationApi } from '../../api';
 import { env, whitelabel } from '../../core/config';
 import type { ErrorPayload } from '../../core/errors';
 import { NavigationService } from '../../core/navigation';
+import { endRefusedSession } from '../../core/requestWorker/asyncAction';
 import { goToWelcomeAction, hideCartModalAction, showSuccessAlertAction, trackEventAction } from '../../core/slices';
 import { store } from '../../core/store';
 import { translate } from '../../i18n';

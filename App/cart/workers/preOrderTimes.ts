@@ -1,6 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { endRefusedSession } from '../../account';
+import { endRefusedSession } from '../../core/requestWorker/asyncAction';
 import type { ApiResult, LocationApi } from '../../api';
 import { env } from '../../core/config';
 import { translate } from '../../i18n';

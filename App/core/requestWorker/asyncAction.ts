@@ -1,6 +1,7 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
-import { endRefusedSession } from '../../account/sessionRefusal';
+import { logout } from '../../account/authenticationActions';
+import { showAlertAction } from '../slices/notificationSlice';
 import type { AppAction, AsyncAction } from '../store';
 import { translate } from '../../i18n';
 import type { ApiResult } from '../../api';
@@ -16,6 +17,18 @@ function failureOf({ response, responsePayload }: ApiResult): Record<string, unk
         ? { responsePayload }
         : {};
   return { ...(response && { status: response.status }), ...fields };
+}
+
+/**
+ * The back end refused the session (a 401): tell the user and log out. Requests sent together are refused
+ * together; the first answer ends the session, and the others find none left to end (neither a user nor a
+ * guest in the app), so one alert shows.
+ */
+export function* endRefusedSession(message: string) {
+  const { authentication }: { authentication?: { loggedIn?: boolean; skippedLogin?: boolean } } = yield select();
+  if (!authentication?.loggedIn && !authentication?.skippedLogin) return;
+  yield put(showAlertAction({ message }));
+  yield put(logout());
 }
 
 /**

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { put } from 'redux-saga/effects';
 
-import { endRefusedSession } from '../../account/sessionRefusal';
+import { endRefusedSession } from '../../core/requestWorker/asyncAction';
 import type { ApiResult } from '../../api';
 import { translate } from '../../i18n';
 
