@@ -34,6 +34,21 @@ test('a location code read in the location scanner closes the scanner and opens 
     await menus;
   }));
 
+test('a location code whose id is no number says "Ungültiger QR Code" and asks the back end nothing', () =>
+  withPage(async (page) => {
+    const locationRequests: string[] = [];
+    page.on('request', (request) => {
+      if (pathOf(request).startsWith('/api/v1/locations/')) locationRequests.push(pathOf(request));
+    });
+    await openScanner(page, { mode: 'location' });
+    await page.getByText('Scanne den QR Code des Lokals').waitFor(WAIT);
+    assert.equal(await scan(page, 'https://kessa.example/t#../../admin;5;7f'), true);
+    await page.getByText('Ungültiger QR Code').first().waitFor(WAIT);
+    await page.getByTestId('scanner-screen').waitFor({ state: 'detached', ...WAIT });
+    assert.deepEqual(locationRequests, []);
+    assert.equal(await page.getByTestId('locationScreen').count(), 0);
+  }));
+
 test('a receipt code shows the scan result, "Juhu" closes sheet and scanner, and a second read sends no claim', () =>
   withPage(async (page) => {
     await signInAsTestUser(page);

@@ -5,7 +5,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { SOCIAL_DEMO_TOKEN, TEST_USER_NAME, TEST_USER_PASSWORD } from '../server/fixtures/users';
 import { newPhoneContext } from './support/browser';
-import { logIn, toStartScreen } from './support/signIn';
+import { addEntry, cartLine, openAppAt, openMenu } from './support/orderSteps';
+import { logIn, signInAsTestUser, toStartScreen } from './support/signIn';
 import { stored } from './support/storage';
 import { setUpBrowserSuite } from './support/suite';
 
@@ -126,5 +127,37 @@ test('Facebook through the browser stand-in: cancel and failure alert without an
   await facebookWith(page, { outcome: 'success', token: SOCIAL_DEMO_TOKEN }, false);
   await page.getByTestId('fbButton').waitFor({ state: 'detached', ...WAIT });
   await page.getByTestId('tabBarIconHome').waitFor(WAIT);
+  await context.close();
+});
+
+const MARIAHILF_LEMONADE = 4103;
+const drawerTitle = (page: Page) => page.getByText('Warenkorb', { exact: true });
+
+/** The texts of the basket preview's lines, in order; an offer row (no minus button) is not a line. */
+const basketLines = (page: Page) =>
+  page
+    .locator('[data-testid^="previewLine-"]')
+    .filter({ has: page.getByTestId('previewLine-minus') })
+    .allInnerTexts();
+
+test('a guest fills the basket, logs in and finds it open on the same lines; header titles stand in capitals', async () => {
+  const { context, page } = await openAppAt(suite);
+  await openMenu(page, 'Kessa Mariahilf', 'Mitnehmen');
+  assert.equal(await page.getByRole('heading', { name: 'Mitnehmen' }).innerText(), 'MITNEHMEN');
+  await addEntry(page, 'Heißgetränke', 'Melange', 2);
+  await page.getByTestId('basketButton').click(WAIT);
+  // The house puts its lemonade into every fresh basket; the lines are complete once it is in.
+  await cartLine(page, MARIAHILF_LEMONADE).waitFor(WAIT);
+  const lines = await basketLines(page);
+  assert.ok(
+    lines.some((line) => line.includes('Melange')),
+    lines.join(' | '),
+  );
+  await page.getByTestId('basketButton').click(WAIT);
+  await drawerTitle(page).waitFor({ state: 'hidden', ...WAIT });
+
+  await signInAsTestUser(page);
+  await drawerTitle(page).waitFor({ state: 'visible', ...WAIT });
+  assert.deepEqual(await basketLines(page), lines);
   await context.close();
 });

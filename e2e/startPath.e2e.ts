@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { test } from 'node:test';
 
-import { chunksImportedBy, firstScreenChunks } from '../scripts/startBundle';
+import { chunksImportedBy, chunksLoading, firstScreenChunks } from '../scripts/startBundle';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserSuite } from './support/suite';
 
@@ -32,6 +32,17 @@ const rootPreloads = () =>
     '/App/platform/dialogs/DialogHost.web.tsx',
   ].flatMap((source) => chunksImportedBy(resolve(__dirname, '../dist'), source).map((path) => `/${path}`));
 
+// The start-up asks for the campaigns, and the data load for campaigns and rewards: their workers load with them.
+function loyaltyWorkerChunks(): string[] {
+  const chunks = chunksLoading(
+    resolve(__dirname, '../dist'),
+    '/App/core/rootWorker/workerLoaders.ts',
+    '/App/loyalty/workers/loyaltyWorkers.ts',
+  ).map((path) => `/${path}`);
+  assert.ok(chunks.length > 0, 'the worker loaders list the loyalty workers');
+  return chunks;
+}
+
 test('the start fetches the start scripts, the first screen and the root preloads only, and one face, shown with swap', async () => {
   const context = await newPhoneContext(suite.browser);
   const page = await context.newPage();
@@ -55,7 +66,7 @@ test('the start fetches the start scripts, the first screen and the root preload
     [],
     'the start scripts and the first screen',
   );
-  const allowed = new Set([...needed, ...rootPreloads()]);
+  const allowed = new Set([...needed, ...rootPreloads(), ...loyaltyWorkerChunks()]);
   assert.deepEqual(
     [...scripts].filter((path) => !allowed.has(path)),
     [],

@@ -37,8 +37,12 @@ if (!__DEV__) silenceConsole();
 const selectIsBooting = (state: RootState) => state.startup?.isLoading !== false;
 const selectTree = (state: RootState): Tree =>
   env.isKiosk || state.authentication?.loggedIn || state.authentication?.skippedLogin ? 'app' : 'loggedOut';
-const selectCurrency = (state: RootState): string | undefined =>
-  (state.location as { currentLocation?: { currency?: string } } | undefined)?.currentLocation?.currency;
+// Prices before any location opens are in euros, as the brand's houses keep them.
+const NO_LOCATION_CURRENCY = 'EUR';
+const selectCurrency = (state: RootState): string | undefined => {
+  const location = (state.location as { currentLocation?: { currency?: string } | null } | undefined)?.currentLocation;
+  return location ? location.currency : NO_LOCATION_CURRENCY;
+};
 
 // The tree below the kit provider is built anew for each theme key and navigator choice; navigations
 // dispatched while it is replaced wait for the new tree.

@@ -37,18 +37,21 @@ export interface ChargePaymentFlowDeps {
     clearPendingTokens(): void;
   };
   nextFrame: (run: () => void) => void;
+  /** Holds back restarts for a downloaded update while the payment runs. */
+  restarts: { hold(): void; release(): void };
 }
 
 // Providers paid outside any flow: their details need no token from one.
 const WITHOUT_TOKEN = ['cash', 'free', 'terminal', 'kiosk-card'];
 
 /** Gets a payment token for a charge with the cart's selected provider and hands it to the start worker. */
-export function createChargePaymentFlow({ code, read, dispatch, service, nextFrame }: ChargePaymentFlowDeps) {
+export function createChargePaymentFlow({ code, read, dispatch, service, nextFrame, restarts }: ChargePaymentFlowDeps) {
   const showPaymentError = () => {
     dispatch(paymentProgressAction(false));
     service.clearPendingTokens();
     dispatch(hideLoadingAction());
     dispatch(showAlertAction({ message: translate('cart.paymentError') }));
+    restarts.release();
   };
 
   const processPaymentToken = (providerName: string, result: PaymentResult = {}) => {
@@ -72,6 +75,8 @@ export function createChargePaymentFlow({ code, read, dispatch, service, nextFra
   const startPayment = (provider: PaymentProviderRecord) => {
     const name = provider.ProviderName;
     dispatch(paymentProgressAction(true));
+    // An update restart now would drop the guest out of a payment under way.
+    restarts.hold();
     const savedCard = read().defaultCardByProvider[name];
     if (savedCard) {
       processPaymentToken(name, { token: String(savedCard.Id ?? savedCard.id ?? '') });

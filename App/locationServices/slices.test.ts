@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { logout } from '../account/authenticationActions';
+import { rehydrateAction } from '../core/store/rehydrateAction';
 import { createTestStore } from '../core/store/testStore';
 import type { RootState } from '../core/store';
 import {
@@ -151,6 +152,27 @@ describe('the social-wall slice', () => {
     ...extra,
   });
   const wall = (...actions: UnknownAction[]) => storeAfter(...actions).socialWall;
+
+  it('a board stored while it loaded comes back with its records and no load under way', () => {
+    const stored = {
+      socialWallBoards: [board(1), board(2)],
+      isLoadingSocialWallBoards: true,
+      loadingSocialWallBoards: [2, 2],
+      selectedSocialWallBoard: board(1),
+      selectedSocialWallBoardPost: post(10),
+      loadingSocialWallBoardPosts: [1],
+    };
+    const restored = wall(rehydrateAction({ socialWall: stored }));
+    expect(restored).toEqual({
+      ...stored,
+      isLoadingSocialWallBoards: false,
+      loadingSocialWallBoards: [],
+      loadingSocialWallBoardPosts: [],
+    });
+    expect(wall(selectSocialWallBoardAction.INIT(board(3)), rehydrateAction({ hotelRoom: null }))).toMatchObject({
+      loadingSocialWallBoards: [3],
+    });
+  });
 
   it('a list load sets and clears its flag, and replaces the list dropping posts and marks', () => {
     const loaded = board(1, { fullyLoaded: true, posts: [post(10)] });

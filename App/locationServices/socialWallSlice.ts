@@ -1,4 +1,6 @@
+import { isRecord } from '../core/options/isRecord';
 import { createReducer, on } from '../core/store/createReducer';
+import { rehydrateAction } from '../core/store/rehydrateAction';
 import { defineSlice } from '../core/store/sliceRegistry';
 import { allRecords } from '../core/store/storedChecks';
 import {
@@ -46,7 +48,16 @@ export function replaceById<T extends { id: Id }>(list: readonly T[], record: T)
 const without = (ids: readonly Id[], id: Id) => ids.filter((candidate) => candidate !== id);
 const sameId = (current: { id?: Id }, record: { id: Id }) => current.id === record.id;
 
+const NOT_LOADING: Pick<
+  SocialWallState,
+  'isLoadingSocialWallBoards' | 'loadingSocialWallBoards' | 'loadingSocialWallBoardPosts'
+> = { isLoadingSocialWallBoards: false, loadingSocialWallBoards: [], loadingSocialWallBoardPosts: [] };
+
 export const socialWallReducer = createReducer<SocialWallState>(INITIAL_SOCIAL_WALL_STATE, [
+  // The stored boards come back, but no load outlived the app: nothing restored is loading.
+  on(rehydrateAction, (state, { socialWall }) =>
+    isRecord(socialWall) ? { ...state, ...(socialWall as Partial<SocialWallState>), ...NOT_LOADING } : state,
+  ),
   on(getSocialWallBoardsAction.INIT, (state) => {
     state.isLoadingSocialWallBoards = true;
   }),
@@ -105,4 +116,5 @@ export const socialWallReducer = createReducer<SocialWallState>(INITIAL_SOCIAL_W
 export const socialWallSlice = defineSlice('socialWall', socialWallReducer, {
   persist: 'stored',
   isStored: ({ socialWallBoards = [] }) => allRecords(socialWallBoards),
+  restoresItself: true,
 });

@@ -152,7 +152,7 @@ describe('menus', () => {
     expect(Object.keys(run([loaded([menuOf(7)], 7)], sixth).menuByLocation)).toEqual(['7']);
   });
 
-  it('groups, modes and the take-away split follow the menus, also after a failed load', () => {
+  it('groups, modes and the take-away split follow the menus; a failed load empties the list alone', () => {
     const menus = [
       menuOf(1, { groupName: 'Essen', modeName: ' Hier essen ; Mitnehmen;', orderable: true }),
       menuOf(2, { groupName: 'Essen', modeName: 'Mitnehmen', preOrderable: true }),
@@ -172,8 +172,12 @@ describe('menus', () => {
     ]);
     expect(state.requiresTakeAwayMenuGroup).toBe(true);
     const failed = run([actions.loadMenuFailureAction()], state);
-    expect([failed.menu, failed.menuGroups, failed.menuModes, failed.menuEntries]).toEqual([[], [], [], {}]);
-    expect(failed.requiresTakeAwayMenuGroup).toBe(false);
+    expect(failed.menu).toEqual([]);
+    expect([failed.menuGroups, failed.menuModes, failed.menuEntries]).toEqual([
+      state.menuGroups,
+      state.menuModes,
+      { 100: entry(100, 'x') },
+    ]);
   });
 
   it('a menu that is both orderable and pre-orderable counts for neither side', () => {

@@ -114,7 +114,10 @@ export const locationReducer = createReducer<LocationState>(INITIAL_STATE, [
     if (payload && belongsToCurrent(state, payload.locationID)) swapInCacheOf(state, payload.locationID);
   }),
   on(actions.loadMenuSuccessAction, (state, payload) => storeMenus(state, payload)),
-  on(actions.loadMenuFailureAction, (state) => showMenus(state, [], {})),
+  // Only the list goes: the groups, modes and entry index still serve the screens and the entry look-ups.
+  on(actions.loadMenuFailureAction, (state) => {
+    state.menu = [];
+  }),
   on(actions.toggleFavoriteAction, (state, location) => {
     const key = String(location.locationID);
     if (state.favoriteLocations[key]) delete state.favoriteLocations[key];

@@ -4,15 +4,17 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../../server/app';
 import { TEST_USER_NAME, TEST_USER_PASSWORD } from '../../server/fixtures/users';
+import { loadCustomerBalanceAction, loadTurnsAction } from '../account/authenticationActions';
 import type { ApiResult } from '../api';
 import { installNodeFetch, nodeFetch } from '../api/testing/nodeFetch';
 import { NavigationService } from '../core/navigation';
 import type { SharedClients } from '../core/rootWorker/types';
 import { setI18nConfig } from '../i18n';
+import { loadChargePointsAction } from '../locationServices/chargeActions';
 import { menuWatchers } from '../menu/menuWatchers';
 import * as actions from './locationActions';
 import { locationWatchers } from './locationWatchers';
-import { setEnvKeys } from './testing/brandKeys';
+import { setBrandKeys, setEnvKeys } from './testing/brandKeys';
 import { answer, deferred, settle } from './testing/fakeAnswers';
 import { clientsOn, startWorkerStore, stopWorkerStores } from './testing/workerStore';
 import type { Location } from './types';
@@ -254,8 +256,37 @@ describe('opening locations', () => {
     expect([app.location().currentLocation, app.location().menuByLocation[950]?.length]).toEqual([null, 1]);
   });
 
-  it('follow-ups come in order and spaced: menus and services at once, then pictures, campaigns, rewards', async () => {
+  const TURNS = loadTurnsAction.INIT.type;
+  const BALANCE = loadCustomerBalanceAction.INIT.type;
+  const NO_CHARGE_POINTS = loadChargePointsAction.DONE.type;
+  it.each<[string, Record<string, unknown>, Array<[string, number]>]>([
+    [
+      'menus and services at once, then pictures, campaigns, rewards',
+      {},
+      [
+        ['LOCATIONSERVICES_INIT', 50],
+        ['LOADLOCATIONIMAGES_INIT', 120],
+        ['CAMPAIGNS_INIT', 190],
+        ['REWARDS_INIT', 260],
+        ['LOCATIONSPOTS_INIT', 330],
+      ],
+    ],
+    [
+      'turns first in a turn-based brand, the services 100 ms later with the balance where the brand shows it',
+      { isTurnBased: true, showCustomerBalance: true },
+      [
+        [TURNS, 50],
+        [BALANCE, 150],
+        ['LOCATIONSERVICES_INIT', 150],
+        ['LOADLOCATIONIMAGES_INIT', 220],
+        ['CAMPAIGNS_INIT', 290],
+        ['REWARDS_INIT', 360],
+        ['LOCATIONSPOTS_INIT', 430],
+      ],
+    ],
+  ])('follow-ups come in order and spaced: %s', async (_case, brandKeys, followUps) => {
     jest.useFakeTimers({ now: 0 });
+    const restore = setBrandKeys(brandKeys);
     try {
       const { clients } = fakeClients();
       const app = startWorkerStore(ROWS, clients);
@@ -263,25 +294,29 @@ describe('opening locations', () => {
       await jest.advanceTimersByTimeAsync(100);
       const opened = Date.now();
       app.store.dispatch(actions.loadLocationAction({ locationID: 1 }));
-      await jest.advanceTimersByTimeAsync(500);
-      const watched = ['loadLocationSuccessAction', 'loadMenuAction', 'LOCATIONSERVICES_INIT'];
-      const steps = app.timeline
-        .filter(([type]) =>
-          [...watched, 'LOADLOCATIONIMAGES_INIT', 'CAMPAIGNS_INIT', 'REWARDS_INIT', 'LOCATIONSPOTS_INIT'].includes(
-            type,
-          ),
-        )
-        .map(([type, at]) => [type, at - opened]);
+      await jest.advanceTimersByTimeAsync(600);
+      const watched = [
+        NO_CHARGE_POINTS,
+        'loadLocationSuccessAction',
+        'loadMenuAction',
+        TURNS,
+        BALANCE,
+        'LOCATIONSERVICES_INIT',
+        'LOADLOCATIONIMAGES_INIT',
+        'CAMPAIGNS_INIT',
+        'REWARDS_INIT',
+        'LOCATIONSPOTS_INIT',
+      ];
+      const steps = app.timeline.filter(([type]) => watched.includes(type)).map(([type, at]) => [type, at - opened]);
+      // A location without charging stations empties the list before it becomes current.
       expect(steps).toEqual([
+        [NO_CHARGE_POINTS, 50],
         ['loadLocationSuccessAction', 50],
         ['loadMenuAction', 50],
-        ['LOCATIONSERVICES_INIT', 50],
-        ['LOADLOCATIONIMAGES_INIT', 120],
-        ['CAMPAIGNS_INIT', 190],
-        ['REWARDS_INIT', 260],
-        ['LOCATIONSPOTS_INIT', 330],
+        ...followUps,
       ]);
     } finally {
+      restore();
       jest.useRealTimers();
     }
   });

@@ -1,7 +1,12 @@
 import type { Task } from 'redux-saga';
 import { call, cancel, delay, fork, join, put, select, spawn } from 'redux-saga/effects';
 
-import { loadPaymentProvidersAction, loadWaitersAction } from '../account/authenticationActions';
+import {
+  loadCustomerBalanceAction,
+  loadPaymentProvidersAction,
+  loadTurnsAction,
+  loadWaitersAction,
+} from '../account/authenticationActions';
 import type { ApiResult, AppApi, LocationApi, LocationV3Api } from '../api';
 import { positionService } from '../api/position/PositionService';
 import { env, whitelabel } from '../core/config';
@@ -68,6 +73,12 @@ export function* loadLocations(api: LocationApi) {
 
 function* loadLocationSuccess(location: LoadedLocation, changed: boolean, isStaff: boolean | undefined) {
   if (location.supportsPayments) yield put(loadPaymentProvidersAction.INIT(location.locationID));
+  // Before the record becomes current, so its screen never shows the charge points of the location before.
+  try {
+    yield put(chargePointsRequestFor(location.whitelabelOptions));
+  } catch {
+    // The charge points stay as they were.
+  }
   yield put(loadLocationSuccessAction({ location, changed, isStaff }));
 }
 
@@ -80,12 +91,17 @@ interface FollowUp {
 const isNotKiosk = () => !env.isKiosk;
 
 /**
- * What an opened location loads after its menus, in order, each with the wait that follows it. The customer
- * balance and turns join once their workers exist; the spots, the payment providers again and the charge points
- * of the location's stations come last.
+ * What an opened location loads after its menus, in order, each with the wait that follows it; the spots and the
+ * payment providers again come last.
  */
 const FOLLOW_UPS: readonly FollowUp[] = [
   { runs: () => !!whitelabel.isWaiterApp, action: (id) => loadWaitersAction.INIT(id), waitMs: 0 },
+  { runs: () => isNotKiosk() && !!whitelabel.isTurnBased, action: () => loadTurnsAction.INIT(), waitMs: 100 },
+  {
+    runs: () => isNotKiosk() && !!whitelabel.showCustomerBalance,
+    action: (locationID) => loadCustomerBalanceAction.INIT({ locationID }),
+    waitMs: 0,
+  },
   { runs: isNotKiosk, action: (id) => loadLocationServicesAction.INIT(id), waitMs: 70 },
   { runs: isNotKiosk, action: (locationID) => loadLocationImagesAction.INIT({ locationID }), waitMs: 70 },
   { runs: isNotKiosk, action: (locationID) => loadCampaignsAction.INIT({ locationID }), waitMs: 70 },
@@ -112,15 +128,10 @@ function* loadFollowUps(id: Id) {
     yield put(step.action(id));
     if (step.waitMs > 0) yield delay(step.waitMs);
   }
-  const { currentLocation, locations }: LocationState = yield select(locationState);
+  const { currentLocation }: LocationState = yield select(locationState);
   if (currentLocation && needsSpots(currentLocation)) yield put(loadLocationSpotsAction.INIT(id));
   // The success step asked already; the providers' worker keeps the latest answer.
   if (currentLocation?.supportsPayments && !whitelabel.isWaiterApp) yield put(loadPaymentProvidersAction.INIT(id));
-  const loaded =
-    currentLocation && sameId(currentLocation.locationID, id)
-      ? currentLocation
-      : locations.find((location) => sameId(location.locationID, id));
-  yield put(chargePointsRequestFor(loaded?.whitelabelOptions));
 }
 
 function* loadMenuAndFollowUps(id: Id, changed: boolean) {

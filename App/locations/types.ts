@@ -68,6 +68,7 @@ export interface Location {
   supportsDelivery?: boolean;
   supportsVoucherOrder?: boolean;
   supportsPayments?: boolean;
+  supportsUserSpecificPrices?: boolean;
   supportsPaymentRequest?: boolean;
   supportsCardPaymentRequest?: boolean;
   supportsCallTheWaiter?: boolean;

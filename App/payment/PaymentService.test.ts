@@ -15,7 +15,7 @@ import { payPalSheet } from '../platform/paymentPayPal/payPalSheet';
 import type { PayPalSheetDouble } from '../platform/paymentPayPal/payPalSheet.double';
 import { walletPay } from '../platform/paymentWallet/walletPay';
 import type { WalletPayDouble } from '../platform/paymentWallet/walletPay.double';
-import { paymentProcessing } from './paymentProcessing';
+import { paymentProcessing, removePaymentListeners } from './paymentProcessing';
 import { paymentService } from './PaymentService';
 import { handlePaymentReturnLink } from './returnLinks';
 import { createPaymentStore, type PaymentStore } from './testing/paymentStore';
@@ -91,8 +91,11 @@ afterEach(() => {
 describe('set-up', () => {
   it('listens to the app state once for the run and asks whether the device can pay natively', () => {
     expect(activity.listenerCount()).toBe(1);
-    paymentService.removeEventListeners();
-    expect(activity.listenerCount()).toBe(1);
+    // The root container's clean-up reaches the service, whose listeners stay for return links.
+    const removal = jest.fn(paymentService.removeEventListeners.bind(paymentService));
+    paymentService.removeEventListeners = removal;
+    removePaymentListeners();
+    expect([removal.mock.calls.length, activity.listenerCount()]).toEqual([1, 1]);
     // Tests build for no environment, which the app treats as production.
     expect(wallet.environments).toEqual(['production']);
     expect(paymentService.canMakeNativePayPayments).toBe(true);

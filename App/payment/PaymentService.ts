@@ -84,7 +84,10 @@ class PaymentService extends Singleton {
   private pendingCardForm: Promise<string> | null = null;
 
   protected override init(): void {
-    providePaymentProcessing(() => this.paymentProcessing);
+    providePaymentProcessing(
+      () => this.paymentProcessing,
+      () => this.removeEventListeners(),
+    );
     // The app's link subscription reaches the service through this handler for the rest of the run.
     providePaymentReturnHandler((url) => this.handlePaymentCallbackUrl({ url }));
     // Registered once for the run; the resume check runs on every platform, see handleAppStateChange.

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clearOverrides, overrideBrand } from '../../components/testSupport/overrides';
 import { setI18nConfig } from '../../i18n';
+import FALLBACK from '../../Images/startscreen.png';
 import type { FacebookLoginDouble } from '../../platform/facebookLogin/facebookLogin.double';
 import { facebookLogin as sdk } from '../../platform/facebookLogin/facebookLogin';
 import { facebookLogin, loginFailed, logout, skipLogin } from '../authenticationActions';
@@ -25,6 +26,16 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+type Drawn = { type: string; props: Record<string, unknown>; children?: Drawn[] | null };
+/** The source of the first picture drawn: the background, which the screen draws before all else. */
+const backgroundOf = (node: unknown): unknown => {
+  const drawn = node as Drawn | Drawn[] | null;
+  if (!drawn || typeof drawn !== 'object') return undefined;
+  if (Array.isArray(drawn)) return drawn.map(backgroundOf).find((source) => source !== undefined);
+  if (drawn.type === 'Image') return drawn.props.source;
+  return (drawn.children ?? []).map(backgroundOf).find((source) => source !== undefined);
+};
+
 const open = () => renderAccountScreen((navigation) => <StartScreen navigation={navigation} />);
 const BUTTONS = ['appleSignInButton', 'fbButton', 'loginButton', 'signupButton', 'remindMeLaterButton'];
 // The buttons in the order they are drawn.
@@ -39,6 +50,21 @@ describe('start screen', () => {
     expect(screen.getByTestId('signupButton')).toHaveTextContent('Register');
     expect(screen.getByTestId('fbButton')).toHaveTextContent(/^Fortsetzen/);
     expect(screen.getByTestId('remindMeLaterButton')).toHaveTextContent('Später erinnern');
+  });
+
+  it.each<[string, Record<string, unknown>, unknown]>([
+    ['the login picture first', { loginScreen: { uri: 'login.png' }, startScreen: { uri: 'start.png' } }, 'login.png'],
+    [
+      'the start picture without a login picture',
+      { loginScreen: undefined, startScreen: { uri: 'start.png' } },
+      'start.png',
+    ],
+    ['the app’s own picture when the brand names none', { loginScreen: undefined, startScreen: undefined }, FALLBACK],
+  ])('lays %s behind the buttons', async (_case, pictures, expected) => {
+    overrideBrand(pictures);
+    await open();
+    const source = backgroundOf(screen.toJSON()) as { uri?: string };
+    expect(typeof expected === 'string' ? source.uri : source).toEqual(expected);
   });
 
   it('shows only the login button for a brand without registration', async () => {

@@ -11,6 +11,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { fontWeight } from '../../components/styleValues';
+import FALLBACK_BACKGROUND from '../../Images/startscreen.png';
 import { whitelabel } from '../../core/config';
 import { whitelabelOption } from '../../core/options/whitelabelOption';
 import { showAlertAction } from '../../core/slices';
@@ -197,7 +198,7 @@ export default function StartScreen({ navigation }: StartScreenProps) {
     );
   };
 
-  const background = whitelabel.loginScreen ?? whitelabel.startScreen;
+  const background = whitelabel.loginScreen ?? whitelabel.startScreen ?? FALLBACK_BACKGROUND;
   const remindColour =
     ThemeVariables.startScreenRemindMeLaterButtonColor ?? whitelabel.startScreenButtonColor ?? '#000';
   const content = (
@@ -246,14 +247,10 @@ export default function StartScreen({ navigation }: StartScreenProps) {
       ) : null}
     </View>
   );
-  return background ? (
+  return (
     <ImageBackground testID="startScreen" source={background} resizeMode="cover" style={styles.fill}>
       {content}
     </ImageBackground>
-  ) : (
-    <View testID="startScreen" style={styles.fill}>
-      {content}
-    </View>
   );
 }
 

@@ -1,4 +1,4 @@
-import type { AuthenticationState } from '../../account';
+import type { AuthenticationState } from '../../account/types';
 import { type CartLine, type CartState, FeatureType, type FeatureValue, OrderMode, PreOrderMode } from './types';
 
 export interface OrderFeatureValue {

@@ -3,7 +3,6 @@ import { call, fork, put, select } from 'redux-saga/effects';
 import {
   loadCustomerBalanceAction,
   loadPaymentProvidersAction,
-  logout,
   logoutWaiterAction,
   selectAuthentication,
   setMenuModeAction,
@@ -16,13 +15,8 @@ import type { ApiResult, LocationApi } from '../../api';
 import { env, whitelabel } from '../../core/config';
 import type { ErrorPayload } from '../../core/errors';
 import { NavigationService } from '../../core/navigation';
-import {
-  goToWelcomeAction,
-  hideCartModalAction,
-  showAlertAction,
-  showSuccessAlertAction,
-  trackEventAction,
-} from '../../core/slices';
+import { endRefusedSession } from '../../core/requestWorker/asyncAction';
+import { goToWelcomeAction, hideCartModalAction, showSuccessAlertAction, trackEventAction } from '../../core/slices';
 import { store } from '../../core/store';
 import { translate } from '../../i18n';
 import { crashReporter } from '../../platform/crashReporter/crashReporter';
@@ -67,8 +61,7 @@ function* failed(result: ApiResult, locationId: CartLocation['locationID']) {
       return;
     }
     yield put(orderFailureAction({}));
-    yield put(showAlertAction({ message: translate('sagas.location.authenticationError') }));
-    yield put(logout());
+    yield* endRefusedSession(translate('sagas.location.authenticationError'));
     return;
   }
   const payload = (result.responsePayload ?? {}) as ErrorPayload;

@@ -1,9 +1,8 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { logout } from '../../account';
+import { endRefusedSession } from '../../core/requestWorker/asyncAction';
 import type { ApiResult, LocationApi } from '../../api';
 import { env } from '../../core/config';
-import { showAlertAction } from '../../core/slices';
 import { translate } from '../../i18n';
 import { selectCurrentLocation } from '../../locations';
 import { loadPreOrderTimesAction, type PreOrderTimesRequest } from '../cartActions';
@@ -52,8 +51,7 @@ export function* loadPreOrderTimes(api: PreOrderTimesApi, action: { payload?: Pr
     }
     yield put(loadPreOrderTimesAction.FAILED({ requestId }));
     if (result.response?.status === 401) {
-      yield put(showAlertAction({ message: translate('sagas.location.authenticationError') }));
-      yield put(logout());
+      yield* endRefusedSession(translate('sagas.location.authenticationError'));
     }
   } catch {
     yield put(loadPreOrderTimesAction.FAILED({ requestId }));

@@ -1,4 +1,5 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { HeaderTitle } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ImageSourcePropType } from 'react-native';
 
@@ -14,11 +15,19 @@ const fixedHeaderStyle = whitelabel.navigationHeaderHeight
 
 /** Header options every stack starts from; colours and the back title are read at each use. */
 export function defaultNavigationOptions(): NativeStackNavigationOptions {
+  const titleStyle = { fontFamily: whitelabel.fontFamily, color: ThemeVariables.headerTitleColor };
+  const transformed = { ...titleStyle, textTransform: whitelabel.headerTextTransform ?? 'none' } as const;
   return {
     headerStyle: fixedHeaderStyle ?? { backgroundColor: ThemeVariables.navigationHeaderBackgroundColor },
     headerTintColor: ThemeVariables.headerTintColor,
     headerBackTitle: translate('services.lifecycle.back'),
-    headerTitleStyle: { fontFamily: whitelabel.fontFamily, color: ThemeVariables.headerTitleColor },
+    headerTitleStyle: titleStyle,
+    // A native header knows no text transform, so the app draws the title and the brand's capitals hold everywhere.
+    headerTitle: ({ children, tintColor }) => (
+      <HeaderTitle tintColor={tintColor} style={transformed}>
+        {children}
+      </HeaderTitle>
+    ),
   };
 }
 

@@ -1,8 +1,14 @@
-import { configureStore, Tuple, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, Tuple, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { all, takeLatest } from 'redux-saga/effects';
 
-import { loadAddressAction, loadWaitersAction, logout } from '../../account';
+import {
+  authenticationReducer,
+  initialAuthenticationState,
+  loadAddressAction,
+  loadWaitersAction,
+  logout,
+} from '../../account';
 import { showAlertAction } from '../slices';
 import { setI18nConfig } from '../../i18n';
 import { createClientSet } from '../../api/testing/clientSet';
@@ -31,7 +37,8 @@ function startWorkers() {
   };
   const workers = createSagaMiddleware();
   const store = configureStore({
-    reducer: (state: object = {}) => state,
+    reducer: combineReducers({ authentication: authenticationReducer }),
+    preloadedState: { authentication: { ...initialAuthenticationState(), loggedIn: true } },
     middleware: () => new Tuple(recorder, workers),
   });
   const clients = createClientSet(server.url, () => ({ accessToken: 'abc' }));
@@ -110,6 +117,21 @@ describe('asyncAction', () => {
       showAlertAction({ message: 'Fehler bei der Authentifizierung, bitte logge dich neu ein!' }),
       logout(),
     ]);
+  });
+
+  it('ends the session once for a burst of 401 answers: every request fails, one alert, one logout', async () => {
+    server.answer(() => ({ status: 401, body: '{"errorCode":2,"message":"Token expired"}' }));
+    const { store, seen, seenOutcome } = startWorkers();
+    const requests = requestWatcherRows.map(({ args: [, action] }) => action);
+    requests.forEach((action) => store.dispatch(action.INIT(101 as never)));
+    await Promise.all(requests.map((action) => seenOutcome(action.FAILED.type)));
+    const types = outcomes(seen).map(({ type }) => type);
+    expect(types.filter((type) => type.endsWith('_FAILED'))).toHaveLength(requests.length);
+    expect([
+      types.filter((type) => type === showAlertAction.type),
+      types.filter((type) => type === logout.type),
+    ]).toEqual([[showAlertAction.type], [logout.type]]);
+    expect(store.getState().authentication.loggedIn).toBe(false);
   });
 
   it('drops the result of a request that a newer INIT replaced', async () => {

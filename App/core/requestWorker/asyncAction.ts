@@ -1,4 +1,4 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { logout } from '../../account/authenticationActions';
 import { showAlertAction } from '../slices/notificationSlice';
@@ -20,6 +20,18 @@ function failureOf({ response, responsePayload }: ApiResult): Record<string, unk
 }
 
 /**
+ * The back end refused the session (a 401): tell the user and log out. Requests sent together are refused
+ * together; the first answer ends the session, and the others find none left to end (neither a user nor a
+ * guest in the app), so one alert shows.
+ */
+export function* endRefusedSession(message: string) {
+  const { authentication }: { authentication?: { loggedIn?: boolean; skippedLogin?: boolean } } = yield select();
+  if (!authentication?.loggedIn && !authentication?.skippedLogin) return;
+  yield put(showAlertAction({ message }));
+  yield put(logout());
+}
+
+/**
  * Runs one endpoint method for an asynchronous action: DONE with the answer, FAILED otherwise; a 401 also shows
  * the authentication alert and logs out. Nothing escapes.
  */
@@ -38,10 +50,7 @@ export function* asyncAction(
       return;
     }
     yield put(action.FAILED(failureOf(result)));
-    if (result.response?.status === 401) {
-      yield put(showAlertAction({ message: translate('sagas.genericApi.authenticationError') }));
-      yield put(logout());
-    }
+    if (result.response?.status === 401) yield* endRefusedSession(translate('sagas.genericApi.authenticationError'));
   } catch (error) {
     yield put(action.FAILED(error));
   }

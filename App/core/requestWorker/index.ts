@@ -1,2 +1,2 @@
-export { asyncAction } from './asyncAction';
+export { asyncAction, endRefusedSession } from './asyncAction';
 export { requestWatcherRows, type RequestWatcherRow } from './requestWatchers';

@@ -11,6 +11,9 @@ import { createRatingPromptDouble } from '../../platform/rating/rating.double';
 import { createRuntimePermissionsDouble } from '../../platform/runtimePermissions/runtimePermissions.double';
 import { createScriptUpdatesDouble } from '../../platform/updates/updates.double';
 import { createWifiDouble } from '../../platform/wifi/wifi.double';
+import { loadLocationAction, loadLocationsAction } from '../../locations/locationActions';
+import { loadCampaignsAction } from '../../loyalty/loyaltyActions';
+import { loadRewardsAction } from '../../loyalty/rewardsSlice';
 import { type ForegroundFacts, foregroundPlan } from './foregroundPlan';
 import {
   createRootLifecycle,
@@ -18,6 +21,7 @@ import {
   type RootFacts,
   type RootLifecycleDeps,
 } from './rootLifecycle';
+import { subsystemSteps } from './subsystemSteps';
 
 const phone: ForegroundFacts = {
   paymentProcessing: false,
@@ -107,6 +111,7 @@ function setUp(
 ) {
   let now = Date.UTC(2026, 11, 28, 8);
   const dispatched: string[] = [];
+  const sent: UnknownAction[] = [];
   const visits: string[] = [];
   const paymentLinks: string[] = [];
   const counters = { checks: 0, opens: 0, openCount: 3, configures: 0 };
@@ -124,21 +129,17 @@ function setUp(
       reviewCountSetting: () => store.reviewAt,
       state: () => ({ location: { currentLocation: store.locationID ? { locationID: store.locationID } : undefined } }),
     },
-    dispatch: (dispatchedAction) => void dispatched.push(dispatchedAction.type),
+    dispatch: (dispatchedAction) => {
+      dispatched.push(dispatchedAction.type);
+      sent.push(dispatchedAction);
+    },
     actions: {
       logout: () => action('LOGOUT'),
       checkAuth: () => action('CHECKAUTH'),
       setKeyboardState: () => action('keyboard'),
     },
-    subsystems: {
-      loadData: () => [action('locations'), action('campaigns'), action('rewards')],
-      loadLocation: (id) => action(`loadLocation ${id}`),
-      currentLocationId: (state) =>
-        (state as { location: { currentLocation?: { locationID: number } } }).location.currentLocation?.locationID,
-      paymentProcessing: () => false,
-      removePaymentListeners: () => undefined,
-      paymentReturnLink: (url) => void paymentLinks.push(url),
-    },
+    // The app's own steps, so the test sees what the container really sends; only the payment link is watched.
+    subsystems: { ...subsystemSteps, paymentReturnLink: (url) => void paymentLinks.push(url) },
     services: {
       position: {
         requestAuthorization: async () => undefined,
@@ -176,22 +177,25 @@ function setUp(
     now += ms;
     await jest.advanceTimersByTimeAsync(ms);
   };
-  return { lifecycle, dispatched, visits, paymentLinks, counters, cache, appState, links, rating, advance };
+  return { lifecycle, dispatched, sent, visits, paymentLinks, counters, cache, appState, links, rating, advance };
 }
+
+const dataLoad = [loadLocationsAction.INIT.type, loadCampaignsAction.INIT.type, loadRewardsAction.INIT.type];
 
 describe('root lifecycle', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('reloads the current location on a return at most once in 15 minutes', async () => {
-    const { lifecycle, dispatched, advance } = setUp({ isKiosk: true }, { locationID: 7 });
+  it('reloads the current location from the back end on a return at most once in 15 minutes', async () => {
+    const { lifecycle, sent, advance } = setUp({ isKiosk: true }, { locationID: 7 });
+    const reload = loadLocationAction({ locationID: 7, force: true });
     await lifecycle.updateLocationData();
     await advance(14 * 60_000);
     await lifecycle.updateLocationData();
-    expect(dispatched).toEqual(['loadLocation 7']);
+    expect(sent).toEqual([reload]);
     await advance(60_001);
     await lifecycle.updateLocationData();
-    expect(dispatched).toEqual(['loadLocation 7', 'loadLocation 7']);
+    expect(sent).toEqual([reload, reload]);
   });
 
   it('writes no throttle entry without a location, so the next return tries again', async () => {
@@ -202,16 +206,16 @@ describe('root lifecycle', () => {
   });
 
   it('reloads the brand location of a single-location brand', async () => {
-    const { lifecycle, dispatched } = setUp({ brandLocationId: 42 }, { locationID: 7 });
+    const { lifecycle, sent } = setUp({ brandLocationId: 42 }, { locationID: 7 });
     await lifecycle.updateLocationData();
-    expect(dispatched).toEqual(['loadLocation 42']);
+    expect(sent).toEqual([loadLocationAction({ locationID: 42, force: true })]);
   });
 
-  it('loads the data once at start although the position is refused, and folds two returns into one version check', async () => {
+  it('loads locations, campaigns and rewards at start and on each return although the position is refused; two returns make one version check', async () => {
     const { lifecycle, dispatched, counters, appState, advance } = setUp();
     const unmount = lifecycle.mount();
     await advance(2100);
-    expect(dispatched).toEqual(['locations', 'campaigns', 'rewards']);
+    expect(dispatched).toEqual(dataLoad);
     appState.set('background');
     appState.set('active');
     await advance(3000);
@@ -222,6 +226,7 @@ describe('root lifecycle', () => {
     await advance(200);
     expect([counters.checks, counters.opens]).toEqual([1, 1]);
     expect(counters.configures).toBeGreaterThanOrEqual(1);
+    expect(dispatched).toEqual([...dataLoad, ...dataLoad, ...dataLoad]);
     unmount();
   });
 

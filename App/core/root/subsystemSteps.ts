@@ -3,7 +3,9 @@ import type { UnknownAction } from 'redux';
 import { loadLocationAction, loadLocationsAction } from '../../locations/locationActions';
 import { loadChargesAction } from '../../locationServices/chargeActions';
 import { validateHotelRoomConnectionAction } from '../../locationServices/hotelRoomActions';
-import { paymentProcessing } from '../../payment/paymentProcessing';
+import { loadCampaignsAction } from '../../loyalty/loyaltyActions';
+import { loadRewardsAction } from '../../loyalty/rewardsSlice';
+import { paymentProcessing, removePaymentListeners } from '../../payment/paymentProcessing';
 import { handlePaymentReturnLink } from '../../payment/returnLinks';
 
 /**
@@ -33,12 +35,13 @@ const currentLocationId = (state: unknown): number | undefined => {
 };
 
 export const subsystemSteps: SubsystemSteps = {
-  loadData: () => [loadLocationsAction.INIT()],
-  loadLocation: (locationID) => loadLocationAction({ locationID }),
+  loadData: () => [loadLocationsAction.INIT(), loadCampaignsAction.INIT(), loadRewardsAction.INIT()],
+  // Forced: the refresh wants the back end's record, not the one the list already holds.
+  loadLocation: (locationID) => loadLocationAction({ locationID, force: true }),
   loadCharges: () => loadChargesAction.INIT({}),
   validateHotelRoomConnection: () => validateHotelRoomConnectionAction.INIT(),
   currentLocationId,
   paymentProcessing,
-  removePaymentListeners: () => undefined,
+  removePaymentListeners,
   paymentReturnLink: handlePaymentReturnLink,
 };

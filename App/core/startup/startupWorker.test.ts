@@ -12,6 +12,7 @@ import {
 } from '../../account';
 import { setI18nConfig } from '../../i18n';
 import { loadLocationsAction } from '../../locations';
+import { loadCampaignsAction } from '../../loyalty';
 import { secureStore } from '../../platform/secureStore/secureStore';
 import type { SecureStoreDouble } from '../../platform/secureStore/secureStore.double';
 import { setThemeAction } from '../../theme';
@@ -188,18 +189,28 @@ describe('start-up worker', () => {
 
   it('asks for the app settings, then restores the login; tags only where the brand filters by them', async () => {
     const plain = await runStartup({});
-    expect(types(plain.dispatched)).toEqual([loadAppSettingsAction.INIT.type, loadLocationsAction.INIT.type]);
+    expect(types(plain.dispatched)).toEqual([
+      loadAppSettingsAction.INIT.type,
+      loadLocationsAction.INIT.type,
+      loadCampaignsAction.INIT.type,
+    ]);
     brand.supportsTagFilters = true;
     const tagged = await runStartup({});
     expect(types(tagged.dispatched)).toEqual([
       loadAppSettingsAction.INIT.type,
       loadTagsAction.INIT.type,
       loadLocationsAction.INIT.type,
+      loadCampaignsAction.INIT.type,
     ]);
   });
 
   it.each<[string, Record<string, unknown>, boolean | undefined, boolean]>([
-    ['asks for the locations last when none are loaded', { location: { locations: [] } }, false, true],
+    [
+      'asks for the locations, then the campaigns, last when none are loaded',
+      { location: { locations: [] } },
+      false,
+      true,
+    ],
     ['leaves loaded locations alone', { location: { locations: [{ locationID: 1 }] } }, false, false],
     ['never asks in a single-location build', {}, true, false],
   ])('%s', async (_case, extraState, singleLocation, asks) => {
@@ -208,8 +219,9 @@ describe('start-up worker', () => {
     single.isSingleLocationApp = singleLocation;
     try {
       const { dispatched } = await runStartup({}, extraState);
-      expect(dispatched.at(-1)?.type === loadLocationsAction.INIT.type).toBe(asks);
-      expect(dispatched.some((action) => loadLocationsAction.INIT.match(action))).toBe(asks);
+      const lists = [loadLocationsAction.INIT.type, loadCampaignsAction.INIT.type];
+      expect(types(dispatched).filter((type) => lists.includes(type))).toEqual(asks ? lists : []);
+      expect(dispatched.at(-1)?.type === loadCampaignsAction.INIT.type).toBe(asks);
     } finally {
       single.isSingleLocationApp = before;
     }

@@ -3,6 +3,7 @@ import { call, fork, put, select } from 'redux-saga/effects';
 import { facebookLoginInit, login, loginFailed, loginSucceeded } from '../../account/authenticationActions';
 import { translate } from '../../i18n';
 import { loadLocationsAction } from '../../locations/locationActions';
+import { loadCampaignsAction } from '../../loyalty/loyaltyActions';
 import { clearKitStyleCache } from '../../theme/kit/kitRoot';
 import { setThemeAction } from '../../theme/themeSlice';
 import { env, whitelabel } from '../config';
@@ -54,13 +55,15 @@ export function* authenticate() {
   }
 }
 
-/** The brand's locations, unless the build has a single one or they are already loaded. */
+/** The brand's locations and campaigns, unless the build has a single location or the locations are loaded. */
 function* loadLocationsAtStart() {
   const loaded: number = yield select((state: StartupState) => state.location?.locations?.length ?? 0);
-  if (!env.isSingleLocationApp && loaded === 0) yield put(loadLocationsAction.INIT());
+  if (env.isSingleLocationApp || loaded > 0) return;
+  yield put(loadLocationsAction.INIT());
+  yield put(loadCampaignsAction.INIT());
 }
 
-/** Runs once the stored state is back: settings, login, the stored theme, the locations. */
+/** Runs once the stored state is back: settings, login, the stored theme, the locations and campaigns. */
 export function* startupWorker() {
   yield fork(loadAppSettings);
   yield call(authenticate);

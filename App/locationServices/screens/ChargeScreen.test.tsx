@@ -5,6 +5,7 @@ import { renderStep, type StepSeed } from '../../cart/testing/renderStep';
 import { paymentProgressAction, showAlertAction, showLoadingAction } from '../../core/slices';
 import { setI18nConfig, translate } from '../../i18n';
 import { paymentService } from '../../payment/PaymentService';
+import { restartHold } from '../../platform/updates/restartHold';
 import { loadChargePaymentProvidersAction, startChargeAction } from '../chargeActions';
 import { chargeSlice } from '../chargeSlice';
 import type { ChargePaymentProvider } from '../types';
@@ -14,6 +15,7 @@ setI18nConfig();
 const realFlow = paymentService.initWithPaymentMethod;
 afterEach(() => {
   paymentService.initWithPaymentMethod = realFlow;
+  restartHold.release();
 });
 
 /** Stands in for the payment service's provider flow. */
@@ -127,5 +129,23 @@ describe('charge screen', () => {
     expect(state().ui.paymentInProgress).toBe(false);
     expect(of(startChargeAction.INIT.type)).toHaveLength(0);
     expect(screen.getByTestId('chargeCTAButton')).toBeTruthy();
+    expect(restartHold.held).toBe(false);
+  });
+
+  it('holds update restarts while the payment runs, until the screen closes', async () => {
+    let pay: (result: unknown) => void = () => undefined;
+    const flow = stubFlow(() => new Promise((resolve) => (pay = resolve)));
+    const { of } = await renderCharge([provider('stripe')], {
+      cart: { selectedPaymentProvider: provider('stripe') as never },
+    });
+    expect(restartHold.held).toBe(false);
+    await fireEvent.press(screen.getByTestId('chargeCTAButton'));
+    expect(restartHold.held).toBe(true);
+    await waitFor(() => expect(flow).toHaveBeenCalled());
+    await act(async () => pay({ token: 'tok_1' }));
+    await waitFor(() => expect(of(startChargeAction.INIT.type)).toHaveLength(1));
+    expect(restartHold.held).toBe(true);
+    await screen.unmount();
+    expect(restartHold.held).toBe(false);
   });
 });

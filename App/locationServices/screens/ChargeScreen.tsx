@@ -13,6 +13,7 @@ import { translate } from '../../i18n';
 import type { SavedCard } from '../../payment/components/CreditCardModal';
 import { PaymentProviderOption } from '../../payment/components/PaymentProviderOption';
 import { paymentService } from '../../payment/PaymentService';
+import { restartHold } from '../../platform/updates/restartHold';
 import { knownPaymentProviders } from '../../payment/providers/knownPaymentProviders';
 import { Text } from '../../theme';
 import { loadChargePaymentProvidersAction } from '../chargeActions';
@@ -45,6 +46,7 @@ export default function ChargeScreen({ route }: ChargeScreenProps) {
         dispatch: (action: UnknownAction) => dispatch(action),
         service: paymentService,
         nextFrame: (run) => requestAnimationFrame(run),
+        restarts: restartHold,
       }),
     [code, dispatch, store],
   );
@@ -52,6 +54,8 @@ export default function ChargeScreen({ route }: ChargeScreenProps) {
   useEffect(() => {
     dispatch(loadChargePaymentProvidersAction.INIT());
   }, [dispatch]);
+  // The payment ends with the screen: a started charge closes it, and so does a guest who leaves.
+  useEffect(() => () => restartHold.release(), []);
 
   const options = chargeOptions({
     providers: paymentProviders as unknown as PaymentProviderRecord[],

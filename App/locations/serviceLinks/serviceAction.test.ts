@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import type { Store } from 'redux';
 
 import { clearOverrides, overrideBrand } from '../../components/testSupport/overrides';
@@ -147,11 +148,6 @@ describe('serviceAction by link type', () => {
   });
 
   it.each<[string, ServiceLink]>([
-    ['facebook', { type: 12, value: 'https://facebook.com/kessa' }],
-    ['instagram', { type: 13, value: 'https://instagram.com/kessa' }],
-    ['youtube', { type: 14, value: 'https://youtube.com/kessa' }],
-    ['undefined code 11', { type: 11, value: 'x' }],
-    ['unknown code', { type: 99, value: 'x' }],
     ['bad JSON in an app link', { type: 4, value: '{routeName:' }],
     ['an app link without a route', navigation({ mode: 'x' })],
     ['a JSON list', { type: 4, value: '[1]' }],
@@ -160,7 +156,17 @@ describe('serviceAction by link type', () => {
     ['a phone value without digits', { type: 2, value: 'javascript:alert(1)' }],
     ['maps without any position', { type: 9, value: '' }],
     ['guest registration without a location', navigation({ routeName: 'guestRegistration' })],
-  ])('%s gives no handler and the tap does nothing', (_case, link) => {
+  ])('%s gives a handler whose tap does nothing', (_case, link) => {
+    expect(tap(link)).toEqual({ ...NOTHING, handler: true });
+  });
+
+  it.each<[string, ServiceLink]>([
+    ['facebook', { type: 12, value: 'https://facebook.com/kessa' }],
+    ['instagram', { type: 13, value: 'https://instagram.com/kessa' }],
+    ['youtube', { type: 14, value: 'https://youtube.com/kessa' }],
+    ['undefined code 11', { type: 11, value: 'x' }],
+    ['unknown code', { type: 99, value: 'x' }],
+  ])('%s is left to the tile: no handler, so a tile opens its address instead', (_case, link) => {
     expect(tap(link)).toEqual(NOTHING);
   });
 });
@@ -209,15 +215,18 @@ describe('wifi', () => {
   const link = { type: 10, value: json({ ssid: 'kessa-guest', password: 'geheim', ssidName: 'Kessa Gäste' }) };
   const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-  it('asks for the permission once, when the handler is made, and joins on the tap', async () => {
+  const permission = {
+    permission: 'preciseLocation',
+    title: 'WIFI Management Permission',
+    message: 'Automatisch WIFI Verbindung aufbauen',
+  };
+  it.each<[typeof Platform.OS, unknown[]]>([
+    ['android', [permission]],
+    ['ios', []],
+  ])('on %s asks for the permission as the handler is made, once, and joins on the tap', async (os, asked) => {
+    jest.replaceProperty(Platform, 'OS', os);
     const handler = serviceAction(link, naschmarkt);
-    expect(runtimePermissions.requests).toEqual([
-      {
-        permission: 'preciseLocation',
-        title: 'WIFI Management Permission',
-        message: 'Automatisch WIFI Verbindung aufbauen',
-      },
-    ]);
+    expect(runtimePermissions.requests).toEqual(asked);
     handler?.();
     await settle();
     expect(wifi.joins).toEqual([{ ssid: 'kessa-guest', password: 'geheim', isWep: false }]);
@@ -225,7 +234,7 @@ describe('wifi', () => {
       ['info', 'Kessa Gäste', 'Verbindung wird aufgebaut...'],
       ['success', 'Verbindung erfolgreich', "Die Verbindung zu 'Kessa Gäste' wurde hergestellt"],
     ]);
-    expect(runtimePermissions.requests).toHaveLength(1);
+    expect(runtimePermissions.requests).toEqual(asked);
   });
 
   it('reports a failed join with the network name and never shows the password', async () => {
@@ -244,7 +253,9 @@ describe('wifi', () => {
     ['bad JSON', '{ssid'],
     ['no ssid', json({ password: 'x' })],
   ])('%s: the failure alert when the handler is made, and a handler that does nothing', (_case, value) => {
-    expect(serviceAction({ type: 10, value })).toBeUndefined();
+    const handler = serviceAction({ type: 10, value });
+    handler?.();
+    expect([handler !== undefined, wifi.joins]).toEqual([true, []]);
     expect(dropdowns).toEqual([
       ['error', 'Problem mit der Verbindung', 'Die Verbindung konnte nicht hergestellt werden'],
     ]);

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { logout } from '../../account/authenticationActions';
 import {
   getSocialWallBoardsAction,
@@ -104,9 +106,12 @@ function wifiHandler(json: Json): ServiceHandler | undefined {
   }
   const password = typeof json.password === 'string' ? json.password : '';
   const name = text(json.ssidName) ?? ssid;
-  void runtimePermissions
-    .request('preciseLocation', { title: t('wifiManagementTitle'), message: t('wifiManagementMessage') })
-    .catch(() => undefined);
+  // Only Android needs the location permission to join a network.
+  if (Platform.OS === 'android') {
+    void runtimePermissions
+      .request('preciseLocation', { title: t('wifiManagementTitle'), message: t('wifiManagementMessage') })
+      .catch(() => undefined);
+  }
   return () => {
     NavigationService.alertWithType('info', name, t('connectionEstablished'));
     if (!wifi.available) {
@@ -275,9 +280,22 @@ function buildHandler(link: ServiceLink, location?: Location, spot?: ServiceSpot
   }
 }
 
+const doNothing: ServiceHandler = () => undefined;
+// The social profile links and unknown types are left to the tile's own address.
+const LEFT_TO_THE_TILE: readonly number[] = [
+  ServiceLinkType.facebook,
+  ServiceLinkType.instagram,
+  ServiceLinkType.youtube,
+];
+const ACTED_ON_TYPES: ReadonlySet<unknown> = new Set(
+  Object.values(ServiceLinkType).filter((type) => !LEFT_TO_THE_TILE.includes(type)),
+);
+
 /**
- * The tap handler of a link, made now for the location and spot it acts for. Undefined when the link is not acted
- * on: an unknown type, a value that does not parse, a link missing what it needs. Never throws.
+ * The tap handler of a link, made now for the location and spot it acts for. A link of a type acted on that
+ * cannot act (a value that does not parse, a link missing what it needs, a failure while the handler is made)
+ * gives a handler that does nothing; any other type gives none, so a tile can open its address instead. Never
+ * throws.
  */
 export function serviceAction(
   link: ServiceLink,
@@ -285,9 +303,10 @@ export function serviceAction(
   spot?: ServiceSpot | null,
 ): ServiceHandler | undefined {
   try {
-    return buildHandler(link, location ?? undefined, spot ?? undefined);
+    const handler = buildHandler(link, location ?? undefined, spot ?? undefined);
+    return handler ?? (ACTED_ON_TYPES.has(link.type) ? doNothing : undefined);
   } catch {
     if (link.type === ServiceLinkType.wifi) cannotConnect();
-    return undefined;
+    return doNothing;
   }
 }

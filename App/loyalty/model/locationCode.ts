@@ -15,15 +15,19 @@ const afterFirst = (text: string, marker: string): string => {
   return at < 0 ? text : text.slice(at + marker.length);
 };
 
+// Location ids are whole numbers; anything else would end up in the location requests' paths.
+const LOCATION_ID = /^\d+$/;
+
 /**
  * Reads a table code from what follows the last "#" and then the last "§§§". The host a code is printed
- * under plays no part: only this content decides.
+ * under plays no part: only this content decides. A location id that is not a whole number reads as no code.
  */
 export function parseLocationCode(text: string | null | undefined): LocationCode | null {
   if (!text) return null;
   const parts = afterLast(afterLast(text, '#'), '§§§').split(';');
   if (parts.length < 2 || parts.length > 10) return null;
   const [locationId, spotId, checksum] = parts;
+  if (!LOCATION_ID.test(locationId)) return null;
   return { locationId, spotId, ...(checksum !== undefined && { checksum }) };
 }
 

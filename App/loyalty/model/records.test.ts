@@ -78,10 +78,17 @@ describe('table codes', () => {
     ['a#b§§§12;7', { locationId: '12', spotId: '7' }, '12;7'],
     ['x#y#12;7', { locationId: '12', spotId: '7' }, 'y#12;7'],
     ['', null, ''],
-    [`${link}12;7`, { locationId: `${link}12`, spotId: '7' }, `${link}12;7`],
-    ['12/../x;7', { locationId: '12/../x', spotId: '7' }, '12/../x;7'],
-    ['12?a=1;7', { locationId: '12?a=1', spotId: '7' }, '12?a=1;7'],
-    ['%2F;7', { locationId: '%2F', spotId: '7' }, '%2F;7'],
+    ['T#007;7', { locationId: '007', spotId: '7' }, '007;7'],
+    // A location id that is not a whole number is no code: it would end up in the location requests' paths.
+    [`${link}12;7`, null, `${link}12;7`],
+    ['https://kessa.example/t#../../admin;5;7f', null, '../../admin;5;7f'],
+    ['12/../x;7', null, '12/../x;7'],
+    ['12?a=1;7', null, '12?a=1;7'],
+    ['%2F;7', null, '%2F;7'],
+    [' 12;7', null, ' 12;7'],
+    ['-1;7', null, '-1;7'],
+    ['1.5;7', null, '1.5;7'],
+    [';7', null, ';7'],
   ])('%j reads as %j and strips to %j', (code, parsed, stripped) => {
     expect(parseLocationCode(code)).toEqual(parsed);
     expect(stripCodePrefix(code)).toBe(stripped);

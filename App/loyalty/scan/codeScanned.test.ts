@@ -89,23 +89,28 @@ describe('codeScanned on a real store', () => {
     expect(pending()).toBeNull();
   });
 
-  it.each([
-    ['12/../x;7', '/api/v1/locations/12%2F..%2Fx'],
-    ['12?a=1;7', '/api/v1/locations/12%3Fa%3D1'],
-    ['%2F;7', '/api/v1/locations/%252F'],
-    ['https://other.example/t#12;7', '/api/v1/locations/12'],
-  ])('opens the location of %j with one encoded path segment: %s', async (code, path) => {
+  const locationPaths = async () =>
+    (await loyalty.requestLog()).map((entry) => entry.path).filter((logged) => logged.startsWith('/api/v1/locations/'));
+
+  it('opens the location of a code printed under another host by its id alone', async () => {
     fakeTimers();
-    scan('location', code);
+    scan('location', 'https://other.example/t#12;7');
     await jest.advanceTimersByTimeAsync(250);
-    const locationPaths = async () =>
-      (await loyalty.requestLog())
-        .map((entry) => entry.path)
-        .filter((logged) => logged.startsWith('/api/v1/locations/'));
     // The location load goes out right after the opening; step the clock until the back end has seen it.
     for (let step = 0; step < 100 && (await locationPaths()).length === 0; step += 1) {
       await jest.advanceTimersByTimeAsync(10);
     }
-    expect(await locationPaths()).toEqual([path]);
+    expect(await locationPaths()).toEqual(['/api/v1/locations/12']);
   });
+
+  it.each(['https://kessa.example/t#../../admin;5;7f', '12/../x;7', '12?a=1;7', '%2F;7'])(
+    'refuses %j, whose location id is no number, and asks the back end nothing',
+    async (code) => {
+      fakeTimers();
+      scan('location', code);
+      await jest.advanceTimersByTimeAsync(1500);
+      expect(alerts()).toEqual([{ message: 'Ungültiger QR Code' }]);
+      expect([await locationPaths(), pending()]).toEqual([[], null]);
+    },
+  );
 });

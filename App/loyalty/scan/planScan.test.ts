@@ -128,6 +128,39 @@ describe('planScan', () => {
     expect(readable(planScan({ mode, data: '', ...scan } as ScanPayload, scanContext))).toEqual(steps);
   });
 
+  it.each([
+    'https://kessa.example/t#../../admin;5;7f',
+    'T#12/../x;7',
+    'T#12?a=1;7',
+    'T#%2F;7',
+    'T# 12;7',
+    'T#-1;7',
+    'T#;7',
+  ])('a code whose location id is not a whole number is refused in both location modes: %j', (data) => {
+    expect(readable(planScan({ mode: 'location', data } as ScanPayload, context()))).toEqual([
+      back,
+      wait(250),
+      invalid,
+      wait(1000),
+      clear,
+    ]);
+    expect(readable(planScan({ mode: 'regularVisitor', data } as ScanPayload, context()))).toEqual([
+      invalid,
+      wait(1000),
+      clear,
+    ]);
+  });
+
+  it('reads a regular-visitor code after the download link it is printed under', () => {
+    const link = 'https://kessa.example/download?c=';
+    const scan = { mode: 'regularVisitor', data: `${link}12;7` } as ScanPayload;
+    expect(readable(planScan(scan, { ...context(), downloadLinkPrefix: link }))).toEqual([
+      ['SETLOCATIONSPOT_INIT', '12;7'],
+      back,
+      clear,
+    ]);
+  });
+
   it('leaves the scanner only where the mode means to', () => {
     const leaves = (mode: string, data = '12;7') =>
       planScan({ mode, data, context: campaign } as ScanPayload, context()).some((step) => step.step === 'back');

@@ -89,10 +89,13 @@ const PLANS: Record<string, Planner> = {
       clear,
     ];
   },
-  regularVisitor: ({ data }, { downloadLinkPrefix }) =>
-    parseLocationCode(data)?.locationId
-      ? [dispatch(setLocationSpotAction.INIT(stripCodePrefix(data, downloadLinkPrefix))), back, clear]
-      : [invalidCode(), wait(1000), clear],
+  regularVisitor: ({ data }, { downloadLinkPrefix }) => {
+    // The code that goes out is the stripped one, so that is the one read.
+    const code = stripCodePrefix(data, downloadLinkPrefix);
+    return parseLocationCode(code)?.locationId
+      ? [dispatch(setLocationSpotAction.INIT(code)), back, clear]
+      : [invalidCode(), wait(1000), clear];
+  },
   claimVoucher: ({ data, context }) => [
     dispatch(claimVoucherAction.INIT({ code: data, campaign: context ?? {} })),
     back,

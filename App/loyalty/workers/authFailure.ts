@@ -1,9 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { put } from 'redux-saga/effects';
 
-import { logout } from '../../account';
+import { endRefusedSession } from '../../core/requestWorker/asyncAction';
 import type { ApiResult } from '../../api';
-import { showAlertAction } from '../../core/slices';
 import { translate } from '../../i18n';
 
 export const statusOf = (result: ApiResult | undefined): number | undefined => result?.response?.status;
@@ -12,6 +11,5 @@ export const isOk = (result: ApiResult | undefined): boolean => result?.response
 /** The worker's failure, the authentication alert and the logout, in this order. */
 export function* authenticationFailure(failure: UnknownAction) {
   yield put(failure);
-  yield put(showAlertAction({ message: translate('sagas.loyalty.authenticationError') }));
-  yield put(logout());
+  yield* endRefusedSession(translate('sagas.loyalty.authenticationError'));
 }
