@@ -20,7 +20,7 @@ import { loadAppSettingsAction, loadTagsAction } from '../options';
 import type { SharedClients } from '../rootWorker';
 import { startupWatchers } from '../rootWorker/coreWatchers';
 import { startWatcher } from '../rootWorker/startWatcher';
-import { checkAuthAction, startup } from '../slices';
+import { checkAuthAction, startup, startupTokenSettled } from '../slices';
 import { GENERIC_CREDENTIALS_KEY } from './startupCredentials';
 
 jest.mock('../../platform/secureStore/secureStore', () => ({
@@ -188,12 +188,17 @@ describe('start-up worker', () => {
 
   it('asks for the app settings, then restores the login; tags only where the brand filters by them', async () => {
     const plain = await runStartup({});
-    expect(types(plain.dispatched)).toEqual([loadAppSettingsAction.INIT.type, loadLocationsAction.INIT.type]);
+    expect(types(plain.dispatched)).toEqual([
+      loadAppSettingsAction.INIT.type,
+      startupTokenSettled.type,
+      loadLocationsAction.INIT.type,
+    ]);
     brand.supportsTagFilters = true;
     const tagged = await runStartup({});
     expect(types(tagged.dispatched)).toEqual([
       loadAppSettingsAction.INIT.type,
       loadTagsAction.INIT.type,
+      startupTokenSettled.type,
       loadLocationsAction.INIT.type,
     ]);
   });
