@@ -1,101 +1,142 @@
-// Start-up code and time to first screen of the production web export, next to a minimal app of the
-// same shape on the same stack. Runs of the two interleave so a slower moment of the machine hits both.
-import { execFileSync } from 'node:child_process';
+// The guest's first location card and the JS fetched before it, for the local web export next to a minimal app
+// of the same shape on the same stack doing the same first work (bench/baseline). Both are served by the demo
+// back end in test mode, so both draw the same location list. Runs of the two interleave so a slower moment of the
+// machine hits both.
+import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
+import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, newPhoneContext } from '../e2e/support/browser';
-import { lazyChunks, startScripts } from '../scripts/startBundle';
+import { type RunningServer, startServer } from '../e2e/support/server';
+import { firstScreenScripts } from '../scripts/startBundle';
+import { exportWeb } from '../scripts/webExport';
 import { kib, median, ms, printComparison, spread } from './support/figures';
-import { serveExport } from './support/staticServer';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'bench/out');
 const RUNS = Math.max(9, Number(process.env.BENCH_RUNS ?? 9));
 const CPU_SLOWDOWN = 4;
 const POLL_MS = 25;
-const FIRST_SCREEN_TIMEOUT_MS = 60_000;
-// Both apps set this user-timing mark when their first screen has mounted.
-const FIRST_SCREEN_MARK = 'first-screen';
+const FIRST_CARD_TIMEOUT_MS = 60_000;
+// Both apps set this user-timing mark when their first location card has drawn with its location.
+const FIRST_CARD_MARK = 'first-card';
 
-function exportWeb(projectDir: string, outDir: string) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: projectDir,
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-    stdio: 'ignore',
-  });
+interface Run {
+  /** Milliseconds from navigation start to the mark. */
+  time: number;
+  /** Paths of the scripts requested before the mark. */
+  scripts: string[];
 }
 
 /**
- * Milliseconds from navigation start to the first-screen mark, in a fresh context with the CPU slowed.
- * The mark is read by polling from outside: an observer or a waiting function in the page would add
- * work to the run of the app with the larger page.
+ * One start in a fresh context with the CPU slowed. The mark is read by polling from outside: an observer or a
+ * waiting function in the page would add work to the run of the app with the larger page.
  */
-async function timeToFirstScreen(browser: Browser, url: string): Promise<number> {
+async function timeToFirstCard(browser: Browser, url: string): Promise<Run> {
   const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url, { waitUntil: 'commit' });
-    const deadline = Date.now() + FIRST_SCREEN_TIMEOUT_MS;
+    const deadline = Date.now() + FIRST_CARD_TIMEOUT_MS;
     while (Date.now() < deadline) {
-      const at = await page.evaluate<number | null>(
-        `performance.getEntriesByName('${FIRST_SCREEN_MARK}')[0]?.startTime ?? null`,
+      const time = await page.evaluate<number | null>(
+        `performance.getEntriesByName('${FIRST_CARD_MARK}')[0]?.startTime ?? null`,
       );
-      if (at !== null) return at;
+      if (time !== null) {
+        const scripts = await page.evaluate<string[]>(
+          `[...new Set(performance.getEntriesByType('resource').filter((entry) => entry.startTime < ${time})` +
+            `.map((entry) => new URL(entry.name).pathname).filter((path) => path.endsWith('.js')))]`,
+        );
+        return { time, scripts };
+      }
       await delay(POLL_MS);
     }
-    throw new Error(`${url} set no "${FIRST_SCREEN_MARK}" mark within ${FIRST_SCREEN_TIMEOUT_MS} ms`);
+    throw new Error(`${url} set no "${FIRST_CARD_MARK}" mark within ${FIRST_CARD_TIMEOUT_MS} ms`);
   } finally {
     await context.close();
   }
 }
 
-async function timesToFirstScreen(appDir: string, baselineDir: string) {
-  const app = await serveExport(appDir);
-  const baseline = await serveExport(baselineDir);
+async function interleavedRuns(app: RunningServer, baseline: RunningServer) {
   const browser = await launchBrowser();
-  const times = { app: [] as number[], baseline: [] as number[] };
+  const runs = { app: [] as Run[], baseline: [] as Run[] };
   try {
-    for (let run = 0; run < RUNS; run += 1) {
+    for (let round = 0; round < RUNS; round += 1) {
       // Alternate which goes first, so neither always meets a warm or a cold machine.
-      const order = run % 2 === 0 ? (['app', 'baseline'] as const) : (['baseline', 'app'] as const);
+      const order = round % 2 === 0 ? (['app', 'baseline'] as const) : (['baseline', 'app'] as const);
       for (const which of order) {
-        times[which].push(await timeToFirstScreen(browser, which === 'app' ? app.url : baseline.url));
+        runs[which].push(await timeToFirstCard(browser, which === 'app' ? app.url : baseline.url));
       }
     }
   } finally {
     await browser.close();
-    await app.close();
-    await baseline.close();
   }
-  return times;
+  return runs;
+}
+
+/** Raw and gzip bytes of the exported scripts at these page paths. */
+function scriptBytes(exportDir: string, paths: readonly string[]) {
+  const contents = paths.map((path) => readFileSync(join(exportDir, path)));
+  return {
+    raw: contents.reduce((sum, content) => sum + content.length, 0),
+    gzip: contents.reduce((sum, content) => sum + gzipSync(content).length, 0),
+  };
+}
+
+/** The bytes of each run's scripts; the median run, since a slower run may fetch a lazy chunk before the mark. */
+function medianBytes(exportDir: string, runs: readonly Run[]) {
+  const bytes = runs.map((run) => ({ ...scriptBytes(exportDir, run.scripts), count: run.scripts.length }));
+  return {
+    raw: median(bytes.map((entry) => entry.raw)),
+    gzip: median(bytes.map((entry) => entry.gzip)),
+    count: median(bytes.map((entry) => entry.count)),
+  };
 }
 
 async function main() {
   const appDir = join(OUT, 'app');
   const baselineDir = join(OUT, 'baseline');
-  exportWeb(ROOT, appDir);
-  exportWeb(join(ROOT, 'bench/baseline'), baselineDir);
-  const app = startScripts(appDir);
-  const baseline = startScripts(baselineDir);
-  const lazy = lazyChunks(appDir);
-  const times = await timesToFirstScreen(appDir, baselineDir);
+  // The local environment talks to the page's own origin, which here is the demo back end.
+  exportWeb(appDir, { EXPO_PUBLIC_ENVIRONMENT: 'local' }, { sourceMaps: true });
+  exportWeb(baselineDir, {}, { cwd: join(ROOT, 'bench/baseline') });
+  const app = await startServer(appDir);
+  const baseline = await startServer(baselineDir);
+  let runs: Awaited<ReturnType<typeof interleavedRuns>>;
+  try {
+    runs = await interleavedRuns(app, baseline);
+  } finally {
+    await app.close();
+    await baseline.close();
+  }
+  const times = { app: runs.app.map((run) => run.time), baseline: runs.baseline.map((run) => run.time) };
+  const ratios = times.app.map((time, round) => time / times.baseline[round]);
+  const appJs = medianBytes(appDir, runs.app);
+  const baselineJs = medianBytes(baselineDir, runs.baseline);
+  const listed = firstScreenScripts(appDir);
 
-  console.log(`production web export, ${RUNS} interleaved runs each, CPU slowed ${CPU_SLOWDOWN}x, phone viewport`);
+  console.log(`local web export, ${RUNS} interleaved runs each, CPU slowed ${CPU_SLOWDOWN}x, phone viewport`);
   printComparison([
-    { name: 'start-up JS raw', ours: app.raw, baseline: baseline.raw, unit: kib },
-    { name: 'start-up JS gzip', ours: app.gzip, baseline: baseline.gzip, unit: kib },
-    { name: 'first screen (median)', ours: median(times.app), baseline: median(times.baseline), unit: ms },
+    { name: 'JS before first card raw', ours: appJs.raw, baseline: baselineJs.raw, unit: kib },
+    { name: 'JS before first card gzip', ours: appJs.gzip, baseline: baselineJs.gzip, unit: kib },
+    { name: 'first card (median)', ours: median(times.app), baseline: median(times.baseline), unit: ms },
   ]);
-  console.log(`start-up scripts: app ${app.files.length}, baseline ${baseline.files.length}`);
-  console.log(`lazy chunks (apart): ${lazy.files.length} files, ${kib(lazy.raw)} raw, ${kib(lazy.gzip)} gzip`);
-  console.log(`first screen, median (min–max): app ${spread(times.app, ms)}, baseline ${spread(times.baseline, ms)}`);
+  console.log(
+    `first card, paired ratio (each app run over its round's baseline run): median ${median(ratios).toFixed(2)}`,
+  );
+  console.log(`  per round: ${ratios.map((ratio) => ratio.toFixed(2)).join(', ')}`);
+  console.log(`first card, median (min–max): app ${spread(times.app, ms)}, baseline ${spread(times.baseline, ms)}`);
   console.log(`  app runs:      ${times.app.map(ms).join(', ')}`);
   console.log(`  baseline runs: ${times.baseline.map(ms).join(', ')}`);
+  console.log(`scripts before the first card (median): app ${appJs.count}, baseline ${baselineJs.count}`);
+  console.log(
+    `app's first screen by its chunk lists (the size check's figure): ${listed.files.length} scripts, ` +
+      `${kib(listed.raw)} raw, ${kib(listed.gzip)} gzip`,
+  );
 }
 
 main().catch((error: unknown) => {

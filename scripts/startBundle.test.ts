@@ -3,8 +3,8 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { LIMITS, startBundleProblems } from './checkStartBundle';
-import { lazyChunks, SCRIPT_DIR, startScripts } from './startBundle';
+import { FIRST_SCREEN_LIMITS, LIMITS, startBundleProblems } from './checkStartBundle';
+import { firstScreenScripts, lazyChunks, SCRIPT_DIR, startScripts } from './startBundle';
 
 const dirs: string[] = [];
 afterAll(() => dirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
@@ -15,11 +15,13 @@ const writeScript = (dir: string, file: string, code: string, modules: readonly 
   writeFileSync(join(dir, SCRIPT_DIR, `${file}.map`), JSON.stringify({ version: 3, sections }));
 };
 
+const listing = (...files: string[]) => `load(${JSON.stringify(files.map((file) => `/${SCRIPT_DIR}/${file}`))});`;
+
 /**
- * A web export with one start script made of the given modules and one lazy chunk; with `firstScreen`, the
- * start script lists the first screen's chunk, made of those modules.
+ * A web export with one start script made of the given modules, the first screen's chunk made of `firstScreen`
+ * with a shared chunk, which the start script lists, and one lazy chunk.
  */
-function fakeExport(modules: readonly string[], startCode = 'start();', firstScreen?: readonly string[]) {
+function fakeExport(modules: readonly string[], startCode = 'start();', firstScreen: readonly string[] = []) {
   const dir = mkdtempSync(join(tmpdir(), 'start-bundle-'));
   dirs.push(dir);
   mkdirSync(join(dir, SCRIPT_DIR), { recursive: true });
@@ -27,10 +29,20 @@ function fakeExport(modules: readonly string[], startCode = 'start();', firstScr
     join(dir, 'index.html'),
     `<html><body><div id="root"></div><script src="/${SCRIPT_DIR}/index-1.js" defer></script></body></html>`,
   );
-  const listing = firstScreen ? `load(["/${SCRIPT_DIR}/DashboardScreen-3a.js"]);` : '';
-  writeScript(dir, 'index-1.js', startCode + listing, modules);
-  if (firstScreen) writeScript(dir, 'DashboardScreen-3a.js', 'dashboard();', firstScreen);
+  writeScript(dir, 'index-1.js', startCode + listing('DashboardScreen-3a.js', '__shared-4b.js'), modules);
+  writeScript(dir, 'DashboardScreen-3a.js', 'dashboard();', firstScreen);
+  writeScript(dir, '__shared-4b.js', 'shared();', []);
   writeFileSync(join(dir, SCRIPT_DIR, 'en-2.js'), 'english();');
+  return dir;
+}
+
+/** The kiosk's start: the start script lists the navigator, whose chunk lists the groups' loads, which list the screens. */
+function fakeKioskExport(welcome: readonly string[]) {
+  const dir = fakeExport(CLEAN);
+  writeScript(dir, 'index-1.js', `start();${listing('KioskNavigator-5c.js', '__shared-4b.js')}`, CLEAN);
+  writeScript(dir, 'KioskNavigator-5c.js', `navigator();${listing('screenLoaders-6d.js')}`, []);
+  writeScript(dir, 'screenLoaders-6d.js', listing('kioskScreens-7e.js', '__shared-4b.js'), []);
+  writeScript(dir, 'kioskScreens-7e.js', 'welcome();', welcome);
   return dir;
 }
 
@@ -42,11 +54,40 @@ const CLEAN = [
 ];
 
 describe('start bundle check', () => {
-  it('counts only the scripts index.html loads, and the other chunks apart', () => {
+  it('counts the scripts index.html loads, the first screen with them, and the other chunks apart', () => {
     const dir = fakeExport(CLEAN);
-    expect(startScripts(dir)).toMatchObject({ files: [`${SCRIPT_DIR}/index-1.js`], raw: 'start();'.length });
-    expect(lazyChunks(dir)).toMatchObject({ files: [`${SCRIPT_DIR}/en-2.js`], raw: 'english();'.length });
+    const start = `start();${listing('DashboardScreen-3a.js', '__shared-4b.js')}`;
+    expect(startScripts(dir)).toMatchObject({ files: [`${SCRIPT_DIR}/index-1.js`], raw: start.length });
+    expect(firstScreenScripts(dir)).toMatchObject({
+      files: [`${SCRIPT_DIR}/index-1.js`, `${SCRIPT_DIR}/DashboardScreen-3a.js`, `${SCRIPT_DIR}/__shared-4b.js`],
+      raw: start.length + 'dashboard();'.length + 'shared();'.length,
+    });
+    expect(lazyChunks(dir).files).toEqual([
+      `${SCRIPT_DIR}/DashboardScreen-3a.js`,
+      `${SCRIPT_DIR}/__shared-4b.js`,
+      `${SCRIPT_DIR}/en-2.js`,
+    ]);
     expect(startBundleProblems(dir)).toEqual([]);
+  });
+
+  it("follows the kiosk's chunk lists from its navigator to its welcome screen, and counts a shared chunk once", () => {
+    const reanimated = '/node_modules/react-native-reanimated/lib/module/index.js';
+    // Its welcome screen may draw with SVG, which no other build's first screen may hold.
+    const dir = fakeKioskExport(['/node_modules/react-native-svg/lib/module/elements/Svg.js', reanimated]);
+    expect(firstScreenScripts(dir, 'kiosk').files.map((file) => file.split('/').pop())).toEqual([
+      'index-1.js',
+      'KioskNavigator-5c.js',
+      '__shared-4b.js',
+      'screenLoaders-6d.js',
+      'kioskScreens-7e.js',
+    ]);
+    expect(startBundleProblems(dir, 'kiosk')).toEqual([
+      `the first screen holds react-native-reanimated (1 modules, e.g. ${reanimated})`,
+    ]);
+  });
+
+  it('refuses an export whose scripts list no chunks for the first screen of the build', () => {
+    expect(() => firstScreenScripts(fakeExport(CLEAN), 'kiosk')).toThrow(/lists the chunks of KioskNavigator/);
   });
 
   it.each([
@@ -77,13 +118,30 @@ describe('start bundle check', () => {
     ]);
   });
 
-  it('fails when the start scripts grow past the raw and the gzip limit', () => {
+  it('fails when the start scripts grow past the raw and the gzip limit, and with them the first screen', () => {
     const problems = startBundleProblems(fakeExport(CLEAN, randomBytes(LIMITS.raw).toString('base64')));
     expect(problems).toEqual([
-      expect.stringMatching(new RegExp(`raw, over ${LIMITS.raw}$`)),
-      expect.stringMatching(/gzipped, over/),
+      expect.stringMatching(new RegExp(`start scripts are \\d+ bytes raw, over ${LIMITS.raw}$`)),
+      expect.stringMatching(/start scripts are \d+ bytes gzipped, over/),
+      expect.stringMatching(
+        new RegExp(`guest first screen needs \\d+ bytes raw, over ${FIRST_SCREEN_LIMITS.guest.raw}$`),
+      ),
+      expect.stringMatching(/guest first screen needs \d+ bytes gzipped, over/),
     ]);
   });
+
+  it.each(['guest', 'kiosk', 'staff'] as const)(
+    "holds the %s build's first screen to its own limit, whose chunks alone may pass it",
+    (build) => {
+      const dir = build === 'kiosk' ? fakeKioskExport([]) : fakeExport(CLEAN);
+      const chunk = build === 'kiosk' ? 'kioskScreens-7e.js' : 'DashboardScreen-3a.js';
+      writeFileSync(join(dir, SCRIPT_DIR, chunk), randomBytes(FIRST_SCREEN_LIMITS[build].raw).toString('base64'));
+      expect(startBundleProblems(dir, build)).toEqual([
+        expect.stringMatching(new RegExp(`^the ${build} first screen needs \\d+ bytes raw, over`)),
+        expect.stringMatching(new RegExp(`^the ${build} first screen needs \\d+ bytes gzipped, over`)),
+      ]);
+    },
+  );
 
   it('refuses to judge an export without source maps', () => {
     const dir = fakeExport(CLEAN);

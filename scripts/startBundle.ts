@@ -32,12 +32,9 @@ export const startScripts = (exportDir: string): ScriptSizes => sizes(exportDir,
 /** The chunks loaded on demand: every exported script that index.html does not load. */
 export function lazyChunks(exportDir: string): ScriptSizes {
   const start = new Set(startScriptPaths(exportDir));
-  const all = readdirSync(join(exportDir, SCRIPT_DIR))
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => `${SCRIPT_DIR}/${name}`);
   return sizes(
     exportDir,
-    all.filter((file) => !start.has(file)),
+    exportedScripts(exportDir).filter((file) => !start.has(file)),
   );
 }
 
@@ -63,21 +60,51 @@ function modulesOf(exportDir: string, file: string): readonly string[] {
 export const startModules = (exportDir: string): string[] =>
   startScriptPaths(exportDir).flatMap((file) => modulesOf(exportDir, file));
 
-// The home tab's dashboard: the first screen, whose chunks the app fetches right after the start scripts.
-const FIRST_SCREEN = 'DashboardScreen';
+/** The builds whose start the size check holds to a limit. */
+export type Build = 'guest' | 'kiosk' | 'staff';
 
-/** The export-relative paths of the chunks the start scripts list for the first screen. */
-export function firstScreenChunks(exportDir: string): string[] {
-  const listing = new RegExp(`\\["/${SCRIPT_DIR}/${FIRST_SCREEN}-[0-9a-f]+\\.js"(?:,"[^"]+")*\\]`);
-  for (const file of startScriptPaths(exportDir)) {
+/**
+ * The chunks each build loads, one after the other, to draw its first screen, each named by its entry module:
+ * the guest's and the staff's home tab shows the dashboard, which the start scripts ask for; the kiosk's start
+ * asks for its navigator, whose welcome screen comes from the kiosk's screen group through the groups' loads.
+ */
+export const FIRST_SCREEN_PATH: Readonly<Record<Build, readonly string[]>> = {
+  guest: ['DashboardScreen'],
+  staff: ['DashboardScreen'],
+  kiosk: ['KioskNavigator', 'screenLoaders', 'kioskScreens'],
+};
+
+const exportedScripts = (exportDir: string): string[] =>
+  readdirSync(join(exportDir, SCRIPT_DIR))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `${SCRIPT_DIR}/${name}`);
+
+/**
+ * The chunk list an exported script holds for the lazy import of `entry`: the entry's chunk and the shared chunks
+ * it needs, as export-relative paths.
+ */
+function chunkList(exportDir: string, entry: string): string[] {
+  const listing = new RegExp(`\\["/${SCRIPT_DIR}/${entry}-[0-9a-f]+\\.js"(?:,"[^"]+")*\\]`);
+  for (const file of [...startScriptPaths(exportDir), ...exportedScripts(exportDir)]) {
     const listed = readFileSync(join(exportDir, file), 'utf8').match(listing);
     if (listed) return (JSON.parse(listed[0]) as string[]).map((path) => path.replace(/^\//, ''));
   }
-  return [];
+  throw new Error(`No exported script lists the chunks of ${entry}: is ${exportDir} an export of this build?`);
 }
 
-export const firstScreenModules = (exportDir: string): string[] =>
-  firstScreenChunks(exportDir).flatMap((file) => modulesOf(exportDir, file));
+/** The export-relative paths of the chunks a build fetches for its first screen, each once, in load order. */
+export function firstScreenChunks(exportDir: string, build: Build = 'guest'): string[] {
+  const start = new Set(startScriptPaths(exportDir));
+  const chunks = FIRST_SCREEN_PATH[build].flatMap((entry) => chunkList(exportDir, entry));
+  return [...new Set(chunks)].filter((chunk) => !start.has(chunk));
+}
+
+/** Every script a build fetches before its first screen: the start scripts and the first screen's chunks. */
+export const firstScreenScripts = (exportDir: string, build: Build = 'guest'): ScriptSizes =>
+  sizes(exportDir, [...startScriptPaths(exportDir), ...firstScreenChunks(exportDir, build)]);
+
+export const firstScreenModules = (exportDir: string, build: Build = 'guest'): string[] =>
+  firstScreenChunks(exportDir, build).flatMap((file) => modulesOf(exportDir, file));
 
 interface MapSection {
   readonly offset: { readonly line: number; readonly column: number };

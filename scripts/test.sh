@@ -20,6 +20,6 @@ npx tsx scripts/exportStaff.ts dist-staff
 echo "== production web export"
 npx tsx scripts/exportProductionWeb.ts dist-production
 echo "== start bundle size"
-npx tsx scripts/checkStartBundle.ts dist
+npx tsx scripts/checkStartBundle.ts guest=dist kiosk=dist-kiosk staff=dist-staff
 echo "== browser tests"
 npm run --silent test:e2e

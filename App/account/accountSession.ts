@@ -1,9 +1,14 @@
 import type { SessionSource } from '../api';
+import { selectTokenSettled } from '../core/slices/startupSlice';
 import { store } from '../core/store/storeAccessor';
+import { untilState } from '../core/store/untilState';
 import { selectAuthentication } from './authenticationSlice';
 import { refreshAccessToken } from './refreshAccessToken';
 
-/** The session as the API clients see it: the store's authentication state and the app-wide token renewal. */
+/**
+ * The session as the API clients see it: the store's authentication state, the app-wide token renewal, and the
+ * wait for a token the start may still bring.
+ */
 export const accountSession: SessionSource = {
   tokens: () => {
     try {
@@ -14,4 +19,5 @@ export const accountSession: SessionSource = {
     }
   },
   renew: refreshAccessToken,
+  awaitToken: (ms) => untilState(store, selectTokenSettled, ms),
 };

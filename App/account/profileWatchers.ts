@@ -34,8 +34,8 @@ const { showSettings } = lazyWorkers(workerModule<typeof SettingsSheetModule>('a
 const { loginWaiter } = lazyWorkers(workerModule<typeof WaiterLoginModule>('account/waiterLogin'), 'loginWaiter');
 
 // The profile workers bring their own client, renewing the token over their own authorisation client.
-const { tokenProvider, tokenRefreshTask } = createSessionSteps(accountSession, env.apiHost);
-const userApi = new UserApi(env.apiHost, tokenProvider, tokenRefreshTask);
+const { tokenProvider, tokenRefreshTask, tokenWait } = createSessionSteps(accountSession, env.apiHost);
+const userApi = new UserApi(env.apiHost, tokenProvider, tokenRefreshTask, tokenWait);
 
 /** The profile, regular-visitor table, waiter login and settings sheet watchers; every one latest-wins. */
 export const profileWatchers: readonly WatcherRow[] = [

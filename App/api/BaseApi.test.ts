@@ -102,6 +102,21 @@ describe('BaseApi headers', () => {
     expect(guest.loggedIn()).toBe(false);
   });
 
+  it('ends the first wait for a missing token when its token wait ends, asking it for at most 1000 ms, once', async () => {
+    const tokenWait = jest.fn(async () => undefined);
+    const guest = new BaseApi(
+      server.url,
+      () => ({ accessToken: null }),
+      async () => undefined,
+      tokenWait,
+    );
+    await guest.authorizedFetch('/a');
+    await guest.authorizedFetch('/b');
+    expect(tokenWait.mock.calls).toEqual([[1000]]);
+    expect(jest.mocked(wait)).not.toHaveBeenCalled();
+    expect(server.requests).toHaveLength(2);
+  });
+
   it('asks a provider without state again after 1000 ms and fails when it still has none', async () => {
     await expect(clientFor(BaseApi, undefined).authorizedFetch('/x')).rejects.toThrow();
     expect(jest.mocked(wait)).toHaveBeenCalledWith(1000);

@@ -4,7 +4,7 @@ import { appendFilePart } from './filePart';
 import { type HttpRequest, send } from './httpTransport';
 import { hasNamedSegments } from './pathSegments';
 import { type QueryParams, toQueryString } from './query';
-import { hasExpired, type TokenProvider, type TokenRefreshTask } from './session';
+import { hasExpired, type TokenProvider, type TokenRefreshTask, type TokenWait } from './session';
 import type { UploadFile } from './uploadFile';
 import { wait } from './wait';
 
@@ -61,10 +61,15 @@ export class BaseApi {
   /** Set once this client has waited for a missing access token; the first such call waits, later ones do not. */
   startUp = false;
 
+  /**
+   * `tokenWait` ends that first wait early once no token is on its way; without it the wait takes its full time,
+   * which only clients that never send a token leave out.
+   */
   constructor(
     readonly apiHost: string,
     readonly tokenProvider: TokenProvider,
     readonly tokenRefreshTask: TokenRefreshTask,
+    readonly tokenWait: TokenWait = wait,
   ) {
     if (typeof tokenProvider !== 'function') throw new TypeError('tokenProvider must be a function');
     if (typeof tokenRefreshTask !== 'function') throw new TypeError('tokenRefreshTask must be a function');
@@ -135,7 +140,7 @@ export class BaseApi {
     }
     if (!state) throw new Error('No authentication state for an authorised request');
     if (!state.accessToken && !this.startUp) {
-      await wait(FIRST_CALL_WAIT_MS);
+      await this.tokenWait(FIRST_CALL_WAIT_MS);
       this.startUp = true;
     }
     let headers: Headers;

@@ -12,6 +12,7 @@ export {
   type SessionTokens,
   type TokenProvider,
   type TokenRefreshTask,
+  type TokenWait,
 } from './session';
 export type { QueryParams, QueryValue } from './query';
 export type { UploadFile } from './uploadFile';

@@ -17,6 +17,11 @@ export type RefreshOutcome = 'refreshed' | 'refused' | 'unreachable' | 'skipped'
 
 export type TokenProvider = () => SessionTokens | null | undefined;
 export type TokenRefreshTask = () => Promise<RefreshOutcome | void>;
+/**
+ * Waits while a token may still be on its way (the stored state being restored, the start-up's own login), at
+ * most `ms`; ends at once when none is.
+ */
+export type TokenWait = (ms: number) => Promise<void>;
 
 /** The one request a renewal needs of an `AuthorizationApi`. */
 export interface RefreshClient {
@@ -30,6 +35,7 @@ export interface RefreshClient {
 export interface SessionSource {
   readonly tokens: TokenProvider;
   renew(client: RefreshClient): Promise<RefreshOutcome>;
+  readonly awaitToken: TokenWait;
 }
 
 /** For clients outside the workers, which only make calls without a token. */

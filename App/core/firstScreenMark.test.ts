@@ -1,12 +1,15 @@
-import { FIRST_SCREEN_MARK, markFirstScreen } from './firstScreenMark';
+import { FIRST_CARD_MARK, FIRST_SCREEN_MARK, markFirstCard, markFirstScreen } from './firstScreenMark';
 
-describe('first screen mark', () => {
-  it('is set once, however often the first screen mounts', () => {
+describe('start-up marks', () => {
+  it.each([
+    [FIRST_SCREEN_MARK, markFirstScreen],
+    [FIRST_CARD_MARK, markFirstCard],
+  ])('sets "%s" once, however often its moment comes', (name, markOnce) => {
     const mark = jest.fn();
     Object.assign(performance, { mark });
-    markFirstScreen();
-    markFirstScreen();
+    markOnce();
+    markOnce();
     expect(mark).toHaveBeenCalledTimes(1);
-    expect(mark).toHaveBeenCalledWith(FIRST_SCREEN_MARK);
+    expect(mark).toHaveBeenCalledWith(name);
   });
 });

@@ -9,6 +9,7 @@ export type ScreenGroupName =
   | 'introPager'
   | 'introPages'
   | 'kiosk'
+  | 'kioskSettings'
   | 'locationServices'
   | 'locations'
   | 'loyalty'

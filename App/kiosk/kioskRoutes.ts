@@ -1,8 +1,10 @@
 import { screenGroup } from '../core/screenGroup';
 import type * as KioskScreens from './kioskScreens';
+import type * as KioskSettingsScreen from './settings/KioskSettingsScreen';
 import type { RouteRow } from '../core/navigation/routeTypes';
 
 const screen = screenGroup<typeof KioskScreens>('kiosk');
+const loadSettings = screenGroup<typeof KioskSettingsScreen>('kioskSettings')('default');
 
 const noHeader = { headerShown: false } as const;
 
@@ -16,6 +18,6 @@ export const kioskRoutes: readonly RouteRow[] = [
     options: noHeader,
   },
   { stack: 'kiosk', name: 'provisioning', load: screen('ProvisioningScreen'), options: noHeader },
-  { stack: 'kiosk', name: 'settings', load: screen('KioskSettingsScreen'), options: noHeader },
+  { stack: 'kiosk', name: 'settings', load: loadSettings, options: noHeader },
   { stack: 'kiosk', name: 'turnHistory', load: screen('TurnHistoryScreen'), options: noHeader },
 ];

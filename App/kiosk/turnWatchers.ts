@@ -25,7 +25,7 @@ const { endTurn, endTurnsAtSpot, loadTurnHistoryAtSpot, loadTurns, loadTurnsAtSp
 );
 
 const session = createSessionSteps(accountSession, env.apiHost);
-const turnApi = new LocationApi(env.apiHost, session.tokenProvider, session.tokenRefreshTask);
+const turnApi = new LocationApi(env.apiHost, session.tokenProvider, session.tokenRefreshTask, session.tokenWait);
 
 /** The turn list: its own LocationApi client for a table's turns, their points, ends and orders. */
 export const turnListWatchers = (api: LocationApi = turnApi): readonly WatcherRow[] => [

@@ -13,7 +13,7 @@ const { uploadImage } = lazyWorkers(
 
 // The upload brings its own client, renewing the token over its own authorisation client on the shared session.
 const session = createSessionSteps(accountSession, env.apiHost);
-const imageApi = new ImageApi(env.apiHost, session.tokenProvider, session.tokenRefreshTask);
+const imageApi = new ImageApi(env.apiHost, session.tokenProvider, session.tokenRefreshTask, session.tokenWait);
 
 /** The picture-wall upload list, on its own client or the one a test gives. */
 export const imageUploadWatchers = (api: ImageApi = imageApi): readonly WatcherRow[] => [

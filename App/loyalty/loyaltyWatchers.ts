@@ -112,7 +112,7 @@ export const loyaltyWatchers: readonly WatcherRow[] = [
 ];
 
 const session = createSessionSteps(accountSession, env.apiHost);
-const loyaltyApi = new LoyaltyApi(env.apiHost, session.tokenProvider, session.tokenRefreshTask);
+const loyaltyApi = new LoyaltyApi(env.apiHost, session.tokenProvider, session.tokenRefreshTask, session.tokenWait);
 
 /** The loyalty list: its own LoyaltyApi client for check-ins, vouchers, uploads and the reloads after them. */
 export const loyaltyListWatchers = (api: LoyaltyApi = loyaltyApi): readonly WatcherRow[] => [

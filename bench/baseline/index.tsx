@@ -1,35 +1,79 @@
-// The smallest app on the same stack and in the same shape as ours: a root stack over bottom tabs with
-// four tabs, Redux with the saga middleware, and the first-screen mark on the home tab.
-import { configureStore, createSlice } from '@reduxjs/toolkit';
+// The smallest app on the same stack and in the same shape as ours doing the same first work: a root stack over
+// bottom tabs with four tabs, Redux with the saga middleware, and on the home tab the location list of the same
+// back end drawn as cards (picture and name), with the first-card mark on the first card drawn.
+import { configureStore, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { AppRegistry, Dimensions, StyleSheet, Text, View } from 'react-native';
+import { AppRegistry, Dimensions, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
 import createSagaMiddleware from 'redux-saga';
-import { takeLatest } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
-const greeting = createSlice({ name: 'greeting', initialState: { text: 'Baseline' }, reducers: {} });
+interface ListedLocation {
+  locationID: number;
+  name: string;
+  locationIconID?: string;
+  icon?: string;
+}
+
+// The same list request as the app's dashboard, to the page's own origin.
+const LOCATIONS_URL = '/api/v1/locations?take=50&group=kessa';
+
+const locations = createSlice({
+  name: 'locations',
+  initialState: { list: [] as ListedLocation[] },
+  reducers: {
+    loaded: (state, action: PayloadAction<ListedLocation[]>) => {
+      state.list = action.payload;
+    },
+  },
+});
 const saga = createSagaMiddleware();
 const store = configureStore({
-  reducer: { greeting: greeting.reducer },
+  reducer: { locations: locations.reducer },
   middleware: (defaults) => defaults().concat(saga),
 });
+
+async function fetchLocations(): Promise<ListedLocation[]> {
+  const response = await fetch(LOCATIONS_URL, { headers: { Accept: 'application/json' } });
+  const body: unknown = await response.json();
+  return Array.isArray(body) ? (body as ListedLocation[]) : [];
+}
+
 saga.run(function* root() {
-  yield takeLatest('PING', function* ping() {});
+  const list: ListedLocation[] = yield call(fetchLocations);
+  yield put(locations.actions.loaded(list));
 });
 
-function Home() {
-  const text = useSelector((state: ReturnType<typeof store.getState>) => state.greeting.text);
+let marked = false;
+
+function LocationCard({ location }: { location: ListedLocation }) {
   useEffect(() => {
-    performance.mark('first-screen');
+    if (marked) return;
+    marked = true;
+    performance.mark('first-card');
   }, []);
+  const file = location.locationIconID ?? location.icon;
   return (
-    <View testID="root-container">
-      <Text>{text}</Text>
+    <View style={styles.card} testID="locationItem">
+      {file ? <Image source={{ uri: `/images/${file}` }} style={styles.picture} /> : null}
+      <Text style={styles.name}>{location.name}</Text>
     </View>
+  );
+}
+
+function Home() {
+  const list = useSelector((state: ReturnType<typeof store.getState>) => state.locations.list);
+  return (
+    <FlatList
+      testID="root-container"
+      data={list}
+      keyExtractor={(location) => String(location.locationID)}
+      renderItem={({ item }) => <LocationCard location={item} />}
+    />
   );
 }
 
@@ -68,7 +112,12 @@ function Baseline() {
   );
 }
 
-const styles = StyleSheet.create({ icon: { width: 24, height: 24, borderRadius: 12, backgroundColor: '#888' } });
+const styles = StyleSheet.create({
+  icon: { width: 24, height: 24, borderRadius: 12, backgroundColor: '#888' },
+  card: { margin: 8, borderRadius: 8, overflow: 'hidden' },
+  picture: { width: '100%', height: 160 },
+  name: { position: 'absolute', left: 12, bottom: 12, color: 'white', fontWeight: 'bold' },
+});
 
 AppRegistry.registerComponent('baseline', () => Baseline);
 AppRegistry.runApplication('baseline', { rootTag: document.getElementById('root') });

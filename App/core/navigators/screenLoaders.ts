@@ -8,6 +8,7 @@ export const screenLoaders = {
   introPager: () => import('../intro/IntroPager'),
   introPages: () => import('../intro/IntroPagesScreen'),
   kiosk: () => import('../../kiosk/kioskScreens'),
+  kioskSettings: () => import('../../kiosk/settings/KioskSettingsScreen'),
   locationServices: () => import('../../locationServices/locationServicesScreens'),
   locations: () => import('../../locations/locationScreens'),
   loyalty: () => import('../../loyalty/loyaltyScreens'),

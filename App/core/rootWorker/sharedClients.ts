@@ -14,11 +14,14 @@ import { VolticApi } from '../../api/clients/VolticApi';
 import type { Env } from '../config';
 import type { SharedClients } from './types';
 
-/** The twelve clients of the root worker's own rows; one token provider and one refresh step for all. */
+/** The twelve clients of the root worker's own rows; one token provider, refresh step and token wait for all. */
 export function createSharedClients(env: Pick<Env, 'apiHost' | 'volticApiHost' | 'socialWallHost'>): SharedClients {
-  const { tokenProvider, tokenRefreshTask, authorizationApi } = createSessionSteps(accountSession, env.apiHost);
+  const { tokenProvider, tokenRefreshTask, tokenWait, authorizationApi } = createSessionSteps(
+    accountSession,
+    env.apiHost,
+  );
   const on = <C>(Client: new (...args: ConstructorParameters<typeof AppApi>) => C, host = env.apiHost) =>
-    new Client(host, tokenProvider, tokenRefreshTask);
+    new Client(host, tokenProvider, tokenRefreshTask, tokenWait);
   return {
     AuthorizationApi: authorizationApi,
     LoyaltyApi: on(LoyaltyApi),

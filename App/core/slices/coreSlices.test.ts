@@ -18,6 +18,7 @@ import {
   showSuccessAlertAction,
   showVoucherCodeModalAction,
   startup,
+  startupTokenSettled,
 } from '.';
 import navReducer from './navSlice';
 import notificationReducer from './notificationSlice';
@@ -33,8 +34,10 @@ describe('core slices', () => {
     expect(action).toEqual(showAlertAction({ alertType: 'success', alertTitle: 'T', duration: 3 }));
   });
 
-  it('ends the boot flag on STARTUP', () => {
-    expect(startupReducer(undefined, startup())).toEqual({ isLoading: false });
+  it('ends the boot flag on STARTUP and leaves the login unsettled until the start-up settles it', () => {
+    const booted = startupReducer(undefined, startup());
+    expect(booted).toEqual({ isLoading: false, tokenSettled: false });
+    expect(startupReducer(booted, startupTokenSettled())).toEqual({ isLoading: false, tokenSettled: true });
   });
 
   it('leaves the inactivity alert hidden for a null time and stores null', () => {

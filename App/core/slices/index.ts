@@ -1,6 +1,6 @@
 // The application core's own slices, their actions and the list the store registers.
 export { coreSlices } from './coreSlices';
-export { startup, checkAuthAction, type StartupState } from './startupSlice';
+export { startup, checkAuthAction, selectTokenSettled, startupTokenSettled, type StartupState } from './startupSlice';
 export { setExploreTabAction, showSettingsAction, type NavState } from './navSlice';
 export {
   hideLoadingAction,

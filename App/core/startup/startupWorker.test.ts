@@ -21,7 +21,7 @@ import { loadAppSettingsAction, loadTagsAction } from '../options';
 import type { SharedClients } from '../rootWorker';
 import { startupWatchers } from '../rootWorker/coreWatchers';
 import { startWatcher } from '../rootWorker/startWatcher';
-import { checkAuthAction, startup } from '../slices';
+import { checkAuthAction, startup, startupTokenSettled } from '../slices';
 import { GENERIC_CREDENTIALS_KEY } from './startupCredentials';
 
 jest.mock('../../platform/secureStore/secureStore', () => ({
@@ -191,6 +191,7 @@ describe('start-up worker', () => {
     const plain = await runStartup({});
     expect(types(plain.dispatched)).toEqual([
       loadAppSettingsAction.INIT.type,
+      startupTokenSettled.type,
       loadLocationsAction.INIT.type,
       loadCampaignsAction.INIT.type,
     ]);
@@ -199,6 +200,7 @@ describe('start-up worker', () => {
     expect(types(tagged.dispatched)).toEqual([
       loadAppSettingsAction.INIT.type,
       loadTagsAction.INIT.type,
+      startupTokenSettled.type,
       loadLocationsAction.INIT.type,
       loadCampaignsAction.INIT.type,
     ]);

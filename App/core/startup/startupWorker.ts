@@ -1,6 +1,14 @@
-import { call, fork, put, select } from 'redux-saga/effects';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { Channel } from 'redux-saga';
+import { actionChannel, call, fork, put, select, take } from 'redux-saga/effects';
 
-import { facebookLoginInit, login, loginFailed, loginSucceeded } from '../../account/authenticationActions';
+import {
+  facebookLoginInit,
+  login,
+  loginCancelled,
+  loginFailed,
+  loginSucceeded,
+} from '../../account/authenticationActions';
 import { translate } from '../../i18n';
 import { loadLocationsAction } from '../../locations/locationActions';
 import { loadCampaignsAction } from '../../loyalty/loyaltyActions';
@@ -8,6 +16,7 @@ import { clearKitStyleCache } from '../../theme/kit/kitRoot';
 import { setThemeAction } from '../../theme/themeSlice';
 import { env, whitelabel } from '../config';
 import { loadAppSettingsAction, loadTagsAction } from '../options/appSlice';
+import { startupTokenSettled } from '../slices/startupSlice';
 import { type LoginChoice, type StoredLogin, chooseLogin } from './chooseLogin';
 import { readCredentials } from './startupCredentials';
 
@@ -38,8 +47,9 @@ function choiceAction(choice: LoginChoice, stored: StoredLogin | undefined) {
   }
 }
 
-/** Restores or renews the stored login; a failure on the way ends in a failed login. */
+/** Restores or renews the stored login; a failure on the way ends in a failed login. Gives what it dispatched. */
 export function* authenticate() {
+  let action: ReturnType<typeof choiceAction> = undefined;
   try {
     const stored: StoredLogin | undefined = yield select((state: StartupState) => state.authentication);
     const choice: LoginChoice = yield call(chooseLogin, stored, {
@@ -48,10 +58,24 @@ export function* authenticate() {
       now: Date.now(),
       credentials: () => readCredentials(),
     });
-    const action = choiceAction(choice, stored);
+    action = choiceAction(choice, stored);
     if (action) yield put(action);
   } catch {
-    yield put(loginFailed({ message: translate('sagas.startup.loginFailed') }));
+    action = loginFailed({ message: translate('sagas.startup.loginFailed') });
+    yield put(action);
+  }
+  return action;
+}
+
+const LOGIN_ENDS = [loginSucceeded.type, loginFailed.type, loginCancelled.type];
+
+/** Marks the start's login settled once the login it began, if any, has ended. */
+function* settleToken(begun: ReturnType<typeof choiceAction>, loginEnds: Channel<UnknownAction>) {
+  try {
+    if (begun && (login.match(begun) || facebookLoginInit.match(begun))) yield take(loginEnds);
+    yield put(startupTokenSettled());
+  } finally {
+    loginEnds.close();
   }
 }
 
@@ -63,10 +87,16 @@ function* loadLocationsAtStart() {
   yield put(loadCampaignsAction.INIT());
 }
 
-/** Runs once the stored state is back: settings, login, the stored theme, the locations and campaigns. */
+/**
+ * Runs once the stored state is back: settings, login, the stored theme, the locations and campaigns. The API
+ * clients' first calls without a token wait until the login is settled, so a kiosk's first requests carry its token.
+ */
 export function* startupWorker() {
+  // Opened before the login starts, so that an end that comes at once is not missed.
+  const loginEnds: Channel<UnknownAction> = yield actionChannel(LOGIN_ENDS);
   yield fork(loadAppSettings);
-  yield call(authenticate);
+  const begun: ReturnType<typeof choiceAction> = yield call(authenticate);
+  yield fork(settleToken, begun, loginEnds);
   const theme: string | number | null | undefined = yield select((state: StartupState) => state.theme?.theme);
   if (theme !== null && theme !== undefined) {
     if (whitelabel.setTheme) {

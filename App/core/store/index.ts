@@ -32,3 +32,4 @@ export { rehydrateAction, type RehydratePayload } from './rehydrateAction';
 export { LOADED, LOADING } from './loadingTypes';
 export { guardLoader } from './guardLoader';
 export { store } from './storeAccessor';
+export { untilState } from './untilState';

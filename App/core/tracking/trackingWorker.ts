@@ -26,7 +26,7 @@ export function* trackEvent(client: EventApi, action: { payload?: TrackingEvent 
 }
 
 const session = createSessionSteps(accountSession, env.apiHost);
-const eventApi = new EventApi(env.apiHost, session.tokenProvider, session.tokenRefreshTask);
+const eventApi = new EventApi(env.apiHost, session.tokenProvider, session.tokenRefreshTask, session.tokenWait);
 
 /** The tracking list: one watcher with the module's own EventApi client. */
 export const trackingWatchers: readonly WatcherRow[] = [

@@ -5,6 +5,7 @@ import { positionService } from '../../api/position/PositionService';
 import { ImageCard } from '../../components/cards/ImageCard';
 import { LoadingPlaceholder } from '../../components/loading/LoadingPlaceholder';
 import { env, whitelabel } from '../../core/config';
+import { markFirstCard } from '../../core/firstScreenMark';
 import { whitelabelOption } from '../../core/options/whitelabelOption';
 import { afterInteractions } from '../../core/scheduling/deferred';
 import { translate } from '../../i18n/translate';
@@ -114,6 +115,10 @@ export const LocationItem = memo(function LocationItem({
   onMenuButtonPress,
 }: LocationItemProps) {
   const distance = useDistance(location);
+  const drawn = !location.loading;
+  useEffect(() => {
+    if (drawn) markFirstCard();
+  }, [drawn]);
   if (whitelabelOption('dashboardLocationItemAsButton', location)) {
     return <NameButton location={location} onPress={onPress} />;
   }
