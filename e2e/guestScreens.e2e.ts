@@ -19,12 +19,14 @@ function barLineGaps(page: Page): Promise<number[]> {
   return page.evaluate(() => {
     const bar = document.querySelector('[data-testid="main-tab-bar"]')!.getBoundingClientRect();
     const xs = [2, bar.width / 2, bar.width - 40, bar.width - 2].map((x) => bar.left + x);
+    // Going down from the topmost box on the line's row, a line must come before anything opaque covers it.
     return xs.filter((x) => {
-      const top = document.elementFromPoint(x, bar.top + 0.25);
-      for (let node = top; node; node = node.parentElement) {
-        const style = getComputedStyle(node);
+      for (const box of document.elementsFromPoint(x, bar.top + 0.25)) {
+        const style = getComputedStyle(box);
         const lined = parseFloat(style.borderTopWidth) > 0 && style.borderTopStyle !== 'none';
-        if (lined && Math.abs(node.getBoundingClientRect().top - bar.top) < 1) return false;
+        if (lined && Math.abs(box.getBoundingClientRect().top - bar.top) < 1) return false;
+        const colour = style.backgroundColor;
+        if (colour !== 'transparent' && !colour.startsWith('rgba')) return true;
       }
       return true;
     });
