@@ -66,7 +66,7 @@ test('at the phone width, a table order on a kiosk without a chosen table keeps 
   await cart.getByText('Wie möchtest du bezahlen?').waitFor(WAIT);
   await next(/^Bar zahlen$/);
   // No step of a kiosk asks for the table; the back end refuses a table order without one.
-  await cart.getByText('A table is required (1)').waitFor(WAIT);
+  await cart.getByText('Bestellung nur an einem Tisch möglich (1)').waitFor(WAIT);
   await cart.getByText(/^nochmal versuchen$/i).waitFor();
   await next(/^zurück$/i);
   await page.getByText('Jetzt berühren und Bestellung starten!').waitFor(WAIT);

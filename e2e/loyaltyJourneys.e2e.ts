@@ -92,7 +92,13 @@ test('without a device position the swipe asks for a location first, then redeem
 
     const used = rewardCard(page, 'Kessa-Gutschein').filter({ has: page.getByTestId('reward-ribbon') });
     await used.getByTestId('reward-ribbon').getByText('Eingelöst', { exact: true }).waitFor(WAIT);
-    const today = new Date().toLocaleDateString('de-AT', { day: '2-digit', month: '2-digit', year: 'numeric' });
+    // The phone's day, in Vienna: an hour before midnight UTC it is already tomorrow there.
+    const today = new Date().toLocaleDateString('de-AT', {
+      timeZone: 'Europe/Vienna',
+      day: '2-digit',
+      month: '2-digit',
+      year: 'numeric',
+    });
     await used.getByText(`Eingelöst am ${today}`, { exact: true }).waitFor(WAIT);
   }));
 

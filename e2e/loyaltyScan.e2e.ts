@@ -123,7 +123,7 @@ test('a booking read from another code than the till one, or answered with 500, 
     await signInAsTestUser(page);
     await startBooking(page);
     await scanWhenReading(page, CLAIMABLE_RECEIPT_CODE);
-    assert.match(await alertText(page), /Code not valid/);
+    assert.match(await alertText(page), /Ungültiger QR-Code!/);
     assert.equal((await voucher('GUTSCHEIN-25')).currentAmount, 17.5);
 
     await goTo(page, 'mainTabNavigator');

@@ -17,6 +17,7 @@ import {
 } from './support/checkout';
 import { signInAsTestUser } from './support/signIn';
 import { setUpBrowserSuite } from './support/suite';
+import { boxOf } from './support/boxes';
 
 const suite = setUpBrowserSuite();
 
@@ -120,6 +121,26 @@ test('a saved card pays at once: the card it names, its confirmation, the done v
     const text = await drawer.getByText('Kreditkarte').evaluate((element) => getComputedStyle(element).color);
     assert.deepEqual([frame, text], ['rgb(255, 255, 255)', 'rgb(0, 0, 0)']);
     assert.equal(await mainButton(checkout).innerText(), 'Kostenpflichtig bestellen');
+    // The label may wrap in the brand's wide face; each of its lines stands in the button's middle, give or take
+    // the blank a wrapped line ends with.
+    const button = await boxOf(mainButton(checkout));
+    const lines = await mainButton(checkout)
+      .getByText('Kostenpflichtig bestellen', { exact: true })
+      .evaluate((label) => {
+        const text = document.createRange();
+        text.selectNodeContents(label);
+        const rows = new Map<number, { left: number; right: number }>();
+        for (const piece of text.getClientRects()) {
+          const row = rows.get(piece.top) ?? { left: piece.left, right: piece.right };
+          rows.set(piece.top, { left: Math.min(row.left, piece.left), right: Math.max(row.right, piece.right) });
+        }
+        return [...rows.values()];
+      });
+    assert.ok(lines.length > 0);
+    for (const line of lines) {
+      const offCentre = (line.left + line.right) / 2 - (button.x + button.width / 2);
+      assert.ok(Math.abs(offCentre) <= 8, `a line of the label stands in the button's middle (${offCentre} off)`);
+    }
     await pressMain(checkout);
     await confirmSheet(page).waitFor(WAIT);
     // A saved card opens no card form.

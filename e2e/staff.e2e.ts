@@ -34,6 +34,16 @@ test('a waiter signs in and finds the Naschmarkt as the employee area, also afte
   await suite.server.reset();
   const { context, page } = await openApp();
   assert.equal(await page.getByTestId('tabBarIconHome').count(), 2, 'home and staff tabs');
+  // A tab picture is drawn as the mask of a box in its tint.
+  const width = await staffTab(page).evaluate(async (tab) => {
+    const masked = [...tab.querySelectorAll('div')].find((box) => box.style.maskImage.startsWith('url('));
+    if (!masked) return 0;
+    const picture = new Image();
+    picture.src = masked.style.maskImage.slice(5, -2);
+    await picture.decode();
+    return picture.naturalWidth;
+  });
+  assert.ok(width > 0, 'the staff tab draws its picture');
   await signIn(page, STAFF_USER_NAME, STAFF_USER_PASSWORD);
   await page.getByTestId('loginSubmitButton').waitFor({ state: 'detached', ...WAIT });
 

@@ -1,10 +1,16 @@
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 
-import { ErrorCodes, sendError } from './errors';
+import { notFound, sendError } from './errors';
 import { createFaults, installFaults } from './faults';
 import { parseMultipart } from './multipart';
-import { clientErrorHandler, frameworkErrors, installRequestLimits, JSON_LIMIT_BYTES } from './requestLimits';
+import {
+  clientErrorHandler,
+  refusalOf,
+  frameworkErrors,
+  installRequestLimits,
+  JSON_LIMIT_BYTES,
+} from './requestLimits';
 import { createRequestLog, installRequestLog } from './requestLog';
 import { registerApiRoutes } from './routes';
 import { createDemoState } from './state';
@@ -43,12 +49,10 @@ export async function buildServer({
   const faults = createFaults();
   const requestLog = createRequestLog();
 
-  app.setErrorHandler((error: FastifyError, _request, reply) => {
-    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
-    const errorCode = status === 500 ? ErrorCodes.serverError : ErrorCodes.badRequest;
-    const message =
-      status === 500 ? 'Internal error' : error.validation ? `Invalid request: ${error.message}` : error.message;
-    return sendError(reply, status, { errorCode, message });
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    // The validator's own wording stays in the log, for the developer.
+    request.log.info({ err: error }, 'request refused');
+    return sendError(reply, ...refusalOf(error));
   });
   // The app sends its JSON content type on every request, bodiless POSTs and DELETEs included.
   const parseJson = app.getDefaultJsonParser('error', 'error');
@@ -77,7 +81,7 @@ export async function buildServer({
   app.setNotFoundHandler((request, reply) => {
     const isPage = !isApiPath(request.url) && !isBundleAsset(request.url);
     if (isPage && distDir && request.method === 'GET') return reply.sendFile('index.html');
-    return sendError(reply, 404, { errorCode: ErrorCodes.notFound, message: 'Not found' });
+    return sendError(reply, 404, notFound('Adresse'));
   });
   return app;
 }

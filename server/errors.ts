@@ -17,3 +17,9 @@ export const ErrorCodes = {
 export function sendError(reply: FastifyReply, status: number, error: ApiError): FastifyReply {
   return reply.code(status).send(error);
 }
+
+/** The refusal for a record that does not exist, named in the guest's language. */
+export const notFound = (what: string): ApiError => ({
+  errorCode: ErrorCodes.notFound,
+  message: `${what} nicht gefunden`,
+});

@@ -26,59 +26,67 @@ const tomorrowAt = (utcHour: number) => {
 };
 
 describe('POST /api/v1/order', () => {
-  it.each<[string, object, number, string]>([
+  it.each<[string, object, number, number, string]>([
     [
       'an entry of another house',
       { locationId: 101, orderMode: ORDER, spotNumber: '1', entries: [{ menuEntryID: 2103, amount: 1 }] },
       400,
-      'Menu entry 2103 cannot be ordered here',
+      115,
+      'Artikel derzeit nicht verfügbar',
     ],
     [
       'an entry that cannot be ordered now',
       { locationId: 101, orderMode: ORDER, spotNumber: '1', entries: [{ menuEntryID: 1104, amount: 1 }] },
       400,
-      'Menu entry 1104 cannot be ordered here',
+      115,
+      'Artikel derzeit nicht verfügbar',
     ],
     [
       'a table order without a table',
       { locationId: 101, orderMode: ORDER, entries: [soup] },
       400,
-      'A table is required',
+      1,
+      'Bestellung nur an einem Tisch möglich',
     ],
     [
       'a pick-up without a time where one is required',
       { locationId: 101, orderMode: PREORDER, preOrderTime: -1, entries: [soup] },
       400,
-      'A pick-up time is required',
+      55,
+      'Bitte wähle zuerst eine Abholzeit',
     ],
     [
       'a pick-up outside the hours',
       { locationId: 101, orderMode: PREORDER, preOrderTime: tomorrowAt(5), entries: [soup] },
       400,
-      'The pick-up time is not offered',
+      80,
+      'Diese Abholzeit wird nicht angeboten',
     ],
     [
       'a delivery to a zip not served',
       { locationId: 104, orderMode: DELIVERY, address: { zip: '1010' }, entries: [{ menuEntryID: 4101, amount: 1 }] },
       400,
-      'This address is not delivered to',
+      1,
+      'An diese Adresse wird nicht geliefert',
     ],
     [
       'pre-orders at a house without them',
       { locationId: 102, orderMode: PREORDER, entries: [{ menuEntryID: 2103, amount: 1 }] },
       400,
-      'This location takes no orders of this kind',
+      1,
+      'Dieses Lokal nimmt diese Art von Bestellung nicht an',
     ],
-    ['an unknown table code', { qrCode: 'NOPE', orderMode: ORDER, entries: [soup] }, 404, 'Table not found'],
+    ['an unknown table code', { qrCode: 'NOPE', orderMode: ORDER, entries: [soup] }, 404, 82, 'Tisch nicht gefunden'],
     [
       'no entries',
       { locationId: 101, orderMode: ORDER, spotNumber: '1', entries: [] },
       400,
-      'Invalid request: body/entries must NOT have fewer than 1 items',
+      1,
+      'Die Angaben sind unvollständig oder ungültig',
     ],
-  ])('refuses %s', async (_case, body, status, message) => {
+  ])('refuses %s', async (_case, body, status, errorCode, message) => {
     const answer = await order(body);
-    expect([answer.status, (answer.body as { message: string }).message]).toEqual([status, message]);
+    expect(answer).toMatchObject({ status, body: { errorCode, message } });
   });
 
   it.each([
@@ -178,7 +186,10 @@ describe('an order without a mode', () => {
   it('from a guest of such a house is refused, as nothing says how it is served', async () => {
     const guest = await signedIn(TEST_USER_NAME, TEST_USER_PASSWORD);
     const answer = await order({ locationId: 101, orderMode: null, spotNumber: '1', entries: [soup] }, guest);
-    expect([answer.status, (answer.body as { message: string }).message]).toEqual([400, 'An order mode is required']);
+    expect([answer.status, (answer.body as { message: string }).message]).toEqual([
+      400,
+      'Bitte wähle, wie du bestellen möchtest',
+    ]);
   });
 });
 

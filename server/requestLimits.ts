@@ -9,6 +9,8 @@ export const JSON_LIMIT_BYTES = 64 * 1024;
 export const MAX_BODY_DEPTH = 16;
 
 const badRequest = (message: string): ApiError => ({ errorCode: ErrorCodes.badRequest, message });
+const INVALID_REQUEST = 'Die Anfrage ist ungültig';
+const INVALID_DATA = 'Die Angaben sind unvollständig oder ungültig';
 
 // Iterative, so a body nested a hundred thousand levels deep cannot exhaust the stack while it is measured.
 function nestsDeeperThan(value: unknown, limit: number): boolean {
@@ -35,19 +37,32 @@ const hasBadEscape = (url: string): boolean => {
 /** Refuses with the error record what the framework would take or answer in its own shape. */
 export function installRequestLimits(app: FastifyInstance): void {
   app.addHook('preValidation', async (request: FastifyRequest, reply: FastifyReply) => {
-    if (hasBadEscape(request.url)) return sendError(reply, 400, badRequest('Malformed query'));
+    if (hasBadEscape(request.url)) return sendError(reply, 400, badRequest(INVALID_REQUEST));
     const query = (request.query ?? {}) as Record<string, unknown>;
     const repeated = Object.keys(query).find((key) => Array.isArray(query[key]));
     if (repeated !== undefined)
-      return sendError(reply, 400, badRequest(`Query key "${repeated}" given more than once`));
+      return sendError(reply, 400, badRequest(`Die Angabe "${repeated}" ist mehrfach angegeben`));
     if (nestsDeeperThan(request.body, MAX_BODY_DEPTH))
-      return sendError(reply, 400, badRequest('Body nested too deeply'));
+      return sendError(reply, 400, badRequest('Die Anfrage ist zu tief verschachtelt'));
   });
 }
 
 /** The router's own refusals (a bad escape or an overlong value in the path) as error records. */
 export const frameworkErrors = (error: FastifyError, _request: FastifyRequest, reply: FastifyReply) =>
-  sendError(reply, error.statusCode && error.statusCode < 500 ? error.statusCode : 400, badRequest(error.message));
+  sendError(reply, error.statusCode && error.statusCode < 500 ? error.statusCode : 400, badRequest(INVALID_REQUEST));
+
+const REFUSAL_TEXTS: Record<number, string> = {
+  413: 'Die Anfrage ist zu groß',
+  415: 'Dieses Format wird nicht angenommen',
+};
+
+/** A refusal of the framework or of a schema as the record a guest may be shown: German, not the validator's English. */
+export function refusalOf(error: FastifyError): [number, ApiError] {
+  const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+  if (status === 500) return [status, { errorCode: ErrorCodes.serverError, message: 'Interner Fehler' }];
+  const message = error.validation ? INVALID_DATA : (REFUSAL_TEXTS[status] ?? INVALID_REQUEST);
+  return [status, badRequest(message)];
+}
 
 const STATUS_TEXTS: Record<number, string> = {
   400: 'Bad Request',
@@ -62,7 +77,7 @@ export function clientErrorHandler(error: Error & { code?: string }, socket: Soc
     return;
   }
   const status = error.code === 'HPE_HEADER_OVERFLOW' ? 431 : error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : 400;
-  const body = JSON.stringify(badRequest('Malformed request'));
+  const body = JSON.stringify(badRequest(INVALID_REQUEST));
   socket.end(
     `HTTP/1.1 ${status} ${STATUS_TEXTS[status]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
       `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,

@@ -132,7 +132,7 @@ describe('a turn at a table', () => {
     );
     expect(order.body).toMatchObject({ totalPrice: 4.5, turns: [expect.objectContaining({ pointsRemaining: 5 })] });
     const refused = await kiosk('POST', '/api/v1/order', tableOrder([[BURGER, 2]]));
-    expect(refused).toMatchObject({ status: 400, body: { message: 'Not enough points' } });
+    expect(refused).toMatchObject({ status: 400, body: { errorCode: 154, message: 'Nicht genügend Punkte' } });
     expect((await kiosk('GET', `/api/v1/spot/${TABLE_1}/turns/points`)).body).toEqual([
       expect.objectContaining({ spotId: TABLE_1, pointsRemaining: 5, pointsTotal: 10 }),
     ]);

@@ -195,7 +195,7 @@ describe('regular-visitor tables', () => {
     const { store, types, alerts } = await signedInStore();
     store.dispatch(setLocationSpotAction.INIT('UNKNOWN1'));
     await waitFor(() => expect(types()).toContain(setLocationSpotAction.FAILED.type));
-    expect(alerts()).toEqual([{ errorCode: 4, message: 'Spot not found' }]);
+    expect(alerts()).toEqual([{ errorCode: 4, message: 'Platz nicht gefunden' }]);
     expect(store.getState().authentication.regularVisitorSpotsByLocation).toEqual({});
   });
 

@@ -57,16 +57,16 @@ export function registerAccountRoutes(app: FastifyInstance, { state, requireUser
     const body = request.body;
     if (body.grant_type === 'refresh_token') {
       const tokens = body.refresh_token ? sessions.renew(body.refresh_token) : undefined;
-      if (!tokens) return sendError(reply, 400, { errorCode: INVALID_GRANT, message: 'Invalid refresh token' });
+      if (!tokens) return sendError(reply, 400, { errorCode: INVALID_GRANT, message: 'Anmeldung abgelaufen' });
       return { access_token: tokens.accessToken, expires_in: tokens.expiresIn, refresh_token: tokens.refreshToken };
     }
     const user = findUser(body.username ?? '');
-    if (!user) return sendError(reply, 400, { errorCode: USER_UNKNOWN, message: 'User does not exist' });
+    if (!user) return sendError(reply, 400, { errorCode: USER_UNKNOWN, message: 'Nutzer existiert nicht' });
     if (user.password !== body.password) {
-      return sendError(reply, 400, { errorCode: PASSWORD_WRONG, message: 'Wrong password' });
+      return sendError(reply, 400, { errorCode: PASSWORD_WRONG, message: 'Passwort falsch' });
     }
     if (user.activated === false) {
-      return sendError(reply, 400, { errorCode: NOT_ACTIVATED, message: 'Account not activated' });
+      return sendError(reply, 400, { errorCode: NOT_ACTIVATED, message: 'Account noch nicht aktiviert' });
     }
     return loginAnswer(user, sessions.issue(user.userID));
   });
@@ -88,11 +88,15 @@ export function registerAccountRoutes(app: FastifyInstance, { state, requireUser
     async (request, reply) => {
       const { userName, password, firstName, lastName, birthday, gender, newsletterOptIn } = request.body;
       if (!EMAIL_ADDRESS.test(userName.trim())) {
-        return sendError(reply, 400, { errorCode: INVALID_DATA, message: 'Invalid e-mail address' });
+        return sendError(reply, 400, { errorCode: INVALID_DATA, message: 'Ungültige E-Mail-Adresse' });
       }
-      if (findUser(userName)) return sendError(reply, 409, { errorCode: EMAIL_TAKEN, message: 'E-mail taken' });
+      if (findUser(userName))
+        return sendError(reply, 409, { errorCode: EMAIL_TAKEN, message: 'E-Mail-Adresse bereits vergeben' });
       if (password.length < MIN_PASSWORD_LENGTH) {
-        return sendError(reply, 400, { errorCode: PASSWORD_TOO_SHORT, message: 'Password too short' });
+        return sendError(reply, 400, {
+          errorCode: PASSWORD_TOO_SHORT,
+          message: `Passwort muss aus mindestens ${MIN_PASSWORD_LENGTH} Zeichen bestehen`,
+        });
       }
       const userID = state.newId();
       const user: DemoUser = {
@@ -119,7 +123,10 @@ export function registerAccountRoutes(app: FastifyInstance, { state, requireUser
     (grant: 'facebook' | 'apple') =>
     async (request: FastifyRequest<{ Body: { token: string } }>, reply: FastifyReply) => {
       if (request.body.token !== SOCIAL_DEMO_TOKEN) {
-        return sendError(reply, 400, { errorCode: SOCIAL_WITHOUT_EMAIL, message: `The ${grant} sign-in was refused` });
+        return sendError(reply, 400, {
+          errorCode: SOCIAL_WITHOUT_EMAIL,
+          message: `Die Anmeldung über ${grant} wurde abgelehnt`,
+        });
       }
       const user = state.get().users[0];
       return loginAnswer(user, state.get().sessions.issue(user.userID), false);
@@ -149,13 +156,16 @@ export function registerAccountRoutes(app: FastifyInstance, { state, requireUser
       const user = request.user as DemoUser;
       const { oldPassword, newPassword, confirmPassword } = request.body;
       if (user.password !== oldPassword) {
-        return sendError(reply, 400, { errorCode: PASSWORD_WRONG, message: 'Wrong password' });
+        return sendError(reply, 400, { errorCode: PASSWORD_WRONG, message: 'Passwort falsch' });
       }
       if (newPassword.length < MIN_PASSWORD_LENGTH) {
-        return sendError(reply, 400, { errorCode: PASSWORD_TOO_SHORT, message: 'Password too short' });
+        return sendError(reply, 400, {
+          errorCode: PASSWORD_TOO_SHORT,
+          message: `Passwort muss aus mindestens ${MIN_PASSWORD_LENGTH} Zeichen bestehen`,
+        });
       }
       if (newPassword !== confirmPassword) {
-        return sendError(reply, 400, { errorCode: PASSWORDS_DIFFER, message: 'Passwords differ' });
+        return sendError(reply, 400, { errorCode: PASSWORDS_DIFFER, message: 'Passwörter stimmen nicht überein' });
       }
       user.password = newPassword;
       return {};

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { ErrorCodes, sendError } from '../errors';
+import { ErrorCodes, notFound, sendError } from '../errors';
 import { MINIMUM_APP_VERSION } from '../fixtures/app';
 import { inviteCodes } from '../fixtures/loyalty';
 import { contentPageFor } from './contentPages';
@@ -27,8 +27,6 @@ const INVITE_TAKEN = 205;
 
 /** App settings, content pages, push registration, version check, tags, events, invites and picture walls. */
 export function registerAppRoutes(app: FastifyInstance, { state, requireUser, optionalUser }: RouteContext): void {
-  const notFound = (what: string) => ({ errorCode: ErrorCodes.notFound, message: `${what} not found` });
-
   app.get<{ Params: { brandName: string } }>(
     '/api/v1/app/:brandName',
     { schema: codeParams('brandName') },
@@ -51,7 +49,7 @@ export function registerAppRoutes(app: FastifyInstance, { state, requireUser, op
         return sendError(reply, 404, notFound('App'));
       }
       const page = contentPageFor(state.get(), request.query.pageName || 'dashboard');
-      return page ?? sendError(reply, 404, notFound('Page'));
+      return page ?? sendError(reply, 404, notFound('Seite'));
     },
   );
 
@@ -64,11 +62,12 @@ export function registerAppRoutes(app: FastifyInstance, { state, requireUser, op
     async (request, reply) => {
       const user = request.user?.userID as number;
       const inviter = inviteCodes[request.body.code];
-      if (inviter === undefined) return sendError(reply, 404, { errorCode: INVITE_UNKNOWN, message: 'No such invite' });
-      if (inviter === user) return sendError(reply, 400, { errorCode: OWN_INVITE, message: 'Own invite code' });
+      if (inviter === undefined)
+        return sendError(reply, 404, { errorCode: INVITE_UNKNOWN, message: 'Keine Einladung mit diesem Code' });
+      if (inviter === user) return sendError(reply, 400, { errorCode: OWN_INVITE, message: 'Eigener Einladungscode' });
       const invites = state.get().acceptedInvites;
       if (invites.has(user))
-        return sendError(reply, 400, { errorCode: INVITE_TAKEN, message: 'Invite accepted before' });
+        return sendError(reply, 400, { errorCode: INVITE_TAKEN, message: 'Einladung bereits angenommen' });
       invites.set(user, request.body.code);
       return { code: request.body.code, accepted: true, pointsReceived: 0, rewards: [] };
     },
@@ -95,7 +94,7 @@ export function registerAppRoutes(app: FastifyInstance, { state, requireUser, op
     { preHandler: requireUser, schema: idParams('wallId') },
     async (request, reply) => {
       if (!hasFilePart(request.body)) {
-        return sendError(reply, 400, { errorCode: ErrorCodes.badRequest, message: 'The part "file" is missing' });
+        return sendError(reply, 400, { errorCode: ErrorCodes.badRequest, message: 'Der Teil "file" fehlt' });
       }
       return { itemId: state.newId(), wallId: request.params.wallId };
     },

@@ -74,7 +74,8 @@ export function registerChargingRoutes(app: FastifyInstance, { state, requireUse
     { ...authorised, schema: { ...idParams('chargeId'), ...objectBody(['stop'], { stop: { type: 'boolean' } }) } },
     async (request, reply) => {
       const charge = chargesOf(userOf(request)).find((candidate) => candidate.id === request.params.chargeId);
-      if (!charge) return sendError(reply, 404, { errorCode: ErrorCodes.notFound, message: 'Charge not found' });
+      if (!charge)
+        return sendError(reply, 404, { errorCode: ErrorCodes.notFound, message: 'Ladevorgang nicht gefunden' });
       if (request.body.stop && running(charge)) {
         const totalWatts = 7400;
         Object.assign(charge, {

@@ -28,13 +28,13 @@ export function createGuards(state: DemoStateHolder) {
   return {
     requireUser: async (request: FastifyRequest, reply: FastifyReply) => {
       const user = identify(request);
-      if (user === undefined) return refuse(reply, 'Login required');
-      if (user === 'rejected') return refuse(reply, 'Token expired or unknown');
+      if (user === undefined) return refuse(reply, 'Bitte melde dich zuerst an');
+      if (user === 'rejected') return refuse(reply, 'Anmeldung abgelaufen, bitte melde dich erneut an');
       request.user = user;
     },
     optionalUser: async (request: FastifyRequest, reply: FastifyReply) => {
       const user = identify(request);
-      if (user === 'rejected') return refuse(reply, 'Token expired or unknown');
+      if (user === 'rejected') return refuse(reply, 'Anmeldung abgelaufen, bitte melde dich erneut an');
       request.user = user;
     },
   };

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { distanceInMetres } from '../../App/api/position/distance';
 import { withinBusinessHours } from '../../App/core/businessHours/windows';
-import { ErrorCodes, sendError } from '../errors';
+import { ErrorCodes, notFound, sendError } from '../errors';
 import { classicVouchers } from '../fixtures/loyalty';
 import { allMenuEntries, entryGalleries } from '../fixtures/menus';
 import { VIENNA_POSTCODES } from '../fixtures/postcodes';
@@ -117,7 +117,6 @@ function deliveryAnswer(location: DemoLocation, zip: string) {
 export function registerLocationRoutes(app: FastifyInstance, { state, requireUser, optionalUser }: RouteContext): void {
   const open = { preHandler: optionalUser };
   const authorised = { preHandler: requireUser };
-  const notFound = (what: string) => ({ errorCode: ErrorCodes.notFound, message: `${what} not found` });
   const locationOf = (id: number) => state.get().locations.find((candidate) => candidate.locationID === id);
   const withLocation = { ...open, schema: idParams('locationId') };
 
@@ -131,7 +130,7 @@ export function registerLocationRoutes(app: FastifyInstance, { state, requireUse
 
   app.get<LocationParams>('/api/v1/locations/:locationId', withLocation, async (request, reply) => {
     const location = locationOf(request.params.locationId);
-    return location ?? sendError(reply, 404, notFound('Location'));
+    return location ?? sendError(reply, 404, notFound('Lokal'));
   });
 
   app.get<LocationParams>(
@@ -139,7 +138,7 @@ export function registerLocationRoutes(app: FastifyInstance, { state, requireUse
     { schema: idParams('locationId') },
     async (request, reply) => {
       const { locationId } = request.params;
-      if (!locationOf(locationId)) return sendError(reply, 404, notFound('Location'));
+      if (!locationOf(locationId)) return sendError(reply, 404, notFound('Lokal'));
       return Array.from({ length: LOCATION_PICTURES }, (_, index) => ({
         fileId: `location-${locationId}-${index + 1}.svg`,
       }));
@@ -151,7 +150,7 @@ export function registerLocationRoutes(app: FastifyInstance, { state, requireUse
     { schema: { ...idParams('locationId'), ...ADDRESS_BODY } },
     async (request, reply) => {
       const location = locationOf(request.params.locationId);
-      if (!location) return sendError(reply, 404, notFound('Location'));
+      if (!location) return sendError(reply, 404, notFound('Lokal'));
       return deliveryAnswer(location, request.body.zip);
     },
   );
@@ -172,11 +171,11 @@ export function registerLocationRoutes(app: FastifyInstance, { state, requireUse
     async (request, reply) => {
       const user = request.user;
       if (!user?.roles.some((role) => role === 'Kiosk' || role === 'Waiter')) {
-        return sendError(reply, 403, { errorCode: ErrorCodes.unauthorized, message: 'Staff devices only' });
+        return sendError(reply, 403, { errorCode: ErrorCodes.unauthorized, message: 'Nur für Geräte des Personals' });
       }
       // A staff device sees the waiters of its own location only.
       if (user.staffLocationID !== request.params.locationId) {
-        return sendError(reply, 403, { errorCode: ErrorCodes.unauthorized, message: 'Not your location' });
+        return sendError(reply, 403, { errorCode: ErrorCodes.unauthorized, message: 'Nicht dein Lokal' });
       }
       return state.get().waiters.filter((waiter) => waiter.locationID === request.params.locationId);
     },
@@ -187,7 +186,7 @@ export function registerLocationRoutes(app: FastifyInstance, { state, requireUse
     async (request, reply) => {
       const { locationId, name } = request.params;
       const resource = Object.hasOwn(resources, name) ? resources[name] : undefined;
-      if (!locationOf(locationId) || !resource) return sendError(reply, 404, notFound('Resource'));
+      if (!locationOf(locationId) || !resource) return sendError(reply, 404, notFound('Eintrag'));
       return resource(locationId);
     },
   );
@@ -202,7 +201,7 @@ export function registerLocationRoutes(app: FastifyInstance, { state, requireUse
     { ...open, schema: idParams('menuEntryId') },
     async (request, reply) => {
       const found = allMenuEntries(state.get().menus).find((entry) => entry.menuEntryID === request.params.menuEntryId);
-      return found ?? sendError(reply, 404, notFound('Menu entry'));
+      return found ?? sendError(reply, 404, notFound('Artikel'));
     },
   );
 
@@ -217,7 +216,7 @@ export function registerLocationRoutes(app: FastifyInstance, { state, requireUse
     async (request, reply) => {
       const { menuEntryId } = request.params;
       if (!allMenuEntries(state.get().menus).some((entry) => entry.menuEntryID === menuEntryId)) {
-        return sendError(reply, 404, notFound('Menu entry'));
+        return sendError(reply, 404, notFound('Artikel'));
       }
       const count = entryGalleries[menuEntryId] ?? 0;
       return {
@@ -239,7 +238,7 @@ export function registerLocationRoutes(app: FastifyInstance, { state, requireUse
     { ...open, schema: { ...idParams('orderId'), ...objectBody() } },
     async (request, reply) => {
       const order = state.get().orders.find((candidate) => candidate.id === request.params.orderId);
-      if (!order || !ownsOrder(order, request)) return sendError(reply, 404, notFound('Order'));
+      if (!order || !ownsOrder(order, request)) return sendError(reply, 404, notFound('Bestellung'));
       order.state = 'paid';
       return { orderID: order.id, state: order.state };
     },
@@ -256,7 +255,7 @@ export function registerLocationRoutes(app: FastifyInstance, { state, requireUse
         visitId === undefined
           ? undefined
           : state.get().visits.find((candidate) => candidate.visitID === visitId && candidate.userID === userID);
-      if (visitId !== undefined && !visit) return sendError(reply, 404, notFound('Visit'));
+      if (visitId !== undefined && !visit) return sendError(reply, 404, notFound('Besuch'));
       const feedback = { ...request.body, id: state.newId(), userID };
       state.get().feedback.push(feedback);
       if (visit) Object.assign(visit, { state: VISIT_RATED, feedbackID: feedback.id });
@@ -273,13 +272,13 @@ export function registerLocationRoutes(app: FastifyInstance, { state, requireUse
         .feedback.find(
           (candidate) => candidate.id === request.params.feedbackId && candidate.userID === request.user?.userID,
         );
-      return feedback ?? sendError(reply, 404, notFound('Feedback'));
+      return feedback ?? sendError(reply, 404, notFound('Bewertung'));
     },
   );
 
   const staffRequest = async (request: { query: { qrCode?: string } }, reply: FastifyReply) => {
     const spot = state.get().spots.find((candidate) => candidate.code === request.query.qrCode);
-    return spot ? { spotID: spot.spotID, received: true } : sendError(reply, 404, notFound('Table'));
+    return spot ? { spotID: spot.spotID, received: true } : sendError(reply, 404, notFound('Tisch'));
   };
   app.put<{ Querystring: { qrCode?: string } }>('/api/v1/WantToPay', open, staffRequest);
   app.put<{ Querystring: { qrCode?: string } }>('/api/v1/CallTheWaiter', open, staffRequest);

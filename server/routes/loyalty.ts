@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { ErrorCodes, sendError } from '../errors';
+import { ErrorCodes, notFound, sendError } from '../errors';
 import { CLAIMABLE_RECEIPT_CODE, PROMO_REDEMPTION_CODE, pointRewards, TILL_CODE } from '../fixtures/loyalty';
 import type { DemoCampaign, DemoReward } from '../fixtures/types';
 import type { DemoState } from '../state';
@@ -14,6 +14,8 @@ const VOUCHER_USED = 110;
 const ALREADY_PARTICIPATING = 47;
 const CODE_USED = 111;
 const VOUCHER_CODE_UNKNOWN = 86;
+const QR_CODE_INVALID = 64;
+const VOUCHER_UNKNOWN = { errorCode: VOUCHER_CODE_UNKNOWN, message: 'Gutschein nicht gefunden' };
 const STAMP_CARD = 801;
 const RECEIPT_POINTS = 10;
 const PROMO_VOUCHER_CAMPAIGN = 706;
@@ -51,7 +53,6 @@ const rewardView = (reward: DemoReward, state: DemoState) => {
 /** Claims, check-in, vouchers, campaigns, loyalty status, rewards and receipt photos. */
 export function registerLoyaltyRoutes(app: FastifyInstance, { state, requireUser, optionalUser }: RouteContext): void {
   const authorised = { preHandler: requireUser };
-  const notFound = (what: string) => ({ errorCode: ErrorCodes.notFound, message: `${what} not found` });
   const userId = (request: FastifyRequest) => request.user?.userID;
   const rewardOf = (request: FastifyRequest, voucherCode: string) =>
     state.get().rewards.find((reward) => reward.voucherCode === voucherCode && reward.userID === userId(request));
@@ -61,11 +62,11 @@ export function registerLoyaltyRoutes(app: FastifyInstance, { state, requireUser
     { ...authorised, schema: objectBody(['code'], { code: { type: 'string', maxLength: 256 } }) },
     async (request, reply) => {
       if (request.body.code !== CLAIMABLE_RECEIPT_CODE) {
-        return sendError(reply, 400, { errorCode: ErrorCodes.badRequest, message: 'Receipt not recognised' });
+        return sendError(reply, 400, { errorCode: ErrorCodes.badRequest, message: 'Beleg nicht erkannt' });
       }
       const user = userId(request);
       if (state.get().claimedReceipts.has(`${user}:${request.body.code}`)) {
-        return sendError(reply, 400, { errorCode: CODE_USED, message: 'Receipt already claimed' });
+        return sendError(reply, 400, { errorCode: CODE_USED, message: 'Beleg bereits eingelöst' });
       }
       state.get().claimedReceipts.add(`${user}:${request.body.code}`);
       const card = state.get().rewards.find((reward) => reward.rewardId === STAMP_CARD && reward.userID === user);
@@ -94,7 +95,7 @@ export function registerLoyaltyRoutes(app: FastifyInstance, { state, requireUser
     { ...authorised, schema: objectBody(['payload', 'type'], { payload: { type: 'string', maxLength: 512 } }) },
     async (request, reply) => {
       const spot = state.get().spots.find((candidate) => candidate.code === request.body.payload);
-      if (!spot) return sendError(reply, 404, notFound('Table'));
+      if (!spot) return sendError(reply, 404, notFound('Tisch'));
       const visit = {
         id: state.newId(),
         userID: userId(request) ?? null,
@@ -123,8 +124,9 @@ export function registerLoyaltyRoutes(app: FastifyInstance, { state, requireUser
     { ...authorised, schema: { ...codeParams('voucherCode'), ...objectBody() } },
     async (request, reply) => {
       const reward = rewardOf(request, request.params.voucherCode);
-      if (!reward) return sendError(reply, 404, notFound('Voucher'));
-      if (!reward.consumable) return sendError(reply, 400, { errorCode: VOUCHER_USED, message: 'Voucher used up' });
+      if (!reward) return sendError(reply, 404, VOUCHER_UNKNOWN);
+      if (!reward.consumable)
+        return sendError(reply, 400, { errorCode: VOUCHER_USED, message: 'Gutschein bereits eingelöst' });
       Object.assign(reward, { consumable: false, consumed: true, consumedAt: new Date().toISOString() });
       return rewardView(reward, state.get());
     },
@@ -148,17 +150,17 @@ export function registerLoyaltyRoutes(app: FastifyInstance, { state, requireUser
     },
     async (request, reply) => {
       const reward = rewardOf(request, request.params.voucherCode);
-      if (!reward?.allowPartialRedemption) return sendError(reply, 404, notFound('Voucher'));
+      if (!reward?.allowPartialRedemption) return sendError(reply, 404, VOUCHER_UNKNOWN);
       // A booking scanned at the till carries the waiter card's code; a code from anywhere else books nothing.
       if (request.body.code && request.body.code.payload !== TILL_CODE) {
-        return sendError(reply, 400, { errorCode: ErrorCodes.badRequest, message: 'Code not valid' });
+        return sendError(reply, 400, { errorCode: QR_CODE_INVALID, message: 'Code ungültig' });
       }
       // A redemption books a negative amount; nothing else moves the value.
       const amount = request.body.amount ?? 0;
       const tipAmount = request.body.tipAmount ?? 0;
       const booked = -amount;
       if (amount >= 0 || tipAmount < 0 || booked + tipAmount > (reward.currentAmount ?? 0)) {
-        return sendError(reply, 400, { errorCode: ErrorCodes.badRequest, message: 'Amount not available' });
+        return sendError(reply, 400, { errorCode: ErrorCodes.badRequest, message: 'Betrag nicht verfügbar' });
       }
       reward.currentAmount = (reward.currentAmount ?? 0) - booked - tipAmount;
       reward.transactions = [
@@ -174,7 +176,7 @@ export function registerLoyaltyRoutes(app: FastifyInstance, { state, requireUser
     { ...authorised, schema: codeParams('voucherCode') },
     async (request, reply) => {
       const reward = rewardOf(request, request.params.voucherCode);
-      return reward ? { transactions: reward.transactions ?? [] } : sendError(reply, 404, notFound('Voucher'));
+      return reward ? { transactions: reward.transactions ?? [] } : sendError(reply, 404, VOUCHER_UNKNOWN);
     },
   );
 
@@ -189,12 +191,12 @@ export function registerLoyaltyRoutes(app: FastifyInstance, { state, requireUser
         .rewards.find(
           (candidate) => candidate.campaignID === request.body.campaignId && candidate.userID === userId(request),
         );
-      if (request.body.campaignId !== PROMO_VOUCHER_CAMPAIGN || !reward)
-        return sendError(reply, 404, notFound('Voucher'));
+      if (request.body.campaignId !== PROMO_VOUCHER_CAMPAIGN || !reward) return sendError(reply, 404, VOUCHER_UNKNOWN);
       if (request.body.code.payload !== PROMO_REDEMPTION_CODE) {
-        return sendError(reply, 400, { errorCode: ErrorCodes.badRequest, message: 'Code not valid' });
+        return sendError(reply, 400, { errorCode: QR_CODE_INVALID, message: 'Code ungültig' });
       }
-      if (!reward.consumable) return sendError(reply, 400, { errorCode: VOUCHER_USED, message: 'Voucher used up' });
+      if (!reward.consumable)
+        return sendError(reply, 400, { errorCode: VOUCHER_USED, message: 'Gutschein bereits eingelöst' });
       Object.assign(reward, { consumable: false, consumed: true, consumedAt: new Date().toISOString() });
       return rewardView(reward, state.get());
     },
@@ -209,7 +211,7 @@ export function registerLoyaltyRoutes(app: FastifyInstance, { state, requireUser
     },
     async (request, reply) => {
       const child = pointRewards.find((candidate) => candidate.campaignID === request.body.campaignId);
-      if (!child) return sendError(reply, 404, notFound('Campaign'));
+      if (!child) return sendError(reply, 404, notFound('Aktion'));
       return {
         rewardId: state.newId(),
         voucherCode: `PUNKTE-${child.campaignID}`,
@@ -231,7 +233,7 @@ export function registerLoyaltyRoutes(app: FastifyInstance, { state, requireUser
         state
           .get()
           .rewards.find((candidate) => candidate.voucherCode === request.params.voucherCode && candidate.userID === 0);
-      return reward ? rewardView(reward, state.get()) : sendError(reply, 404, notFound('Voucher'));
+      return reward ? rewardView(reward, state.get()) : sendError(reply, 404, VOUCHER_UNKNOWN);
     },
   );
 
@@ -243,7 +245,7 @@ export function registerLoyaltyRoutes(app: FastifyInstance, { state, requireUser
       // A voucher nobody holds goes to the claiming user; a code never moves a voucher between users.
       const holder = reward?.userID ? reward.userID : undefined;
       if (!reward || (holder !== undefined && holder !== userId(request))) {
-        return sendError(reply, 404, { errorCode: VOUCHER_CODE_UNKNOWN, message: 'Voucher not found' });
+        return sendError(reply, 404, VOUCHER_UNKNOWN);
       }
       reward.userID = userId(request) ?? reward.userID;
       return rewardView(reward, state.get());
@@ -255,10 +257,10 @@ export function registerLoyaltyRoutes(app: FastifyInstance, { state, requireUser
     { ...authorised, schema: idParams('campaignId') },
     async (request, reply) => {
       const campaign = state.get().campaigns.find((candidate) => candidate.campaignID === request.params.campaignId);
-      if (!campaign) return sendError(reply, 404, notFound('Campaign'));
+      if (!campaign) return sendError(reply, 404, notFound('Aktion'));
       const user = userId(request) as number;
       if (campaign.participants?.includes(user)) {
-        return sendError(reply, 400, { errorCode: ALREADY_PARTICIPATING, message: 'Already participating' });
+        return sendError(reply, 400, { errorCode: ALREADY_PARTICIPATING, message: 'Du nimmst bereits teil' });
       }
       campaign.participants = [...(campaign.participants ?? []), user];
       return { campaignID: campaign.campaignID, state: CONSUMED };
@@ -305,6 +307,6 @@ export function registerLoyaltyRoutes(app: FastifyInstance, { state, requireUser
   app.post('/api/v1/invoice', authorised, async (request, reply) =>
     hasFilePart(request.body)
       ? { invoiceId: state.newId(), state: 'received' }
-      : sendError(reply, 400, { errorCode: ErrorCodes.badRequest, message: 'The part "file" is missing' }),
+      : sendError(reply, 400, { errorCode: ErrorCodes.badRequest, message: 'Der Teil "file" fehlt' }),
   );
 }

@@ -18,6 +18,12 @@ const PREORDER = 4;
 const DELIVERY = 8;
 const PRE_ORDER_TIME_REQUIRED = 0;
 const TABLE = 1;
+// Refusals the app words itself; the message stays for callers that show it as it is.
+const PICK_UP_TIME_MISSING = 55;
+const PICK_UP_TIME_TAKEN = 80;
+const TABLE_UNKNOWN = 82;
+const ENTRIES_UNAVAILABLE = 115;
+const POINTS_LACKING = 154;
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
 const SLOT_STEP = 15 * MINUTE;
@@ -147,8 +153,8 @@ function takenMode(body: OrderBody, location: DemoLocation, user: DemoUser | und
 /** Orders, pick-up times, extra charges and reservation slots of the houses. */
 export function registerOrderRoutes(app: FastifyInstance, { state, optionalUser }: RouteContext): void {
   const open = { preHandler: optionalUser };
-  const refuse = (reply: FastifyReply, message: string) =>
-    sendError(reply, 400, { errorCode: ErrorCodes.badRequest, message });
+  const refuse = (reply: FastifyReply, message: string, errorCode: number = ErrorCodes.badRequest, context?: unknown) =>
+    sendError(reply, 400, { errorCode, message, ...(context !== undefined && { context }) });
   const locationOf = (id: number | undefined) => state.get().locations.find((location) => location.locationID === id);
 
   app.post<{ Body: OrderBody }>('/api/v1/order', { ...open, schema: ORDER_BODY }, async (request, reply) => {
@@ -156,17 +162,17 @@ export function registerOrderRoutes(app: FastifyInstance, { state, optionalUser 
     const live = state.get();
     const scanned = body.qrCode ? live.spots.find((spot) => spot.code === body.qrCode) : undefined;
     if (body.qrCode && !scanned)
-      return sendError(reply, 404, { errorCode: ErrorCodes.notFound, message: 'Table not found' });
+      return sendError(reply, 404, { errorCode: TABLE_UNKNOWN, message: 'Tisch nicht gefunden' });
     const location = locationOf(scanned ? scanned.locationID : body.locationId);
-    if (!location) return sendError(reply, 404, { errorCode: ErrorCodes.notFound, message: 'Location not found' });
+    if (!location) return sendError(reply, 404, { errorCode: ErrorCodes.notFound, message: 'Lokal nicht gefunden' });
     const supported: Record<number, boolean> = {
       [ORDER]: location.supportsOrders,
       [PREORDER]: location.supportsPreOrders,
       [DELIVERY]: location.supportsDelivery,
     };
     const orderMode = takenMode(body, location, request.user);
-    if (orderMode === undefined) return refuse(reply, 'An order mode is required');
-    if (!supported[orderMode]) return refuse(reply, 'This location takes no orders of this kind');
+    if (orderMode === undefined) return refuse(reply, 'Bitte wähle, wie du bestellen möchtest');
+    if (!supported[orderMode]) return refuse(reply, 'Dieses Lokal nimmt diese Art von Bestellung nicht an');
     const atTheCounter = body.orderMode === null;
 
     const menuEntries = menuEntriesOf(live, location.locationID);
@@ -174,7 +180,8 @@ export function registerOrderRoutes(app: FastifyInstance, { state, optionalUser 
     const pricedLines: Array<{ line: OrderLine; entry: DemoMenuEntry; price: number }> = [];
     for (const line of body.entries) {
       const entry = menuEntries.find((candidate) => candidate.menuEntryID === line.menuEntryID);
-      if (!entry?.orderable) return refuse(reply, `Menu entry ${line.menuEntryID} cannot be ordered here`);
+      if (!entry?.orderable)
+        return refuse(reply, 'Artikel derzeit nicht verfügbar', ENTRIES_UNAVAILABLE, [line.menuEntryID]);
       const price = cents(linePrice(entry, line));
       pricedLines.push({ line, entry, price });
       total += price;
@@ -185,12 +192,12 @@ export function registerOrderRoutes(app: FastifyInstance, { state, optionalUser 
       scanned ??
       spotsHere.find((spot) => spot.spotID === body.spotID) ??
       spotsHere.find((spot) => body.spotNumber !== undefined && spot.number === String(body.spotNumber).trim());
-    if (orderMode === ORDER && table?.spotType !== TABLE) return refuse(reply, 'A table is required');
+    if (orderMode === ORDER && table?.spotType !== TABLE) return refuse(reply, 'Bestellung nur an einem Tisch möglich');
 
     // Dishes of the turns running at the table cost points in place of (or, some, besides) their price.
     const turnsHere = table ? runningTurnsAt(live, table.spotID) : [];
     const charge = turnCharge(turnsHere, body.entries, menuEntries);
-    if (!charge.enough) return refuse(reply, 'Not enough points');
+    if (!charge.enough) return refuse(reply, 'Nicht genügend Punkte', POINTS_LACKING);
     total -= charge.waivedMoney;
 
     let preOrderTime: number | null = null;
@@ -198,12 +205,12 @@ export function registerOrderRoutes(app: FastifyInstance, { state, optionalUser 
       const time = body.preOrderTime;
       if (time === null || time === undefined || time === -1) {
         if (location.preOrderMode === PRE_ORDER_TIME_REQUIRED && !atTheCounter)
-          return refuse(reply, 'A pick-up time is required');
+          return refuse(reply, 'Bitte wähle zuerst eine Abholzeit', PICK_UP_TIME_MISSING);
         preOrderTime = -1;
       } else {
         const windows = pickUpWindows(location, table, startOfDay(time));
         if (time < demoNow(live) - PICK_UP_SLACK || !within(windows, time))
-          return refuse(reply, 'The pick-up time is not offered');
+          return refuse(reply, 'Diese Abholzeit wird nicht angeboten', PICK_UP_TIME_TAKEN);
         preOrderTime = time;
       }
     }
@@ -212,7 +219,7 @@ export function registerOrderRoutes(app: FastifyInstance, { state, optionalUser 
     if (orderMode === DELIVERY) {
       const zip = body.address?.zip ?? '';
       if (!(deliveryZips[location.locationID] ?? []).includes(zip))
-        return refuse(reply, 'This address is not delivered to');
+        return refuse(reply, 'An diese Adresse wird nicht geliefert');
       formattedAddress = `${body.address?.street ?? ''}, ${zip} ${body.address?.city ?? ''}`.trim();
       total += DELIVERY_FEE.amount;
     }
@@ -280,7 +287,7 @@ export function registerOrderRoutes(app: FastifyInstance, { state, optionalUser 
     reply: FastifyReply,
   ) => {
     const location = locationOf(request.params.locationId);
-    if (!location) return sendError(reply, 404, { errorCode: ErrorCodes.notFound, message: 'Location not found' });
+    if (!location) return sendError(reply, 404, { errorCode: ErrorCodes.notFound, message: 'Lokal nicht gefunden' });
     const spot = state.get().spots.find((candidate) => String(candidate.spotID) === request.query.spotId);
     const now = demoNow(state.get());
     const asked = request.params.time ? Date.parse(`${request.params.time}Z`) : now;
@@ -348,7 +355,7 @@ export function registerOrderRoutes(app: FastifyInstance, { state, optionalUser 
     },
     async (request, reply) => {
       const location = locationOf(request.body.locationId);
-      if (!location) return sendError(reply, 404, { errorCode: ErrorCodes.notFound, message: 'Location not found' });
+      if (!location) return sendError(reply, 404, { errorCode: ErrorCodes.notFound, message: 'Lokal nicht gefunden' });
       const details = request.body.orderMode === DELIVERY ? [DELIVERY_FEE] : [];
       return {
         details,
@@ -386,7 +393,7 @@ export function registerOrderRoutes(app: FastifyInstance, { state, optionalUser 
     },
     async (request, reply) => {
       const location = locationOf(request.params.locationId);
-      if (!location) return sendError(reply, 404, { errorCode: ErrorCodes.notFound, message: 'Location not found' });
+      if (!location) return sendError(reply, 404, { errorCode: ErrorCodes.notFound, message: 'Lokal nicht gefunden' });
       return {
         entries: request.body.entries.map((item) => {
           // A cart line names its day; a product search names where its search starts.

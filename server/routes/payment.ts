@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { ErrorCodes, sendError } from '../errors';
+import { ErrorCodes, notFound, sendError } from '../errors';
 import type { RouteContext } from './context';
 import { ownsOrder } from './ownership';
 import {
@@ -20,6 +20,7 @@ const TEST_USER_ID = 1;
 const STORNO = 3;
 const RESERVATION_PENDING = 0;
 const RESERVATION_STORNO = 3;
+const RESERVATION_REFUSED = { errorCode: 53, message: 'Reservierung konnte nicht angenommen werden' };
 
 const kioskTerminal = (deviceId: string | undefined) => ({
   ProviderName: 'kiosk-card',
@@ -31,7 +32,6 @@ const kioskTerminal = (deviceId: string | undefined) => ({
 export function registerPaymentRoutes(app: FastifyInstance, { state, requireUser, optionalUser }: RouteContext): void {
   const open = { preHandler: optionalUser };
   const authorised = { preHandler: requireUser };
-  const notFound = (what: string) => ({ errorCode: ErrorCodes.notFound, message: `${what} not found` });
   const withLocation = { ...open, schema: idParams('locationId') };
   const spotBody = objectBody(['spotId'], { spotId: { type: 'integer' } });
 
@@ -60,7 +60,7 @@ export function registerPaymentRoutes(app: FastifyInstance, { state, requireUser
     const bill = state.get().bills.find((candidate) => candidate.code === request.query.code);
     return bill
       ? openArticlesInfo(state.get(), bill, request.user?.userID ?? null)
-      : sendError(reply, 404, notFound('Table'));
+      : sendError(reply, 404, notFound('Tisch'));
   });
 
   // A hotel guest's bills are private: the guest sees those of the linked room, a waiter every room's.
@@ -71,7 +71,7 @@ export function registerPaymentRoutes(app: FastifyInstance, { state, requireUser
       const live = state.get();
       const { locationId } = request.params;
       if (!live.locations.some((location) => location.locationID === locationId))
-        return sendError(reply, 404, notFound('Location'));
+        return sendError(reply, 404, notFound('Lokal'));
       const user = request.user!;
       const waiter = user.roles.includes('Waiter') && user.staffLocationID === locationId;
       const guests = waiter
@@ -100,7 +100,7 @@ export function registerPaymentRoutes(app: FastifyInstance, { state, requireUser
       const scripted = live.scriptedStatuses.get(orderId);
       if (scripted && scripted.length > 0) return { status: scripted.length > 1 ? scripted.shift() : scripted[0] };
       const order = [...live.orders, ...live.spotPayments].find((candidate) => candidate.id === orderId);
-      if (!order || !ownsOrder(order, request)) return sendError(reply, 404, notFound('Order'));
+      if (!order || !ownsOrder(order, request)) return sendError(reply, 404, notFound('Bestellung'));
       return { status: live.paymentStatuses.get(orderId) ?? 'succeeded' };
     },
   );
@@ -123,11 +123,11 @@ export function registerPaymentRoutes(app: FastifyInstance, { state, requireUser
     async (request, reply) => {
       const live = state.get();
       const bill = live.bills.find((candidate) => candidate.spotID === request.body.spotId);
-      if (!bill) return sendError(reply, 404, notFound('Table'));
+      if (!bill) return sendError(reply, 404, notFound('Tisch'));
       if (bill.canBePaid === false)
         return sendError(reply, 409, {
           errorCode: ErrorCodes.badRequest,
-          message: 'This bill is settled by the staff',
+          message: 'Diese Rechnung begleicht das Personal',
         });
       const articles = bill.orders.flatMap((order) => order.articles);
       const known = request.body.articles.flatMap((change) => {
@@ -135,7 +135,7 @@ export function registerPaymentRoutes(app: FastifyInstance, { state, requireUser
         return article ? [{ change, article }] : [];
       });
       // The whole change or nothing: an unknown article anywhere in it touches no reservation.
-      if (known.length < request.body.articles.length) return sendError(reply, 404, notFound('Article'));
+      if (known.length < request.body.articles.length) return sendError(reply, 404, notFound('Artikel'));
       const cart = tableCartOf(live, request.user!.userID, request.body.spotId);
       for (const { change, article } of known) {
         const held = Number(cart.items[change.id] ?? 0);
@@ -154,7 +154,7 @@ export function registerPaymentRoutes(app: FastifyInstance, { state, requireUser
     async (request, reply) => {
       const cart = liveCartOf(state.get(), request.user!.userID, request.body.spotId);
       // An expired cart is gone: keeping it alive again must not bring back what it held.
-      if (!cart) return sendError(reply, 404, notFound('Table cart'));
+      if (!cart) return sendError(reply, 404, notFound('Tischrechnung'));
       cart.aliveAt = Date.now();
       return { alive: true };
     },
@@ -182,16 +182,16 @@ export function registerPaymentRoutes(app: FastifyInstance, { state, requireUser
     async (request, reply) => {
       const live = state.get();
       const bill = live.bills.find((candidate) => candidate.spotID === request.body.spotId);
-      if (!bill) return sendError(reply, 404, notFound('Table'));
+      if (!bill) return sendError(reply, 404, notFound('Tisch'));
       if (bill.canBePaid === false)
         return sendError(reply, 409, {
           errorCode: ErrorCodes.badRequest,
-          message: 'This bill is settled by the staff',
+          message: 'Diese Rechnung begleicht das Personal',
         });
       const userID = request.user!.userID;
       const share = shareOf(live, bill, userID);
       if (share <= 0)
-        return sendError(reply, 400, { errorCode: ErrorCodes.badRequest, message: 'Nothing reserved to pay' });
+        return sendError(reply, 400, { errorCode: ErrorCodes.badRequest, message: 'Nichts zum Bezahlen reserviert' });
       const orderID = state.newId();
       const { provider, token } = request.body.paymentInfo;
       live.spotPayments.push({
@@ -229,12 +229,15 @@ export function registerPaymentRoutes(app: FastifyInstance, { state, requireUser
         .get()
         .spots.find((candidate) => (qrCode !== undefined ? candidate.code === qrCode : candidate.spotID === spotId));
       if (qrCode === undefined && spotId === undefined && locationId === undefined)
-        return sendError(reply, 400, { errorCode: ErrorCodes.badRequest, message: 'No table or location given' });
-      if ((qrCode !== undefined || spotId !== undefined) && !spot) return sendError(reply, 404, notFound('Table'));
+        return sendError(reply, 400, {
+          errorCode: ErrorCodes.badRequest,
+          message: 'Kein Tisch und kein Lokal angegeben',
+        });
+      if ((qrCode !== undefined || spotId !== undefined) && !spot) return sendError(reply, 404, notFound('Tisch'));
       if (spot && locationId !== undefined && spot.locationID !== locationId)
         return sendError(reply, 400, {
           errorCode: ErrorCodes.badRequest,
-          message: 'The table is not at this location',
+          message: 'Dieser Tisch gehört nicht zu diesem Lokal',
         });
       const record = { ...request.body, id: state.newId(), userID: request.user?.userID ?? null };
       state.get().serviceRequests.push(record);
@@ -266,7 +269,7 @@ export function registerPaymentRoutes(app: FastifyInstance, { state, requireUser
     },
     async (request, reply) => {
       const location = state.get().locations.find((candidate) => candidate.locationID === request.params.locationId);
-      if (!location) return sendError(reply, 404, notFound('Location'));
+      if (!location) return sendError(reply, 404, notFound('Lokal'));
       const { startDate = 0, endDate = 0 } = request.query;
       return { bookableStartDates: bookableStartDates(location, startDate, endDate) };
     },
@@ -282,11 +285,17 @@ export function registerPaymentRoutes(app: FastifyInstance, { state, requireUser
 
   app.post<{ Body: { nrOfPeople: number; startDate: string; locationId: number; note?: string } }>(
     '/api/v1/reservations',
-    { ...authorised, schema: { body: { ...reservationBody.body, additionalProperties: false } } },
+    {
+      ...authorised,
+      schema: { body: { ...reservationBody.body, additionalProperties: false } },
+      attachValidation: true,
+    },
     async (request, reply) => {
+      // The guest is told the booking was not taken, whichever detail was wrong.
+      if (request.validationError) return sendError(reply, 400, RESERVATION_REFUSED);
       const { nrOfPeople, startDate, locationId, note } = request.body;
       const location = state.get().locations.find((candidate) => candidate.locationID === locationId);
-      if (!location) return sendError(reply, 404, notFound('Location'));
+      if (!location) return sendError(reply, 404, RESERVATION_REFUSED);
       const id = state.newId();
       const reservation = {
         id,
@@ -315,9 +324,9 @@ export function registerPaymentRoutes(app: FastifyInstance, { state, requireUser
             candidate.externalReservationID === request.params.reservationId &&
             candidate.userID === request.user?.userID,
         );
-      if (!reservation) return sendError(reply, 404, notFound('Reservation'));
+      if (!reservation) return sendError(reply, 404, notFound('Reservierung'));
       if (!(reservation.actionsAllowed as number[] | undefined)?.includes(STORNO)) {
-        return sendError(reply, 409, { errorCode: ErrorCodes.badRequest, message: 'Already cancelled' });
+        return sendError(reply, 409, { errorCode: ErrorCodes.badRequest, message: 'Bereits storniert' });
       }
       Object.assign(reservation, { state: RESERVATION_STORNO, actionsAllowed: [] });
       return {};

@@ -59,7 +59,7 @@ export function registerProviderSide(app: FastifyInstance, state: DemoStateHolde
     async (request, reply) => {
       const orderID = intentsOf(state.get()).get(request.body.clientSecret);
       if (orderID === undefined)
-        return sendError(reply, 404, { errorCode: ErrorCodes.notFound, message: 'Unknown intent' });
+        return sendError(reply, 404, { errorCode: ErrorCodes.notFound, message: 'Zahlung unbekannt' });
       state.get().paymentStatuses.set(orderID, request.body.status === 'succeeded' ? PAID : FAILED);
       return { status: request.body.status };
     },
@@ -97,19 +97,19 @@ export function registerProviderSide(app: FastifyInstance, state: DemoStateHolde
     async (request, reply) =>
       decide(request.body.sourceId, request.body.outcome === 'succeed' || request.body.outcome === 'threeDSecurePass')
         ? { ok: true }
-        : sendError(reply, 404, { errorCode: ErrorCodes.notFound, message: 'Unknown source' }),
+        : sendError(reply, 404, { errorCode: ErrorCodes.notFound, message: 'Zahlungsquelle unbekannt' }),
   );
 
   app.get<{ Params: { id: string } }>('/provider/bank/:id', async (request, reply) => {
     const source = state.get().sources.get(request.params.id);
-    if (!source) return sendError(reply, 404, { errorCode: ErrorCodes.notFound, message: 'Unknown source' });
+    if (!source) return sendError(reply, 404, { errorCode: ErrorCodes.notFound, message: 'Zahlungsquelle unbekannt' });
     return reply.type('text/html').send(bankPage(request.params.id.replace(/[^\w]/g, ''), source.amount));
   });
 
   // The bank hands the guest back to the app's tab on this origin, with the return link for the app to read.
   app.post<{ Params: { id: string; choice: string } }>('/provider/bank/:id/:choice', async (request, reply) => {
     const source = decide(request.params.id, request.params.choice === 'pay');
-    if (!source) return sendError(reply, 404, { errorCode: ErrorCodes.notFound, message: 'Unknown source' });
+    if (!source) return sendError(reply, 404, { errorCode: ErrorCodes.notFound, message: 'Zahlungsquelle unbekannt' });
     return reply.redirect(`/?paymentReturn=${encodeURIComponent(source.returnUrl)}`, 303);
   });
 

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { DemoSocialWallPost } from '../fixtures/types';
-import { ErrorCodes, sendError } from '../errors';
+import { ErrorCodes, notFound, sendError } from '../errors';
 import type { RouteContext } from './context';
 import { idParams } from './schemas';
 
@@ -53,24 +53,26 @@ export function registerSocialWallRoutes(
   { state, requireUser, optionalUser }: RouteContext,
 ): void {
   const open = { preHandler: optionalUser };
-  const notFound = (what: string) => ({ errorCode: ErrorCodes.notFound, message: `${what} not found` });
   const postOf = (postId: number) => state.get().socialWallPosts.find((post) => post.id === postId);
   const boardOf = (boardId: number) => state.get().socialWallBoards.find((board) => board.id === boardId);
-  const notOwner = { errorCode: ErrorCodes.unauthorized, message: 'Only the author may delete this' };
+  const notOwner = {
+    errorCode: ErrorCodes.unauthorized,
+    message: 'Nur wer den Beitrag verfasst hat, darf ihn löschen',
+  };
 
   app.get('/api/v1/boards', open, async () => ({ data: state.get().socialWallBoards }));
 
   app.get<{ Params: { boardId: number } }>(
     '/api/v1/boards/:boardId',
     { ...open, schema: idParams('boardId') },
-    async (request, reply) => boardOf(request.params.boardId) ?? sendError(reply, 404, notFound('Board')),
+    async (request, reply) => boardOf(request.params.boardId) ?? sendError(reply, 404, notFound('Pinnwand')),
   );
 
   app.get<{ Params: { boardId: number } }>(
     '/api/v1/boards/:boardId/posts',
     { ...open, schema: idParams('boardId') },
     async (request, reply) => {
-      if (!boardOf(request.params.boardId)) return sendError(reply, 404, notFound('Board'));
+      if (!boardOf(request.params.boardId)) return sendError(reply, 404, notFound('Pinnwand'));
       return { data: state.get().socialWallPosts.filter((post) => post.boardId === request.params.boardId) };
     },
   );
@@ -79,7 +81,7 @@ export function registerSocialWallRoutes(
     '/api/v1/boards/:boardId/posts',
     { preHandler: requireUser, schema: { ...idParams('boardId'), ...postBody } },
     async (request, reply) => {
-      if (!boardOf(request.params.boardId)) return sendError(reply, 404, notFound('Board'));
+      if (!boardOf(request.params.boardId)) return sendError(reply, 404, notFound('Pinnwand'));
       const post: DemoSocialWallPost = {
         id: state.newId(),
         boardId: request.params.boardId,
@@ -101,7 +103,7 @@ export function registerSocialWallRoutes(
   app.get<{ Params: { postId: number } }>(
     '/api/v1/Posts/:postId/Attachments',
     { ...open, schema: idParams('postId') },
-    async (request, reply) => postOf(request.params.postId)?.attachments ?? sendError(reply, 404, notFound('Post')),
+    async (request, reply) => postOf(request.params.postId)?.attachments ?? sendError(reply, 404, notFound('Beitrag')),
   );
 
   app.post<{ Params: { postId: number }; Body: { description: string } }>(
@@ -109,9 +111,9 @@ export function registerSocialWallRoutes(
     { preHandler: requireUser, schema: { ...idParams('postId'), ...commentBody } },
     async (request, reply) => {
       const post = postOf(request.params.postId);
-      if (!post) return sendError(reply, 404, notFound('Post'));
+      if (!post) return sendError(reply, 404, notFound('Beitrag'));
       if (!boardOf(post.boardId)?.repliesAllowed) {
-        return sendError(reply, 403, { errorCode: ErrorCodes.badRequest, message: 'Replies are not allowed' });
+        return sendError(reply, 403, { errorCode: ErrorCodes.badRequest, message: 'Antworten sind nicht erlaubt' });
       }
       const comment = {
         id: state.newId(),
@@ -139,7 +141,7 @@ export function registerSocialWallRoutes(
       }
       const parent = posts.find((candidate) => candidate.children.some((child) => child.id === request.params.postId));
       const comment = parent?.children.find((child) => child.id === request.params.postId);
-      if (!parent || !comment) return sendError(reply, 404, notFound('Post'));
+      if (!parent || !comment) return sendError(reply, 404, notFound('Beitrag'));
       if (comment.authorID === undefined || comment.authorID !== userID) return sendError(reply, 403, notOwner);
       parent.children.splice(parent.children.indexOf(comment), 1);
       return { id: comment.id };

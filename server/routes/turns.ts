@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { ErrorCodes, sendError } from '../errors';
+import { ErrorCodes, notFound, sendError } from '../errors';
 import type { DemoMenuEntry, DemoSpot, DemoUser } from '../fixtures/types';
 import type { DemoAllowedEntry, DemoRunningTurn } from '../fixtures/turns';
 import type { DemoState, DemoStateHolder } from '../state';
@@ -142,15 +142,15 @@ const endTurnsAt = (state: DemoState, spotID: number) => {
 /** The turns of the house: definitions, the turns running at a table, their points, ending them, their orders. */
 export function registerTurnRoutes(app: FastifyInstance, { state, requireUser }: RouteContext): void {
   const authorised = { preHandler: requireUser };
-  const notFound = (what: string) => ({ errorCode: ErrorCodes.notFound, message: `${what} not found` });
   const forbidden = (reply: FastifyReply, message: string) =>
     sendError(reply, 403, { errorCode: ErrorCodes.unauthorized, message });
 
   // A table's turns are for the staff devices of its own location only.
   const staffSpot = (request: FastifyRequest<{ Params: { spotId: number } }>, reply: FastifyReply) => {
     const spot = state.get().spots.find((candidate) => candidate.spotID === request.params.spotId);
-    if (!spot) return sendError(reply, 404, notFound('Table'));
-    if (!isStaffOf(request.user, spot.locationID)) return forbidden(reply, 'Staff devices of this location only');
+    if (!spot) return sendError(reply, 404, notFound('Tisch'));
+    if (!isStaffOf(request.user, spot.locationID))
+      return forbidden(reply, 'Nur für Geräte des Personals dieses Lokals');
     return spot;
   };
   const bySpot = { ...authorised, schema: idParams('spotId') };
@@ -162,7 +162,7 @@ export function registerTurnRoutes(app: FastifyInstance, { state, requireUser }:
     async (request, reply) => {
       const { locationId } = request.params;
       if (!state.get().locations.some((location) => location.locationID === locationId))
-        return sendError(reply, 404, notFound('Location'));
+        return sendError(reply, 404, notFound('Lokal'));
       return state
         .get()
         .turnDefinitions.filter((definition) => definition.locationID === locationId)
@@ -216,7 +216,7 @@ export function registerTurnRoutes(app: FastifyInstance, { state, requireUser }:
     '/api/v1/users/:userId/turns',
     { ...authorised, schema: idParams('userId') },
     async (request, reply) => {
-      if (request.user?.userID !== request.params.userId) return forbidden(reply, 'Not your turns');
+      if (request.user?.userID !== request.params.userId) return forbidden(reply, 'Nicht deine Aufrufe');
       bringUpToDate(state.get());
       return state
         .get()
@@ -242,8 +242,9 @@ export function registerTurnRoutes(app: FastifyInstance, { state, requireUser }:
     async (request, reply) => {
       bringUpToDate(state.get());
       const turn = state.get().runningTurns.find((candidate) => candidate.turnId === request.params.turnId);
-      if (!turn) return sendError(reply, 404, notFound('Turn'));
-      if (!isStaffOf(request.user, turn.locationID)) return forbidden(reply, 'Staff devices of this location only');
+      if (!turn) return sendError(reply, 404, notFound('Aufruf'));
+      if (!isStaffOf(request.user, turn.locationID))
+        return forbidden(reply, 'Nur für Geräte des Personals dieses Lokals');
       state.get().runningTurns = state.get().runningTurns.filter((candidate) => candidate !== turn);
       return reply.code(204).send();
     },

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { ErrorCodes, sendError } from '../errors';
+import { ErrorCodes, notFound, sendError } from '../errors';
 import type { DemoUser } from '../fixtures/types';
 import type { FormPart } from '../multipart';
 import type { RouteContext } from './context';
@@ -65,7 +65,6 @@ const isPicture = (part: FormPart): boolean => /^image\/[a-z0-9.+-]+$/i.test(par
 /** Profile, addresses, staff, visits and orders, regular-visitor spot and hotel-room link. */
 export function registerUserRoutes(app: FastifyInstance, { state, requireUser }: RouteContext): void {
   const authorised = { preHandler: requireUser };
-  const notFound = (what: string) => ({ errorCode: ErrorCodes.notFound, message: `${what} not found` });
   const spotLinksOf = (userID: number): Map<number, string> => {
     const { regularSpots } = state.get();
     const links = regularSpots.get(userID) ?? new Map<number, string>();
@@ -81,10 +80,10 @@ export function registerUserRoutes(app: FastifyInstance, { state, requireUser }:
   app.post('/api/v1/user/profile/image', authorised, async (request, reply) => {
     const part = filePartOf(request.body);
     if (!part) {
-      return sendError(reply, 400, { errorCode: ErrorCodes.badRequest, message: 'The part "file" is missing' });
+      return sendError(reply, 400, { errorCode: ErrorCodes.badRequest, message: 'Der Teil "file" fehlt' });
     }
     if (!isPicture(part)) {
-      return sendError(reply, 400, { errorCode: ErrorCodes.badRequest, message: 'The part "file" is no picture' });
+      return sendError(reply, 400, { errorCode: ErrorCodes.badRequest, message: 'Der Teil "file" ist kein Bild' });
     }
     const user = signedIn(request);
     state.get().profileImages.set(user.userID, { type: part.type as string, data: part.data });
@@ -98,7 +97,7 @@ export function registerUserRoutes(app: FastifyInstance, { state, requireUser }:
     { schema: idParams('userId') },
     async (request, reply) => {
       const picture = state.get().profileImages.get(request.params.userId);
-      if (!picture) return sendError(reply, 404, notFound('Picture'));
+      if (!picture) return sendError(reply, 404, notFound('Bild'));
       return reply.type(picture.type).header('X-Content-Type-Options', 'nosniff').send(picture.data);
     },
   );
@@ -109,7 +108,7 @@ export function registerUserRoutes(app: FastifyInstance, { state, requireUser }:
     async (request, reply) => {
       const user = signedIn(request);
       if (request.params.userId !== user.userID) {
-        return sendError(reply, 403, { errorCode: ErrorCodes.unauthorized, message: 'Not your profile' });
+        return sendError(reply, 403, { errorCode: ErrorCodes.unauthorized, message: 'Nicht dein Profil' });
       }
       PROFILE_FIELDS.forEach((field) => {
         if (field in request.body) Object.assign(user, { [field]: request.body[field] });
@@ -123,7 +122,7 @@ export function registerUserRoutes(app: FastifyInstance, { state, requireUser }:
     { ...authorised, schema: idParams('userId') },
     async (request, reply) => {
       const user = state.get().users.find((candidate) => candidate.userID === request.params.userId);
-      if (!user) return sendError(reply, 404, notFound('User'));
+      if (!user) return sendError(reply, 404, notFound('Nutzer'));
       const { userID, firstName, lastName, nickName, profileImageUrl, staffLocationID } = user;
       return { userID, firstName, lastName, nickName, profileImageUrl, staffLocationID };
     },
@@ -183,14 +182,14 @@ export function registerUserRoutes(app: FastifyInstance, { state, requireUser }:
         if (!visitOrder.actionsAllowed?.includes(STORNO)) {
           return sendError(reply, 409, {
             errorCode: ErrorCodes.badRequest,
-            message: 'The order can no longer be cancelled',
+            message: 'Die Bestellung kann nicht mehr storniert werden',
           });
         }
         Object.assign(visitOrder, { state: ORDER_CANCELLED, actionsAllowed: [] });
         return visitOrder;
       }
       const order = state.get().orders.find((candidate) => candidate.id === request.params.orderId);
-      if (!order || order.userID !== signedIn(request).userID) return sendError(reply, 404, notFound('Order'));
+      if (!order || order.userID !== signedIn(request).userID) return sendError(reply, 404, notFound('Bestellung'));
       order.state = 'cancelled';
       return order;
     },
@@ -213,10 +212,13 @@ export function registerUserRoutes(app: FastifyInstance, { state, requireUser }:
       const order = ordersOfUser(signedIn(request)).find(
         (candidate) => candidate.guid === orderId || String(candidate.orderID) === orderId,
       );
-      if (!order) return sendError(reply, 404, notFound('Order'));
+      if (!order) return sendError(reply, 404, notFound('Bestellung'));
       // The new owner confirms by e-mail; handing an order to oneself is refused.
       if (request.body.newUserUsername.toLowerCase() === signedIn(request).userName.toLowerCase()) {
-        return sendError(reply, 400, { errorCode: ErrorCodes.badRequest, message: 'The order is yours already' });
+        return sendError(reply, 400, {
+          errorCode: ErrorCodes.badRequest,
+          message: 'Die Bestellung gehört dir bereits',
+        });
       }
       Object.assign(order, { reassignmentRequestedFor: request.body.newUserUsername });
       return { requested: true };
@@ -228,7 +230,7 @@ export function registerUserRoutes(app: FastifyInstance, { state, requireUser }:
     { ...authorised, schema: codeParams('code') },
     async (request, reply) => {
       const spot = state.get().spots.find((candidate) => candidate.code === request.params.code);
-      if (!spot) return sendError(reply, 404, notFound('Spot'));
+      if (!spot) return sendError(reply, 404, notFound('Platz'));
       // One table per location: a new code at a location replaces the old one there, other locations keep theirs.
       spotLinksOf(signedIn(request).userID).set(spot.locationID, spot.code);
       return { locationId: spot.locationID, qrCode: spot.code };
@@ -241,7 +243,7 @@ export function registerUserRoutes(app: FastifyInstance, { state, requireUser }:
     async (request, reply) => {
       const links = spotLinksOf(signedIn(request).userID);
       const linked = [...links].find(([, code]) => code === request.params.code);
-      if (!linked) return sendError(reply, 404, notFound('Regular-visitor table'));
+      if (!linked) return sendError(reply, 404, notFound('Stammtisch'));
       links.delete(linked[0]);
       return { locationId: linked[0], qrCode: linked[1] };
     },
@@ -270,7 +272,7 @@ export function registerUserRoutes(app: FastifyInstance, { state, requireUser }:
       const { hotelRooms } = state.get();
       const link = hotelRooms.get(signedIn(request).userID);
       if (!link || link.spotCodeId !== request.body.spotCodeId) {
-        return sendError(reply, 404, { errorCode: ROOM_LINK_GONE, message: 'Room link not found' });
+        return sendError(reply, 404, { errorCode: ROOM_LINK_GONE, message: 'Zimmerverknüpfung nicht gefunden' });
       }
       hotelRooms.delete(signedIn(request).userID);
       return {};

@@ -26,6 +26,7 @@ import { translate } from '../../i18n';
 import { Icon, Text, ThemeVariables } from '../../theme';
 import { resetProcessAction, toggleBasketOpenAction } from '../cartActions';
 import CartScreen from '../screen/CartScreen';
+import { basketTopLine } from './basketTopLine';
 import { BREAKPOINTS, dragWish } from './drawerRules';
 
 export interface BasketDrawerProps {
@@ -164,16 +165,7 @@ export default function BasketDrawer({ navigation }: BasketDrawerProps) {
           <View
             testID="basketButton"
             accessibilityRole="button"
-            style={[
-              styles.button,
-              { height: footerHeight, backgroundColor: buttonColour },
-              whitelabel.noBasketButtonColor
-                ? {
-                    borderTopWidth: ThemeVariables.footerBorderTopWidth,
-                    borderTopColor: ThemeVariables.footerBorderTopColor,
-                  }
-                : null,
-            ]}
+            style={[styles.button, { height: footerHeight, backgroundColor: buttonColour }, basketTopLine()]}
           >
             {face}
           </View>

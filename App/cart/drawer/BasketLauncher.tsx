@@ -7,6 +7,7 @@ import { whitelabel } from '../../core/config';
 import type { RootState } from '../../core/store';
 import { ThemeVariables } from '../../theme/variables/ThemeVariables';
 import { toggleBasketOpenAction } from '../cartActions';
+import { basketTopLine } from './basketTopLine';
 
 type DrawerLoad = () => Promise<{ default: ComponentType<{ navigation?: unknown }> }>;
 
@@ -57,6 +58,7 @@ export function BasketLauncher({
             ? ThemeVariables.tabbarBackgroundColor
             : ThemeVariables.basketButtonColor,
         },
+        basketTopLine(),
       ]}
     >
       <Text style={[{ color: ThemeVariables.basketIconColor }, whitelabel.basketQuantityStyles as object]}>

@@ -119,6 +119,7 @@ export function CartCTAButton(props: CartCTAButtonProps) {
       <View style={[styles.forward, disabled && styles.disabled]} pointerEvents={disabled ? 'none' : 'auto'}>
         <ProgressButton
           testID="cartCTAButton"
+          block
           accessibilityState={{ disabled }}
           text={label}
           loading={props.loading}

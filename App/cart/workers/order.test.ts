@@ -148,7 +148,7 @@ describe('order submission against the demo back end', () => {
     cart.store.dispatch(setSpotNumberAction('99'));
     cart.store.dispatch(orderAction({}));
     await cart.untilDispatched(String(orderFailureAction));
-    expect(cartState().error).toMatchObject({ status: 400, message: 'A table is required' });
+    expect(cartState().error).toMatchObject({ status: 400, message: 'Bestellung nur an einem Tisch möglich' });
   });
 
   it('a payment intent in the answer goes to the payment service, which ends the order', async () => {

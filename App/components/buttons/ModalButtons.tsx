@@ -82,6 +82,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingTop: ThemeVariables.categoryTitlePaddingTop,
   },
-  secondaryLabel: kiosk ? { fontSize: 20, lineHeight: 30 } : {},
+  // On a phone the same size as the primary label, so that the two buttons read as a pair.
+  secondaryLabel: kiosk ? { fontSize: 20, lineHeight: 30 } : { fontSize: 15, lineHeight: 20 },
   primaryLabel: { fontSize: kiosk ? 14 : 15, lineHeight: 20 },
 });

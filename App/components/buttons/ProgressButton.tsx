@@ -43,6 +43,7 @@ function labelStyle(small: boolean): TextStyle {
     paddingTop,
     fontSize,
     lineHeight: fontSize + 5,
+    textAlign: 'center',
     fontWeight: fontWeight(ThemeVariables.buttonTextFontWeight),
   };
 }

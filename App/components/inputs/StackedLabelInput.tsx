@@ -84,7 +84,8 @@ export function StackedLabelInput({
     textTransform: ThemeVariables.contentTextTransform as TextStyle['textTransform'],
     color: textColour,
     paddingTop: 0,
-    top: 10,
+    // Moved down in the flow, not over it: a shifted label would lie over the field's top.
+    marginTop: 10,
   };
   return (
     <View style={containerStyle}>
@@ -98,7 +99,7 @@ export function StackedLabelInput({
           editable={editable !== false}
           autoFocus={autoFocus}
           autoCorrect={autoCorrect}
-          style={[{ height: 45, color: textColour, fontWeight: weight }, inputStyle]}
+          style={[{ height: 45, flexBasis: 'auto', color: textColour, fontWeight: weight }, inputStyle]}
         />
       </Item>
       {rightIcon ? <RightIcon name={rightIcon} onPress={onRightIconPress} /> : null}

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { lifecycle } from '../../account/lifecycle';
+import staffPicture from '../../Images/staff.png';
 import { ThemeVariables } from '../../theme/variables/ThemeVariables';
 import { env, whitelabel } from '../config/configuration';
 import { NavigationService } from '../navigation/NavigationService';
@@ -25,7 +26,7 @@ const icons = whitelabel.tabBarIcons ?? {};
 const TABS: Record<TabName, TabDefinition> = {
   home: { testID: 'tabBarIconHome', icon: icons.home },
   demo: { testID: 'tabBarIconNews', icon: icons.demo },
-  staff: { testID: 'tabBarIconHome', icon: undefined },
+  staff: { testID: 'tabBarIconHome', icon: staffPicture },
   history: { testID: 'tabBarIconHistory', icon: icons.history },
   profile: { testID: 'tabBarIconUser', icon: icons.profile },
   news: { testID: 'tabBarIconNews', icon: icons.news },

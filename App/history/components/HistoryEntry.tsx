@@ -99,6 +99,7 @@ function OrderBlock({ visit, order, props }: { visit: Visit; order: Order; props
           <Pressable
             testID={`history-entry-reorder-${order.orderID}`}
             hitSlop={REORDER_HIT_SLOP}
+            style={styles.reorder}
             onPress={() => reorder(visit, order)}
           >
             <Icon name="repeat" size={18} style={{ color: ThemeVariables.reorderIconColor }} />
@@ -186,6 +187,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   // The fields wrap within the card and leave the re-order icon its place.
   fields: { flex: 1 },
+  // Clear of the card's menu button, which sits at the bottom of the header above it.
+  reorder: { marginTop: 8 },
   lines: { borderTopWidth: StyleSheet.hairlineWidth, borderBottomWidth: StyleSheet.hairlineWidth, paddingVertical: 5 },
   row: { flexDirection: 'row', paddingVertical: 3 },
   amount: { fontWeight: 'bold', width: 30 },

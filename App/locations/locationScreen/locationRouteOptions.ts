@@ -22,6 +22,9 @@ export function locationRouteOptions({ route }: { route: { params?: object } }):
   return {
     headerShown: true,
     headerTransparent: true,
+    // The stacks' header colour would cover the top of the picture with a band of its own.
+    headerStyle: { backgroundColor: 'transparent' },
+    headerShadowVisible: false,
     title: '',
     headerTintColor: whitelabel.locationHeaderCartTintColor || whitelabelOption('headerTintColor', location) || 'white',
     ...tabOptions(),

@@ -8,7 +8,7 @@ import { turnRotation, useBounceInLeft } from './effectAnimation';
 
 /**
  * The picture above a successful scan: the brand's coupon picture turning with `turn`, else the faded stamp in
- * the brand colour behind the content's corner, which does not turn.
+ * the brand colour in the content's corner, which does not turn.
  */
 export function EffectPicture({ turn }: { turn: Animated.Value }) {
   const slide = useBounceInLeft();
@@ -36,6 +36,7 @@ export function EffectPicture({ turn }: { turn: Animated.Value }) {
 }
 
 const styles = StyleSheet.create({
-  stamp: { position: 'absolute', left: -45, top: -55, width: 100, height: 100, opacity: 0.4 },
+  // In the content's corner: further out, the sheet's body would cut it off.
+  stamp: { position: 'absolute', left: 0, top: 0, width: 100, height: 100, opacity: 0.4 },
   coupon: { alignSelf: 'center', marginBottom: 10 },
 });

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { Animated, Easing, Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { WebView } from 'react-native-webview';
 
@@ -12,7 +12,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { whitelabelOption } from '../../core/options/whitelabelOption';
 import collectStamp from '../../Images/collect_stamp.png';
 import { translate } from '../../i18n/translate';
-import { Button, ThemeVariables } from '../../theme';
+import { Button, Text, ThemeVariables } from '../../theme';
 import { RedeemType } from '../model/codes';
 import type { LoyaltyLocation, Reward } from '../model/records';
 import { isConsumable, isExpired } from '../components/rewardCardRules';
@@ -97,7 +97,12 @@ function CodeView({ reward, location }: CouponParams) {
       ) : null}
       <Animated.Text
         testID="coupon-code"
-        style={[styles.code, reward.consumable === false && styles.struck, bounceIn(entrance)]}
+        style={[
+          styles.code,
+          { fontFamily: ThemeVariables.fontFamily },
+          reward.consumable === false && styles.struck,
+          bounceIn(entrance),
+        ]}
       >
         {couponCodeText(reward)}
       </Animated.Text>

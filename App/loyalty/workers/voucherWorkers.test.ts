@@ -164,7 +164,7 @@ describe('gift-card codes into the cart', () => {
     await signedIn();
     loyalty.store.dispatch(resolveVoucherAction.INIT({ voucherCode: 'GIBTS-NICHT' }));
     await loyalty.untilDispatched(resolveVoucherAction.FAILED.type);
-    expect(alerts().at(-1)).toEqual({ alertType: 'error', message: 'QR Code ungültig' });
+    expect(alerts().at(-1)).toEqual({ alertType: 'error', message: 'Gutscheincode konnte nicht gefunden werden!' });
   });
 });
 
@@ -185,7 +185,7 @@ describe('redeeming, claiming, booking and trading', () => {
     await signedIn();
     loyalty.store.dispatch(claimVoucherAction.INIT({ campaign: campaign(706) }));
     await loyalty.untilDispatched(claimVoucherAction.FAILED.type);
-    expect(alerts().at(-1)?.message).toContain('Code not valid');
+    expect(alerts().at(-1)?.message).toBe('Ungültiger QR-Code!');
   });
 
   it('redeems a swipe voucher and shows the coupon', async () => {

@@ -1,7 +1,7 @@
 import { ThemeVariables } from '../../variables/ThemeVariables';
 import { kit } from '../kitNames';
 import type { StyleRecord } from '../styleRecord';
-import { icons, isIOS, offIOS, onIOS, type Variables } from './shared';
+import { icons, offIOS, onIOS, type Variables } from './shared';
 
 const DISABLED_ICON = '#384850';
 const ROUNDED_RADIUS = 30;
@@ -36,7 +36,7 @@ function stateRecord(color: string, lineWidth: number): StyleRecord {
 
 export function itemStyle(v: Variables = ThemeVariables): StyleRecord {
   const line = 2 * v.borderWidth;
-  const ios = isIOS(v);
+  const android = v.platform === 'android';
   const regular: StyleRecord = {
     ...stateBorders(v),
     [kit.Input]: { paddingLeft: 8 },
@@ -57,10 +57,11 @@ export function itemStyle(v: Variables = ThemeVariables): StyleRecord {
     '.stackedLabel': {
       [kit.Label]: { ...unpositioned, paddingTop: 5, alignSelf: 'flex-start', fontSize: v.inputFontSize - 2 },
       ...icons({ marginTop: 36 }),
+      // Android's field is as wide as the screen; elsewhere it fills its item, which a form may make narrower.
       [kit.Input]: {
-        alignSelf: ios ? 'stretch' : 'flex-start',
+        alignSelf: android ? 'flex-start' : 'stretch',
         flex: 1,
-        width: ios ? null : v.deviceWidth - 25,
+        width: android ? v.deviceWidth - 25 : null,
         fontSize: v.inputFontSize,
       },
       flexDirection: null,
@@ -142,6 +143,9 @@ const inputBox = (v: Variables): StyleRecord => ({
   paddingLeft: 5,
   paddingRight: 5,
   flex: 1,
+  // A browser gives a text field a width of its own (about twenty characters), below which a flexible one
+  // would not shrink: side by side, two fields would run into each other.
+  minWidth: 0,
   fontSize: v.inputFontSize,
   lineHeight: v.inputLineHeight,
 });
