@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { selectAuthentication } from '../../../account/authenticationSlice';
 import { addToCartAction, genericErrorAction, removeFromCartAction } from '../../../cart/cartActions';
@@ -55,7 +55,8 @@ const selectListFields = (state: RootState) => {
   const authentication = selectAuthentication(state);
   return {
     orderEnabled: state.location.orderEnabled,
-    cart,
+    // Only what the rows show: a change of the basket's other fields, such as its opening, leaves the list be.
+    cartEntries: cart.entries,
     totalQuantity: cart.totalQuantity,
     turn: authentication.turn,
     pointsByMenuEntry: authentication.pointsByMenuEntry,
@@ -82,18 +83,21 @@ function MenuListView({ menu, expandAll = false, emptyMessage }: MenuListProps) 
     [dispatch],
   );
 
-  const { cart, turn } = store;
+  const { cartEntries, turn } = store;
+  const kioskCart = useMemo(() => ({ entries: cartEntries }), [cartEntries]);
+  // The cart's totals and location are read as "+" is pressed.
+  const reduxStore = useStore<RootState>();
   const onPressIncrement: IncrementHandler = useCallback(
     (entry, category, ofMenu) => {
       const refusal = addRefusal(entry, {
-        cart,
+        cart: selectCart(reduxStore.getState()),
         turn,
         maxOrderCountPerProduct: whitelabelOption('maxOrderCountPerProduct'),
       });
       if (refusal) notOrderable(refusal);
       else dispatch(addToCartAction(addPayload(entry, category, ofMenu)));
     },
-    [cart, turn, notOrderable, dispatch],
+    [reduxStore, turn, notOrderable, dispatch],
   );
 
   const onPressDecrement = useCallback(
@@ -175,7 +179,7 @@ function MenuListView({ menu, expandAll = false, emptyMessage }: MenuListProps) 
     <MenuCategoryList
       {...rowInputs(category)}
       menuEntries={(category.menuEntries ?? []) as MenuEntryRecord[]}
-      cart={cart}
+      cart={kioskCart}
       initialListSize={8}
       setListViewRef={(list) => (kioskList.current = list)}
     />
@@ -262,7 +266,7 @@ function MenuListView({ menu, expandAll = false, emptyMessage }: MenuListProps) 
           <NoEntriesBox />
         ) : (
           <View style={categoryListBackground()}>
-            {entryRow(row.entry, row.position, row.count, cart.entries, rowInputs(category))}
+            {entryRow(row.entry, row.position, row.count, cartEntries, rowInputs(category))}
           </View>
         )
       }
