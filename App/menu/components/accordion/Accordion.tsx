@@ -45,8 +45,6 @@ export interface AccordionProps<T, R = T> {
   readonly ListFooterComponent?: ReactElement;
   readonly extraData?: unknown;
   readonly initialNumToRender?: number;
-  readonly maxToRenderPerBatch?: number;
-  readonly windowSize?: number;
   readonly keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
   readonly keyExtractor?: (section: T, index: number) => string;
   readonly ref?: Ref<AccordionHandle>;
@@ -88,8 +86,6 @@ export function Accordion<T, R = T>(props: AccordionProps<T, R>) {
     ListFooterComponent,
     extraData,
     initialNumToRender,
-    maxToRenderPerBatch,
-    windowSize,
     keyboardShouldPersistTaps,
     keyExtractor = defaultKey,
     ref,
@@ -180,8 +176,6 @@ export function Accordion<T, R = T>(props: AccordionProps<T, R>) {
       keyExtractor={itemKey}
       extraData={[active, expandAll, extraData]}
       initialNumToRender={initialNumToRender}
-      maxToRenderPerBatch={maxToRenderPerBatch}
-      windowSize={windowSize}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       ListHeaderComponent={ListHeaderComponent}
       ListFooterComponent={ListFooterComponent}

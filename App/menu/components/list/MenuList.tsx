@@ -35,8 +35,6 @@ export interface MenuListProps {
 }
 
 const SCROLL_DELAY_MS = 350;
-// Rows drawn first and per batch, and the list's window in screen heights.
-const ROWS_FIRST_DRAWN = 20;
 
 const NO_ENTRIES = 'noEntries';
 type SectionRow = { entry: MenuEntryRecord; position: number; count: number } | typeof NO_ENTRIES;
@@ -250,9 +248,6 @@ function MenuListView({ menu, expandAll = false, emptyMessage }: MenuListProps) 
       activeSection={firstOpen}
       onChange={changedSection}
       expandAll={expandAll}
-      initialNumToRender={ROWS_FIRST_DRAWN}
-      maxToRenderPerBatch={ROWS_FIRST_DRAWN}
-      windowSize={ROWS_FIRST_DRAWN}
       keyboardShouldPersistTaps="handled"
       ListHeaderComponent={description}
       extraData={`${String(firstOpen)}_${store.totalQuantity}`}
