@@ -44,12 +44,7 @@ function exportWeb(projectDir: string, outDir: string) {
 
 async function serveWithMenu(exportDir: string): Promise<RunningServer> {
   const server = await startServer(exportDir);
-  const answer = await fetch(`${server.url}/__test/generate`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ locationID: LOCATION.id, ...MENU }),
-  });
-  if (!answer.ok) throw new Error(`the generator answered ${answer.status}`);
+  await server.generateMenu({ locationID: LOCATION.id, ...MENU });
   return server;
 }
 

@@ -12,12 +12,7 @@ const MOST_ROWS_MOUNTED = 250;
 
 test('the search over a menu of 1,000 entries scrolls to its last entry with only a window of rows mounted', async () => {
   await suite.server.reset();
-  const generated = await fetch(`${suite.server.url}/__test/generate`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ locationID: 101, entries: 1000, categories: 40 }),
-  });
-  assert.equal(generated.status, 200);
+  await suite.server.generateMenu({ locationID: 101, entries: 1000, categories: 40 });
   const context = await newPhoneContext(suite.browser);
   const page = await context.newPage();
   await page.clock.install({ time: NOON });
