@@ -5,11 +5,12 @@
 import { execFileSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, newPhoneContext } from '../e2e/support/browser';
 import { type RunningServer, startServer } from '../e2e/support/server';
 import { median, ms, printComparison, spread } from './support/figures';
+import { armStopwatch, pageWithNames, readStopwatch, slowDown } from './support/pageTiming';
 
 const ROOT = resolve(__dirname, '..');
 const APP_OUT = 'bench/out/menu-app';
@@ -43,35 +44,9 @@ function exportWeb(projectDir: string, outDir: string) {
 
 async function serveWithMenu(exportDir: string): Promise<RunningServer> {
   const server = await startServer(exportDir);
-  const answer = await fetch(`${server.url}/__test/generate`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ locationID: LOCATION.id, ...MENU }),
-  });
-  if (!answer.ok) throw new Error(`the generator answered ${answer.status}`);
+  await server.generateMenu({ locationID: LOCATION.id, ...MENU });
   return server;
 }
-
-/**
- * Arms a stopwatch in the page: it starts at the next pointer press and stops at the first animation frame in
- * which the selector matches. One query per frame is all it adds to the page's work.
- */
-const armStopwatch = (page: Page, selector: string) =>
-  page.evaluate((wanted) => {
-    const bench = window as unknown as { benchStopwatch?: Promise<number> };
-    bench.benchStopwatch = new Promise<number>((done) => {
-      let start: number | undefined;
-      document.addEventListener('pointerdown', () => (start = performance.now()), { capture: true, once: true });
-      const tick = () => {
-        if (start !== undefined && document.querySelector(wanted)) done(performance.now() - start);
-        else requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
-  }, selector);
-
-const readStopwatch = (page: Page) =>
-  page.evaluate(() => (window as unknown as { benchStopwatch: Promise<number> }).benchStopwatch);
 
 /**
  * Scrolls the list holding the first entry row to its end, a screen's height per frame, until its height has
@@ -110,17 +85,6 @@ const scrollToEnd = (page: Page) =>
     return { longestFrame, longestTask };
   }, ENTRY_ROW);
 
-// tsx keeps function names through a helper that a function sent into the page does not find there.
-const pageWithNames = async (context: BrowserContext) => {
-  await context.addInitScript('window.__name = (fn) => fn;');
-  return context.newPage();
-};
-
-async function slowDown(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-}
-
 async function measureApp(browser: Browser, url: string, figures: Figures) {
   const context = await newPhoneContext(browser, { timezoneId: 'Europe/Vienna' });
   try {
@@ -129,17 +93,17 @@ async function measureApp(browser: Browser, url: string, figures: Figures) {
     await page.getByTestId('locationList').getByLabel(LOCATION.name, { exact: true }).click(WAIT);
     const tile = page.getByTestId('locationScreen').getByLabel(MENU.name, { exact: true });
     await tile.waitFor(WAIT);
-    await slowDown(page);
-    await armStopwatch(page, CATEGORY_ROW);
+    await slowDown(page, CPU_SLOWDOWN);
+    await armStopwatch(page, { selector: CATEGORY_ROW });
     await tile.click(WAIT);
-    figures.firstRows.push(await readStopwatch(page));
+    figures.firstRows.push((await readStopwatch(page)).ms);
 
     // Every section is closed: entry rows come only with the search.
     const search = page.getByTestId('searchButton25468').last();
     await search.waitFor(WAIT);
-    await armStopwatch(page, ENTRY_ROW);
+    await armStopwatch(page, { selector: ENTRY_ROW });
     await search.click(WAIT);
-    figures.searchRows.push(await readStopwatch(page));
+    figures.searchRows.push((await readStopwatch(page)).ms);
 
     const scrolled = await scrollToEnd(page);
     figures.longestFrame.push(scrolled.longestFrame);
@@ -156,10 +120,10 @@ async function measureBaseline(browser: Browser, url: string, figures: Figures) 
     await page.goto(`${url}/?location=${LOCATION.id}`);
     const open = page.getByTestId('openList');
     await open.waitFor(WAIT);
-    await slowDown(page);
-    await armStopwatch(page, ENTRY_ROW);
+    await slowDown(page, CPU_SLOWDOWN);
+    await armStopwatch(page, { selector: ENTRY_ROW });
     await open.click(WAIT);
-    const firstRows = await readStopwatch(page);
+    const firstRows = (await readStopwatch(page)).ms;
     // The plain list has no search: its one list stands for both.
     figures.firstRows.push(firstRows);
     figures.searchRows.push(firstRows);
@@ -215,6 +179,13 @@ async function main() {
   console.log(
     `longest task scrolling, median (min–max): app ${spread(ours.longestTask, ms)}, baseline ${spread(plain.longestTask, ms)}`,
   );
+  const goal = (name: string, reached: boolean, figure: string) =>
+    console.log(`goal ${name.padEnd(40)} ${figure.padStart(16)}  ${reached ? 'reached' : 'missed'}`);
+  const tileRatio = median(ours.firstRows) / median(plain.firstRows);
+  const taskRatio = median(ours.longestTask) / median(plain.longestTask);
+  goal('tile tap to first rows ≤ 1.5× baseline', tileRatio <= 1.5, `${tileRatio.toFixed(2)}×`);
+  goal('search to first entry rows ≤ 500 ms', median(ours.searchRows) <= 500, ms(median(ours.searchRows)));
+  goal('longest task scrolling ≤ 1.5× baseline', taskRatio <= 1.5, `${taskRatio.toFixed(2)}×`);
   console.log(`  app tile tap runs:      ${ours.firstRows.map(ms).join(', ')}`);
   console.log(`  app search runs:        ${ours.searchRows.map(ms).join(', ')}`);
   console.log(`  baseline list runs:     ${plain.firstRows.map(ms).join(', ')}`);

@@ -174,12 +174,7 @@ async function addUnits(plus: Locator, count: Locator, units: number) {
 
 test('with the search open over a menu of 1,000 entries, far fewer rows are in the page', async () => {
   await suite.server.reset();
-  const generated = await fetch(`${suite.server.url}/__test/generate`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ locationID: 101, entries: 1000, categories: 40 }),
-  });
-  assert.equal(generated.status, 200);
+  await suite.server.generateMenu({ locationID: 101, entries: 1000, categories: 40 });
   const { context, page } = await openMenu({ title: 'Alle Karten' });
   await page.getByTestId('searchButton25468').last().click({ timeout: TIMEOUT });
   await page.getByText('Kategorie 1', { exact: true }).first().waitFor({ timeout: TIMEOUT });

@@ -6,6 +6,8 @@ export interface LoaderHub<Name extends string> {
   provide(fetch: () => Promise<NamedLoads<Name>>): void;
   /** Fetches the loads ahead of their first use; a failed fetch is that use's to repeat. */
   prefetch(): void;
+  /** Fetches and runs these modules ahead of their first use, once the thread has time; failures are left to it. */
+  prefetchModules(names: readonly Name[]): void;
   load(name: Name): Promise<object>;
 }
 
@@ -18,6 +20,11 @@ export function createLoaderHub<Name extends string>(what: string): LoaderHub<Na
     },
     prefetch() {
       fetchLoads?.().catch(() => undefined);
+    },
+    prefetchModules(names) {
+      fetchLoads?.()
+        .then((loads) => Promise.all(names.map((name) => loads[name]())))
+        .catch(() => undefined);
     },
     async load(name) {
       if (!fetchLoads) throw new Error(`The ${what} are not provided; "${name}" cannot load`);

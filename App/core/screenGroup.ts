@@ -25,6 +25,7 @@ const groups = createLoaderHub<ScreenGroupName>('screen groups');
 
 export const provideScreenGroups = groups.provide;
 export const prefetchScreenGroups = groups.prefetch;
+export const prefetchScreens = groups.prefetchModules;
 
 /** Lazy loads of one group's screens by export name; `T` is the type of the group's module. */
 export const screenGroup = <T extends Record<keyof T, AnyComponent>>(group: ScreenGroupName) =>

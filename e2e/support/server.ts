@@ -15,6 +15,8 @@ export interface RunningServer {
   fault(fault: Fault): Promise<HeldFault>;
   /** Ends every fault and keeps the demo data. */
   clearFaults(): Promise<void>;
+  /** Gives a location a generated menu of `entries` entries spread over `categories` categories. */
+  generateMenu(menu: { locationID: number; entries: number; categories: number; name?: string }): Promise<void>;
   /** Ends a table's turns, as the server does when they run out. */
   endTurns(spotID: number): Promise<void>;
   close(): Promise<void>;
@@ -51,6 +53,9 @@ export async function startServer(exportDir = 'dist'): Promise<RunningServer> {
     },
     clearFaults: async () => {
       await send('DELETE', `${url}/__test/faults`);
+    },
+    generateMenu: async (menu) => {
+      await send('POST', `${url}/__test/generate`, menu);
     },
     endTurns: async (spotID) => {
       await send('POST', `${url}/__test/turns/end`, { spotID });

@@ -214,6 +214,8 @@ const styles = StyleSheet.create({
   openRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15 },
   icon: { marginHorizontal: 5 },
   picture: { width: 25, height: 25, resizeMode: 'contain' },
-  content: { backgroundColor: 'white' },
+  // Clipped: the cart screen is laid out at the window's width even while the drawer is the basket button's
+  // width, and a phone browser would widen the page to show what sticks out.
+  content: { backgroundColor: 'white', overflow: 'hidden' },
   emptyText: { textAlign: 'center', marginTop: 20 },
 });

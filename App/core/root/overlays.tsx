@@ -7,6 +7,7 @@ import { ToastHost } from '../../platform/toast/ToastHost';
 import { kioskInactivity } from '../../kiosk/inactivity/kioskInactivity';
 import { env } from '../config/configuration';
 import { lazyGroup } from '../lazyGroup';
+import { afterInteractions } from '../scheduling/deferred';
 import type { RootState } from '../store/sliceRegistry';
 
 export type OverlayTree = 'app' | 'loggedOut';
@@ -20,6 +21,8 @@ export type OverlayRow = { readonly name: string; readonly trees: readonly Overl
   | { readonly component: ComponentType; readonly opensWhen?: never; readonly load?: never }
   | {
       readonly opensWhen: (state: RootState) => boolean;
+      /** Mounts the overlay, still closed, once the thread is idle after this holds: its first opening is then quick. */
+      readonly warmsWhen?: (state: RootState) => boolean;
       readonly load: () => Promise<{ default: ComponentType }>;
       readonly component?: never;
     }
@@ -48,6 +51,8 @@ export const OVERLAYS: readonly OverlayRow[] = [
     name: 'MenuEntryVariantsModal',
     trees: ['app'],
     opensWhen: (state) => Boolean(state.cart.menuEntryForManifestation || state.cart.menuEntryForUpdate),
+    // A menu on screen means "+" taps to come.
+    warmsWhen: (state) => state.location.menu.length > 0,
     load: () =>
       menuOverlays().then(({ MenuEntryVariantsModal: OptionsModal }) => ({
         default: () => <OptionsModal inactivityChecker={env.isKiosk ? kioskInactivity : undefined} />,
@@ -113,12 +118,17 @@ export const OVERLAYS: readonly OverlayRow[] = [
 ];
 
 const lazyByRow = new WeakMap<OverlayRow, ComponentType>();
+const neverWarms = () => false;
 
 function FlaggedOverlay({ row }: { row: Extract<OverlayRow, { opensWhen: unknown }> }) {
   const open = useSelector(row.opensWhen);
+  const warm = useSelector(row.warmsWhen ?? neverWarms);
   // Once loaded the overlay stays mounted, so it can animate its own closing.
   const [opened, setOpened] = useState(open);
   if (open && !opened) setOpened(true);
+  useEffect(() => {
+    if (warm && !opened) afterInteractions(() => setOpened(true));
+  }, [warm, opened]);
   if (!opened) return null;
   let Overlay = lazyByRow.get(row);
   if (!Overlay) {

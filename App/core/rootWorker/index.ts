@@ -2,4 +2,4 @@
 // and the root worker itself live in modules that no subsystem imports.
 export type { Policy, SharedClientName, SharedClients, WatcherRow, Worker } from './types';
 export { lazyWorkers } from './lazyWorkers';
-export { workerModule } from './workerModules';
+export { prefetchWorkers, workerModule } from './workerModules';

@@ -47,6 +47,7 @@ const modules = createLoaderHub<WorkerModuleName>('worker modules');
 
 export const provideWorkerModules = modules.provide;
 export const prefetchWorkerModules = modules.prefetch;
+export const prefetchWorkers = modules.prefetchModules;
 
 /** The load of one worker module; `M` is the type of the module named. */
 export const workerModule =

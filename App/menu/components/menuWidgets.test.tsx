@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { type FlatList, Text } from 'react-native';
 
 import { selectCart } from '../../cart/cartSlice';
 import { cartSlice } from '../../cart/cartSlice';
@@ -90,6 +90,38 @@ describe('Accordion', () => {
     await drawAccordion({ testID: 'menuAccordion', bogus: 'x' });
     const list = screen.getByTestId('menuAccordion');
     expect(list.props.bogus).toBeUndefined();
+  });
+
+  it("lays headers and the open sections' rows out in one list, and scrolls to a header by its section", async () => {
+    const rows: Record<string, string[]> = { Bowls: ['Falafel', 'Poke'], Suppen: ['Linsen'], Getränke: [] };
+    const ref = { current: null as null | { listViewRef: FlatList | null; scrollToSection(index: number): void } };
+    await drawAccordion({
+      ref: ref as never,
+      expandAll: true,
+      sectionRows: (name) => rows[name as string],
+      renderRow: (row) => <Text>{String(row)}</Text>,
+    });
+    expect(screen.getAllByTestId(/^accordionHeader-/)).toHaveLength(3);
+    for (const name of ['Falafel', 'Poke', 'Linsen']) expect(screen.getByText(name)).toBeOnTheScreen();
+    const scroll = jest.spyOn(ref.current!.listViewRef!, 'scrollToIndex').mockImplementation(() => undefined);
+    ref.current!.scrollToSection(2);
+    // Bowls' header and two rows, Suppen's header and one row come before it.
+    expect(scroll).toHaveBeenCalledWith({ index: 5, viewPosition: 0 });
+  });
+
+  it("keeps a closing section's rows until its fold ends, then drops them from the list", async () => {
+    await drawAccordion({
+      initiallyActiveSection: 0,
+      sectionRows: (name) => [`${name} 1`, `${name} 2`] as never,
+      renderRow: (row) => <Text>{String(row)}</Text>,
+    });
+    expect(screen.getByText('Bowls 2')).toBeOnTheScreen();
+    await pressHeader(1);
+    expect(screen.getByText('Bowls 2')).toBeOnTheScreen();
+    expect(screen.getByText('Suppen 1')).toBeOnTheScreen();
+    await settle();
+    expect(screen.queryByText('Bowls 2')).toBeNull();
+    expect(screen.getByText('Suppen 2')).toBeOnTheScreen();
   });
 
   it('exposes its list to scroll to a section', async () => {

@@ -10,8 +10,9 @@ import type { MenuEntryRecord as CartMenuEntry } from '../../cart/model/types';
 import { LoadingView } from '../../components/loading/LoadingView';
 import { env, whitelabel } from '../../core/config';
 import { EventBus } from '../../core/navigation/EventBus';
+import { prefetchWorkers } from '../../core/rootWorker';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { onNextFrame } from '../../core/scheduling/deferred';
+import { afterInteractions, onNextFrame } from '../../core/scheduling/deferred';
 import { trackEventAction } from '../../core/slices/eventSlice';
 import { showCartModalAction } from '../../core/slices/uiSlice';
 import { isLoaderRunning } from '../../core/slices/loadingSlice';
@@ -58,6 +59,11 @@ const TITLE_DELAY_MS = 500;
 const SEARCH_ANIMATION_MS = 250;
 const TURN_STATUS_MS = 60000;
 const NAV_DEBOUNCE_MS = 100;
+
+// The workers every add starts (extra charges and reservation slots), fetched while the guest reads so the
+// first "+" does not wait for their code; a failed fetch is theirs to repeat.
+const ADD_WORKERS = ['cart/workers/extraCharges', 'history/reservationWorkers'] as const;
+const prefetchAddWorkers = () => prefetchWorkers(ADD_WORKERS);
 const MENU_PATHS = new Set(['mainTabNavigator/explore/menu', 'mainTabNavigator/home/menu']);
 
 const selectScreenFields = (state: RootState) => {
@@ -201,6 +207,8 @@ export default function MenuScreen({ route, navigation }: MenuScreenProps) {
   }, [fields.cartSearchOpen, searchAnimation]);
 
   useEffect(() => () => clearTimeout(titleTimer.current), []);
+
+  useEffect(() => afterInteractions(prefetchAddWorkers), []);
 
   const handleIndexChange = (index: number) => {
     setMenuState((current) => ({ ...current, index }));

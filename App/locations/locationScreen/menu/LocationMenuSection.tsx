@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { memo, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { type ImageSourcePropType, type ImageResizeMode, Text, View, type ViewStyle } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -10,7 +10,8 @@ import { isTablet, smallScreen } from '../../../components/device/deviceChecks';
 import { Headline } from '../../../components/headline/Headline';
 import { whitelabel } from '../../../core/config';
 import { whitelabelOption } from '../../../core/options';
-import { onNextFrame } from '../../../core/scheduling/deferred';
+import { afterInteractions, onNextFrame } from '../../../core/scheduling/deferred';
+import { prefetchScreens } from '../../../core/screenGroup';
 import { isLoaderRunning, trackEventAction } from '../../../core/slices';
 import type { RootState } from '../../../core/store';
 import { translate } from '../../../i18n';
@@ -75,6 +76,8 @@ const pictureStyle = (): ViewStyle & { height: number; margin: number } =>
   };
 
 /** How a guest enters a location's menus: buttons or picture tiles, checked against what the cart holds. */
+const prefetchMenuScreens = () => prefetchScreens(['menu']);
+
 export const LocationMenuSection = memo(function LocationMenuSection({
   location,
   navigation,
@@ -86,6 +89,9 @@ export const LocationMenuSection = memo(function LocationMenuSection({
   const requiresGroup = requiresTakeAwayMenuGroup(inputs.menu, inputs.currentLocation);
   const latest = useRef({ requiresGroup, navigation });
   latest.current = { requiresGroup, navigation };
+
+  // The tiles open the menu screen: its code comes while the guest looks at the location, not on the tap.
+  useEffect(() => afterInteractions(prefetchMenuScreens), []);
 
   const [onMenuSelected] = useState(() => {
     const navigate = (route: string, params: object) => latest.current.navigation?.navigate(route, params);

@@ -1,50 +1,82 @@
-import { useCallback, useImperativeHandle, useRef, useState, type ReactElement, type ReactNode, type Ref } from 'react';
+import {
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { FlatList, TouchableHighlight, View, type ListRenderItemInfo } from 'react-native';
 
-import { Collapsible, type CollapsibleAlign } from './Collapsible';
+import { type ActiveSection, nextActiveSection } from './activeSection';
 import { routeProps } from './routeProps';
+import { SectionRow, type SectionAlign, useSectionMotion } from './sectionMotion';
 
-export type ActiveSection = number | false;
+export type { ActiveSection } from './activeSection';
+export { nextActiveSection } from './activeSection';
 
 export interface AccordionHandle {
-  /** The list holding the sections, to scroll to one of them. */
+  /** The list holding the headers and the open sections' rows. */
   readonly listViewRef: FlatList | null;
+  /** Scrolls so that the header of section `index` stands at the list's top. */
+  scrollToSection(index: number): void;
 }
 
-export interface AccordionProps<T> {
+export interface AccordionProps<T, R = T> {
   readonly sections: readonly T[];
   readonly renderHeader: (section: T, index: number, isActive: boolean) => ReactNode;
-  readonly renderContent: (section: T, index: number, isActive: boolean) => ReactNode;
+  /** The body of a section that has no rows of its own. */
+  readonly renderContent?: (section: T, index: number, isActive: boolean) => ReactNode;
+  /** The rows of a section's body, each a row of the one list; without it the body is one row. */
+  readonly sectionRows?: (section: T, index: number) => readonly R[];
+  readonly renderRow?: (row: R, section: T, index: number, position: number, isActive: boolean) => ReactNode;
+  readonly rowKey?: (row: R, position: number) => string;
   readonly activeSection?: ActiveSection;
   readonly initiallyActiveSection?: number;
   readonly onChange?: (activeSection: ActiveSection) => void;
   readonly expandAll?: boolean;
   readonly underlayColor?: string;
-  readonly align?: CollapsibleAlign;
+  readonly align?: SectionAlign;
   readonly duration?: number;
   readonly easing?: string;
   readonly ListHeaderComponent?: ReactElement;
   readonly ListFooterComponent?: ReactElement;
   readonly extraData?: unknown;
   readonly initialNumToRender?: number;
+  readonly keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
   readonly keyExtractor?: (section: T, index: number) => string;
   readonly ref?: Ref<AccordionHandle>;
   readonly [extra: string]: unknown;
 }
 
-/** The section that a press on header `index` leaves open: pressing the open one closes it. */
-export function nextActiveSection(current: ActiveSection | undefined, index: number): ActiveSection {
-  return current === index ? false : index;
-}
+type Item<T, R> =
+  | { readonly kind: 'header'; readonly key: string; readonly section: T; readonly index: number }
+  | {
+      readonly kind: 'row';
+      readonly key: string;
+      readonly section: T;
+      readonly index: number;
+      readonly row: R;
+      readonly position: number;
+    };
 
 const defaultKey = (_section: unknown, index: number) => String(index);
+const itemKey = (item: { key: string }) => item.key;
 
-/** Collapsible sections in one virtualised list; one section is open at a time unless all are. */
-export function Accordion<T>(props: AccordionProps<T>) {
+/**
+ * Collapsible sections in one virtualised list: the headers and the rows of the open sections are its rows, so
+ * the list owns the scroll and mounts only the rows near the screen. One section is open at a time unless all are.
+ */
+export function Accordion<T, R = T>(props: AccordionProps<T, R>) {
   const {
     sections,
     renderHeader,
     renderContent,
+    sectionRows,
+    renderRow,
+    rowKey,
     activeSection,
     initiallyActiveSection,
     onChange,
@@ -54,6 +86,7 @@ export function Accordion<T>(props: AccordionProps<T>) {
     ListFooterComponent,
     extraData,
     initialNumToRender,
+    keyboardShouldPersistTaps,
     keyExtractor = defaultKey,
     ref,
     ...extra
@@ -61,14 +94,45 @@ export function Accordion<T>(props: AccordionProps<T>) {
   const controlled = activeSection !== undefined;
   const [ownActive, setOwnActive] = useState<ActiveSection>(initiallyActiveSection ?? false);
   const active = controlled ? activeSection : ownActive;
-  const listRef = useRef<FlatList<T>>(null);
+  const { body, list } = routeProps(extra);
+  const motion = useSectionMotion(active, body);
+  const listRef = useRef<FlatList<Item<T, R>>>(null);
+
+  const shown = (index: number) => expandAll || motion.shown(index);
+  const shownKey = sections.map((_section, index) => (shown(index) ? '1' : '0')).join('');
+  const items = useMemo(() => {
+    const flat: Item<T, R>[] = [];
+    sections.forEach((section, index) => {
+      const key = keyExtractor(section, index);
+      flat.push({ kind: 'header', key: `header_${key}`, section, index });
+      if (shownKey[index] !== '1') return;
+      const rows = sectionRows ? sectionRows(section, index) : [section as unknown as R];
+      rows.forEach((row, position) => {
+        const ownKey = rowKey ? rowKey(row, position) : String(position);
+        flat.push({ kind: 'row', key: `${key}_${ownKey}`, section, index, row, position });
+      });
+    });
+    return flat;
+    // The row functions change with every draw of the caller; the sections and what is shown decide the rows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [sections, shownKey]);
+  const headerPositions = useMemo(() => {
+    const positions: number[] = [];
+    items.forEach((item, position) => {
+      if (item.kind === 'header') positions[item.index] = position;
+    });
+    return positions;
+  }, [items]);
+
   useImperativeHandle(ref, () => ({
     get listViewRef() {
       return listRef.current;
     },
+    scrollToSection(index: number) {
+      const position = headerPositions[index];
+      if (position !== undefined) listRef.current?.scrollToIndex({ index: position, viewPosition: 0 });
+    },
   }));
-
-  const { collapsible, list } = routeProps(extra);
 
   const pressHeader = useCallback(
     (index: number) => {
@@ -79,21 +143,27 @@ export function Accordion<T>(props: AccordionProps<T>) {
     [active, controlled, onChange],
   );
 
-  const renderSection = ({ item, index }: ListRenderItemInfo<T>) => {
-    const isActive = active === index;
-    return (
-      <View>
+  const renderItem = ({ item }: ListRenderItemInfo<Item<T, R>>) => {
+    const isActive = active === item.index;
+    if (item.kind === 'header') {
+      return (
         <TouchableHighlight
-          testID={`accordionHeader-${index}`}
+          testID={`accordionHeader-${item.index}`}
           underlayColor={underlayColor}
-          onPress={() => pressHeader(index)}
+          onPress={() => pressHeader(item.index)}
         >
-          <View>{renderHeader(item, index, isActive)}</View>
+          <View>{renderHeader(item.section, item.index, isActive)}</View>
         </TouchableHighlight>
-        <Collapsible collapsed={!expandAll && !isActive} {...collapsible}>
-          {renderContent(item, index, isActive)}
-        </Collapsible>
-      </View>
+      );
+    }
+    const content = renderRow
+      ? renderRow(item.row, item.section, item.index, item.position, isActive)
+      : renderContent?.(item.section, item.index, isActive);
+    if (expandAll) return <View>{content}</View>;
+    return (
+      <SectionRow progress={motion.progress(item.index)} open={isActive} align={body.align}>
+        {content}
+      </SectionRow>
     );
   };
 
@@ -101,13 +171,21 @@ export function Accordion<T>(props: AccordionProps<T>) {
     <FlatList
       {...list}
       ref={listRef}
-      data={sections}
-      renderItem={renderSection}
-      keyExtractor={keyExtractor}
+      data={items}
+      renderItem={renderItem}
+      keyExtractor={itemKey}
       extraData={[active, expandAll, extraData]}
       initialNumToRender={initialNumToRender}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       ListHeaderComponent={ListHeaderComponent}
       ListFooterComponent={ListFooterComponent}
+      onScrollToIndexFailed={({ index, averageItemLength }) => {
+        // Rows not laid out yet: go near by the rows' average height, then to the row once it is drawn.
+        listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
+        requestAnimationFrame(() => {
+          if (index < items.length) listRef.current?.scrollToIndex({ index, viewPosition: 0 });
+        });
+      }}
       removeClippedSubviews={false}
     />
   );

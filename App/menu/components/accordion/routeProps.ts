@@ -1,4 +1,4 @@
-import { COLLAPSIBLE_PROP_NAMES } from './Collapsible';
+import { BODY_PROP_NAMES, type SectionMotionProps } from './sectionMotion';
 
 const VIEW_PROP_NAMES: ReadonlySet<string> = new Set([
   'style',
@@ -30,17 +30,17 @@ const isViewProp = (name: string) =>
   VIEW_PROP_NAMES.has(name) || VIEW_PROP_PREFIXES.some((prefix) => name.startsWith(prefix));
 
 export interface RoutedProps {
-  readonly collapsible: Record<string, unknown>;
+  readonly body: SectionMotionProps;
   readonly list: Record<string, unknown>;
 }
 
-/** Sends each extra prop to the section bodies when they take it, else to the list when a view takes it; drops the rest. */
+/** Sends each extra prop to the section bodies' motion when it takes it, else to the list when a view takes it; drops the rest. */
 export function routeProps(extra: Record<string, unknown>): RoutedProps {
-  const collapsible: Record<string, unknown> = {};
+  const body: Record<string, unknown> = {};
   const list: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(extra)) {
-    if (COLLAPSIBLE_PROP_NAMES.has(name)) collapsible[name] = value;
+    if (BODY_PROP_NAMES.has(name)) body[name] = value;
     else if (isViewProp(name)) list[name] = value;
   }
-  return { collapsible, list };
+  return { body: body as SectionMotionProps, list };
 }

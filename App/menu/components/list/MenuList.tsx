@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { selectAuthentication } from '../../../account/authenticationSlice';
 import { addToCartAction, genericErrorAction, removeFromCartAction } from '../../../cart/cartActions';
@@ -25,6 +25,7 @@ import { addPayload } from '../cartPayload';
 import { refusalDetails } from '../quantityPress';
 import { addRefusal } from './addGuard';
 import { categoryPosition, scrollTarget, stripRows } from './categorySelection';
+import { categoryListBackground, entryRow, entryRowKey, type EntryRowInputs, NoEntriesBox } from './entryRow';
 import { MenuCategoryList } from './MenuCategoryList';
 
 export interface MenuListProps {
@@ -34,6 +35,17 @@ export interface MenuListProps {
 }
 
 const SCROLL_DELAY_MS = 350;
+
+const NO_ENTRIES = 'noEntries';
+type SectionRow = { entry: MenuEntryRecord; position: number; count: number } | typeof NO_ENTRIES;
+
+/** A category's rows in the accordion's list: its entries, or the box that says it has none. */
+const sectionRows = (category: MenuCategoryRecord): readonly SectionRow[] => {
+  const entries = (category.menuEntries ?? []) as MenuEntryRecord[];
+  if (entries.length === 0) return [NO_ENTRIES];
+  return entries.map((entry, position) => ({ entry, position, count: entries.length }));
+};
+const sectionRowKey = (row: SectionRow) => (row === NO_ENTRIES ? row : entryRowKey(row.entry));
 const ACCORDION_MS = 500;
 
 const selectListFields = (state: RootState) => {
@@ -41,7 +53,8 @@ const selectListFields = (state: RootState) => {
   const authentication = selectAuthentication(state);
   return {
     orderEnabled: state.location.orderEnabled,
-    cart,
+    // Only what the rows show: a change of the basket's other fields, such as its opening, leaves the list be.
+    cartEntries: cart.entries,
     totalQuantity: cart.totalQuantity,
     turn: authentication.turn,
     pointsByMenuEntry: authentication.pointsByMenuEntry,
@@ -57,7 +70,6 @@ function MenuListView({ menu, expandAll = false, emptyMessage }: MenuListProps) 
   const rows = useMemo(() => stripRows(categories), [categories]);
   const [activeSection, setActiveSection] = useState<ActiveSection | undefined>(undefined);
   const [selected, setSelected] = useState<MenuCategoryRecord | undefined>(() => categories[0]);
-  const wasActive = useRef(new Set<number>());
   const accordion = useRef<AccordionHandle>(null);
   const kioskList = useRef<FlatList | null>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -69,18 +81,21 @@ function MenuListView({ menu, expandAll = false, emptyMessage }: MenuListProps) 
     [dispatch],
   );
 
-  const { cart, turn } = store;
+  const { cartEntries, turn } = store;
+  const kioskCart = useMemo(() => ({ entries: cartEntries }), [cartEntries]);
+  // The cart's totals and location are read as "+" is pressed.
+  const reduxStore = useStore<RootState>();
   const onPressIncrement: IncrementHandler = useCallback(
     (entry, category, ofMenu) => {
       const refusal = addRefusal(entry, {
-        cart,
+        cart: selectCart(reduxStore.getState()),
         turn,
         maxOrderCountPerProduct: whitelabelOption('maxOrderCountPerProduct'),
       });
       if (refusal) notOrderable(refusal);
       else dispatch(addToCartAction(addPayload(entry, category, ofMenu)));
     },
-    [cart, turn, notOrderable, dispatch],
+    [reduxStore, turn, notOrderable, dispatch],
   );
 
   const onPressDecrement = useCallback(
@@ -96,7 +111,7 @@ function MenuListView({ menu, expandAll = false, emptyMessage }: MenuListProps) 
         clearTimeout(scrollTimer.current);
         scrollTimer.current = setTimeout(() => {
           try {
-            if (target !== null) accordion.current?.listViewRef?.scrollToIndex({ index: target, viewPosition: 0 });
+            if (target !== null) accordion.current?.scrollToSection(target);
           } catch {
             // The list may have gone or not laid out that far yet.
           }
@@ -148,21 +163,23 @@ function MenuListView({ menu, expandAll = false, emptyMessage }: MenuListProps) 
   }
 
   const points = turn ? store.pointsByMenuEntry : undefined;
-  const entryList = (category: MenuCategoryRecord, initialListSize: number, nested: boolean) => (
+  const rowInputs = (category: MenuCategoryRecord): EntryRowInputs => ({
+    menu: (category.menu ?? menu) as MenuRecord,
+    menuCategory: category,
+    onPressIncrement,
+    onPressDecrement,
+    notOrderable,
+    orderEnabled: store.orderEnabled,
+    pointsByMenuEntry: points,
+    maintainPriceByMenuEntry: store.maintainPriceByMenuEntry,
+  });
+  const entryList = (category: MenuCategoryRecord) => (
     <MenuCategoryList
+      {...rowInputs(category)}
       menuEntries={(category.menuEntries ?? []) as MenuEntryRecord[]}
-      menu={(category.menu ?? menu) as MenuRecord}
-      menuCategory={category}
-      cart={cart}
-      initialListSize={initialListSize}
-      onPressIncrement={onPressIncrement}
-      onPressDecrement={onPressDecrement}
-      notOrderable={notOrderable}
-      orderEnabled={store.orderEnabled}
-      pointsByMenuEntry={points}
-      maintainPriceByMenuEntry={store.maintainPriceByMenuEntry}
-      nested={nested}
-      setListViewRef={nested ? undefined : (list) => (kioskList.current = list)}
+      cart={kioskCart}
+      initialListSize={8}
+      setListViewRef={(list) => (kioskList.current = list)}
     />
   );
 
@@ -210,7 +227,7 @@ function MenuListView({ menu, expandAll = false, emptyMessage }: MenuListProps) 
             style={[styles.fadeBottom, { width: fadeWidth, height: height / 8 }]}
           />
         </View>
-        <View style={styles.entries}>{selected ? entryList(selected, 8, false) : null}</View>
+        <View style={styles.entries}>{selected ? entryList(selected) : null}</View>
       </View>
     );
   }
@@ -223,7 +240,7 @@ function MenuListView({ menu, expandAll = false, emptyMessage }: MenuListProps) 
   ) : undefined;
 
   return (
-    <Accordion
+    <Accordion<MenuCategoryRecord, SectionRow>
       ref={accordion}
       testID="menuList"
       sections={categories}
@@ -233,19 +250,23 @@ function MenuListView({ menu, expandAll = false, emptyMessage }: MenuListProps) 
       activeSection={firstOpen}
       onChange={changedSection}
       expandAll={expandAll}
-      // With every section open each one brings a screenful of rows: start with a few sections.
-      initialNumToRender={expandAll ? 3 : undefined}
+      keyboardShouldPersistTaps="handled"
       ListHeaderComponent={description}
       extraData={`${String(firstOpen)}_${store.totalQuantity}`}
       renderHeader={(category, _index, open) => (
         <MenuCategoryHeader category={category} forceOpen={expandAll} active={expandAll || open} />
       )}
-      renderContent={(category, index, open) => {
-        const drawn = expandAll || open || wasActive.current.has(index) || categories.length <= 1;
-        if (!drawn) return null;
-        wasActive.current.add(index);
-        return entryList(category, 20, true);
-      }}
+      sectionRows={sectionRows}
+      rowKey={sectionRowKey}
+      renderRow={(row, category) =>
+        row === NO_ENTRIES ? (
+          <NoEntriesBox />
+        ) : (
+          <View style={categoryListBackground()}>
+            {entryRow(row.entry, row.position, row.count, cartEntries, rowInputs(category))}
+          </View>
+        )
+      }
     />
   );
 }
