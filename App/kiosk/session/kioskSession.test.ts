@@ -5,7 +5,7 @@ import { setNicknameAction, setSpotAction } from '../../account/authenticationAc
 import { addToCartAction, emptyAction, setTakeawayAction } from '../../cart/cartActions';
 import { cartSlice } from '../../cart/cartSlice';
 import { NavigationService } from '../../core/navigation';
-import { startWatcher } from '../../core/rootWorker/startWatcher';
+import { watchRows } from '../../core/rootWorker/watchRows';
 import type { SharedClients } from '../../core/rootWorker/types';
 import {
   continueCheckoutAction,
@@ -55,7 +55,7 @@ async function kiosk({ cartFails = false } = {}) {
       takeEvery('*', (action: UnknownAction) => {
         seen.push(action);
       }),
-      ...kioskCheckoutWatchers.map((row) => startWatcher(row, {} as SharedClients)),
+      watchRows(kioskCheckoutWatchers, {} as SharedClients),
     ]);
   }
   const slices = cartFails
