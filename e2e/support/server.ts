@@ -17,6 +17,8 @@ export interface RunningServer {
   clearFaults(): Promise<void>;
   /** Ends a table's turns, as the server does when they run out. */
   endTurns(spotID: number): Promise<void>;
+  /** Sets the back end's clock (until the next reset); it runs on from there, as a page clock does. */
+  setClock(time: Date | number): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -54,6 +56,9 @@ export async function startServer(exportDir = 'dist'): Promise<RunningServer> {
     },
     endTurns: async (spotID) => {
       await send('POST', `${url}/__test/turns/end`, { spotID });
+    },
+    setClock: async (time) => {
+      await send('POST', `${url}/__test/clock`, { time: new Date(time).getTime() });
     },
     close: () => app.close(),
   };
