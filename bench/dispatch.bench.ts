@@ -36,7 +36,9 @@ it('dispatches through the app store and a bare Redux store', async () => {
     appState: createAppStateDouble(),
   });
   await persistence.settled();
-  const bare = legacy_createStore(combineReducers(Object.fromEntries(appSlices.map((s) => [s.key, s.reducer]))));
+  const bare = legacy_createStore(
+    combineReducers(Object.fromEntries(appSlices.map((slice) => [slice.key, slice.reducer]))),
+  );
 
   const unwatched = createAction('benchTick');
   const info = [showInfoAction({ message: 'a' }), showInfoAction({ message: 'b' })];
