@@ -7,7 +7,6 @@ const esmPackages = [
   '@reduxjs/toolkit',
   'redux-saga',
   '@redux-saga',
-  'i18n-js',
 ];
 
 module.exports = {

@@ -269,7 +269,9 @@ test('faults: dropped pictures keep the still header, and a failed forced reload
   );
   await pullDown(page);
   await failed;
-  await page.getByTestId('pullToRefresh-indicator').waitFor({ state: 'detached', ...WAIT });
+  // The dashboard below keeps its own indicator, which a list load it runs meanwhile shows.
+  const indicator = page.getByTestId('locationScreen').getByTestId('pullToRefresh-indicator');
+  await indicator.waitFor({ state: 'detached', ...WAIT });
   assert.ok(await page.getByText('Linke Wienzeile 18 | 1060 Wien').isVisible());
   await context.close();
 });

@@ -151,7 +151,7 @@ test('a history load whose connection drops keeps the bookings shown, pulled or 
     const shown = await rows.allInnerTexts();
     assert.equal(shown.length, 2);
 
-    // Held until cleared: the browser sends a request that met a closed connection once more by itself.
+    // Held until cleared: the pull and the reopened list both meet it.
     const held = await suite.server.fault({ method: 'GET', path: historyPath, drop: true });
     await loadFails(() => pullDown(page));
     assert.deepEqual(await rows.allInnerTexts(), shown);

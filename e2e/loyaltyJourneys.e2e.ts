@@ -92,14 +92,13 @@ test('without a device position the swipe asks for a location first, then redeem
 
     const used = rewardCard(page, 'Kessa-Gutschein').filter({ has: page.getByTestId('reward-ribbon') });
     await used.getByTestId('reward-ribbon').getByText('Eingelöst', { exact: true }).waitFor(WAIT);
-    // The phone's day, in Vienna: an hour before midnight UTC it is already tomorrow there.
-    const today = new Date().toLocaleDateString('de-AT', {
-      timeZone: 'Europe/Vienna',
-      day: '2-digit',
-      month: '2-digit',
-      year: 'numeric',
-    });
-    await used.getByText(`Eingelöst am ${today}`, { exact: true }).waitFor(WAIT);
+    // The day of the redemption as the phone reads it: in its own time zone, which near midnight is not the test's.
+    const { consumedAt } = (await (await (await redeemed).response())?.json()) as { consumedAt: string };
+    const day = await page.evaluate(
+      (at) => new Date(at).toLocaleDateString('de-AT', { day: '2-digit', month: '2-digit', year: 'numeric' }),
+      consumedAt,
+    );
+    await used.getByText(`Eingelöst am ${day}`, { exact: true }).waitFor(WAIT);
   }));
 
 test('"Alle anzeigen" lists every reward of the point campaign under "Prämien"; a tap shows it over the news', () =>

@@ -170,8 +170,8 @@ test('status reads that fail between "pending" answers keep the wait going until
     const nextAnswer = () =>
       Promise.race([
         page
-          .waitForEvent('response', { predicate: (response) => isRead(response.url()), ...WAIT })
-          .then((response) => response.status()),
+          .waitForEvent('requestfinished', { predicate: (request) => isRead(request.url()), ...WAIT })
+          .then(async (request) => (await request.response())?.status() ?? ('dropped' as const)),
         page
           .waitForEvent('requestfailed', { predicate: (request) => isRead(request.url()), ...WAIT })
           .then(() => 'dropped' as const),
@@ -189,11 +189,7 @@ test('status reads that fail between "pending" answers keep the wait going until
     await drawer.getByText(WAITING).waitFor(WAIT);
     await nextRead({ method: 'GET', path, status: 500, times: 1 });
     await nextRead();
-    // The browser itself sends a read again when a kept-alive connection closes unanswered: the drop holds until
-    // the app has seen the read fail.
-    const dropped = await suite.server.fault({ method: 'GET', path, drop: true });
-    await nextRead();
-    await dropped.clear();
+    await nextRead({ method: 'GET', path, drop: true, times: 1 });
     assert.equal(await drawer.getByText('erfolgreich!').count(), 0);
     await nextRead();
     await drawer.getByText('erfolgreich!').waitFor(WAIT);

@@ -30,6 +30,23 @@ async function openNaschmarktSignedIn() {
   return { context, page, uploads };
 }
 
+// Plain source: the test's compiler would name a function inside a page function after a helper the page lacks.
+// Notes each text the loading overlay and the alert bar show from now on, however soon they go again.
+const WATCH_NOTICES = `(() => {
+  const seen = [];
+  const note = () => {
+    for (const id of ['loading-overlay-message', 'dropdown-alert-message']) {
+      const text = document.querySelector('[data-testid="' + id + '"]')?.textContent;
+      if (text && !seen.includes(text)) seen.push(text);
+    }
+  };
+  new MutationObserver(note).observe(document.body, { childList: true, subtree: true, characterData: true });
+  window.noticesShown = seen;
+})()`;
+
+const noticesShown = (page: Page) =>
+  page.evaluate(() => (window as unknown as { noticesShown: string[] }).noticesShown);
+
 const tile = (page: Page, name: string) => page.getByTestId('serviceTile').filter({ hasText: name });
 
 /** Taps the photo tile and answers the browser's file chooser with the given files (none is a cancel). */
@@ -75,16 +92,20 @@ test('the hotel bill tile links the room from a scanned code, and the profile sh
 test('a photo chosen from the picture-wall tile is uploaded to the wall; a cancelled choice sends nothing', async () => {
   await suite.server.reset();
   const { context, page, uploads } = await openNaschmarktSignedIn();
-  // The wall's answer is held back a while, so that the upload notice cannot be gone before it is read.
-  await suite.server.fault({ method: 'POST', path: UPLOAD_PATH, afterRoute: true, delayMs: 3_000, times: 1 });
+  await page.evaluate(WATCH_NOTICES);
   const answered = page.waitForResponse((response) => new URL(response.url()).pathname === UPLOAD_PATH, WAIT);
   await pickPhoto(page, [PHOTO]);
-  await page.getByText('Foto wird hochgeladen...', { exact: true }).waitFor(WAIT);
   // The demo wall refuses a body without its "file" part.
   const answer = await answered;
   assert.equal(answer.status(), 200);
   assert.equal(((await answer.json()) as { wallId: number }).wallId, 31);
-  await page.getByText('Foto erfolgreich hochgeladen', { exact: true }).waitFor(WAIT);
+  await page.waitForFunction(
+    (text) => (window as unknown as { noticesShown: string[] }).noticesShown.includes(text),
+    'Foto erfolgreich hochgeladen',
+    WAIT,
+  );
+  const photoNotices = (await noticesShown(page)).filter((text) => text.startsWith('Foto'));
+  assert.deepEqual(photoNotices, ['Foto wird hochgeladen...', 'Foto erfolgreich hochgeladen']);
   assert.equal(uploads.length, 1);
 
   await pickPhoto(page, []);

@@ -19,6 +19,13 @@ echo "== staff web export"
 npx tsx scripts/exportStaff.ts dist-staff
 echo "== production web export"
 npx tsx scripts/exportProductionWeb.ts dist-production
+echo "== phone bundles"
+# A module that resolves only on the web, or a native file that does not compile, fails here; the bundles go.
+phone_bundles=$(mktemp -d)
+trap 'rm -rf "$phone_bundles"' EXIT
+for platform in android ios; do
+  EXPO_OFFLINE=1 npx expo export --platform "$platform" --output-dir "$phone_bundles/$platform" >"/tmp/kessa-export-$platform.log" 2>&1 || { cat "/tmp/kessa-export-$platform.log"; exit 1; }
+done
 echo "== start bundle size"
 npx tsx scripts/checkStartBundle.ts guest=dist kiosk=dist-kiosk staff=dist-staff
 echo "== browser tests"

@@ -1,3 +1,5 @@
+import { request as httpRequest } from 'node:http';
+
 import { nodeFetch } from '../App/api/testing/nodeFetch';
 import { TEST_USER_NAME, TEST_USER_PASSWORD } from './fixtures/users';
 import { startTestServer, type TestServer } from './testServer';
@@ -21,6 +23,19 @@ const answered = async (path: string) => {
   }
 };
 
+/** How much of an answer came back: its head's status, then whether its body came whole. */
+const readAnswer = (method: string, path: string) =>
+  new Promise<{ head: number | 'none'; body: string }>((resolve) => {
+    const outgoing = httpRequest(`${server.url}${path}`, { method }, (incoming) => {
+      const head = incoming.statusCode ?? 0;
+      incoming.on('error', () => resolve({ head, body: 'cut off' }));
+      incoming.on('end', () => resolve({ head, body: 'whole' }));
+      incoming.resume();
+    });
+    outgoing.on('error', () => resolve({ head: 'none', body: 'none' }));
+    outgoing.end();
+  });
+
 describe('the fault hook', () => {
   it('drops every request of a held drop, as a browser resends one, until the test clears that fault', async () => {
     const drop = await addFault({ path: LIST, method: 'GET', drop: true });
@@ -32,6 +47,18 @@ describe('the fault hook', () => {
     const cleared = await server.request('DELETE', `/__test/faults/${drop}`);
     expect(cleared).toEqual({ status: 200, body: { ok: true, removed: true } });
     expect([await answered(LIST), await answered('/api/v1/locations/101')]).toEqual([200, 500]);
+  });
+
+  // A browser sends a GET again by itself when its connection closes before a byte came back.
+  it.each([
+    ['GET', LIST, {}, { head: 200, body: 'cut off' }],
+    ['GET', LIST, { afterRoute: true }, { head: 200, body: 'cut off' }],
+    ['DELETE', '/api/v1/order/7001', {}, { head: 'none', body: 'none' }],
+    ['DELETE', '/api/v1/order/7001', { afterRoute: true }, { head: 'none', body: 'none' }],
+  ])('answers a dropped %s %s (%o) with %o', async (method, path, when, expected) => {
+    await addFault({ path, method, drop: true, times: 1, ...when });
+    expect(await readAnswer(method, path)).toEqual(expected);
+    expect(await answered(LIST)).toBe(200);
   });
 
   it('counts a counted fault down and then answers again; clearing it afterwards removes nothing', async () => {

@@ -11,7 +11,10 @@ export interface Fault {
   body?: unknown;
   /** Before the route: sends a text `body` as it is under this content type (a captive portal's HTML page). */
   contentType?: string;
-  /** Closes the connection without an answer. */
+  /**
+   * Closes the connection without an answer. A GET is answered with a head only and then cut off instead: a
+   * browser resends a GET that got no byte on a kept-alive connection, so a bare close would not reach the app.
+   */
   drop?: boolean;
   /**
    * After the route: sends the answer's head and half its body, then closes the connection. A connection closed
@@ -20,9 +23,9 @@ export interface Fault {
    */
   cutOff?: boolean;
   /**
-   * How many requests it hits; unlimited when absent. A browser sends a request again by itself when a kept-alive
-   * connection closes unanswered, so a counted drop may be spent on that resend: a drop meant for the app in a
-   * browser holds until the test clears it, once the app has seen the failure.
+   * How many requests it hits; unlimited when absent. A browser sends a request other than a GET again by itself
+   * when a kept-alive connection closes unanswered, so a counted drop of one may be spent on that resend: such a
+   * drop meant for the app in a browser holds until the test clears it, once the app has seen the failure.
    */
   times?: number;
   /**
@@ -87,12 +90,13 @@ const waitWhileConnected = (ms: number, socket: Socket) =>
     socket.once('close', done);
   });
 
-/** Writes the head and the first half of `body` straight onto the connection and closes it. */
-const cutOff = (socket: Socket, status: number, body: string) =>
+/** Writes the head and the first `sent` characters of `body` (half of it unless told) onto the connection, then closes it. */
+const cutOff = (socket: Socket, status: number, body: string, sent = Math.floor(body.length / 2)) =>
   new Promise<void>((resolve) => {
+    if (socket.destroyed) return resolve();
     socket.once('close', () => resolve());
     const head = `HTTP/1.1 ${status} OK\r\nContent-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(body)}\r\n\r\n`;
-    socket.write(head + body.slice(0, Math.floor(body.length / 2)), () => socket.destroy());
+    socket.write(head + body.slice(0, sent), () => socket.destroy());
   });
 
 // The router folds repeated slashes (a host that ends with one), so the faults do too.
@@ -104,8 +108,10 @@ export function installFaults(app: FastifyInstance, faults: Faults): void {
     if (!fault) return;
     if (fault.delayMs) await waitWhileConnected(fault.delayMs, request.raw.socket);
     if (fault.drop) {
-      request.raw.socket.destroy();
-      return reply.hijack();
+      reply.hijack();
+      if (request.method === 'GET') await cutOff(request.raw.socket, 200, '{}', 0);
+      else request.raw.socket.destroy();
+      return;
     }
     if (fault.contentType) reply.header('content-type', fault.contentType);
     if (fault.status !== undefined || fault.body !== undefined) {
@@ -119,6 +125,10 @@ export function installFaults(app: FastifyInstance, faults: Faults): void {
     // Once the connection is closed, the answer written after the hook goes nowhere.
     if (fault.cutOff) {
       await cutOff(request.raw.socket, reply.statusCode, String(payload));
+      return payload;
+    }
+    if (fault.drop && request.method === 'GET') {
+      await cutOff(request.raw.socket, reply.statusCode, String(payload), 0);
       return payload;
     }
     if (fault.drop) {

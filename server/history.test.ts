@@ -149,4 +149,11 @@ describe('reservation times', () => {
     const { bookableStartDates = [] } = await times(101, Date.now() - 24 * HOUR);
     expect(bookableStartDates.every((time) => Date.parse(time) > Date.now())).toBe(true);
   });
+
+  it("starts at the back end's clock once a test has set it", async () => {
+    await server.request('POST', '/__test/clock', { body: { time: Date.parse('2030-06-03T14:10:00Z') } });
+    const { bookableStartDates = [] } = await times(101, MONDAY);
+    expect([bookableStartDates[0], bookableStartDates.length]).toEqual(['2030-06-03T14:30:00.000Z', 10]);
+    await server.request('POST', '/__test/reset');
+  });
 });

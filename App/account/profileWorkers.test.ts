@@ -7,7 +7,7 @@ import { BaseApi, createSessionSteps, UserApi } from '../api';
 import { installNodeFetch } from '../api/testing/nodeFetch';
 import { NavigationService } from '../core/navigation';
 import { createSharedClients } from '../core/rootWorker/sharedClients';
-import { startWatcher } from '../core/rootWorker/startWatcher';
+import { watchRows } from '../core/rootWorker/watchRows';
 import { showAlertAction, showSettingsAction } from '../core/slices';
 import { createTestStore } from '../core/store/testStore';
 import { ACCOUNT_TEST_SLICES } from './testing/accountSlices';
@@ -63,10 +63,7 @@ async function signedInStore() {
   const test = createTestStore({
     slices: ACCOUNT_TEST_SLICES,
     rootWorker: function* root() {
-      yield all([
-        takeEvery('*', (action: UnknownAction) => void seen.push(action)),
-        ...rows.map((row) => startWatcher(row, clients)),
-      ]);
+      yield all([takeEvery('*', (action: UnknownAction) => void seen.push(action)), watchRows(rows, clients)]);
     },
   });
   await test.persistence.settled();

@@ -29,7 +29,11 @@ export async function addSoupFromMenu(page: Page) {
   await soup.getByTestId('countCircle').getByText('1').waitFor(WAIT);
 }
 
-/** The test user at Kessa Naschmarkt with a lentil soup in the basket, the drawer open on the preview. */
+/**
+ * The test user at Kessa Naschmarkt with a lentil soup in the basket, the drawer open on the preview; the phone's
+ * clock and the back end's stand at `NOON` and run on from there, so that the offered pick-up times hold at any
+ * hour of a test run.
+ */
 export async function withBasket(
   suite: BrowserSuite,
   run: (checkout: Checkout) => Promise<void>,
@@ -49,6 +53,7 @@ export async function withBasket(
   });
   try {
     await page.clock.install({ time: NOON });
+    await suite.server.setClock(NOON);
     await page.goto(suite.server.url);
     await signInAsTestUser(page);
     await page.getByTestId('tabBarIconHome').click(WAIT);

@@ -17,13 +17,7 @@ export interface LoadedVisit {
  * times are those the phone reads.
  */
 export async function matchServerClock(suite: BrowserSuite, page: Page): Promise<void> {
-  const time = await page.evaluate(() => Date.now());
-  const answer = await fetch(`${suite.server.url}/__test/clock`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ time }),
-  });
-  if (!answer.ok) throw new Error(`The back end's clock answered ${answer.status}`);
+  await suite.server.setClock(await page.evaluate(() => Date.now()));
 }
 
 /** From the basket's preview to an order at the table found by its name: it orders without paying first. */

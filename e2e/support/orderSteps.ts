@@ -29,12 +29,7 @@ export async function openAppAt(
   const context = await newPhoneContext(suite.browser);
   const page = await context.newPage();
   await page.clock.install({ time });
-  const answer = await fetch(`${suite.server.url}/__test/clock`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ time: time.getTime() }),
-  });
-  if (!answer.ok) throw new Error(`The back end's clock answered ${answer.status}`);
+  await suite.server.setClock(time);
   await page.goto(suite.server.url);
   await page.getByTestId('tabBarIconUser').waitFor(WAIT);
   return { context, page };

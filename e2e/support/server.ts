@@ -19,6 +19,8 @@ export interface RunningServer {
   generateMenu(menu: { locationID: number; entries: number; categories: number; name?: string }): Promise<void>;
   /** Ends a table's turns, as the server does when they run out. */
   endTurns(spotID: number): Promise<void>;
+  /** Sets the back end's clock (until the next reset); it runs on from there, as a page clock does. */
+  setClock(time: Date | number): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -59,6 +61,9 @@ export async function startServer(exportDir = 'dist'): Promise<RunningServer> {
     },
     endTurns: async (spotID) => {
       await send('POST', `${url}/__test/turns/end`, { spotID });
+    },
+    setClock: async (time) => {
+      await send('POST', `${url}/__test/clock`, { time: new Date(time).getTime() });
     },
     close: () => app.close(),
   };

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { demoNow } from '../clock';
 import { ErrorCodes, notFound, sendError } from '../errors';
 import type { RouteContext } from './context';
 import { ownsOrder } from './ownership';
@@ -271,7 +272,7 @@ export function registerPaymentRoutes(app: FastifyInstance, { state, requireUser
       const location = state.get().locations.find((candidate) => candidate.locationID === request.params.locationId);
       if (!location) return sendError(reply, 404, notFound('Lokal'));
       const { startDate = 0, endDate = 0 } = request.query;
-      return { bookableStartDates: bookableStartDates(location, startDate, endDate) };
+      return { bookableStartDates: bookableStartDates(location, startDate, endDate, demoNow(state.get())) };
     },
   );
 

@@ -1,7 +1,7 @@
 import { all, takeEvery } from 'redux-saga/effects';
 
 import { AuthorizationApi, type TokenProvider } from '../../api';
-import { startWatcher } from '../../core/rootWorker/startWatcher';
+import { watchRows } from '../../core/rootWorker/watchRows';
 import type { SharedClients, WatcherRow } from '../../core/rootWorker';
 import type { AppAction } from '../../core/store';
 import { createTestStore } from '../../core/store/testStore';
@@ -28,7 +28,7 @@ export async function startAccountWorkers(rows: readonly WatcherRow[], apiHost: 
           actions.push(action);
           listeners.forEach((listener) => listener());
         }),
-        ...rows.map((row) => startWatcher(row, clients, reporter)),
+        watchRows(rows, clients, reporter),
       ]);
     },
   });

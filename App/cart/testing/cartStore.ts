@@ -2,7 +2,7 @@ import type { Task } from 'redux-saga';
 import { all, cancel, take, takeEvery } from 'redux-saga/effects';
 
 import { LocationApi } from '../../api';
-import { startWatcher } from '../../core/rootWorker/startWatcher';
+import { watchRows } from '../../core/rootWorker/watchRows';
 import type { SharedClients } from '../../core/rootWorker/types';
 import type { AppAction } from '../../core/store';
 import { createTestStore } from '../../core/store/testStore';
@@ -39,10 +39,7 @@ export async function createCartStore(server: TestServer, stored?: Record<string
   api.startUp = true;
   const clients = { LocationApi: api } as unknown as SharedClients;
   function* rootWorker() {
-    const watchers: Task[] = yield all([
-      takeEvery('*', record),
-      ...cartWatchers.map((row) => startWatcher(row, clients)),
-    ]);
+    const watchers: Task[] = yield all([takeEvery('*', record), watchRows(cartWatchers, clients)]);
     yield take(STOP);
     yield cancel(watchers);
   }

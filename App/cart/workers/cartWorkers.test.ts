@@ -96,7 +96,11 @@ describe('pre-order times', () => {
 
   it('jumps once to the next available time and stores that answer', async () => {
     await cartAt(101);
-    const next = new Date(Date.now() + 86_400_000).toISOString();
+    // The app and the back end in this process read one clock: a Wednesday noon, when Naschmarkt is open on that
+    // day and the next, whatever the hour the test runs at.
+    const now = Date.parse('2026-12-30T12:00:00Z');
+    jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const next = new Date(now + 86_400_000).toISOString();
     await fault({
       path: PRE_ORDER_TIMES,
       afterRoute: true,

@@ -1,10 +1,9 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
-import { all } from 'redux-saga/effects';
 
 import type { ApiResult, HttpResponse } from '../../api';
 import type { SharedClients } from '../rootWorker';
-import { startWatcher } from '../rootWorker/startWatcher';
+import { watchRows } from '../rootWorker/watchRows';
 import { appReducer, loadAppSettingsAction, loadTagsAction } from './appSlice';
 import { appSettingsWatchers } from './appSettingsWorkers';
 
@@ -44,7 +43,7 @@ function setup() {
   });
   const rows = appSettingsWatchers.map((row) => ({ ...row, args: [backEnd.client] }));
   saga.run(function* root() {
-    yield all(rows.map((row) => startWatcher(row, {} as SharedClients)));
+    yield watchRows(rows, {} as SharedClients);
   });
   return { store, seen, calls: backEnd.calls };
 }

@@ -3,7 +3,7 @@ import createSagaMiddleware from 'redux-saga';
 
 import { setI18nConfig } from '../../i18n';
 import { NavigationService } from '../navigation';
-import { startWatcher } from '../rootWorker/startWatcher';
+import { watchRows } from '../rootWorker/watchRows';
 import type { SharedClients } from '../rootWorker';
 import { showAlertAction, showSuccessAlertAction } from '../slices';
 import { ALERT_DELAY_MS, showAlert } from './pushWorkers';
@@ -14,7 +14,7 @@ function alertStore() {
   const workers = createSagaMiddleware();
   const store = configureStore({ reducer: () => ({}), middleware: () => new Tuple(workers) });
   workers.run(function* () {
-    yield startWatcher({ action: showAlertAction, worker: showAlert }, {} as SharedClients);
+    yield watchRows([{ action: showAlertAction, worker: showAlert }], {} as SharedClients);
   });
   return store;
 }

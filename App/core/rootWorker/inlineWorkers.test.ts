@@ -1,13 +1,12 @@
 import { configureStore, type Middleware, Tuple, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
-import { all } from 'redux-saga/effects';
 
 import { changePasswordAction, forgotPasswordAction } from '../../account';
 import { setI18nConfig } from '../../i18n';
 import { NavigationService } from '../navigation';
 import { showAlertAction } from '../slices';
 import { inlineWatchers } from './inlineWorkers';
-import { startWatcher } from './startWatcher';
+import { watchRows } from './watchRows';
 import type { SharedClients } from './types';
 
 function inlineStore() {
@@ -19,7 +18,7 @@ function inlineStore() {
   const workers = createSagaMiddleware();
   const store = configureStore({ reducer: () => ({}), middleware: () => new Tuple(recorder, workers) });
   workers.run(function* () {
-    yield all(inlineWatchers.map((row) => startWatcher(row, {} as SharedClients)));
+    yield watchRows(inlineWatchers, {} as SharedClients);
   });
   return { store, alerts };
 }

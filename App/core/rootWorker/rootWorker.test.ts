@@ -1,23 +1,13 @@
-import { takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
-
 import { BaseApi } from '../../api';
 import { EXPECTED_WIRING, type ExpectedRow } from './expectedWiring';
 import { rootWorker } from './rootWorker';
-import { policyOf, typeOf } from './startWatcher';
+import { policyOf, typeOf } from './watchRows';
 import type { Policy, WatcherRow } from './types';
 import { watcherRows } from './watcherRows';
 
 interface ForkEffect {
   payload: { fn: unknown; args: unknown[] };
 }
-
-// The helper behind each policy, to recognise the policy of a started watcher.
-const noop = () => undefined;
-const helperPolicies = new Map<unknown, Policy>([
-  [(takeLatest('x', noop) as unknown as ForkEffect).payload.fn, 'latest'],
-  [(takeEvery('x', noop) as unknown as ForkEffect).payload.fn, 'every'],
-  [(takeLeading('x', noop) as unknown as ForkEffect).payload.fn, 'leading'],
-]);
 
 // Creator types carry a suffix (and a prefix such as "[UI] ") that the table leaves out.
 const description = (type: string) => type.replace(/ #\d+$/, '').replace(/^\[\w+\] /, '');
@@ -65,13 +55,14 @@ describe('root worker wiring', () => {
     expect([EXPECTED_WIRING.length, ...policies]).toEqual([152, 132, 19, 1]);
   });
 
-  it('starts one watcher per row, in order, under the row policy', () => {
-    const effect = rootWorker().next().value as unknown as { payload: ForkEffect[] };
-    const started = effect.payload.map(({ payload }) => ({
-      policy: helperPolicies.get(payload.fn),
-      type: payload.args[0],
-    }));
-    expect(started).toEqual(watcherRows.map((row) => ({ policy: policyOf(row), type: typeOf(row.action) })));
+  it('runs every row through one look-up, under its type and in row order with the row policy', () => {
+    const effect = rootWorker().next().value as unknown as ForkEffect;
+    const table = effect.payload.args[0] as Map<string, Array<{ policy: Policy }>>;
+    const byType = new Map<string, Policy[]>();
+    watcherRows.forEach((row) =>
+      byType.set(typeOf(row.action), [...(byType.get(typeOf(row.action)) ?? []), policyOf(row)]),
+    );
+    expect(new Map([...table].map(([type, runs]) => [type, runs.map((run) => run.policy)]))).toEqual(byType);
   });
 
   it('wires only rows of the table, each once, and the started and missing rows add up to its totals', () => {

@@ -1,5 +1,3 @@
-import { all } from 'redux-saga/effects';
-
 import { accountWatchers, initialAuthenticationState, login, loginSucceeded } from '../../account';
 import { authenticationSlice } from '../../account/authenticationSlice';
 import { loadLocationsAction, locationWatchers } from '../../locations';
@@ -8,7 +6,7 @@ import { appSlices } from '../appSlices';
 import { env } from '../config';
 import type { WatcherRow } from '../rootWorker';
 import { createSharedClients } from '../rootWorker/sharedClients';
-import { startWatcher } from '../rootWorker/startWatcher';
+import { watchRows } from '../rootWorker/watchRows';
 import { provideWorkerModules } from '../rootWorker/workerModules';
 import { workerLoaders } from '../rootWorker/workerLoaders';
 import { startupWatchers } from '../rootWorker/coreWatchers';
@@ -65,7 +63,7 @@ async function startApp(login: Partial<ReturnType<typeof initialAuthenticationSt
     stored: { [REDUCER_VERSION_KEY]: REDUCER_VERSION, [storageKeyOf('authentication')]: json },
     secureStore,
     rootWorker: function* () {
-      yield all([...startupWatchers, ...rows].map((row) => startWatcher(row, clients)));
+      yield watchRows([...startupWatchers, ...rows], clients);
     },
   });
   // The dashboard asks for the campaigns as soon as it is drawn, which is right after the restore.

@@ -1,6 +1,5 @@
 import { configureStore, type Middleware, type Reducer, Tuple, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
-import { all } from 'redux-saga/effects';
 
 import {
   authenticationReducer,
@@ -20,7 +19,7 @@ import { env, whitelabel } from '../config';
 import { loadAppSettingsAction, loadTagsAction } from '../options';
 import type { SharedClients } from '../rootWorker';
 import { startupWatchers } from '../rootWorker/coreWatchers';
-import { startWatcher } from '../rootWorker/startWatcher';
+import { watchRows } from '../rootWorker/watchRows';
 import { checkAuthAction, startup, startupTokenSettled } from '../slices';
 import { GENERIC_CREDENTIALS_KEY } from './startupCredentials';
 
@@ -59,7 +58,7 @@ async function runStartup(stored: Stored, extraState: Record<string, unknown> = 
     middleware: () => new Tuple(recorder, workers),
   });
   workers.run(function* () {
-    yield all(startupWatchers.map((row) => startWatcher(row, {} as SharedClients)));
+    yield watchRows(startupWatchers, {} as SharedClients);
   });
   store.dispatch(build.isKiosk ? checkAuthAction() : startup());
   await jest.advanceTimersByTimeAsync(0);

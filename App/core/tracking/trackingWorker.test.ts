@@ -4,7 +4,7 @@ import createSagaMiddleware from 'redux-saga';
 import type { EventApi } from '../../api';
 import { env } from '../config';
 import type { SharedClients } from '../rootWorker';
-import { startWatcher } from '../rootWorker/startWatcher';
+import { watchRows } from '../rootWorker/watchRows';
 import { trackEventAction } from '../slices';
 import { trackingWatchers } from './trackingWorker';
 
@@ -20,7 +20,7 @@ function trackingStore(client: Pick<EventApi, 'trackEvent'>) {
   const store = configureStore({ reducer: () => ({}), middleware: () => new Tuple(recorder, workers) });
   const [row] = trackingWatchers;
   workers.run(function* () {
-    yield startWatcher({ ...row, args: [client] }, {} as SharedClients);
+    yield watchRows([{ ...row, args: [client] }], {} as SharedClients);
   });
   return { store, dispatched };
 }

@@ -3,7 +3,7 @@ import { all, takeEvery } from 'redux-saga/effects';
 
 import type { ApiResult } from '../../api';
 import { createClientSet } from '../../api/testing/clientSet';
-import { startWatcher } from '../../core/rootWorker/startWatcher';
+import { watchRows } from '../../core/rootWorker/watchRows';
 import type { SharedClients, WatcherRow } from '../../core/rootWorker/types';
 import { chargeSlice } from '../../locationServices/chargeSlice';
 import { LOYALTY_TEST_SLICES } from '../../loyalty/testing/loyaltyTestSlices';
@@ -40,7 +40,7 @@ export function startHistoryStore(clients: SharedClients, rows: readonly Watcher
       takeEvery('*', (action: UnknownAction) => {
         seen.push(action);
       }),
-      ...rows.map((row) => startWatcher(row, clients)),
+      watchRows(rows, clients),
     ]);
   }
   const test = createTestStore({ rootWorker: root, slices: HISTORY_TEST_SLICES });

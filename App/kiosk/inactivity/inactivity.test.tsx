@@ -1,10 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { all } from 'redux-saga/effects';
 
 import { NavigationService } from '../../core/navigation';
-import { startWatcher } from '../../core/rootWorker/startWatcher';
+import { watchRows } from '../../core/rootWorker/watchRows';
 import type { SharedClients } from '../../core/rootWorker/types';
 import { showInactivityAlertAction } from '../../core/slices';
 import type { RootState } from '../../core/store';
@@ -110,7 +109,7 @@ describe('the inactivity prompt', () => {
     jest.spyOn(NavigationService, 'goTo').mockImplementation(() => undefined);
     jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
     function* root() {
-      yield all(kioskCheckoutWatchers.map((row) => startWatcher(row, {} as SharedClients)));
+      yield watchRows(kioskCheckoutWatchers, {} as SharedClients);
     }
     const test = createTestStore({ rootWorker: root, slices: HISTORY_TEST_SLICES });
     await test.persistence.settled();

@@ -11,7 +11,7 @@ import {
 import { addToCartAction, emptyAction, setTakeawayAction } from '../../cart/cartActions';
 import { cartSlice } from '../../cart/cartSlice';
 import { NavigationService } from '../../core/navigation';
-import { startWatcher } from '../../core/rootWorker/startWatcher';
+import { watchRows } from '../../core/rootWorker/watchRows';
 import type { SharedClients } from '../../core/rootWorker/types';
 import {
   checkAuthAction,
@@ -62,7 +62,7 @@ async function kiosk({ cartFails = false } = {}) {
       takeEvery('*', (action: UnknownAction) => {
         seen.push(action);
       }),
-      ...kioskCheckoutWatchers.map((row) => startWatcher(row, {} as SharedClients)),
+      watchRows(kioskCheckoutWatchers, {} as SharedClients),
     ]);
   }
   const slices = cartFails
@@ -151,7 +151,7 @@ describe('registering the kiosk device', () => {
           checks += 1;
           yield put(answers[answer]);
         }),
-        ...kioskCheckoutWatchers.map((row) => startWatcher(row, {} as SharedClients)),
+        watchRows(kioskCheckoutWatchers, {} as SharedClients),
       ]);
     }
     const test = createTestStore({ rootWorker: root, slices: HISTORY_TEST_SLICES });

@@ -3,7 +3,7 @@ import { all, takeEvery } from 'redux-saga/effects';
 
 import type { ApiResult } from '../../api';
 import { createClientSet } from '../../api/testing/clientSet';
-import { startWatcher } from '../../core/rootWorker/startWatcher';
+import { watchRows } from '../../core/rootWorker/watchRows';
 import type { SharedClients, WatcherRow } from '../../core/rootWorker/types';
 import type { RootState } from '../../core/store';
 import { createTestStore } from '../../core/store/testStore';
@@ -39,7 +39,7 @@ export function startServicesStore(
       takeEvery('*', (action: UnknownAction) => {
         seen.push(action);
       }),
-      ...rows.map((row) => startWatcher(row, clients)),
+      watchRows(rows, clients),
     ]);
   }
   const test = createTestStore({ rootWorker: root, slices: SERVICES_TEST_SLICES, ...options });

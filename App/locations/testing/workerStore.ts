@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { all, race, take, takeEvery } from 'redux-saga/effects';
 
 import { createClientSet } from '../../api/testing/clientSet';
-import { startWatcher } from '../../core/rootWorker/startWatcher';
+import { watchRows } from '../../core/rootWorker/watchRows';
 import type { SharedClients, WatcherRow } from '../../core/rootWorker/types';
 import { createTestStore } from '../../core/store/testStore';
 import { LOCATION_TEST_SLICES } from './locationSlices';
@@ -32,7 +32,7 @@ export function startWorkerStore(rows: readonly WatcherRow[], clients: SharedCli
   function* root() {
     yield race([
       all([
-        ...rows.map((row) => startWatcher(row, clients)),
+        watchRows(rows, clients),
         takeEvery('*', (action: UnknownAction) => {
           seen.push(action);
           timeline.push([action.type.replace(/ #\d+$/, ''), Date.now()]);

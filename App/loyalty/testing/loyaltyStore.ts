@@ -3,7 +3,7 @@ import { all, cancel, take, takeEvery } from 'redux-saga/effects';
 
 import { loginSucceeded } from '../../account';
 import { LocationApi, LoyaltyApi } from '../../api';
-import { startWatcher } from '../../core/rootWorker/startWatcher';
+import { watchRows } from '../../core/rootWorker/watchRows';
 import type { SharedClients, WatcherRow } from '../../core/rootWorker/types';
 import type { AppAction } from '../../core/store';
 import { createTestStore } from '../../core/store/testStore';
@@ -46,7 +46,7 @@ export async function createLoyaltyStore(server: TestServer, extraRows: readonly
   function* rootWorker() {
     const watchers: Task[] = yield all([
       takeEvery('*', record),
-      ...[...loyaltyWatchers, ...loyaltyListWatchers(api), ...extraRows].map((row) => startWatcher(row, clients)),
+      watchRows([...loyaltyWatchers, ...loyaltyListWatchers(api), ...extraRows], clients),
     ]);
     yield take(STOP);
     yield cancel(watchers);

@@ -2,7 +2,7 @@ import type { Task } from 'redux-saga';
 import { all, cancel, take, takeEvery } from 'redux-saga/effects';
 
 import { payAtTheTableSlice } from '../payAtTheTable/payAtTheTableSlice';
-import { startWatcher } from '../../core/rootWorker/startWatcher';
+import { watchRows } from '../../core/rootWorker/watchRows';
 import type { SharedClients, WatcherRow } from '../../core/rootWorker/types';
 import { LOADED, LOADING, type AppAction } from '../../core/store';
 import { createTestStore } from '../../core/store/testStore';
@@ -21,10 +21,7 @@ export function createPaymentStore(rows: readonly WatcherRow[] = [], clients: Pa
     waiters.forEach((check) => check());
   };
   function* rootWorker() {
-    const watchers: Task[] = yield all([
-      takeEvery('*', record),
-      ...rows.map((row) => startWatcher(row, clients as SharedClients)),
-    ]);
+    const watchers: Task[] = yield all([takeEvery('*', record), watchRows(rows, clients as SharedClients)]);
     yield take(STOP);
     yield cancel(watchers);
   }

@@ -1,11 +1,11 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
-import { all, delay, put } from 'redux-saga/effects';
+import { delay, put } from 'redux-saga/effects';
 
 import { createCrashReporterDouble } from '../../platform/crashReporter/crashReporter.double';
 import { createAsyncAction } from '../store';
 import { createTestStore } from '../store/testStore';
-import { startWatcher } from './startWatcher';
+import { watchRows } from './watchRows';
 import type { SharedClients, WatcherRow } from './types';
 
 const clients = { LocationApi: { name: 'shared LocationApi' } } as unknown as SharedClients;
@@ -15,18 +15,17 @@ function run(rows: WatcherRow[]) {
   const workers = createSagaMiddleware();
   const store = configureStore({ reducer: () => ({}), middleware: () => new Tuple(workers) });
   workers.run(function* () {
-    yield all(rows.map((row) => startWatcher(row, clients, reporter)));
+    yield watchRows(rows, clients, reporter);
   });
   return { dispatch: (type: string, payload?: unknown) => store.dispatch({ type, payload }), reporter };
 }
 
-/** A worker that records its start and, after 100 ms, its end, with the payload it was given. */
-function recorder() {
-  const log: string[] = [];
+/** A worker that records its start and, after 100 ms, its end, with its tag and the payload it was given. */
+function recorder(log: string[] = [], tag = '') {
   function* worker(action: { payload: string }) {
-    log.push(`start ${action.payload}`);
+    log.push(`${tag}start ${action.payload}`);
     yield delay(100);
-    log.push(`end ${action.payload}`);
+    log.push(`${tag}end ${action.payload}`);
   }
   return { log, worker };
 }
@@ -34,19 +33,44 @@ function recorder() {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('startWatcher', () => {
+describe('watchRows', () => {
   it.each([
-    ['latest', ['start a', 'start b', 'end b']],
-    ['every', ['start a', 'start b', 'end a', 'end b']],
-    ['leading', ['start a', 'end a']],
-  ] as const)('under the %s policy two actions 50 ms apart give %j', async (policy, expected) => {
+    ['latest', ['start a', 'start b', 'end b', 'start c', 'end c']],
+    ['every', ['start a', 'start b', 'end a', 'end b', 'start c', 'end c']],
+    ['leading', ['start a', 'end a', 'start c', 'end c']],
+  ] as const)('under the %s policy actions at 0, 50 and 200 ms give %j', async (policy, expected) => {
     const { log, worker } = recorder();
     const { dispatch } = run([{ action: 'GO', worker, policy }]);
     dispatch('GO', 'a');
     await jest.advanceTimersByTimeAsync(50);
     dispatch('GO', 'b');
+    await jest.advanceTimersByTimeAsync(150);
+    dispatch('GO', 'c');
     await jest.advanceTimersByTimeAsync(500);
     expect(log).toEqual(expected);
+  });
+
+  it('runs rows of one type in row order, each under its own policy, and leaves rows of other types alone', async () => {
+    const log: string[] = [];
+    const { dispatch } = run([
+      { action: 'OTHER', worker: recorder(log, 'other ').worker },
+      { action: 'GO', worker: recorder(log, 'latest ').worker },
+      { action: { type: 'GO' }, worker: recorder(log, 'leading ').worker, policy: 'leading' },
+    ]);
+    dispatch('OTHER', 'x');
+    dispatch('GO', 'a');
+    await jest.advanceTimersByTimeAsync(50);
+    dispatch('GO', 'b');
+    await jest.advanceTimersByTimeAsync(500);
+    expect(log).toEqual([
+      'other start x',
+      'latest start a',
+      'leading start a',
+      'latest start b',
+      'other end x',
+      'leading end a',
+      'latest end b',
+    ]);
   });
 
   it('hands the shared client, then the fixed arguments, then the action', () => {
@@ -87,14 +111,14 @@ describe('startWatcher', () => {
   });
 });
 
-describe('startWatcher on the app store', () => {
+describe('watchRows on the app store', () => {
   const load = createAsyncAction('probe', { globalLoading: true });
 
   function runOnAppStore(row: WatcherRow) {
     const reporter = createCrashReporterDouble();
     const { store } = createTestStore({
       rootWorker: function* () {
-        yield all([startWatcher(row, clients, reporter)]);
+        yield watchRows([row], clients, reporter);
       },
     });
     return {
