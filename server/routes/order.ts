@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { demoNow } from '../clock';
+import { demoNow, fromHouseClock, toHouseClock } from '../clock';
 import { ErrorCodes, sendError } from '../errors';
 import { allMenuEntries } from '../fixtures/menus';
 import { DELIVERY_FEE, deliveryZips, entryPickUpWindows, upsellingsByLocation } from '../fixtures/orders';
@@ -181,8 +181,10 @@ export function registerOrderRoutes(app: FastifyInstance, { state, optionalUser 
         if (location.preOrderMode === PRE_ORDER_TIME_REQUIRED) return refuse(reply, 'A pick-up time is required');
         preOrderTime = -1;
       } else {
-        const windows = pickUpWindows(location, table, startOfDay(time));
-        if (time < demoNow(live) - PICK_UP_SLACK || !within(windows, time))
+        // The app names the time on the house's clock, as the offered times do.
+        const instant = fromHouseClock(time);
+        const windows = pickUpWindows(location, table, startOfDay(instant));
+        if (instant < demoNow(live) - PICK_UP_SLACK || !within(windows, instant))
           return refuse(reply, 'The pick-up time is not offered');
         preOrderTime = time;
       }
@@ -262,14 +264,16 @@ export function registerOrderRoutes(app: FastifyInstance, { state, optionalUser 
     if (!location) return sendError(reply, 404, { errorCode: ErrorCodes.notFound, message: 'Location not found' });
     const spot = state.get().spots.find((candidate) => String(candidate.spotID) === request.query.spotId);
     const now = demoNow(state.get());
-    const asked = request.params.time ? Date.parse(`${request.params.time}Z`) : now;
+    // Asked for and answered on the house's clock: an offered time's UTC reading is the time at the house.
+    const asked = request.params.time ? fromHouseClock(Date.parse(`${request.params.time}Z`)) : now;
+    const houseTime = (instant: number) => new Date(toHouseClock(instant)).toISOString();
     const from = Math.max(asked, now);
     const slots = slotsIn(pickUpWindows(location, spot, startOfDay(from)), from, SLOT_STEP);
     let nextTimeAvailable: string | null = null;
     for (let day = 1; slots.length === 0 && !nextTimeAvailable && day <= LOOK_AHEAD_DAYS; day += 1) {
       const dayStart = startOfDay(from) + day * DAY;
       const next = slotsIn(pickUpWindows(location, spot, dayStart), dayStart, SLOT_STEP)[0];
-      if (next !== undefined) nextTimeAvailable = new Date(next).toISOString();
+      if (next !== undefined) nextTimeAvailable = houseTime(next);
     }
     const lines = (Array.isArray(request.body) ? request.body : []) as Array<{ menuEntryID?: number }>;
     const menuEntryTimeslots = lines
@@ -278,11 +282,11 @@ export function registerOrderRoutes(app: FastifyInstance, { state, optionalUser 
         const { fromUtcHour, toUtcHour } = entryPickUpWindows[line.menuEntryID as number];
         const dayStart = startOfDay(from);
         const own: Window = [dayStart + fromUtcHour * 60 * MINUTE, dayStart + toUtcHour * 60 * MINUTE];
-        const timeslots = slots.filter((slot) => within([own], slot)).map((slot) => new Date(slot).toISOString());
+        const timeslots = slots.filter((slot) => within([own], slot)).map(houseTime);
         return { menuEntryId: line.menuEntryID, timeslots };
       });
     return {
-      absoluteTimeslots: slots.map((slot) => new Date(slot).toISOString()),
+      absoluteTimeslots: slots.map(houseTime),
       nextTimeAvailable,
       menuEntryTimeslots,
     };

@@ -12,6 +12,7 @@ import {
   orderSuccessAction,
 } from '../cartActions';
 import { setCampaignForMenuEntrySelectionAction } from '../../loyalty';
+import { fromHouseClock } from '../model/houseClock';
 import { OrderMode } from '../model/types';
 import { createCartStore, type CartStore } from '../testing/cartStore';
 
@@ -96,7 +97,11 @@ describe('pre-order times', () => {
 
   it('jumps once to the next available time and stores that answer', async () => {
     await cartAt(101);
-    const next = new Date(Date.now() + 86_400_000).toISOString();
+    // Noon at the house two days on, whatever the hour now: Naschmarkt has times from then on.
+    const inTwoDays = new Date(Date.now() + 2 * 86_400_000);
+    const next = new Date(
+      Date.UTC(inTwoDays.getUTCFullYear(), inTwoDays.getUTCMonth(), inTwoDays.getUTCDate(), 12),
+    ).toISOString();
     await fault({
       path: PRE_ORDER_TIMES,
       afterRoute: true,
@@ -108,7 +113,7 @@ describe('pre-order times', () => {
     await cart.untilDispatched(String(loadPreOrderTimesAction.DONE));
     expect(cart.dispatched(String(loadPreOrderTimesAction.INIT))).toHaveLength(2);
     expect(cart.dispatched(String(loadPreOrderTimesAction.INIT))[1].payload).toMatchObject({
-      startDate: next,
+      startDate: new Date(fromHouseClock(next)).toISOString(),
       jumpToNextAvailable: false,
     });
     expect(cartState()).toMatchObject({ nextTimeAvailable: null, preOrderTimesError: false });
