@@ -29,11 +29,15 @@ export async function addSoupFromMenu(page: Page) {
   await soup.getByTestId('countCircle').getByText('1').waitFor(WAIT);
 }
 
-/** The test user at Kessa Naschmarkt with a lentil soup in the basket, the drawer open on the preview. */
+/**
+ * The test user at Kessa Naschmarkt with a lentil soup in the basket, the drawer open on the preview; the phone's
+ * clock stands at `at` and runs on from there.
+ */
 export async function withBasket(
   suite: BrowserSuite,
   run: (checkout: Checkout) => Promise<void>,
   faults: readonly Fault[] = [],
+  at: Date = NOON,
 ) {
   await suite.server.reset();
   for (const fault of faults) await suite.server.fault(fault);
@@ -48,7 +52,7 @@ export async function withBasket(
     }
   });
   try {
-    await page.clock.install({ time: NOON });
+    await page.clock.install({ time: at });
     await page.goto(suite.server.url);
     await signInAsTestUser(page);
     await page.getByTestId('tabBarIconHome').click(WAIT);
