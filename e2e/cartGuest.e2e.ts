@@ -76,3 +76,46 @@ test('a guest at Festivo: the e-mail asked first, a typed pick-up time that is n
   assert.equal(order.userID, null);
   await context.close();
 });
+
+test('a gift card for a friend at Festivo: an address without a domain is refused, a good one goes with the order', async () => {
+  const { context, page } = await openAppAt(suite);
+  await page.getByTestId('tabBarIconHome').click(WAIT);
+  await page.getByTestId('locationList').getByLabel('Kessa Festivo', { exact: true }).click(WAIT);
+  await page.getByLabel('Gutscheine', { exact: true }).click(WAIT);
+  await page.getByText('Pasta-Kochkurs').click(WAIT);
+  await page.getByText('JETZT BESTELLEN').click(WAIT);
+  await page.getByText('Verschenken', { exact: true }).click(WAIT);
+
+  const recipient = page.getByTestId('voucherRecipientEmail');
+  await recipient.fill('freundin@kessa');
+  await page.getByTestId('voucherMessage').fill('  Alles Gute zum Geburtstag!  ');
+  await page.getByTestId('voucherInCart').click();
+  await page.getByTestId('bottom-sheet').getByText('Ungültige Emailadresse!', { exact: true }).waitFor(WAIT);
+  // Nothing went into the basket, and the form keeps what was typed.
+  assert.equal(await page.getByTestId('basketButton').innerText(), '0');
+  assert.equal(await page.getByTestId('voucherMessage').inputValue(), '  Alles Gute zum Geburtstag!  ');
+  await recipient.fill('freundin@kessa.at');
+  await page.getByTestId('voucherInCart').click();
+  await page.getByTestId('voucherInCart').waitFor({ state: 'detached', ...WAIT });
+  const drawer = page.getByTestId('basketDrawer');
+  await drawer.getByText('Deine Bestellung').waitFor(WAIT);
+  await drawer.getByText('Pasta-Kochkurs').first().waitFor(WAIT);
+
+  // A guest at Festivo leaves an address of her own before the order goes out.
+  await pressMain(page, page.getByText('Jetzt registrieren oder als Gast bestellen?'));
+  await page.getByText('Als Gast bestellen', { exact: true }).click();
+  await page.getByTestId('contactInfo-email').fill('lena.berger@kessa.at');
+  await page.clock.fastForward(1100);
+  await page.getByTestId('bottom-sheet-confirm').click();
+  await page.getByText(SUCCESS).waitFor(WAIT);
+  const [order] = await placedOrders(suite);
+  assert.deepEqual(
+    (order.request.rewardAssignments as Array<{ email: string; note: string }>).map(({ email, note }) => ({
+      email,
+      note,
+    })),
+    [{ email: 'freundin@kessa.at', note: 'Alles Gute zum Geburtstag!' }],
+  );
+  assert.equal(order.request.email, 'lena.berger@kessa.at');
+  await context.close();
+});

@@ -140,6 +140,15 @@ describe('POST /api/v1/order', () => {
     expect(delivery.body).toMatchObject({ totalPrice: 7.7, formattedAddress: 'Mariahilfer Straße 1, 1070 Wien' });
   });
 
+  it.each<[string, number[], number]>([
+    ['a basket of gift cards alone, without an order mode', [9110304], 200],
+    ['a dish without an order mode', [9110201], 400],
+    ['a dish beside a gift card without an order mode', [9110304, 9110201], 400],
+  ])('takes or refuses %s', async (_, ids, status) => {
+    const entries = ids.map((menuEntryID) => ({ menuEntryID, amount: 1 }));
+    expect((await order({ locationId: 9111, orderMode: null, entries })).status).toBe(status);
+  });
+
   it('gives a signed-in guest points for the order', async () => {
     const login = await server.request('POST', '/api/v1/account/login', {
       body: { grant_type: 'password', username: TEST_USER_NAME, password: TEST_USER_PASSWORD },

@@ -16,6 +16,7 @@ import { addToCurrentVisit } from './visitOrders';
 const ORDER = 2;
 const PREORDER = 4;
 const DELIVERY = 8;
+const VOUCHER = 16;
 const PRE_ORDER_TIME_REQUIRED = 0;
 const TABLE = 1;
 const MINUTE = 60_000;
@@ -40,7 +41,7 @@ interface OrderBody {
   qrCode?: string;
   spotNumber?: string | number;
   spotID?: number;
-  orderMode: number;
+  orderMode: number | null;
   preOrderTime?: number | null;
   tip?: number;
   address?: { street?: string; zip?: string; city?: string } | null;
@@ -112,7 +113,8 @@ const ORDER_BODY = objectBody(['orderMode', 'entries'], {
   locationId: { type: 'integer' },
   qrCode: { type: 'string', maxLength: 128 },
   spotID: { type: 'integer' },
-  orderMode: { type: 'integer', enum: [ORDER, PREORDER, DELIVERY] },
+  // A basket of gift cards alone has no order mode of its own.
+  orderMode: { type: ['integer', 'null'], enum: [ORDER, PREORDER, DELIVERY, VOUCHER, null] },
   preOrderTime: { type: ['integer', 'null'] },
   tip: { type: 'number', minimum: 0 },
   entries: { type: 'array', minItems: 1, maxItems: 100, items: LINE },
@@ -143,14 +145,18 @@ export function registerOrderRoutes(app: FastifyInstance, { state, optionalUser 
       return sendError(reply, 404, { errorCode: ErrorCodes.notFound, message: 'Table not found' });
     const location = locationOf(scanned ? scanned.locationID : body.locationId);
     if (!location) return sendError(reply, 404, { errorCode: ErrorCodes.notFound, message: 'Location not found' });
+    const menuEntries = menuEntriesOf(live, location.locationID);
+    const giftCardsOnly = body.entries.every(
+      (line) => menuEntries.find((candidate) => candidate.menuEntryID === line.menuEntryID)?.isVoucherEntry,
+    );
     const supported: Record<number, boolean> = {
       [ORDER]: location.supportsOrders,
       [PREORDER]: location.supportsPreOrders,
       [DELIVERY]: location.supportsDelivery,
+      [VOUCHER]: Boolean(location.supportsVoucherOrder) && giftCardsOnly,
     };
-    if (!supported[body.orderMode]) return refuse(reply, 'This location takes no orders of this kind');
+    if (!supported[body.orderMode ?? VOUCHER]) return refuse(reply, 'This location takes no orders of this kind');
 
-    const menuEntries = menuEntriesOf(live, location.locationID);
     let total = 0;
     const pricedLines: Array<{ line: OrderLine; entry: DemoMenuEntry; price: number }> = [];
     for (const line of body.entries) {
