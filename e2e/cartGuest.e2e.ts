@@ -3,12 +3,24 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openAppAt, placedOrders, pressMain, WAIT } from './support/orderSteps';
+import {
+  addEntry,
+  checkOut,
+  chooseMode,
+  openAppAt,
+  openMenu,
+  placedOrders,
+  pressMain,
+  WAIT,
+} from './support/orderSteps';
 import { setUpBrowserSuite } from './support/suite';
 
 const suite = setUpBrowserSuite();
 
 const SUCCESS = 'Bestellung\n erfolgreich!';
+const DELIVERY = 8;
+// The lemonade Mariahilf puts into every fresh basket.
+const MARIAHILF_LEMONADE = 4103;
 
 /** From the dashboard into one of Festivo's menus by its tile. */
 async function openFestivoMenu(page: Page, menu: string): Promise<void> {
@@ -117,5 +129,37 @@ test('a gift card for a friend at Festivo: an address without a domain is refuse
     [{ email: 'freundin@kessa.at', note: 'Alles Gute zum Geburtstag!' }],
   );
   assert.equal(order.request.email, 'lena.berger@kessa.at');
+  await context.close();
+});
+
+test('a delivery from Mariahilf to an address the house cannot reach: refused, nothing ordered, then sent once it can', async () => {
+  const { context, page } = await openAppAt(suite);
+  await openMenu(page, 'Kessa Mariahilf', 'Mitnehmen');
+  await addEntry(page, 'Heißgetränke', 'Melange', 3);
+  await checkOut(page, MARIAHILF_LEMONADE);
+  await chooseMode(page, 'Lieferservice');
+  await page.getByTestId('addressForm-street').waitFor(WAIT);
+  const address = { street: 'Gumpendorfer Straße', streetNr: '80', zip: '1060', city: 'Wien', name: 'Lena Berger' };
+  for (const [name, value] of Object.entries(address)) await page.getByTestId(`addressForm-${name}`).fill(value);
+  await page.getByTestId('addressForm-telephone').fill('+43 664 7654321');
+
+  // The house's distance check says no: the served postcode alone does not make a delivery.
+  const refusal = await suite.server.fault({
+    method: 'POST',
+    path: '/api/v1/locations/104/distance',
+    status: 200,
+    body: { distance: 6400, deliveryPossible: false },
+  });
+  await pressMain(page, page.getByText('Eine Lieferung an diese Adresse ist leider nicht möglich.'));
+  assert.deepEqual(await placedOrders(suite), []);
+  assert.equal(await page.getByTestId('addressForm-street').inputValue(), 'Gumpendorfer Straße', 'the form is kept');
+
+  await refusal.clear();
+  await page.clock.fastForward(1100);
+  await pressMain(page, page.getByText(SUCCESS));
+  const [order, ...others] = await placedOrders(suite);
+  assert.deepEqual(others, []);
+  assert.equal(order.request.orderMode, DELIVERY);
+  assert.equal((order.request.address as { street?: string }).street, 'Gumpendorfer Straße 80');
   await context.close();
 });
