@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { addEntry, cartLine, NASCHMARKT_LEMONADE, openAppAt, openMenu, WAIT } from './support/orderSteps';
+import { signInAsTestUser } from './support/signIn';
 import { setUpBrowserSuite } from './support/suite';
 
 const suite = setUpBrowserSuite();
@@ -54,5 +55,36 @@ test('the basket drawer: dragged up it opens and asks for the push permission, d
   await title.waitFor({ state: 'hidden', ...WAIT });
   assert.equal(await page.getByTestId('basketButton').innerText(), '2');
   assert.equal(await permissionRequests(page), 1, 'the cart stays in the closed drawer and asks no more');
+  await context.close();
+});
+
+test("the empty basket's last order at Naschmarkt: cancelled, nothing changes; confirmed, its dishes fill the basket", async () => {
+  const { context, page } = await openAppAt(suite);
+  await signInAsTestUser(page);
+  // The guest looks back at her visits first, which loads them.
+  await page.getByTestId('tabBarIconHistory').click(WAIT);
+  await page.getByTestId('orderHistory').getByText('Kessa Naschmarkt').first().waitFor(WAIT);
+  await page.getByTestId('tabBarIconHome').click(WAIT);
+  await page.getByLabel('Kessa Naschmarkt').click(WAIT);
+  await page.getByTestId('locationScreen').first().waitFor(WAIT);
+  await page.getByTestId('basketButton').click();
+  const drawer = page.getByTestId('basketDrawer');
+  await drawer.getByText('Deine letzte Bestellung').waitFor(WAIT);
+  // The test user's visit of three days before, whose order may still be cancelled.
+  const card = drawer.getByTestId('info-card').filter({ hasText: 'Linsensuppe' });
+  await card.getByText('Melange').waitFor(WAIT);
+
+  await card.getByTestId('info-card-menu').click();
+  await page.getByTestId('dialog-title').getByText('Erneut bestellen', { exact: true }).waitFor(WAIT);
+  await page.getByText('Abbrechen', { exact: true }).click();
+  await page.getByTestId('dialog').waitFor({ state: 'detached', ...WAIT });
+  assert.equal(await cartLine(page, 1103).count(), 0, 'the basket stays empty');
+  assert.ok(await drawer.getByText('Deine letzte Bestellung').isVisible());
+
+  await card.getByTestId('info-card-menu').click();
+  await page.getByText('Ja', { exact: true }).click();
+  await drawer.getByText('Deine Bestellung').waitFor(WAIT);
+  await cartLine(page, 1103).getByText('2x', { exact: true }).waitFor(WAIT);
+  await cartLine(page, 1201).getByText('Melange').waitFor(WAIT);
   await context.close();
 });
