@@ -11,8 +11,12 @@ const suite = setUpBrowserSuite();
 
 const permissionRequests = (page: Page) => page.evaluate(() => window.kessaPush?.permissionRequests);
 
-/** A finger on the basket button moved up or down by `dy`, then lifted. */
+// The drawer's opening and closing run half a second.
+const DRAWER_MOVE_MS = 600;
+
+/** A finger on the basket button, once the drawer stands still, moved up or down by `dy`, then lifted. */
 async function dragBasket(page: Page, dy: number) {
+  await page.clock.runFor(DRAWER_MOVE_MS);
   const box = await page.getByTestId('basketButton').filter({ visible: true }).boundingBox();
   assert.ok(box, 'the basket button is drawn');
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
