@@ -82,7 +82,8 @@ test('pick-up at Mariahilf, signed in: the details asked, where to eat, a time f
   assert.deepEqual(others, []);
   assert.equal(order.request.orderMode, PICK_UP);
   assert.equal(order.request.takeaway, true);
-  assert.equal(order.request.preOrderTime, Date.parse('2026-12-30T14:30:00+01:00'));
+  // Named on the house's clock: its UTC reading is the time the guest chose.
+  assert.equal(order.request.preOrderTime, Date.parse('2026-12-30T14:30:00Z'));
   assert.equal(order.request.telephone, '+43 660 1234567');
   assert.equal(order.userID, 1);
   await context.close();

@@ -36,6 +36,7 @@ describe('the menus of the options journeys', () => {
     expect(box?.features?.map((feature) => feature.featureType)).toEqual([2, 1, 11]);
     expect(box?.features?.[2].jumpToNextPageOnValueSelection).toBe(true);
     expect(box?.features?.[0].values?.map((value) => value.numberValue)).toEqual([2, 4]);
+    expect(byName(specials, 'Tisch im Garten')?.features?.[2].jumpToNextPageOnValueSelection).toBe(false);
     expect(byName(specials, 'Kessa Wrap')).toMatchObject({ comboMenuEntryID: 2305 });
     expect(byName(specials, 'Kessa Wrap')).not.toHaveProperty('comboRequestMessage');
   });

@@ -17,7 +17,8 @@ const soupOf104 = { menuEntryID: 4101, amount: 1 };
 const order = (body: object, headers: Record<string, string> = {}) =>
   server.request('POST', '/api/v1/order', { body, headers });
 
-// 11:00 UTC tomorrow lies within every house's hours; 05:00 UTC within none.
+// Pick-up times are named on the house's clock, an hour or two ahead of UTC: 13:00 tomorrow lies within every
+// house's hours, summer or winter; 05:00 within none.
 const tomorrowAt = (utcHour: number) => {
   const day = new Date();
   day.setUTCDate(day.getUTCDate() + 1);
@@ -135,7 +136,7 @@ describe('POST /api/v1/order', () => {
   });
 
   it('takes a pick-up within the hours and a served delivery with its fee and address', async () => {
-    const time = tomorrowAt(11);
+    const time = tomorrowAt(13);
     const pickUp = await order({ locationId: 101, orderMode: PREORDER, preOrderTime: time, entries: [soup] });
     expect(pickUp.body).toMatchObject({ preOrderTime: time, pickupNumber: expect.any(String), totalPrice: 12.4 });
     const delivery = await order({
@@ -145,6 +146,15 @@ describe('POST /api/v1/order', () => {
       entries: [{ menuEntryID: 4101, amount: 1 }],
     });
     expect(delivery.body).toMatchObject({ totalPrice: 7.7, formattedAddress: 'Mariahilfer Straße 1, 1070 Wien' });
+  });
+
+  it.each<[string, number[], number]>([
+    ['a basket of gift cards alone, without an order mode', [9110304], 200],
+    ['a dish without an order mode', [9110201], 400],
+    ['a dish beside a gift card without an order mode', [9110304, 9110201], 400],
+  ])('takes or refuses %s', async (_, ids, status) => {
+    const entries = ids.map((menuEntryID) => ({ menuEntryID, amount: 1 }));
+    expect((await order({ locationId: 9111, orderMode: null, entries })).status).toBe(status);
   });
 
   it('gives a signed-in guest points for the order', async () => {
@@ -195,10 +205,11 @@ describe('an order without a mode', () => {
 
 describe('pick-up times, extra charges and reservation slots', () => {
   it('offers quarter hours within the day, the next free time when the day has none, and per-entry windows', async () => {
-    const day = new Date(tomorrowAt(0)).toISOString().slice(0, 10);
+    // A Wednesday before dawn in Vienna, which is an hour ahead of UTC: times are named on the house's clock.
+    await server.request('POST', '/__test/clock', { body: { time: Date.parse('2026-12-30T05:00:00Z') } });
     const times = await server.request(
       'POST',
-      `/api/v3/locations/101/preordertimes/${day}T09:00?ordermode=4&spotId=null`,
+      '/api/v3/locations/101/preordertimes/2026-12-31T09:00?ordermode=4&spotId=null',
       {
         body: [{ menuEntryID: 1103 }, { menuEntryID: 1201 }],
       },
@@ -207,18 +218,16 @@ describe('pick-up times, extra charges and reservation slots', () => {
       absoluteTimeslots: string[];
       menuEntryTimeslots: Array<{ menuEntryId: number; timeslots: string[] }>;
     };
-    expect(body.absoluteTimeslots[0]).toBe(`${day}T10:00:00.000Z`);
+    expect(body.absoluteTimeslots[0]).toBe('2026-12-31T11:00:00.000Z');
+    expect(body.absoluteTimeslots.at(-1)).toBe('2026-12-31T21:45:00.000Z');
     expect(body.menuEntryTimeslots).toEqual([{ menuEntryId: 1103, timeslots: expect.any(Array) }]);
-    expect(body.menuEntryTimeslots[0].timeslots.at(-1)).toBe(`${day}T12:45:00.000Z`);
+    expect(body.menuEntryTimeslots[0].timeslots.at(-1)).toBe('2026-12-31T13:45:00.000Z');
     const late = await server.request(
       'POST',
-      `/api/v3/locations/101/preordertimes/${day}T21:30?ordermode=4&spotId=null`,
+      '/api/v3/locations/101/preordertimes/2026-12-31T22:00?ordermode=4&spotId=null',
       { body: [] },
     );
-    expect(late.body).toMatchObject({
-      absoluteTimeslots: [],
-      nextTimeAvailable: expect.stringMatching(/T10:00:00.000Z$/),
-    });
+    expect(late.body).toMatchObject({ absoluteTimeslots: [], nextTimeAvailable: '2027-01-01T11:00:00.000Z' });
   });
 
   it('charges delivery and offers two upsellings, one of them automatic', async () => {
@@ -295,11 +304,27 @@ describe('a placed order in the history', () => {
   const visitsOf = async (auth: Record<string, string>) =>
     (await server.request('GET', '/api/v1/visits', { headers: auth })).body as Visit[];
 
+  it.each([
+    ['in winter, an hour ahead of UTC', '2026-12-30T11:00:00Z', '2026-12-30T13:00:00Z'],
+    ['in summer, two hours ahead', '2026-07-15T10:00:00Z', '2026-07-15T13:00:00Z'],
+  ])('takes back a pick-up time as it offered it %s, and the visit keeps it', async (_, clock, offered) => {
+    const auth = await signIn();
+    await server.request('POST', '/__test/clock', { body: { time: Date.parse(clock) } });
+    const times = await server.request('POST', '/api/v3/locations/101/preordertimes', { body: [] });
+    const time = Date.parse(offered);
+    expect((times.body as { absoluteTimeslots: string[] }).absoluteTimeslots).toContain(new Date(time).toISOString());
+    const placed = await order({ locationId: 101, orderMode: PREORDER, preOrderTime: time, entries: [soup] }, auth);
+    const { orderID } = placed.body as { orderID: number };
+    expect(placed.body).toMatchObject({ preOrderTime: time });
+    const orders = (await visitsOf(auth)).flatMap((visit) => visit.orders);
+    expect(orders).toContainEqual(expect.objectContaining({ orderID, preOrderTime: time }));
+  });
+
   it('opens a visit at the location, joins the next order to it, and can be cancelled', async () => {
     const auth = await signIn();
     // A Wednesday, when Mariahilf is open.
     await server.request('POST', '/__test/clock', { body: { time: Date.parse('2026-12-30T10:59:00Z') } });
-    const time = Date.parse('2026-12-30T11:30:00Z');
+    const time = Date.parse('2026-12-30T12:30:00Z');
     const first = await order(
       { locationId: 104, orderMode: PREORDER, preOrderTime: time, entries: [{ menuEntryID: 4101, amount: 2 }] },
       auth,
@@ -357,11 +382,11 @@ describe('a placed order in the history', () => {
     const wednesdayNoon = Date.parse('2026-12-30T10:59:00Z');
     await server.request('POST', '/__test/clock', { body: { time: wednesdayNoon } });
     const times = await server.request('POST', '/api/v3/locations/104/preordertimes', { body: [] });
-    expect((times.body as { absoluteTimeslots: string[] }).absoluteTimeslots[0]).toBe('2026-12-30T11:00:00.000Z');
+    expect((times.body as { absoluteTimeslots: string[] }).absoluteTimeslots[0]).toBe('2026-12-30T12:00:00.000Z');
     const body = {
       locationId: 104,
       orderMode: PREORDER,
-      preOrderTime: Date.parse('2026-12-30T11:30:00Z'),
+      preOrderTime: Date.parse('2026-12-30T12:30:00Z'),
       entries: [soupOf104],
     };
     expect((await order(body)).status).toBe(200);

@@ -31,13 +31,14 @@ export async function addSoupFromMenu(page: Page) {
 
 /**
  * The test user at Kessa Naschmarkt with a lentil soup in the basket, the drawer open on the preview; the phone's
- * clock and the back end's stand at `NOON` and run on from there, so that the offered pick-up times hold at any
- * hour of a test run.
+ * clock and the back end's stand at `at` and run on from there, so that the offered pick-up times hold at any hour
+ * of a test run.
  */
 export async function withBasket(
   suite: BrowserSuite,
   run: (checkout: Checkout) => Promise<void>,
   faults: readonly Fault[] = [],
+  at: Date = NOON,
 ) {
   await suite.server.reset();
   for (const fault of faults) await suite.server.fault(fault);
@@ -52,8 +53,8 @@ export async function withBasket(
     }
   });
   try {
-    await page.clock.install({ time: NOON });
-    await suite.server.setClock(NOON);
+    await page.clock.install({ time: at });
+    await suite.server.setClock(at);
     await page.goto(suite.server.url);
     await signInAsTestUser(page);
     await page.getByTestId('tabBarIconHome').click(WAIT);

@@ -33,17 +33,18 @@ export async function orderAtTable(checkout: Checkout, tableName: string, spotID
 }
 
 /**
- * From the basket's preview to a pick-up at the second offered time (the first is the quarter hour under way),
- * paid in cash at the counter.
+ * From the basket's preview to a pick-up at the wheel's time `at` ("HH:mm"), by default the second offered time
+ * (the first is the quarter hour under way), paid in cash at the counter.
  */
-export async function orderPickUpInCash(checkout: Checkout): Promise<void> {
+export async function orderPickUpInCash(checkout: Checkout, at?: string): Promise<void> {
   const { page, drawer } = checkout;
   await pressMain(checkout);
   await drawer.getByText('Wähle einen Bestellmodus:').waitFor(WAIT);
   await drawer.getByText('Abholung', { exact: true }).click();
   await drawer.getByText('Abholzeit auswählen').waitFor(WAIT);
   await drawer.getByTestId('preOrderTimePicker-field').click(WAIT);
-  const slot = page.getByTestId('timeSlotWheel').locator('[data-testid^="timeSlot-"]').nth(1);
+  const wheel = page.getByTestId('timeSlotWheel');
+  const slot = at ? wheel.getByTestId(`timeSlot-${at}`) : wheel.locator('[data-testid^="timeSlot-"]').nth(1);
   const label = await slot.innerText(WAIT);
   await slot.click();
   await page.getByTestId('bottom-sheet-confirm').click();

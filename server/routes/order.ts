@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { demoNow } from '../clock';
+import { demoNow, fromHouseClock, toHouseClock } from '../clock';
 import { ErrorCodes, sendError } from '../errors';
 import { allMenuEntries } from '../fixtures/menus';
 import { DELIVERY_FEE, deliveryZips, entryPickUpWindows, upsellingsByLocation } from '../fixtures/orders';
@@ -16,6 +16,7 @@ import { addToCurrentVisit } from './visitOrders';
 const ORDER = 2;
 const PREORDER = 4;
 const DELIVERY = 8;
+const VOUCHER = 16;
 const PRE_ORDER_TIME_REQUIRED = 0;
 const TABLE = 1;
 // Refusals the app words itself; the message stays for callers that show it as it is.
@@ -118,8 +119,9 @@ const ORDER_BODY = objectBody(['orderMode', 'entries'], {
   locationId: { type: 'integer' },
   qrCode: { type: 'string', maxLength: 128 },
   spotID: { type: 'integer' },
-  // A kiosk sends none where its house offers several: the guest orders at the counter.
-  orderMode: { type: ['integer', 'null'], enum: [ORDER, PREORDER, DELIVERY, null] },
+  // A kiosk sends none where its house offers several: the guest orders at the counter. A basket of gift cards
+  // alone has no order mode of its own.
+  orderMode: { type: ['integer', 'null'], enum: [ORDER, PREORDER, DELIVERY, VOUCHER, null] },
   preOrderTime: { type: ['integer', 'null'] },
   tip: { type: 'number', minimum: 0 },
   entries: { type: 'array', minItems: 1, maxItems: 100, items: LINE },
@@ -165,17 +167,21 @@ export function registerOrderRoutes(app: FastifyInstance, { state, optionalUser 
       return sendError(reply, 404, { errorCode: TABLE_UNKNOWN, message: 'Tisch nicht gefunden' });
     const location = locationOf(scanned ? scanned.locationID : body.locationId);
     if (!location) return sendError(reply, 404, { errorCode: ErrorCodes.notFound, message: 'Lokal nicht gefunden' });
+    const menuEntries = menuEntriesOf(live, location.locationID);
+    const giftCardsOnly = body.entries.every(
+      (line) => menuEntries.find((candidate) => candidate.menuEntryID === line.menuEntryID)?.isVoucherEntry,
+    );
     const supported: Record<number, boolean> = {
       [ORDER]: location.supportsOrders,
       [PREORDER]: location.supportsPreOrders,
       [DELIVERY]: location.supportsDelivery,
+      [VOUCHER]: Boolean(location.supportsVoucherOrder) && giftCardsOnly,
     };
-    const orderMode = takenMode(body, location, request.user);
+    const orderMode = giftCardsOnly && body.orderMode === null ? VOUCHER : takenMode(body, location, request.user);
     if (orderMode === undefined) return refuse(reply, 'Bitte wähle, wie du bestellen möchtest');
     if (!supported[orderMode]) return refuse(reply, 'Dieses Lokal nimmt diese Art von Bestellung nicht an');
     const atTheCounter = body.orderMode === null;
 
-    const menuEntries = menuEntriesOf(live, location.locationID);
     let total = 0;
     const pricedLines: Array<{ line: OrderLine; entry: DemoMenuEntry; price: number }> = [];
     for (const line of body.entries) {
@@ -208,8 +214,10 @@ export function registerOrderRoutes(app: FastifyInstance, { state, optionalUser 
           return refuse(reply, 'Bitte wähle zuerst eine Abholzeit', PICK_UP_TIME_MISSING);
         preOrderTime = -1;
       } else {
-        const windows = pickUpWindows(location, table, startOfDay(time));
-        if (time < demoNow(live) - PICK_UP_SLACK || !within(windows, time))
+        // The app names the time on the house's clock, as the offered times do.
+        const instant = fromHouseClock(time);
+        const windows = pickUpWindows(location, table, startOfDay(instant));
+        if (instant < demoNow(live) - PICK_UP_SLACK || !within(windows, instant))
           return refuse(reply, 'Diese Abholzeit wird nicht angeboten', PICK_UP_TIME_TAKEN);
         preOrderTime = time;
       }
@@ -290,14 +298,16 @@ export function registerOrderRoutes(app: FastifyInstance, { state, optionalUser 
     if (!location) return sendError(reply, 404, { errorCode: ErrorCodes.notFound, message: 'Lokal nicht gefunden' });
     const spot = state.get().spots.find((candidate) => String(candidate.spotID) === request.query.spotId);
     const now = demoNow(state.get());
-    const asked = request.params.time ? Date.parse(`${request.params.time}Z`) : now;
+    // Asked for and answered on the house's clock: an offered time's UTC reading is the time at the house.
+    const asked = request.params.time ? fromHouseClock(Date.parse(`${request.params.time}Z`)) : now;
+    const houseTime = (instant: number) => new Date(toHouseClock(instant)).toISOString();
     const from = Math.max(asked, now);
     const slots = slotsIn(pickUpWindows(location, spot, startOfDay(from)), from, SLOT_STEP);
     let nextTimeAvailable: string | null = null;
     for (let day = 1; slots.length === 0 && !nextTimeAvailable && day <= LOOK_AHEAD_DAYS; day += 1) {
       const dayStart = startOfDay(from) + day * DAY;
       const next = slotsIn(pickUpWindows(location, spot, dayStart), dayStart, SLOT_STEP)[0];
-      if (next !== undefined) nextTimeAvailable = new Date(next).toISOString();
+      if (next !== undefined) nextTimeAvailable = houseTime(next);
     }
     const lines = (Array.isArray(request.body) ? request.body : []) as Array<{ menuEntryID?: number }>;
     const menuEntryTimeslots = lines
@@ -306,11 +316,11 @@ export function registerOrderRoutes(app: FastifyInstance, { state, optionalUser 
         const { fromUtcHour, toUtcHour } = entryPickUpWindows[line.menuEntryID as number];
         const dayStart = startOfDay(from);
         const own: Window = [dayStart + fromUtcHour * 60 * MINUTE, dayStart + toUtcHour * 60 * MINUTE];
-        const timeslots = slots.filter((slot) => within([own], slot)).map((slot) => new Date(slot).toISOString());
+        const timeslots = slots.filter((slot) => within([own], slot)).map(houseTime);
         return { menuEntryId: line.menuEntryID, timeslots };
       });
     return {
-      absoluteTimeslots: slots.map((slot) => new Date(slot).toISOString()),
+      absoluteTimeslots: slots.map(houseTime),
       nextTimeAvailable,
       menuEntryTimeslots,
     };

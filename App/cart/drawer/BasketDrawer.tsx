@@ -89,11 +89,18 @@ export default function BasketDrawer({ navigation }: BasketDrawerProps) {
   }));
 
   const toggle = (wish: boolean) => dispatch(toggleBasketOpenAction(wish));
+  // A drag's wish is taken when the finger lifts: a drawer that changed under a finger still down lost the end of
+  // the gesture in the browser, and with it every later tap and drag on the button.
+  const dragged = useRef(0);
   const drag = usePanGesture({
     testID: 'basketDrawerDrag',
     runOnJS: true,
     onUpdate: (event) => {
-      const wish = dragWish(event.translationY, open.current);
+      dragged.current = event.translationY;
+    },
+    onFinalize: () => {
+      const wish = dragWish(dragged.current, open.current);
+      dragged.current = 0;
       if (wish !== null) toggle(wish);
     },
   });

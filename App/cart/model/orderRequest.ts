@@ -1,4 +1,5 @@
 import type { AuthenticationState } from '../../account/types';
+import { toHouseClock } from './houseClock';
 import { type CartLine, type CartState, FeatureType, type FeatureValue, OrderMode, PreOrderMode } from './types';
 
 export interface OrderFeatureValue {
@@ -92,7 +93,7 @@ export function buildOrderEntries(cart: Pick<CartState, 'cartEntries'> & Reserva
 export function getPreOrderTime(cart: Pick<CartState, 'pickUpTime' | 'orderMode' | 'location'>): number | null {
   const { pickUpTime } = cart;
   if (pickUpTime === -1) return -1;
-  if (pickUpTime !== null && pickUpTime !== undefined) return new Date(pickUpTime).getTime();
+  if (pickUpTime !== null && pickUpTime !== undefined) return toHouseClock(new Date(pickUpTime).getTime());
   if (cart.orderMode === OrderMode.PREORDER && cart.location) {
     return cart.location.preOrderMode === PreOrderMode.Time ? null : -1;
   }

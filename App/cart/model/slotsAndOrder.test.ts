@@ -123,7 +123,11 @@ describe('pre-order time', () => {
     ],
     ['PREORDER without time at a Time location', { orderMode: OrderMode.PREORDER }, null],
     ['ORDER', { orderMode: OrderMode.ORDER }, null],
-    ['a chosen date', { orderMode: OrderMode.PREORDER, pickUpTime: chosen }, chosen.getTime()],
+    [
+      'a chosen date, on the house clock',
+      { orderMode: OrderMode.PREORDER, pickUpTime: chosen },
+      Date.UTC(chosen.getFullYear(), chosen.getMonth(), chosen.getDate(), 13, 0),
+    ],
     ['-1 in ORDER mode', { orderMode: OrderMode.ORDER, pickUpTime: -1 }, -1],
   ])('%s', (_case, fields, expected) => {
     expect(getPreOrderTime({ ...cartAt(), ...fields })).toBe(expected);

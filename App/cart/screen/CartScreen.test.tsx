@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { clearOverrides } from '../../components/testSupport/overrides';
 import { EventBus } from '../../core/navigation';
 import { setI18nConfig } from '../../i18n';
+import { pushMessaging } from '../../platform/push/push';
+import type { PushMessagingDouble } from '../../platform/push/push.double';
 import { emptyAction, orderAction, proceedProcessStepAction, resetProcessAction } from '../cartActions';
 import { PROCESS_STEPS } from '../model/processSteps';
 import type { CartState, ProcessStep } from '../model/types';
@@ -13,6 +15,11 @@ import CartScreen from './CartScreen';
 jest.mock('../../core/config/configuration', () =>
   require('../../components/testSupport/overrides').configurationModule(),
 );
+jest.mock('../../platform/push/push', () => ({
+  pushMessaging: jest.requireActual('../../platform/push/push.double').createPushMessagingDouble(),
+}));
+
+const push = pushMessaging as PushMessagingDouble;
 
 setI18nConfig();
 afterEach(clearOverrides);
@@ -102,6 +109,31 @@ describe('CartScreen', () => {
       const before = actions.length;
       await navigate(['home', 'cart'], ['home', 'cart']);
       expect(actions.slice(before).filter((action) => action.type === resetProcessAction.type)).toHaveLength(1);
+    });
+  });
+
+  describe('the push permission', () => {
+    // Only the timers are fake: the renderer's frames and the store's scheduling run as they do.
+    beforeEach(() => {
+      push.permissionRequests = 0;
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'requestAnimationFrame', 'setImmediate'] });
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it('is asked for a second after the cart opens', async () => {
+      await renderCart(seededCart([PREVIEW, DONE]));
+      await act(async () => jest.advanceTimersByTime(999));
+      expect(push.permissionRequests).toBe(0);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(push.permissionRequests).toBe(1);
+    });
+
+    it('is not asked for when the cart closes within that second', async () => {
+      await renderCart(seededCart([PREVIEW, DONE]));
+      await act(async () => jest.advanceTimersByTime(500));
+      await act(async () => screen.unmount());
+      await act(async () => jest.advanceTimersByTime(5000));
+      expect(push.permissionRequests).toBe(0);
     });
   });
 });

@@ -7,6 +7,7 @@ import { LoadingView } from '../../components/loading/LoadingView';
 import { env, whitelabel } from '../../core/config';
 import { formatPriceWithCurrencyNotNegative } from '../../core/format';
 import { EventBus, NavigationService } from '../../core/navigation';
+import { pushNotificationService } from '../../core/push';
 import { currencySymbol } from '../../history/visitCardRules';
 import { translate } from '../../i18n';
 import { MenuDataService } from '../../menu/MenuDataService';
@@ -60,6 +61,8 @@ const NEW_CARD_DELAY_MS = 500;
 const TURN_ORDER_DELAY_MS = 500;
 const HISTORY_STAGE_MS = 400;
 const AFTER_ORDER_TIMEOUT = 'afterOrderTimeout';
+// The guest has just shown the wish to order: the moment to ask for notices about it.
+const PUSH_PERMISSION_DELAY_MS = 1000;
 
 const nextFrame = (run: () => void) => requestAnimationFrame(() => run());
 
@@ -565,10 +568,15 @@ export default function CartScreen(props: CartScreenProps) {
     time.resetPreOrderTime();
     const now = latest.current.cart;
     if (now.reservationTime) actions.setReservationTime(now.reservationTime);
+    const permissionTimer = setTimeout(
+      () => void pushNotificationService.requestPermissions(),
+      PUSH_PERMISSION_DELAY_MS,
+    );
     if (now.cartEntries.length === 0) actions.onLoadExtraCharges();
     actions.setCartLocation((container.location as never) ?? null);
     return () => {
       if (latest.current.cart.prevOrderMode) actions.emptyCart();
+      clearTimeout(permissionTimer);
       actions.resetProcess();
       EventBus.off('nav', made.onNavigation);
       Object.values(made).forEach((handler) => handler.cancel());

@@ -12,6 +12,7 @@ import {
   orderSuccessAction,
 } from '../cartActions';
 import { setCampaignForMenuEntrySelectionAction } from '../../loyalty';
+import { fromHouseClock } from '../model/houseClock';
 import { OrderMode } from '../model/types';
 import { createCartStore, type CartStore } from '../testing/cartStore';
 
@@ -112,7 +113,7 @@ describe('pre-order times', () => {
     await cart.untilDispatched(String(loadPreOrderTimesAction.DONE));
     expect(cart.dispatched(String(loadPreOrderTimesAction.INIT))).toHaveLength(2);
     expect(cart.dispatched(String(loadPreOrderTimesAction.INIT))[1].payload).toMatchObject({
-      startDate: next,
+      startDate: new Date(fromHouseClock(next)).toISOString(),
       jumpToNextAvailable: false,
     });
     expect(cartState()).toMatchObject({ nextTimeAvailable: null, preOrderTimesError: false });

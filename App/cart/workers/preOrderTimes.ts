@@ -7,6 +7,7 @@ import { translate } from '../../i18n';
 import { selectCurrentLocation } from '../../locations';
 import { loadPreOrderTimesAction, type PreOrderTimesRequest } from '../cartActions';
 import { selectCart } from '../cartSlice';
+import { preOrderTimesFromHouseClock } from '../model/houseClock';
 import { buildOrderEntries } from '../model/orderRequest';
 import type { CartLocation, CartState, PreOrderTimes } from '../model/types';
 
@@ -39,7 +40,7 @@ export function* loadPreOrderTimes(api: PreOrderTimesApi, action: { payload?: Pr
       spotId,
     );
     if (result.response?.ok) {
-      const answer = (result.responsePayload ?? {}) as PreOrderTimes;
+      const answer = preOrderTimesFromHouseClock((result.responsePayload ?? {}) as PreOrderTimes);
       if (request.jumpToNextAvailable && !answer.absoluteTimeslots?.length && answer.nextTimeAvailable) {
         yield put(
           loadPreOrderTimesAction.INIT({ ...request, startDate: answer.nextTimeAvailable, jumpToNextAvailable: false }),

@@ -14,6 +14,8 @@ import {
 import type { ApiResult } from '../../api';
 import { showAlertAction } from '../../core/slices/notificationSlice';
 import { EventBus } from '../../core/navigation';
+import { lifecycle } from '../../account/lifecycle';
+import { fakeTodayOnly } from '../../cart/testing/renderStep';
 import { setI18nConfig } from '../../i18n';
 import { loadLocationSuccessAction, loadMenuEntriesAction } from '../../locations';
 import { MenuDataService } from '../MenuDataService';
@@ -25,6 +27,10 @@ import { renderRootModal } from './testing/renderOptionsModal';
 jest.mock('../../theme/variables/ThemeVariables', () =>
   require('../../components/testSupport/overrides').themeVariablesModule(),
 );
+jest.mock('../../platform/dateTimePicker/dateTimePicker', () => ({
+  __esModule: true,
+  ...jest.requireActual('../../platform/dateTimePicker/dateTimePicker.double'),
+}));
 jest.mock('../../platform/deviceLocale/deviceLocale', () => ({
   deviceLocale: jest.requireActual('../../platform/deviceLocale/deviceLocale.double').createDeviceLocaleDouble(),
 }));
@@ -439,5 +445,56 @@ describe('options modal: reservation slots', () => {
     jest.spyOn(MenuDataService, 'getReservationTimesProductBased').mockResolvedValue(answer([]));
     await test.park(automatic('Tisch'));
     expect(await screen.findByText('Keine Zeiten verfügbar.')).toBeOnTheScreen();
+  });
+
+  describe('a product whose day and time the guest chooses', () => {
+    // A Sunday noon: the table can be booked from Monday 08:00.
+    const NOW = new Date(2027, 0, 3, 12, 0);
+    const startOf = (call: unknown[]) => (call[1] as Array<{ startDate: number }>)[0].startDate;
+    const pick = async (date: Date) => {
+      await fireEvent.press(screen.getByTestId('dateTimeView-date'));
+      await fireEvent(screen.getByTestId('datePickerModal'), 'pick', date);
+    };
+
+    beforeEach(() => {
+      fakeTodayOnly(NOW);
+      jest.spyOn(lifecycle, 'isLoggedIn', 'get').mockReturnValue(true);
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it('shows the chooser unchosen, searches nothing until a date is picked, then from that date', async () => {
+      const search = jest
+        .spyOn(MenuDataService, 'getReservationTimesProductBased')
+        .mockResolvedValue(answer([slot(5, 19), slot(5, 20)]));
+      const test = await openModal();
+      await test.park(tableBooking);
+      expect(screen.getByTestId('dateTimeView-text')).toHaveTextContent('Jetzt auswählen');
+      expect(screen.queryByTestId('dateTimeView-prev')).toBeNull();
+      expect(search).not.toHaveBeenCalled();
+
+      await fireEvent.press(screen.getByTestId('dateTimeView-date'));
+      expect(screen.getByTestId('datePickerModal').props.pickerProps.minimumDate).toEqual(new Date(2027, 0, 4, 8, 0));
+      await fireEvent(screen.getByTestId('datePickerModal'), 'pick', new Date(2027, 0, 5, 19, 0));
+      expect(screen.getByTestId('dateTimeView-text')).toHaveTextContent(/, 05\.01\. um 19:00$/);
+      await waitFor(() => expect(search).toHaveBeenCalledTimes(1));
+      expect(startOf(search.mock.calls[0])).toBe(new Date(2027, 0, 5, 19, 0).getTime());
+      const rows = await screen.findAllByTestId('reservation-slot');
+      expect(rows).toHaveLength(2);
+      expect(rows[0]).toHaveTextContent(/, 05\.01\. 19:00$/);
+
+      await fireEvent.press(screen.getByTestId('dateTimeView-next'));
+      await waitFor(() => expect(search).toHaveBeenCalledTimes(2));
+      expect(startOf(search.mock.calls[1])).toBe(new Date(2027, 0, 6, 19, 0).getTime());
+    });
+
+    it('searches from now for a date that has passed', async () => {
+      const search = jest.spyOn(MenuDataService, 'getReservationTimesProductBased').mockResolvedValue(answer([]));
+      const test = await openModal();
+      await test.park(tableBooking);
+      await pick(new Date(2027, 0, 2, 19, 0));
+      await waitFor(() => expect(search).toHaveBeenCalledTimes(1));
+      expect(startOf(search.mock.calls[0])).toBe(NOW.getTime());
+      expect(await screen.findByText('Keine Zeiten verfügbar.')).toBeOnTheScreen();
+    });
   });
 });

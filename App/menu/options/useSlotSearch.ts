@@ -60,6 +60,7 @@ export function useSlotSearch({
     const groupOf = (feature: MenuEntryFeature) => model?.featureGroupIndexForFeature(feature) ?? 0;
     return {
       baseDate: reservationBaseDate(record?.name, now()),
+      now,
       isOnScreen: (feature) => groupOf(feature) === state().pageNumber,
       search,
       hasRemovableIngredients: Boolean(model?.hasDeselectFeatures),

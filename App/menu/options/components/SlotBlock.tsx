@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
-import { ValueStepper } from '../../../components/stepper/ValueStepper';
+import { DateTimeView } from '../../../cart/widgets/DateTimeView';
 import { env } from '../../../core/config';
 import { Text, ThemeVariables } from '../../../theme';
 import type { MenuEntryFeature } from '../../types';
@@ -11,6 +11,7 @@ import { automaticSearchStart, earliestChoice, formatSlot } from '../reservation
 /** The slot search of the open entry. */
 export interface SlotSearch {
   readonly baseDate: Date;
+  readonly now: () => Date;
   /** The feature's group is the page on screen. */
   readonly isOnScreen: (feature: MenuEntryFeature) => boolean;
   readonly search: (feature: MenuEntryFeature, from: Date) => void;
@@ -86,15 +87,14 @@ export function SlotBlock({ feature, search, state, onSlot }: SlotBlockProps) {
     );
     return () => clearTimeout(timer);
   }, [feature, search, shouldSearch]);
-  const earliest = earliestChoice(search.baseDate);
   return (
     <View style={{ minHeight: blockHeight(search.hasRemovableIngredients) }}>
       {automatic ? null : (
-        <ValueStepper<Date>
-          initialValue={earliest}
-          minValue={earliest}
-          formatValue={(day) => formatSlot(day.getTime(), true)}
-          onValueChanged={(day) => search.search(feature, day)}
+        <DateTimeView
+          date={search.now()}
+          didSelectDate={false}
+          minimumDate={earliestChoice(search.baseDate)}
+          onDateSelected={(date) => search.search(feature, date)}
         />
       )}
       <SlotList feature={feature} state={state} onSlot={onSlot} />

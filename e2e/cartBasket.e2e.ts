@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { addEntry, cartLine, NASCHMARKT_LEMONADE, openAppAt, openMenu, WAIT } from './support/orderSteps';
+import { signInAsTestUser } from './support/signIn';
+import { setUpBrowserSuite } from './support/suite';
+
+const suite = setUpBrowserSuite();
+
+const permissionRequests = (page: Page) => page.evaluate(() => window.kessaPush?.permissionRequests);
+
+// The drawer's opening and closing run half a second.
+const DRAWER_MOVE_MS = 600;
+
+/** A finger on the basket button, once the drawer stands still, moved up or down by `dy`, then lifted. */
+async function dragBasket(page: Page, dy: number) {
+  await page.clock.runFor(DRAWER_MOVE_MS);
+  const box = await page.getByTestId('basketButton').filter({ visible: true }).boundingBox();
+  assert.ok(box, 'the basket button is drawn');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + dy, { steps: 8 });
+  await page.mouse.up();
+}
+
+test('the basket drawer: dragged up it opens and asks for the push permission, dragged down it closes, dragged up and tapped, "Zurück" closes it', async () => {
+  // Both clocks at a Wednesday noon in Vienna, when Naschmarkt takes orders.
+  const { context, page } = await openAppAt(suite);
+  await openMenu(page, 'Kessa Naschmarkt', 'Hier essen');
+  await addEntry(page, 'Suppen', 'Linsensuppe');
+  await page.waitForFunction(() => document.querySelector('[data-testid="basketButton"]')?.textContent === '1');
+  // The basket icon's pulse after the add has settled, as it has before a guest's finger reaches the button.
+  await page.clock.runFor(2000);
+  // The button's open face names the basket; the cart below it stays, see-through, while the drawer is closed.
+  const title = page.getByTestId('basketDrawer').getByText('Warenkorb', { exact: true });
+
+  await dragBasket(page, -60);
+  await title.waitFor(WAIT);
+  await cartLine(page, 1103).getByText('Linsensuppe').waitFor(WAIT);
+  await cartLine(page, NASCHMARKT_LEMONADE).waitFor(WAIT);
+  // A second after the cart opens, it asks for the push permission.
+  await page.clock.fastForward(1000);
+  assert.equal(await permissionRequests(page), 1);
+  await dragBasket(page, 60);
+  await title.waitFor({ state: 'hidden', ...WAIT });
+
+  // Opened again by a drag, the drawer still closes on a tap, and reopens on the next.
+  await dragBasket(page, -60);
+  await title.waitFor(WAIT);
+  await page.getByTestId('basketButton').click();
+  await title.waitFor({ state: 'hidden', ...WAIT });
+  await page.getByTestId('basketButton').click();
+  await title.waitFor(WAIT);
+  await cartLine(page, 1103).getByText('Linsensuppe').waitFor(WAIT);
+  await page.getByTestId('basketDrawer').getByText('Zurück', { exact: true }).click();
+  await title.waitFor({ state: 'hidden', ...WAIT });
+  assert.equal(await page.getByTestId('basketButton').innerText(), '2');
+  assert.equal(await permissionRequests(page), 1, 'the cart stays in the closed drawer and asks no more');
+  await context.close();
+});
+
+test("the empty basket's last order at Naschmarkt: cancelled, nothing changes; confirmed, its dishes fill the basket", async () => {
+  const { context, page } = await openAppAt(suite);
+  await signInAsTestUser(page);
+  // The guest looks back at her visits first, which loads them.
+  await page.getByTestId('tabBarIconHistory').click(WAIT);
+  await page.getByTestId('orderHistory').getByText('Kessa Naschmarkt').first().waitFor(WAIT);
+  await page.getByTestId('tabBarIconHome').click(WAIT);
+  await page.getByLabel('Kessa Naschmarkt').click(WAIT);
+  await page.getByTestId('locationScreen').first().waitFor(WAIT);
+  await page.getByTestId('basketButton').click();
+  const drawer = page.getByTestId('basketDrawer');
+  await drawer.getByText('Deine letzte Bestellung').waitFor(WAIT);
+  // The test user's visit of three days before, whose order may still be cancelled.
+  const card = drawer.getByTestId('info-card').filter({ hasText: 'Linsensuppe' });
+  await card.getByText('Melange').waitFor(WAIT);
+
+  await card.getByTestId('info-card-menu').click();
+  await page.getByTestId('dialog-title').getByText('Erneut bestellen', { exact: true }).waitFor(WAIT);
+  await page.getByText('Abbrechen', { exact: true }).click();
+  await page.getByTestId('dialog').waitFor({ state: 'detached', ...WAIT });
+  assert.equal(await cartLine(page, 1103).count(), 0, 'the basket stays empty');
+  assert.ok(await drawer.getByText('Deine letzte Bestellung').isVisible());
+
+  await card.getByTestId('info-card-menu').click();
+  await page.getByText('Ja', { exact: true }).click();
+  await drawer.getByText('Deine Bestellung').waitFor(WAIT);
+  await cartLine(page, 1103).getByText('2x', { exact: true }).waitFor(WAIT);
+  await cartLine(page, 1201).getByText('Melange').waitFor(WAIT);
+  await context.close();
+});
