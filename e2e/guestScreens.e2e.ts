@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { assertApart, assertInside, assertInsideViewport, boxOf, right } from './support/boxes';
-import { addEntry, checkOut, chooseMode, mainButton, openAppAt, openMenu, pressMain, WAIT } from './support/orderSteps';
+import { addEntry, cartLine, chooseMode, mainButton, openAppAt, openMenu, pressMain, WAIT } from './support/orderSteps';
 import { signInAsTestUser } from './support/signIn';
 import { setUpBrowserSuite } from './support/suite';
 
@@ -135,7 +135,23 @@ test('pick-up at Mariahilf: the tab bar line over a filled basket, the data step
   await openMenu(page, 'Kessa Mariahilf', 'Mitnehmen');
   await addEntry(page, 'Heißgetränke', 'Melange');
   assert.deepEqual(await barLineGaps(page), [], 'with a line in the basket the line still reaches the edge');
-  await checkOut(page, MARIAHILF_LEMONADE);
+  await page.getByTestId('basketButton').click(WAIT);
+  await cartLine(page, MARIAHILF_LEMONADE).first().waitFor(WAIT);
+
+  // The basket's headings stand indented like its lines.
+  const headings = await page.getByTestId('cartScreen').getByTestId('headline').all();
+  assert.ok(headings.length >= 2, 'the basket shows its own heading and the offers');
+  const line = await boxOf(page.getByText('Melange', { exact: true }).last());
+  for (const heading of headings) {
+    const title = await boxOf(heading.getByTestId('headline-title'));
+    assert.ok(title.x >= 10, `the heading keeps off the screen's left edge (${JSON.stringify(title)})`);
+    assert.ok(right(title) <= 380, `and off its right edge (${JSON.stringify(title)})`);
+    assert.ok(title.x <= line.x, "it starts no further right than the lines' texts");
+  }
+  await page
+    .getByText(/^Weiter/)
+    .last()
+    .click(WAIT);
   await page.getByText('Wähle einen Bestellmodus:').waitFor(WAIT);
   await chooseMode(page, 'Abholung');
   await page.getByText('Deine Daten', { exact: true }).waitFor(WAIT);
