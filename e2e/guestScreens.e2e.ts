@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { assertApart, assertInside, assertInsideViewport, boxOf, right } from './support/boxes';
 import { addEntry, cartLine, chooseMode, mainButton, openAppAt, openMenu, pressMain, WAIT } from './support/orderSteps';
@@ -138,7 +138,7 @@ test('pick-up at Mariahilf: the tab bar line over a filled basket, the data step
   await page.getByTestId('basketButton').click(WAIT);
   await cartLine(page, MARIAHILF_LEMONADE).first().waitFor(WAIT);
 
-  // The basket's headings stand indented like its lines.
+  // The basket's headings stand indented like its lines, and its back label reads as large as the forward one.
   const headings = await page.getByTestId('cartScreen').getByTestId('headline').all();
   assert.ok(headings.length >= 2, 'the basket shows its own heading and the offers');
   const line = await boxOf(page.getByText('Melange', { exact: true }).last());
@@ -148,6 +148,14 @@ test('pick-up at Mariahilf: the tab bar line over a filled basket, the data step
     assert.ok(right(title) <= 380, `and off its right edge (${JSON.stringify(title)})`);
     assert.ok(title.x <= line.x, "it starts no further right than the lines' texts");
   }
+  const fontOf = (label: Locator) => label.evaluate((text) => getComputedStyle(text).fontSize);
+  const backLabel = page.getByTestId('cartCTAButton').first().getByText('Zurück', { exact: true });
+  const forwardLabel = mainButton(page).getByText(/^Weiter/);
+  assert.equal(await fontOf(backLabel), await fontOf(forwardLabel), 'the back label is as large as the forward one');
+  const forwardBox = await boxOf(forwardLabel);
+  const lineHeight = await forwardLabel.evaluate((text) => parseFloat(getComputedStyle(text).lineHeight));
+  assert.ok(forwardBox.height < lineHeight * 1.5, `the forward label keeps to one line (${forwardBox.height})`);
+  assertApart(await boxOf(page.getByTestId('cartCTAButton').first()), await boxOf(mainButton(page)), 'the two buttons');
   await page
     .getByText(/^Weiter/)
     .last()
