@@ -81,6 +81,28 @@ function clearShareOfTabPictures(page: Page): Promise<number[]> {
   });
 }
 
+const ALERT_FACE = 'Muli';
+
+/** From now on, notes which loaded faces the page has at the moment the first alert bar is drawn. */
+const watchAlertFace = (page: Page) =>
+  page.evaluate(() => {
+    const seen = window as unknown as { alertFaces?: string[] };
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="dropdown-alert"]')) return;
+      observer.disconnect();
+      seen.alertFaces = [...document.fonts]
+        .filter((face) => face.status === 'loaded')
+        .map((face) => face.family.replace(/"/g, ''));
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+
+const alertFaceWhenShown = (page: Page) =>
+  page.evaluate(
+    (family) => ((window as unknown as { alertFaces?: string[] }).alertFaces ?? []).filter((face) => face === family),
+    ALERT_FACE,
+  );
+
 const fontSizeOf = (page: Page, testID: string) =>
   page
     .getByTestId(testID)
@@ -129,7 +151,7 @@ test("a guest's way from the dashboard to Stephansplatz's bowl: the bar's line, 
   await context.close();
 });
 
-test('pick-up at Mariahilf: the tab bar line over a filled basket, the data step draws its labels above their fields, side by side, and the order buttons fill the bar', async () => {
+test('pick-up at Mariahilf: the tab bar line over a filled basket, the data step draws its labels above their fields, side by side, the order buttons fill the bar, and the first alert drops down in its own face', async () => {
   const { context, page } = await openAppAt(suite);
   await signInAsTestUser(page);
   await openMenu(page, 'Kessa Mariahilf', 'Mitnehmen');
@@ -188,7 +210,12 @@ test('pick-up at Mariahilf: the tab bar line over a filled basket, the data step
   const offCentre = label.x + label.width / 2 - (order.x + order.width / 2);
   assert.ok(Math.abs(offCentre) <= 1, `the label stands in the button's middle (${offCentre} off)`);
 
+  // The first order fails: its alert is the page's first, and it drops down in the bars' own face already.
   await page.getByText('Bestellung mitnehmen', { exact: true }).click(WAIT);
+  await suite.server.fault({ method: 'POST', path: '/api/v1/order', status: 500, times: 1 });
+  await watchAlertFace(page);
+  await pressMain(page, page.getByTestId('dropdown-alert-title'));
+  assert.deepEqual(await alertFaceWhenShown(page), [ALERT_FACE], 'the first alert shows in its face');
   await pressMain(page, page.getByText(SUCCESS));
   const done = await boxOf(mainButton(page).getByText('Meine Bestellungen anzeigen', { exact: true }));
   const alone = await boxOf(mainButton(page));
