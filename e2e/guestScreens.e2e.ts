@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { assertApart, assertInside, assertInsideViewport, boxOf, right } from './support/boxes';
-import { addEntry, checkOut, chooseMode, mainButton, openAppAt, openMenu, pressMain, WAIT } from './support/orderSteps';
+import { addEntry, cartLine, chooseMode, mainButton, openAppAt, openMenu, pressMain, WAIT } from './support/orderSteps';
 import { signInAsTestUser } from './support/signIn';
 import { setUpBrowserSuite } from './support/suite';
 
@@ -81,6 +81,28 @@ function clearShareOfTabPictures(page: Page): Promise<number[]> {
   });
 }
 
+const ALERT_FACE = 'Muli';
+
+/** From now on, notes which loaded faces the page has at the moment the first alert bar is drawn. */
+const watchAlertFace = (page: Page) =>
+  page.evaluate(() => {
+    const seen = window as unknown as { alertFaces?: string[] };
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="dropdown-alert"]')) return;
+      observer.disconnect();
+      seen.alertFaces = [...document.fonts]
+        .filter((face) => face.status === 'loaded')
+        .map((face) => face.family.replace(/"/g, ''));
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+
+const alertFaceWhenShown = (page: Page) =>
+  page.evaluate(
+    (family) => ((window as unknown as { alertFaces?: string[] }).alertFaces ?? []).filter((face) => face === family),
+    ALERT_FACE,
+  );
+
 const fontSizeOf = (page: Page, testID: string) =>
   page
     .getByTestId(testID)
@@ -129,13 +151,37 @@ test("a guest's way from the dashboard to Stephansplatz's bowl: the bar's line, 
   await context.close();
 });
 
-test('pick-up at Mariahilf: the tab bar line over a filled basket, the data step draws its labels above their fields, side by side, and the order buttons fill the bar', async () => {
+test('pick-up at Mariahilf: the tab bar line over a filled basket, the data step draws its labels above their fields, side by side, the order buttons fill the bar, and the first alert drops down in its own face', async () => {
   const { context, page } = await openAppAt(suite);
   await signInAsTestUser(page);
   await openMenu(page, 'Kessa Mariahilf', 'Mitnehmen');
   await addEntry(page, 'Heißgetränke', 'Melange');
   assert.deepEqual(await barLineGaps(page), [], 'with a line in the basket the line still reaches the edge');
-  await checkOut(page, MARIAHILF_LEMONADE);
+  await page.getByTestId('basketButton').click(WAIT);
+  await cartLine(page, MARIAHILF_LEMONADE).first().waitFor(WAIT);
+
+  // The basket's headings stand indented like its lines, and its back label reads as large as the forward one.
+  const headings = await page.getByTestId('cartScreen').getByTestId('headline').all();
+  assert.ok(headings.length >= 2, 'the basket shows its own heading and the offers');
+  const line = await boxOf(page.getByText('Melange', { exact: true }).last());
+  for (const heading of headings) {
+    const title = await boxOf(heading.getByTestId('headline-title'));
+    assert.ok(title.x >= 10, `the heading keeps off the screen's left edge (${JSON.stringify(title)})`);
+    assert.ok(right(title) <= 380, `and off its right edge (${JSON.stringify(title)})`);
+    assert.ok(title.x <= line.x, "it starts no further right than the lines' texts");
+  }
+  const fontOf = (label: Locator) => label.evaluate((text) => getComputedStyle(text).fontSize);
+  const backLabel = page.getByTestId('cartCTAButton').first().getByText('Zurück', { exact: true });
+  const forwardLabel = mainButton(page).getByText(/^Weiter/);
+  assert.equal(await fontOf(backLabel), await fontOf(forwardLabel), 'the back label is as large as the forward one');
+  const forwardBox = await boxOf(forwardLabel);
+  const lineHeight = await forwardLabel.evaluate((text) => parseFloat(getComputedStyle(text).lineHeight));
+  assert.ok(forwardBox.height < lineHeight * 1.5, `the forward label keeps to one line (${forwardBox.height})`);
+  assertApart(await boxOf(page.getByTestId('cartCTAButton').first()), await boxOf(mainButton(page)), 'the two buttons');
+  await page
+    .getByText(/^Weiter/)
+    .last()
+    .click(WAIT);
   await page.getByText('Wähle einen Bestellmodus:').waitFor(WAIT);
   await chooseMode(page, 'Abholung');
   await page.getByText('Deine Daten', { exact: true }).waitFor(WAIT);
@@ -164,7 +210,12 @@ test('pick-up at Mariahilf: the tab bar line over a filled basket, the data step
   const offCentre = label.x + label.width / 2 - (order.x + order.width / 2);
   assert.ok(Math.abs(offCentre) <= 1, `the label stands in the button's middle (${offCentre} off)`);
 
+  // The first order fails: its alert is the page's first, and it drops down in the bars' own face already.
   await page.getByText('Bestellung mitnehmen', { exact: true }).click(WAIT);
+  await suite.server.fault({ method: 'POST', path: '/api/v1/order', status: 500, times: 1 });
+  await watchAlertFace(page);
+  await pressMain(page, page.getByTestId('dropdown-alert-title'));
+  assert.deepEqual(await alertFaceWhenShown(page), [ALERT_FACE], 'the first alert shows in its face');
   await pressMain(page, page.getByText(SUCCESS));
   const done = await boxOf(mainButton(page).getByText('Meine Bestellungen anzeigen', { exact: true }));
   const alone = await boxOf(mainButton(page));

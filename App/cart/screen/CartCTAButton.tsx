@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ModalButtons } from '../../components/buttons/ModalButtons';
-import { ProgressButton } from '../../components/buttons/ProgressButton';
+import { ProgressButton, ProgressButtonLabel } from '../../components/buttons/ProgressButton';
 import { env, whitelabel } from '../../core/config';
 import { whitelabelOption } from '../../core/options/whitelabelOption';
 import type { RootState } from '../../core/store';
 import { translate } from '../../i18n';
-import { Icon, Text, ThemeVariables } from '../../theme';
+import { Icon, ThemeVariables } from '../../theme';
 import { goToProcessStepAction, toggleBasketOpenAction } from '../cartActions';
 import { PROCESS_STEPS } from '../model/processSteps';
 import { OrderMode, type PreOrderMode } from '../model/types';
@@ -112,7 +112,7 @@ export function CartCTAButton(props: CartCTAButtonProps) {
         <ProgressButton testID="cartCTAButton" bordered onPress={goBack}>
           <View style={styles.backLabel}>
             <Icon name="chevron-left" size={14} style={{ color: ThemeVariables.brandPrimary }} />
-            <Text style={[styles.backText, { color: ThemeVariables.brandPrimary }]}>{translate('general.back')}</Text>
+            <ProgressButtonLabel text={translate('general.back')} color={ThemeVariables.brandPrimary} />
           </View>
         </ProgressButton>
       ) : null}
@@ -134,6 +134,5 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'space-between', padding: 10, gap: 10 },
   forward: { flex: 1 },
   disabled: { opacity: DISABLED_OPACITY },
-  backLabel: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  backText: { marginLeft: 5 },
+  backLabel: { flexDirection: 'row', alignItems: 'center', gap: 5 },
 });

@@ -6,6 +6,8 @@ import type { MenuEntryRecord as MenuModelRecord } from '../../menu/types';
 import { Icon, Text, ThemeVariables } from '../../theme';
 import type { MenuEntryRecord } from '../model/types';
 
+export const PREVIEW_LINE_INDENT = 15;
+
 export interface PreviewLineProps {
   readonly entry: MenuEntryRecord;
   /** A cart line: minus button and count; an offer row shows the plus button alone. */
@@ -63,7 +65,7 @@ export const PreviewLine = memo(function PreviewLine(props: PreviewLineProps) {
 });
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 15, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth },
+  row: { paddingHorizontal: PREVIEW_LINE_INDENT, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth },
   main: { flexDirection: 'row', alignItems: 'center' },
   count: { fontWeight: 'bold', marginRight: 10 },
   names: { flex: 1 },

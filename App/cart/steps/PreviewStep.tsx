@@ -27,6 +27,7 @@ import { CartHeadline } from '../widgets/CartHeadline';
 import { CartTotalAmount } from '../widgets/CartTotalAmount';
 import { DateTimeView } from '../widgets/DateTimeView';
 import { VoucherCodeInput } from '../widgets/VoucherCodeInput';
+import { PreviewHeadline } from './PreviewHeadline';
 import { PreviewLine } from './PreviewLine';
 import { PreviewVouchers } from './PreviewVouchers';
 
@@ -84,7 +85,7 @@ export default function PreviewStep({ orderNoun, pickUpTimeChanged, renderPaymen
     const pickUp = cart.hasIndividualPreOrderTimeEntries;
     return (
       <View>
-        <CartHeadline title={translate(pickUp ? 'cart.pickupTime' : 'cart.chooseReservationTime')} />
+        <PreviewHeadline title={translate(pickUp ? 'cart.pickupTime' : 'cart.chooseReservationTime')} />
         <DateTimeView
           date={(cart.reservationTime as Date | undefined) ?? new Date()}
           didSelectDate={Boolean(cart.reservationTime)}
@@ -107,20 +108,15 @@ export default function PreviewStep({ orderNoun, pickUpTimeChanged, renderPaymen
     );
   };
 
-  const headline = (
-    <CartHeadline
-      background
-      title={translate('cart.header', {
-        spacer: whitelabel.fontSpacer ?? '',
-        choice: kiosk ? 'Auswahl' : orderNoun,
-      })}
-    />
-  );
+  const headlineTitle = translate('cart.header', {
+    spacer: whitelabel.fontSpacer ?? '',
+    choice: kiosk ? 'Auswahl' : orderNoun,
+  });
 
   if (kiosk) {
     return (
       <View style={styles.kioskFrame}>
-        {headline}
+        <CartHeadline background title={headlineTitle} />
         {entries.map((line, index) => (
           <CartEntry
             key={`${index}cart_entry`}
@@ -165,7 +161,7 @@ export default function PreviewStep({ orderNoun, pickUpTimeChanged, renderPaymen
     if (upsellings.length === 0) return null;
     return Object.entries(groupBy(upsellings, 'offerPhrase')).map(([phrase, group]) => (
       <View key={`phrase_${phrase}`}>
-        {NO_PHRASE.has(phrase) ? null : <CartHeadline background title={phrase} />}
+        {NO_PHRASE.has(phrase) ? null : <PreviewHeadline background title={phrase} />}
         {group.map(upsellingRow)}
       </View>
     ));
@@ -175,7 +171,7 @@ export default function PreviewStep({ orderNoun, pickUpTimeChanged, renderPaymen
     <View>
       <ServiceNotice text={location?.checkoutNotice as string | undefined} />
       {renderTimeChooser()}
-      {headline}
+      <PreviewHeadline background title={headlineTitle} />
       {entries.map(cartRow)}
       {renderPaymentSummary(false, Boolean(whitelabel.paymentSummaryOnPreviewState))}
       {location?.supportsOrderNote ? (

@@ -11,7 +11,7 @@ import { isExpired } from '../../loyalty/components/rewardCardRules';
 import { selectCampaignAction } from '../../loyalty/loyaltyActions';
 import { rewardToCampaign } from '../../loyalty/model/campaigns';
 import type { LoyaltyLocation, Reward } from '../../loyalty/model/records';
-import { CartHeadline } from '../widgets/CartHeadline';
+import { PreviewHeadline } from './PreviewHeadline';
 
 const NO_REWARDS: readonly Reward[] = [];
 const CARD_HEIGHT = 100;
@@ -60,7 +60,7 @@ export function PreviewVouchers({ location }: { location: LoadedLocation }) {
   if (location.whitelabelOptions?.showVouchersInCart !== true || rewards.length === 0) return null;
   return (
     <>
-      <CartHeadline background title={translate('location.reward.giftcardsAndPasses')} />
+      <PreviewHeadline background title={translate('location.reward.giftcardsAndPasses')} />
       <ContentSection
         items={rewards}
         renderItem={renderItem}

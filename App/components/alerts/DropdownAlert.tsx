@@ -11,8 +11,6 @@ export interface DropdownAlertProps {
   readonly colourOf: (type: BarType) => string;
   readonly titleStyle: TextStyle;
   readonly messageStyle: TextStyle;
-  /** Each time a bar shows. */
-  readonly onShow?: () => void;
   readonly ref?: Ref<DropdownAlertHandle>;
 }
 
@@ -31,7 +29,7 @@ interface Bar {
  * A bar that drops from the top edge; the newest alert replaces the one shown, and a tap closes it.
  * A closed or replaced bar is gone at once for the user's taps and slides out without its test ids.
  */
-export function DropdownAlert({ closeInterval, colourOf, titleStyle, messageStyle, onShow, ref }: DropdownAlertProps) {
+export function DropdownAlert({ closeInterval, colourOf, titleStyle, messageStyle, ref }: DropdownAlertProps) {
   const insets = useSafeAreaInsets();
   const [bar, setBar] = useState<Bar | undefined>();
   const [leaving, setLeaving] = useState<Bar | undefined>();
@@ -58,10 +56,9 @@ export function DropdownAlert({ closeInterval, colourOf, titleStyle, messageStyl
 
   useEffect(() => {
     if (!bar) return undefined;
-    onShow?.();
     const timer = setTimeout(close, closeInterval);
     return () => clearTimeout(timer);
-  }, [bar, close, closeInterval, onShow]);
+  }, [bar, close, closeInterval]);
 
   const barStyle = (shownBar: Bar) => [
     styles.bar,

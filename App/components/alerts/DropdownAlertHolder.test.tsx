@@ -12,6 +12,13 @@ import { SLIDE_IN_MS, SLIDE_OUT_MS } from './SlidingBar';
 // The JS driver moves the values the test reads; the native one would move them outside Jest's reach.
 jest.mock('../animation/animationDriver', () => ({ NATIVE_DRIVER: false }));
 jest.mock('../../theme/variables/ThemeVariables', () => require('../testSupport/overrides').themeVariablesModule());
+// The bars' face comes at once, unless a test holds it back.
+const mockFace = { held: false, arrivals: [] as Array<() => void> };
+jest.mock('../../Fonts/brandFonts', () => ({
+  APP_FACE: 'Muli',
+  loadFontFamilies: () =>
+    mockFace.held ? new Promise<void>((arrive) => mockFace.arrivals.push(arrive)) : Promise.resolve(),
+}));
 
 const offsetOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).transform[0].translateY as number;
@@ -23,6 +30,8 @@ describe('drop-down alert holder', () => {
   afterEach(() => {
     jest.useRealTimers();
     clearOverrides();
+    mockFace.held = false;
+    mockFace.arrivals = [];
   });
 
   it.each([
@@ -37,6 +46,26 @@ describe('drop-down alert holder', () => {
     expect(barColour()).toBe(colour);
     expect(screen.getByTestId('dropdown-alert-title')).toHaveTextContent('Titel');
     expect(screen.getByTestId('dropdown-alert-message')).toHaveTextContent('Nachricht');
+  });
+
+  it('holds bars back until their face has come, keeps their order, and waits for a face that does not come a moment only', async () => {
+    mockFace.held = true;
+    await render(<DropdownAlertHolder />);
+    await act(() => NavigationService.alertWithType('error', 'Fehler', 'Erste'));
+    await act(() => NavigationService.alertWithType('info', 'Hinweis', 'Zweite'));
+    expect(screen.queryByTestId('dropdown-alert')).toBeNull();
+    // Once the face is there, it is there for every later ask.
+    mockFace.held = false;
+    await act(async () => mockFace.arrivals.forEach((arrive) => arrive()));
+    expect(screen.getByTestId('dropdown-alert-message')).toHaveTextContent('Zweite');
+    expect(screen.getByTestId('dropdown-alert-leaving')).toHaveTextContent('FehlerErste');
+
+    mockFace.held = true;
+    await act(() => NavigationService.alertWithType('error', 'Fehler', 'Dritte'));
+    await act(() => jest.advanceTimersByTime(1499));
+    expect(screen.getByTestId('dropdown-alert-message')).toHaveTextContent('Zweite');
+    await act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('dropdown-alert-message')).toHaveTextContent('Dritte');
   });
 
   it('closes a bar 8 s after it shows, and at once on a tap', async () => {

@@ -7,8 +7,11 @@ import { ThemeVariables } from '../../theme/variables/ThemeVariables';
 import { ALERT_CLOSE_INTERVAL_MS, barColour, type BarType } from './alertAppearance';
 import { DropdownAlert, type DropdownAlertHandle } from './DropdownAlert';
 
-// The bars' face is fetched when the first bar shows, not at start.
-const loadAlertFace = () => void loadFontFamilies([APP_FACE]);
+// The bars' face is fetched when the first alert comes, not at start. A bar waits for it a moment, so that
+// the first one, too, shows in it; a face that is slow or fails to come leaves the bar in the system face.
+const FACE_WAIT_MS = 1500;
+const alertFaceReady = (): Promise<void> =>
+  Promise.race([loadFontFamilies([APP_FACE]), new Promise<void>((resolve) => setTimeout(resolve, FACE_WAIT_MS))]);
 
 const colourOf = (type: BarType): string => barColour(type, ThemeVariables.successMessageColor);
 
@@ -19,8 +22,15 @@ const colourOf = (type: BarType): string => barColour(type, ThemeVariables.succe
 export function DropdownAlertHolder() {
   const register = useCallback((alert: DropdownAlertHandle | null) => {
     if (!alert) return undefined;
-    NavigationService.dropdownAlert = alert;
-    return () => NavigationService.removeDropdownAlert(alert);
+    // Alerts wait in line for the face, so that they still show in the order they came.
+    let queue = Promise.resolve();
+    const receiver = {
+      alertWithType: (...args: Parameters<DropdownAlertHandle['alertWithType']>) => {
+        queue = queue.then(alertFaceReady).then(() => alert.alertWithType(...args));
+      },
+    };
+    NavigationService.dropdownAlert = receiver;
+    return () => NavigationService.removeDropdownAlert(receiver);
   }, []);
   return (
     <DropdownAlert
@@ -29,7 +39,6 @@ export function DropdownAlertHolder() {
       colourOf={colourOf}
       titleStyle={styles.title}
       messageStyle={styles.message}
-      onShow={loadAlertFace}
     />
   );
 }

@@ -48,6 +48,21 @@ function labelStyle(small: boolean): TextStyle {
   };
 }
 
+export interface ProgressButtonLabelProps {
+  readonly text?: string;
+  readonly capitalizeCTAs?: boolean | null;
+  readonly color?: string;
+}
+
+/** The button's label in its own style, for callers that set an icon beside it. */
+export function ProgressButtonLabel({ text, capitalizeCTAs, color }: ProgressButtonLabelProps) {
+  const [small] = useState(smallScreen);
+  const capitals = capitalizeCTAs ?? whitelabel.capitalizeCTAs === true;
+  return (
+    <Text style={[labelStyle(small), color ? { color } : undefined]}>{capitals ? text?.toUpperCase() : text}</Text>
+  );
+}
+
 /** The app's call-to-action button: while `loading`, a spinner shows and presses are dropped. */
 export const ProgressButton = memo(function ProgressButton({
   text,
@@ -59,8 +74,6 @@ export const ProgressButton = memo(function ProgressButton({
   children,
   ...buttonProps
 }: ProgressButtonProps) {
-  const [small] = useState(smallScreen);
-  const capitals = capitalizeCTAs ?? whitelabel.capitalizeCTAs === true;
   const spinnerColour = bordered ? ThemeVariables.brandPrimary : '#fff';
 
   let content: ReactNode;
@@ -73,7 +86,7 @@ export const ProgressButton = memo(function ProgressButton({
   } else if (children) {
     content = children;
   } else {
-    content = <Text style={labelStyle(small)}>{capitals ? text?.toUpperCase() : text}</Text>;
+    content = <ProgressButtonLabel text={text} capitalizeCTAs={capitalizeCTAs} />;
   }
 
   return (
