@@ -75,11 +75,11 @@ test('a guest account without a workplace is refused, and a failed look-up offer
   await signIn(page, TEST_USER_NAME, TEST_USER_PASSWORD);
   await page.getByText('Fehlende Berechtigung.', { exact: true }).waitFor(WAIT);
 
-  await page.goto(suite.server.url);
-  await page.getByTestId('tabBarIconUser').waitFor(WAIT);
-  // Without the list and with one refused look-up the workplace is missing after the login.
+  // Without the list from the start on and with one refused look-up the workplace is missing after the login.
   await suite.server.fault({ method: 'GET', path: '/api/v1/locations', status: 500 });
   await suite.server.fault({ method: 'GET', path: '/api/v1/locations/101', status: 500, times: 1 });
+  await page.goto(suite.server.url);
+  await page.getByTestId('tabBarIconUser').waitFor(WAIT);
   await signIn(page, STAFF_USER_NAME, STAFF_USER_PASSWORD);
   await page.getByTestId('loginSubmitButton').waitFor({ state: 'detached', ...WAIT });
   await staffTab(page).click();
