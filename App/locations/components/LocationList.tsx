@@ -27,7 +27,7 @@ import { usePullToRefresh } from '../../platform/pullToRefresh/pullToRefresh';
 import { Button, clearKitStyleCache, ThemeVariables } from '../../theme';
 import { setThemeAction } from '../../theme/themeSlice';
 import { goToLocationAction, goToMenuAction, loadLocationsAction, searchLocationsAction } from '../locationActions';
-import { locationLinkHandler } from '../serviceLinks/locationLink';
+import { ownLinkOf } from '../serviceLinks/ownLink';
 import type { Location } from '../types';
 import { LocationItem } from './LocationItem';
 import { isFarAway, locationRows } from './locationRows';
@@ -161,10 +161,11 @@ export const LocationList = memo(function LocationList({
   const open = useCallback(
     (location: Location) => {
       onSelected?.(location);
-      // A location with its own link runs it on every tap and is not opened.
-      const ownLink = locationLinkHandler(location);
-      if (ownLink) {
-        ownLink();
+      // A location with its own link runs it on every tap and is not opened; what links do loads on the first.
+      if (ownLinkOf(location)) {
+        void import('../serviceLinks/locationLink').then(({ locationLinkHandler }) =>
+          locationLinkHandler(location)?.(),
+        );
         return;
       }
       if (location.whitelabelOptions && hasLocationThemes()) {

@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { type ComponentRef, useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentRef, lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -28,10 +28,9 @@ import { usePullToRefresh } from '../../platform/pullToRefresh/pullToRefresh';
 import { ThemeVariables } from '../../theme';
 import { LocationFilterUI } from '../components/filter/LocationFilterUI';
 import { LocationList } from '../components/LocationList';
-import { ServiceSection } from '../locationScreen/services/ServiceSection';
 import type { Location } from '../types';
 import { CollapsibleDashboard } from './dashboard/CollapsibleDashboard';
-import { CustomDashboard } from './dashboard/CustomDashboard';
+import { GlobalServices } from './dashboard/GlobalServices';
 import { dashboardContent, pinnedHeaderIndices } from './dashboard/dashboardContent';
 import { useFavoritesView } from './dashboard/favoritesView';
 import { favoriteList } from './dashboard/LocationSections';
@@ -43,6 +42,11 @@ import { DashboardHeader, type SearchFieldHandle } from './DashboardHeader';
 export interface DashboardScreenProps {
   readonly navigation?: NavigationProp<ParamListBase>;
 }
+
+// Only brands with a server-made dashboard draw it, with service tiles: its code loads when one does.
+const CustomDashboard = lazy(() =>
+  import('./dashboard/CustomDashboard').then((module) => ({ default: module.CustomDashboard })),
+);
 
 const HEADER_ANIMATION_MS = 300;
 const CAMPAIGNS_AFTER_MS = 70;
@@ -208,7 +212,7 @@ export default function DashboardScreen({ navigation }: DashboardScreenProps) {
             {header}
             {searching ? filterPanel : null}
             {!searching && whitelabel.dashboardLocationId ? (
-              <ServiceSection globalServices={dashboard.globalServices} />
+              <GlobalServices globalServices={dashboard.globalServices} />
             ) : null}
             {!searching && whitelabelOption('distanceHint') ? (
               <Text style={styles.hint}>* Entfernung ist Luftlinie</Text>
@@ -233,11 +237,13 @@ export default function DashboardScreen({ navigation }: DashboardScreenProps) {
           />
         </View>
       ) : content === 'custom' ? (
-        <CustomDashboard
-          content={dashboard.content}
-          favoriteLocations={dashboard.favoriteLocations}
-          goToLocation={dashboard.goToLocation}
-        />
+        <Suspense fallback={null}>
+          <CustomDashboard
+            content={dashboard.content}
+            favoriteLocations={dashboard.favoriteLocations}
+            goToLocation={dashboard.goToLocation}
+          />
+        </Suspense>
       ) : (
         <StandardDashboard
           inputs={dashboard}
