@@ -12,12 +12,12 @@ export const LIMITS = { raw: 1_360_000, gzip: 360 * 1024 };
 
 /**
  * Everything each build fetches before its first screen: the start scripts and the first screen's chunks, set a
- * little over what they are (guest about 1,520 KiB raw and 425 KiB gzip, kiosk 1,535 and 415, staff 1,516 and 421).
+ * little over what they are (guest and staff about 1,462 KiB raw and 404 KiB gzip, kiosk 1,546 and 419).
  */
 export const FIRST_SCREEN_LIMITS: Readonly<Record<Build, { raw: number; gzip: number }>> = {
-  guest: { raw: 1_580_000, gzip: 435 * 1024 },
-  kiosk: { raw: 1_595_000, gzip: 425 * 1024 },
-  staff: { raw: 1_575_000, gzip: 431 * 1024 },
+  guest: { raw: 1_520_000, gzip: 410 * 1024 },
+  kiosk: { raw: 1_600_000, gzip: 425 * 1024 },
+  staff: { raw: 1_520_000, gzip: 410 * 1024 },
 };
 
 /**

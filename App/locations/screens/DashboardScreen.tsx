@@ -32,9 +32,7 @@ import type { Location } from '../types';
 import { CollapsibleDashboard } from './dashboard/CollapsibleDashboard';
 import { GlobalServices } from './dashboard/GlobalServices';
 import { dashboardContent, pinnedHeaderIndices } from './dashboard/dashboardContent';
-import { useFavoritesView } from './dashboard/favoritesView';
-import { favoriteList } from './dashboard/LocationSections';
-import { StandardDashboard } from './dashboard/StandardDashboard';
+import { favoriteList, useFavoritesView } from './dashboard/favoritesView';
 import { useDashboardSearch } from './dashboard/useDashboardSearch';
 import { useDashboardContainer } from './DashboardContainer';
 import { DashboardHeader, type SearchFieldHandle } from './DashboardHeader';
@@ -47,6 +45,12 @@ export interface DashboardScreenProps {
 const CustomDashboard = lazy(() =>
   import('./dashboard/CustomDashboard').then((module) => ({ default: module.CustomDashboard })),
 );
+
+// The sections' strips, campaign and reward cards: the brands that draw them fetch their code with this screen's.
+const loadStandardDashboard = () =>
+  import('./dashboard/StandardDashboard').then((module) => ({ default: module.StandardDashboard }));
+if (dashboardContent(whitelabel, false) === 'standard') void loadStandardDashboard();
+const StandardDashboard = lazy(loadStandardDashboard);
 
 const HEADER_ANIMATION_MS = 300;
 const CAMPAIGNS_AFTER_MS = 70;
@@ -245,19 +249,21 @@ export default function DashboardScreen({ navigation }: DashboardScreenProps) {
           />
         </Suspense>
       ) : (
-        <StandardDashboard
-          inputs={dashboard}
-          ontradeFilter={ontradeFilter}
-          showFavorites={showFavorites}
-          toggleFavorite={toggleFavorite}
-          selectOnOffTradeSegment={selectOnOffTradeSegment}
-          startSearch={startSearch}
-          goToLocation={dashboard.goToLocation}
-          onCampaignPressed={onCampaignPressed}
-          onRewardPressed={onRewardPressed}
-          goToCampaigns={goToCampaigns}
-          goToRewards={goToRewards}
-        />
+        <Suspense fallback={null}>
+          <StandardDashboard
+            inputs={dashboard}
+            ontradeFilter={ontradeFilter}
+            showFavorites={showFavorites}
+            toggleFavorite={toggleFavorite}
+            selectOnOffTradeSegment={selectOnOffTradeSegment}
+            startSearch={startSearch}
+            goToLocation={dashboard.goToLocation}
+            onCampaignPressed={onCampaignPressed}
+            onRewardPressed={onRewardPressed}
+            goToCampaigns={goToCampaigns}
+            goToRewards={goToRewards}
+          />
+        </Suspense>
       );
     body = whitelabel.collapsibleDashboardHeader ? (
       // The collapsing header takes the place of the screen's own header, and there is no pull.
