@@ -19,7 +19,7 @@ import { buildSettings } from '../../core/config/buildSettings';
 import { whitelabel } from '../../core/config';
 import { whitelabelOption } from '../../core/options/whitelabelOption';
 import { onNextFrame } from '../../core/scheduling/deferred';
-import { isLoaderRunning } from '../../core/slices';
+import { isLoaderRunning } from '../../core/slices/loadingSlice';
 import type { RootState } from '../../core/store';
 import { translate } from '../../i18n/translate';
 import { mailComposer } from '../../platform/mailComposer/mailComposer';

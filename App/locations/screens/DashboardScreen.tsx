@@ -17,7 +17,7 @@ import { useDispatch } from 'react-redux';
 
 import { env, whitelabel } from '../../core/config';
 import { EventBus } from '../../core/navigation/EventBus';
-import { NavigationService } from '../../core/navigation';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { whitelabelOption } from '../../core/options/whitelabelOption';
 import { afterInteractions, onNextFrame } from '../../core/scheduling/deferred';
 import { setSearchModeAction, type OnTradeFilter } from '../../core/slices/uiSlice';
@@ -26,7 +26,6 @@ import type { Campaign, LoyaltyLocation, Reward } from '../../loyalty/model/reco
 import { backButton } from '../../platform/backButton/backButton';
 import { usePullToRefresh } from '../../platform/pullToRefresh/pullToRefresh';
 import { ThemeVariables } from '../../theme';
-import { LocationFilterUI } from '../components/filter/LocationFilterUI';
 import { LocationList } from '../components/LocationList';
 import type { Location } from '../types';
 import { CollapsibleDashboard } from './dashboard/CollapsibleDashboard';
@@ -51,6 +50,11 @@ const loadStandardDashboard = () =>
   import('./dashboard/StandardDashboard').then((module) => ({ default: module.StandardDashboard }));
 if (dashboardContent(whitelabel, false) === 'standard') void loadStandardDashboard();
 const StandardDashboard = lazy(loadStandardDashboard);
+
+// The search's filter panel shows only once a search starts.
+const LocationFilterUI = lazy(() =>
+  import('../components/filter/LocationFilterUI').then((module) => ({ default: module.LocationFilterUI })),
+);
 
 const HEADER_ANIMATION_MS = 300;
 const CAMPAIGNS_AFTER_MS = 70;
@@ -187,11 +191,13 @@ export default function DashboardScreen({ navigation }: DashboardScreenProps) {
     />
   );
   const filterPanel = env.showAdvancedLocationSearch ? (
-    <LocationFilterUI
-      filterPreset={search.filterPreset}
-      blur={() => fieldRef.current?.blur()}
-      exitSearch={search.emptySearch}
-    />
+    <Suspense fallback={null}>
+      <LocationFilterUI
+        filterPreset={search.filterPreset}
+        blur={() => fieldRef.current?.blur()}
+        exitSearch={search.emptySearch}
+      />
+    </Suspense>
   ) : null;
   const background = whitelabel.locationContentBackground ? undefined : ThemeVariables.dashboardBackgroundColor;
 
