@@ -40,10 +40,11 @@ export interface DashboardScreenProps {
   readonly navigation?: NavigationProp<ParamListBase>;
 }
 
-// Only brands with a server-made dashboard draw it, with service tiles: its code loads when one does.
-const CustomDashboard = lazy(() =>
-  import('./dashboard/CustomDashboard').then((module) => ({ default: module.CustomDashboard })),
-);
+// Only brands with a server-made dashboard draw it, with service tiles: they fetch its code with this screen's.
+const loadCustomDashboard = () =>
+  import('./dashboard/CustomDashboard').then((module) => ({ default: module.CustomDashboard }));
+if (dashboardContent(whitelabel, false) === 'custom') void loadCustomDashboard();
+const CustomDashboard = lazy(loadCustomDashboard);
 
 // The sections' strips, campaign and reward cards: the brands that draw them fetch their code with this screen's.
 const loadStandardDashboard = () =>
