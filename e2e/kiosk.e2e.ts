@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { newPhoneContext } from './support/browser';
 import { chooseBowl, toKioskMenu } from './support/kioskSteps';
 import { stored } from './support/storage';
@@ -22,6 +24,24 @@ async function openKiosk() {
   return { context, page, logins };
 }
 
+/** Each picture has arrived (the web draws a loaded image as its box's background) in a box at least partly in view. */
+async function assertPicturesDrawn(page: Page, testIDs: readonly string[]) {
+  const viewport = page.viewportSize();
+  for (const testID of testIDs) {
+    const picture = page.getByTestId(testID);
+    await picture
+      .locator('xpath=descendant-or-self::*[contains(@style, "background-image")]')
+      .first()
+      .waitFor({ state: 'attached', ...WAIT });
+    const box = await picture.boundingBox();
+    assert.ok(box && box.width > 0 && box.height > 0, `${testID} has a box`);
+    assert.ok(
+      viewport && box.x < viewport.width && box.y < viewport.height && box.x + box.width > 0,
+      `${testID} in view`,
+    );
+  }
+}
+
 test('a new kiosk registers its device number, logs the device in, and a guest starts at the welcome screen', async () => {
   const { context, page, logins } = await openKiosk();
   await page.getByText('Bitte Gerätenummer eingeben').waitFor(WAIT);
@@ -29,9 +49,11 @@ test('a new kiosk registers its device number, logs the device in, and a guest s
   await page.getByTestId('deviceNumberInput').pressSequentially('5#');
   await page.getByText('Jetzt berühren und Bestellung starten!').waitFor(WAIT);
   assert.deepEqual(logins, ['5@geraete.kessa.at']);
+  await assertPicturesDrawn(page, ['handPicture']);
 
   await page.getByTestId('welcomeTouchArea').click();
   await page.getByText('Wo möchtest du essen?').waitFor(WAIT);
+  await assertPicturesDrawn(page, ['eatHerePicture', 'takeAwayPicture']);
   await page.getByTestId('eatHereButton').click();
   await page.getByTestId('menu').waitFor(WAIT);
   await context.close();

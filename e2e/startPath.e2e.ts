@@ -32,15 +32,18 @@ const rootPreloads = () =>
     '/App/platform/dialogs/DialogHost.web.tsx',
   ].flatMap((source) => chunksImportedBy(resolve(__dirname, '../dist'), source).map((path) => `/${path}`));
 
-// The start-up asks for the campaigns, and the data load for campaigns and rewards: their workers load with them.
+// The start-up asks for the campaigns, and the data load for campaigns and rewards: their workers load with them,
+// and the popup workers with the rewards' answer, which may come before the first screen has drawn.
 function loyaltyWorkerChunks(): string[] {
-  const chunks = chunksLoading(
-    resolve(__dirname, '../dist'),
-    '/App/core/rootWorker/workerLoaders.ts',
-    '/App/loyalty/workers/loyaltyWorkers.ts',
-  ).map((path) => `/${path}`);
-  assert.ok(chunks.length > 0, 'the worker loaders list the loyalty workers');
-  return chunks;
+  return ['loyaltyWorkers', 'popupWorkers'].flatMap((workers) => {
+    const chunks = chunksLoading(
+      resolve(__dirname, '../dist'),
+      '/App/core/rootWorker/workerLoaders.ts',
+      `/App/loyalty/workers/${workers}.ts`,
+    ).map((path) => `/${path}`);
+    assert.ok(chunks.length > 0, `the worker loaders list the ${workers}`);
+    return chunks;
+  });
 }
 
 test('the start fetches the start scripts, the first screen and the root preloads only, and one face, shown with swap', async () => {

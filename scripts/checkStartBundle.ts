@@ -12,30 +12,29 @@ export const LIMITS = { raw: 1_360_000, gzip: 360 * 1024 };
 
 /**
  * Everything each build fetches before its first screen: the start scripts and the first screen's chunks, set a
- * little over what they are (guest about 1,520 KiB raw and 425 KiB gzip, kiosk 1,535 and 415, staff 1,516 and 421).
+ * little over what they are (guest and staff about 1,446 KiB raw and 400 KiB gzip, kiosk 1,491 and 403).
  */
 export const FIRST_SCREEN_LIMITS: Readonly<Record<Build, { raw: number; gzip: number }>> = {
-  guest: { raw: 1_580_000, gzip: 435 * 1024 },
-  kiosk: { raw: 1_595_000, gzip: 425 * 1024 },
-  staff: { raw: 1_575_000, gzip: 431 * 1024 },
+  guest: { raw: 1_500_000, gzip: 405 * 1024 },
+  kiosk: { raw: 1_540_000, gzip: 410 * 1024 },
+  staff: { raw: 1_500_000, gzip: 405 * 1024 },
 };
 
 /**
  * Modules that only screens opened later need; each would cost every start. The first screen, which loads
- * right after the start scripts, may draw glyphs (`onFirstScreen`: in every build, or in the builds listed).
+ * right after the start scripts, may draw glyphs (`onFirstScreen`).
  */
 export const LAZY_ONLY: ReadonlyArray<{
   readonly name: string;
   readonly path: RegExp;
-  readonly onFirstScreen?: true | readonly Build[];
+  readonly onFirstScreen?: true;
 }> = [
   { name: 'react-native-reanimated', path: /\/node_modules\/react-native-reanimated\// },
   {
     name: "the gesture handler's index",
     path: /\/node_modules\/react-native-gesture-handler\/(lib\/module\/|src\/)?index\./,
   },
-  // The kiosk's welcome screen draws its hand picture with it.
-  { name: 'react-native-svg', path: /\/node_modules\/react-native-svg\//, onFirstScreen: ['kiosk'] },
+  { name: 'react-native-svg', path: /\/node_modules\/react-native-svg\// },
   { name: 'expo-camera', path: /\/node_modules\/expo-camera\// },
   { name: 'react-native-webview', path: /\/node_modules\/react-native-webview\// },
   { name: 'react-native-pdf', path: /\/node_modules\/react-native-pdf\// },
@@ -63,8 +62,7 @@ export function startBundleProblems(exportDir: string, build: Build = 'guest'): 
   for (const { name, path, onFirstScreen } of LAZY_ONLY) {
     const found = modules.filter((module) => path.test(module));
     if (found.length > 0) problems.push(`start scripts hold ${name} (${found.length} modules, e.g. ${found[0]})`);
-    const allowed = onFirstScreen === true || onFirstScreen?.includes(build);
-    const onFirst = allowed ? [] : firstScreen.filter((module) => path.test(module));
+    const onFirst = onFirstScreen ? [] : firstScreen.filter((module) => path.test(module));
     if (onFirst.length > 0)
       problems.push(`the first screen holds ${name} (${onFirst.length} modules, e.g. ${onFirst[0]})`);
   }

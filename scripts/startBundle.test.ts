@@ -72,8 +72,8 @@ describe('start bundle check', () => {
 
   it("follows the kiosk's chunk lists from its navigator to its welcome screen, and counts a shared chunk once", () => {
     const reanimated = '/node_modules/react-native-reanimated/lib/module/index.js';
-    // Its welcome screen may draw with SVG, which no other build's first screen may hold.
-    const dir = fakeKioskExport(['/node_modules/react-native-svg/lib/module/elements/Svg.js', reanimated]);
+    const svg = '/node_modules/react-native-svg/lib/module/elements/Svg.js';
+    const dir = fakeKioskExport([svg, reanimated]);
     expect(firstScreenScripts(dir, 'kiosk').files.map((file) => file.split('/').pop())).toEqual([
       'index-1.js',
       'KioskNavigator-5c.js',
@@ -83,6 +83,7 @@ describe('start bundle check', () => {
     ]);
     expect(startBundleProblems(dir, 'kiosk')).toEqual([
       `the first screen holds react-native-reanimated (1 modules, e.g. ${reanimated})`,
+      `the first screen holds react-native-svg (1 modules, e.g. ${svg})`,
     ]);
   });
 

@@ -19,7 +19,7 @@ import { buildSettings } from '../../core/config/buildSettings';
 import { whitelabel } from '../../core/config';
 import { whitelabelOption } from '../../core/options/whitelabelOption';
 import { onNextFrame } from '../../core/scheduling/deferred';
-import { isLoaderRunning } from '../../core/slices';
+import { isLoaderRunning } from '../../core/slices/loadingSlice';
 import type { RootState } from '../../core/store';
 import { translate } from '../../i18n/translate';
 import { mailComposer } from '../../platform/mailComposer/mailComposer';
@@ -27,7 +27,7 @@ import { usePullToRefresh } from '../../platform/pullToRefresh/pullToRefresh';
 import { Button, clearKitStyleCache, ThemeVariables } from '../../theme';
 import { setThemeAction } from '../../theme/themeSlice';
 import { goToLocationAction, goToMenuAction, loadLocationsAction, searchLocationsAction } from '../locationActions';
-import { locationLinkHandler } from '../serviceLinks/locationLink';
+import { ownLinkOf } from '../serviceLinks/ownLink';
 import type { Location } from '../types';
 import { LocationItem } from './LocationItem';
 import { isFarAway, locationRows } from './locationRows';
@@ -161,10 +161,11 @@ export const LocationList = memo(function LocationList({
   const open = useCallback(
     (location: Location) => {
       onSelected?.(location);
-      // A location with its own link runs it on every tap and is not opened.
-      const ownLink = locationLinkHandler(location);
-      if (ownLink) {
-        ownLink();
+      // A location with its own link runs it on every tap and is not opened; what links do loads on the first.
+      if (ownLinkOf(location)) {
+        void import('../serviceLinks/locationLink').then(({ locationLinkHandler }) =>
+          locationLinkHandler(location)?.(),
+        );
         return;
       }
       if (location.whitelabelOptions && hasLocationThemes()) {

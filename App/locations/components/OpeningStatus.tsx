@@ -1,13 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  type BusinessHourType,
-  BusinessHourTypes,
-  type BusinessHours,
-  isOpen,
-  statusString,
-} from '../../core/businessHours';
+import { isOpen, statusString } from '../../core/businessHours/status';
+import { type BusinessHourType, BusinessHourTypes, type BusinessHours } from '../../core/businessHours/types';
 import { whitelabel } from '../../core/config';
 import { ThemeVariables } from '../../theme';
 import type { Location } from '../types';

@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { logout } from '../../account/authenticationActions';
-import { isLoaderRunning, trackEventAction, type TrackingEvent } from '../../core/slices';
+import { trackEventAction, type TrackingEvent } from '../../core/slices/eventSlice';
+import { isLoaderRunning } from '../../core/slices/loadingSlice';
 import { setOnTradeFilterAction, type OnTradeFilter } from '../../core/slices/uiSlice';
 import type { RootState } from '../../core/store';
 import { loadCampaignsAction, selectCampaignAction } from '../../loyalty/loyaltyActions';

@@ -12,7 +12,7 @@ import {
 
 import { hasNotch, smallScreen } from '../../components/device/deviceChecks';
 import { env, whitelabel } from '../../core/config';
-import { NavigationService } from '../../core/navigation';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { translate } from '../../i18n/translate';
 import { Button, Icon, ThemeVariables } from '../../theme';
 import { headerTitle, type HeaderUser, showsHeaderDetails, showsSearchField } from './dashboard/dashboardContent';

@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { type ComponentRef, useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentRef, lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -17,7 +17,7 @@ import { useDispatch } from 'react-redux';
 
 import { env, whitelabel } from '../../core/config';
 import { EventBus } from '../../core/navigation/EventBus';
-import { NavigationService } from '../../core/navigation';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { whitelabelOption } from '../../core/options/whitelabelOption';
 import { afterInteractions, onNextFrame } from '../../core/scheduling/deferred';
 import { setSearchModeAction, type OnTradeFilter } from '../../core/slices/uiSlice';
@@ -26,16 +26,12 @@ import type { Campaign, LoyaltyLocation, Reward } from '../../loyalty/model/reco
 import { backButton } from '../../platform/backButton/backButton';
 import { usePullToRefresh } from '../../platform/pullToRefresh/pullToRefresh';
 import { ThemeVariables } from '../../theme';
-import { LocationFilterUI } from '../components/filter/LocationFilterUI';
 import { LocationList } from '../components/LocationList';
-import { ServiceSection } from '../locationScreen/services/ServiceSection';
 import type { Location } from '../types';
 import { CollapsibleDashboard } from './dashboard/CollapsibleDashboard';
-import { CustomDashboard } from './dashboard/CustomDashboard';
+import { GlobalServices } from './dashboard/GlobalServices';
 import { dashboardContent, pinnedHeaderIndices } from './dashboard/dashboardContent';
-import { useFavoritesView } from './dashboard/favoritesView';
-import { favoriteList } from './dashboard/LocationSections';
-import { StandardDashboard } from './dashboard/StandardDashboard';
+import { favoriteList, useFavoritesView } from './dashboard/favoritesView';
 import { useDashboardSearch } from './dashboard/useDashboardSearch';
 import { useDashboardContainer } from './DashboardContainer';
 import { DashboardHeader, type SearchFieldHandle } from './DashboardHeader';
@@ -43,6 +39,23 @@ import { DashboardHeader, type SearchFieldHandle } from './DashboardHeader';
 export interface DashboardScreenProps {
   readonly navigation?: NavigationProp<ParamListBase>;
 }
+
+// Only brands with a server-made dashboard draw it, with service tiles: they fetch its code with this screen's.
+const loadCustomDashboard = () =>
+  import('./dashboard/CustomDashboard').then((module) => ({ default: module.CustomDashboard }));
+if (dashboardContent(whitelabel, false) === 'custom') void loadCustomDashboard();
+const CustomDashboard = lazy(loadCustomDashboard);
+
+// The sections' strips, campaign and reward cards: the brands that draw them fetch their code with this screen's.
+const loadStandardDashboard = () =>
+  import('./dashboard/StandardDashboard').then((module) => ({ default: module.StandardDashboard }));
+if (dashboardContent(whitelabel, false) === 'standard') void loadStandardDashboard();
+const StandardDashboard = lazy(loadStandardDashboard);
+
+// The search's filter panel shows only once a search starts.
+const LocationFilterUI = lazy(() =>
+  import('../components/filter/LocationFilterUI').then((module) => ({ default: module.LocationFilterUI })),
+);
 
 const HEADER_ANIMATION_MS = 300;
 const CAMPAIGNS_AFTER_MS = 70;
@@ -179,11 +192,13 @@ export default function DashboardScreen({ navigation }: DashboardScreenProps) {
     />
   );
   const filterPanel = env.showAdvancedLocationSearch ? (
-    <LocationFilterUI
-      filterPreset={search.filterPreset}
-      blur={() => fieldRef.current?.blur()}
-      exitSearch={search.emptySearch}
-    />
+    <Suspense fallback={null}>
+      <LocationFilterUI
+        filterPreset={search.filterPreset}
+        blur={() => fieldRef.current?.blur()}
+        exitSearch={search.emptySearch}
+      />
+    </Suspense>
   ) : null;
   const background = whitelabel.locationContentBackground ? undefined : ThemeVariables.dashboardBackgroundColor;
 
@@ -208,7 +223,7 @@ export default function DashboardScreen({ navigation }: DashboardScreenProps) {
             {header}
             {searching ? filterPanel : null}
             {!searching && whitelabel.dashboardLocationId ? (
-              <ServiceSection globalServices={dashboard.globalServices} />
+              <GlobalServices globalServices={dashboard.globalServices} />
             ) : null}
             {!searching && whitelabelOption('distanceHint') ? (
               <Text style={styles.hint}>* Entfernung ist Luftlinie</Text>
@@ -233,25 +248,29 @@ export default function DashboardScreen({ navigation }: DashboardScreenProps) {
           />
         </View>
       ) : content === 'custom' ? (
-        <CustomDashboard
-          content={dashboard.content}
-          favoriteLocations={dashboard.favoriteLocations}
-          goToLocation={dashboard.goToLocation}
-        />
+        <Suspense fallback={null}>
+          <CustomDashboard
+            content={dashboard.content}
+            favoriteLocations={dashboard.favoriteLocations}
+            goToLocation={dashboard.goToLocation}
+          />
+        </Suspense>
       ) : (
-        <StandardDashboard
-          inputs={dashboard}
-          ontradeFilter={ontradeFilter}
-          showFavorites={showFavorites}
-          toggleFavorite={toggleFavorite}
-          selectOnOffTradeSegment={selectOnOffTradeSegment}
-          startSearch={startSearch}
-          goToLocation={dashboard.goToLocation}
-          onCampaignPressed={onCampaignPressed}
-          onRewardPressed={onRewardPressed}
-          goToCampaigns={goToCampaigns}
-          goToRewards={goToRewards}
-        />
+        <Suspense fallback={null}>
+          <StandardDashboard
+            inputs={dashboard}
+            ontradeFilter={ontradeFilter}
+            showFavorites={showFavorites}
+            toggleFavorite={toggleFavorite}
+            selectOnOffTradeSegment={selectOnOffTradeSegment}
+            startSearch={startSearch}
+            goToLocation={dashboard.goToLocation}
+            onCampaignPressed={onCampaignPressed}
+            onRewardPressed={onRewardPressed}
+            goToCampaigns={goToCampaigns}
+            goToRewards={goToRewards}
+          />
+        </Suspense>
       );
     body = whitelabel.collapsibleDashboardHeader ? (
       // The collapsing header takes the place of the screen's own header, and there is no pull.

@@ -7,6 +7,7 @@ import type { OnTradeFilter } from '../../../core/slices/uiSlice';
 import { translate } from '../../../i18n/translate';
 import { LocationItem } from '../../components/LocationItem';
 import type { Location, LocationGroup } from '../../types';
+import { favoriteList } from './favoritesView';
 
 interface Strip {
   readonly title?: string;
@@ -34,9 +35,6 @@ const favoritesAccessory = (showFavorites: boolean): string | undefined => {
 };
 
 /** The favourites in the record's order, those that carry an id. */
-export const favoriteList = (favorites: Record<string, Location>): Location[] =>
-  Object.values(favorites).filter((location) => location?.locationID !== undefined && location.locationID !== null);
-
 function stripsFor({ locationGroups, offtrade, ontradeFilter }: LocationSectionsProps): readonly Strip[] {
   // The supermarket trade shows its own list; restaurants follow the slice's display groups.
   if (ontradeFilter === 'offtrade') return [{ title: locationTitle(), locations: offtrade }];

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Animated, type ImageSourcePropType, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { whitelabel } from '../../../core/config';
-import { NavigationService } from '../../../core/navigation';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { translate } from '../../../i18n/translate';
 import type { HeaderUser } from './dashboardContent';
 

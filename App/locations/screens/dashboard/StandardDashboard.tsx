@@ -2,11 +2,11 @@ import { whitelabel } from '../../../core/config';
 import { whitelabelOption } from '../../../core/options/whitelabelOption';
 import type { OnTradeFilter } from '../../../core/slices/uiSlice';
 import type { Campaign, LoyaltyLocation, Reward } from '../../../loyalty/model/records';
-import { ServiceSection } from '../../locationScreen/services/ServiceSection';
 import type { Location } from '../../types';
 import { OnOffTradeSegment } from '../../components/OnOffTradeSegment';
 import { SearchPresets } from '../../components/SearchPresets';
 import type { DashboardInputs } from '../DashboardContainer';
+import { GlobalServices } from './GlobalServices';
 import { LocationPermissionBlock } from './LocationPermissionBlock';
 import { LocationSections } from './LocationSections';
 import { CampaignSection, RewardSection } from './LoyaltySections';
@@ -47,7 +47,7 @@ export function StandardDashboard(props: StandardDashboardProps) {
       case 'locationPermission':
         return <LocationPermissionBlock key={section} />;
       case 'globalServices':
-        return <ServiceSection key={section} globalServices={inputs.globalServices} />;
+        return <GlobalServices key={section} globalServices={inputs.globalServices} />;
       case 'locations':
         return (
           <LocationSections

@@ -1,5 +1,11 @@
 import { useCallback, useState } from 'react';
 
+import type { Location } from '../../types';
+
+/** The stored favourites that are locations. */
+export const favoriteList = (favorites: Record<string, Location>): Location[] =>
+  Object.values(favorites).filter((location) => location?.locationID !== undefined && location.locationID !== null);
+
 /**
  * Whether the location sections show the favourites: on from two favourites up. The view follows the
  * count when it changes; a manual toggle holds until the guest toggles again or the count changes.

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { TrackingEvent } from '../../../core/slices';
+import type { TrackingEvent } from '../../../core/slices/eventSlice';
 import { afterInteractions, onNextFrame } from '../../../core/scheduling/deferred';
 import type { LocationSearchFilter } from '../../locationActions';
 
