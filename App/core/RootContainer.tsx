@@ -26,6 +26,7 @@ import { Overlays } from './root/overlays';
 import { ReachabilityProvider } from './root/ReachabilityProvider';
 import { createRootLifecycle } from './root/rootLifecycle';
 import { rootLifecycleDeps } from './root/rootLifecycleDeps';
+import { selectCurrency } from './root/rootCurrency';
 import { silenceConsole } from './root/silenceConsole';
 import type { RootState } from './store/sliceRegistry';
 import { store } from './store/storeAccessor';
@@ -37,12 +38,6 @@ if (!__DEV__) silenceConsole();
 const selectIsBooting = (state: RootState) => state.startup?.isLoading !== false;
 const selectTree = (state: RootState): Tree =>
   env.isKiosk || state.authentication?.loggedIn || state.authentication?.skippedLogin ? 'app' : 'loggedOut';
-// Prices before any location opens are in euros, as the brand's houses keep them.
-const NO_LOCATION_CURRENCY = 'EUR';
-const selectCurrency = (state: RootState): string | undefined => {
-  const location = (state.location as { currentLocation?: { currency?: string } | null } | undefined)?.currentLocation;
-  return location ? location.currency : NO_LOCATION_CURRENCY;
-};
 
 // The tree below the kit provider is built anew for each theme key and navigator choice; navigations
 // dispatched while it is replaced wait for the new tree.
