@@ -21,8 +21,8 @@ function dashboardChunks(): string[] {
   return chunks;
 }
 
-// Small chunks the root fetches once it has mounted: the route retry view's, the overlays', the screens' and the
-// worker modules' loads, and the dialog box.
+// Small chunks the root fetches early: the route retry view's and the worker modules' loads once it has mounted, and
+// the overlays', the screens' and the dialog box's once the start has drawn.
 const rootPreloads = () =>
   [
     '/App/core/navigators/RouteRetryView.tsx',
