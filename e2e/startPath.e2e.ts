@@ -21,8 +21,8 @@ function dashboardChunks(): string[] {
   return chunks;
 }
 
-// Small chunks the root fetches once it has mounted: the route retry view's, the overlays', the screens' and the
-// worker modules' loads, and the dialog box.
+// Small chunks the root fetches early: the route retry view's and the worker modules' loads once it has mounted, and
+// the overlays', the screens' and the dialog box's once the start has drawn.
 const rootPreloads = () =>
   [
     '/App/core/navigators/RouteRetryView.tsx',
@@ -80,4 +80,40 @@ test('the start fetches the start scripts, the first screen and the root preload
     ['RobotoMono_400Regular'],
   );
   assert.deepEqual(faces, ['Roboto Mono swap loaded']);
+});
+
+// Loads that only warm later screens and dialogs: the screens', the overlays' and the dialog box's chunks.
+const laterScreenPreloads = () =>
+  ['/App/core/root/overlays.tsx', '/App/core/navigators/routeRows.ts', '/App/platform/dialogs/DialogHost.web.tsx']
+    .flatMap((source) => chunksImportedBy(resolve(__dirname, '../dist'), source))
+    .map((path) => `/${path}`);
+
+test('the loads for later screens, the overlays and the dialog box wait for the first location card, then come', async () => {
+  const preloads = laterScreenPreloads();
+  assert.ok(preloads.length >= 3, 'the root lists the screens, the overlays and the dialog box');
+  const context = await newPhoneContext(suite.browser);
+  const page = await context.newPage();
+  const requested = new Set<string>();
+  page.on('request', (request) => requested.add(new URL(request.url()).pathname));
+  const allCame = Promise.all(
+    preloads.map((path) => page.waitForRequest((request) => new URL(request.url()).pathname === path)),
+  );
+  await page.goto(suite.server.url);
+  await page.getByTestId('locationItem').first().waitFor({ state: 'visible', timeout: 20_000 });
+  await page.waitForFunction(() => performance.getEntriesByName('first-card').length === 1);
+  const beforeCard = await page.evaluate(() => {
+    const card = performance.getEntriesByName('first-card')[0];
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < card.startTime)
+      .map((entry) => new URL(entry.name).pathname);
+  });
+  assert.deepEqual(
+    preloads.filter((path) => beforeCard.includes(path)),
+    [],
+    'none before the first card',
+  );
+  await allCame;
+  assert.ok(preloads.every((path) => requested.has(path)));
+  await context.close();
 });

@@ -12,12 +12,12 @@ export const LIMITS = { raw: 1_360_000, gzip: 360 * 1024 };
 
 /**
  * Everything each build fetches before its first screen: the start scripts and the first screen's chunks, set a
- * little over what they are (guest and staff about 1,446 KiB raw and 400 KiB gzip, kiosk 1,491 and 403).
+ * little over what they are (guest and staff about 1,432 KiB raw and 396 KiB gzip, kiosk 1,495 and 404).
  */
 export const FIRST_SCREEN_LIMITS: Readonly<Record<Build, { raw: number; gzip: number }>> = {
-  guest: { raw: 1_500_000, gzip: 405 * 1024 },
+  guest: { raw: 1_480_000, gzip: 400 * 1024 },
   kiosk: { raw: 1_540_000, gzip: 410 * 1024 },
-  staff: { raw: 1_500_000, gzip: 405 * 1024 },
+  staff: { raw: 1_480_000, gzip: 400 * 1024 },
 };
 
 /**

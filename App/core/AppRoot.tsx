@@ -13,6 +13,7 @@ import { appSlices } from './appSlices';
 import { loadThemeFonts } from './config/configuration';
 import { RootContainer } from './RootContainer';
 import { rootWorker } from './rootWorker/rootWorker';
+import { afterStartDrawn } from './firstScreenMark';
 import { createAppStore } from './store/createAppStore';
 import { store } from './store/storeAccessor';
 import { UpdateOptions, updateService } from './updates/updateService';
@@ -56,7 +57,7 @@ export default class AppRoot extends Component {
         <GestureRoot style={styles.fill}>
           <SafeAreaProvider initialMetrics={startMetrics()}>
             <RootContainer />
-            <DialogHost />
+            <DialogHost preloadWhen={afterStartDrawn} />
           </SafeAreaProvider>
         </GestureRoot>
       </Provider>

@@ -10,6 +10,7 @@ import { containerStyle } from '../theme/kit/styles/containers';
 import { ThemedKitProvider } from '../theme/ThemedKitProvider';
 import { kioskInactivity } from '../kiosk/inactivity/kioskInactivity';
 import { env, whitelabel } from './config/configuration';
+import { afterStartDrawn } from './firstScreenMark';
 import { NavigationService } from './navigation/NavigationService';
 import { AppNavigator, appTabStacks } from './navigators/AppNavigator';
 import { LoggedOutNavigator } from './navigators/LoggedOutNavigator';
@@ -88,7 +89,8 @@ export function RootContainer() {
 
   useEffect(() => {
     preloadRetryView();
-    prefetchScreenGroups();
+    // The later screens' loads wait for the first card, whose own fetches they would hold up.
+    afterStartDrawn(prefetchScreenGroups);
     prefetchWorkerModules();
     NavigationService.navigator = binding.handle;
     installNavigationHook();

@@ -1,15 +1,58 @@
-import { FIRST_CARD_MARK, FIRST_SCREEN_MARK, markFirstCard, markFirstScreen } from './firstScreenMark';
+import type * as FirstScreenMark from './firstScreenMark';
 
 describe('start-up marks', () => {
+  const freshMarks = () => {
+    let marks: typeof FirstScreenMark | undefined;
+    jest.isolateModules(() => {
+      marks = jest.requireActual<typeof FirstScreenMark>('./firstScreenMark');
+    });
+    return marks!;
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
-    [FIRST_SCREEN_MARK, markFirstScreen],
-    [FIRST_CARD_MARK, markFirstCard],
-  ])('sets "%s" once, however often its moment comes', (name, markOnce) => {
+    ['first-screen', 'markFirstScreen'],
+    ['first-card', 'markFirstCard'],
+  ] as const)('sets "%s" once, however often its moment comes', (name, markOnce) => {
     const mark = jest.fn();
     Object.assign(performance, { mark });
-    markOnce();
-    markOnce();
+    const marks = freshMarks();
+    marks[markOnce]();
+    marks[markOnce]();
     expect(mark).toHaveBeenCalledTimes(1);
     expect(mark).toHaveBeenCalledWith(name);
+  });
+
+  describe('the start drawn', () => {
+    it('comes with the first card, once, and runs later asks at once', () => {
+      const marks = freshMarks();
+      const early = jest.fn();
+      marks.afterStartDrawn(early);
+      marks.markFirstScreen();
+      expect(early).not.toHaveBeenCalled();
+      marks.markFirstCard();
+      expect(early).toHaveBeenCalledTimes(1);
+      jest.advanceTimersByTime(marks.START_DRAWN_WAIT_MS);
+      marks.markFirstCard();
+      expect(early).toHaveBeenCalledTimes(1);
+      const late = jest.fn();
+      marks.afterStartDrawn(late);
+      expect(late).toHaveBeenCalledTimes(1);
+    });
+
+    it('comes a while after a first screen that draws no card, and not before any screen', () => {
+      const marks = freshMarks();
+      const run = jest.fn();
+      marks.afterStartDrawn(run);
+      jest.advanceTimersByTime(10 * marks.START_DRAWN_WAIT_MS);
+      expect(run).not.toHaveBeenCalled();
+      marks.markFirstScreen();
+      jest.advanceTimersByTime(marks.START_DRAWN_WAIT_MS - 1);
+      expect(run).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(run).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { whitelabel } from '../../core/config';
-import { ThemeVariables } from '../../theme';
+import { ThemeVariables } from '../../theme/variables/ThemeVariables';
 import { isTablet } from '../device/deviceChecks';
 import { imageCardSize } from './imageCardSize';
 

@@ -6,6 +6,7 @@ import { LoadingOverlay } from '../../components/loading/LoadingOverlay';
 import { ToastHost } from '../../platform/toast/ToastHost';
 import { kioskInactivity } from '../../kiosk/inactivity/kioskInactivity';
 import { env } from '../config/configuration';
+import { afterStartDrawn } from '../firstScreenMark';
 import { lazyGroup } from '../lazyGroup';
 import { afterInteractions } from '../scheduling/deferred';
 import type { RootState } from '../store/sliceRegistry';
@@ -29,6 +30,7 @@ export type OverlayRow = { readonly name: string; readonly trees: readonly Overl
 );
 
 const overlayLoaders = () => import('./overlayLoaders');
+const preloadOverlays = () => void overlayLoaders().catch(() => undefined);
 const menuOverlays = () => overlayLoaders().then((loaders) => loaders.menuOverlays());
 const menuOverlay = lazyGroup(menuOverlays);
 const cartOverlay = lazyGroup(() => overlayLoaders().then((loaders) => loaders.cartOverlays()));
@@ -144,10 +146,9 @@ function FlaggedOverlay({ row }: { row: Extract<OverlayRow, { opensWhen: unknown
 
 /** The overlays of one tree, in table order. */
 export function Overlays({ tree, rows = OVERLAYS }: { tree: OverlayTree; rows?: readonly OverlayRow[] }) {
-  // The overlays' loads are there before the first flag opens one; a failed fetch is the overlay's to repeat.
-  useEffect(() => {
-    overlayLoaders().catch(() => undefined);
-  }, []);
+  // The overlays' loads come once the start has drawn, before a flag is likely to open one; a failed fetch is
+  // the overlay's to repeat.
+  useEffect(() => afterStartDrawn(preloadOverlays), []);
   return (
     <>
       {rows

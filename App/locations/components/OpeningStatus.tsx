@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { isOpen, statusString } from '../../core/businessHours/status';
 import { type BusinessHourType, BusinessHourTypes, type BusinessHours } from '../../core/businessHours/types';
 import { whitelabel } from '../../core/config';
-import { ThemeVariables } from '../../theme';
+import { ThemeVariables } from '../../theme/variables/ThemeVariables';
 import type { Location } from '../types';
 
 export interface OpeningStatusProps {

@@ -14,7 +14,9 @@ import { hasNotch, smallScreen } from '../../components/device/deviceChecks';
 import { env, whitelabel } from '../../core/config';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { translate } from '../../i18n/translate';
-import { Button, Icon, ThemeVariables } from '../../theme';
+import { Button } from '../../theme/kit/controls/Button';
+import { Icon } from '../../theme/kit/controls/Icon';
+import { ThemeVariables } from '../../theme/variables/ThemeVariables';
 import { headerTitle, type HeaderUser, showsHeaderDetails, showsSearchField } from './dashboard/dashboardContent';
 import { LoyaltyCardHeader } from './dashboard/LoyaltyCardHeader';
 

@@ -25,7 +25,7 @@ import { rewardToCampaign } from '../../loyalty/model/campaigns';
 import type { Campaign, LoyaltyLocation, Reward } from '../../loyalty/model/records';
 import { backButton } from '../../platform/backButton/backButton';
 import { usePullToRefresh } from '../../platform/pullToRefresh/pullToRefresh';
-import { ThemeVariables } from '../../theme';
+import { ThemeVariables } from '../../theme/variables/ThemeVariables';
 import { LocationList } from '../components/LocationList';
 import type { Location } from '../types';
 import { CollapsibleDashboard } from './dashboard/CollapsibleDashboard';

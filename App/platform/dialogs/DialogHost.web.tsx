@@ -2,15 +2,18 @@ import { type ComponentType, useEffect, useState, useSyncExternalStore } from 'r
 
 import type { DialogBox as Box } from './DialogBox.web';
 import { type DialogQueue, webDialogQueue } from './dialogQueue';
+import type { DialogHostProps } from './types';
 
-interface Props {
+interface Props extends DialogHostProps {
   queue?: DialogQueue;
 }
 
+const atOnce = (load: () => void) => load();
+
 type BoxComponent = ComponentType<Parameters<typeof Box>[0]>;
 
-// The box brings the page's modal layer, which nothing else at start needs: it loads once the host has
-// mounted, and a failed load is tried again with the next dialog.
+// The box brings the page's modal layer, which nothing else at start needs: it loads when the host's owner
+// lets it, or with the first dialog, and a failed load is tried again with the next dialog.
 let loadedBox: BoxComponent | undefined;
 const loadBox = () =>
   import('./DialogBox.web').then(({ DialogBox }) => {
@@ -18,20 +21,25 @@ const loadBox = () =>
     return DialogBox;
   });
 
-export function DialogHost({ queue = webDialogQueue }: Props) {
+export function DialogHost({ queue = webDialogQueue, preloadWhen = atOnce }: Props) {
   const dialogs = useSyncExternalStore(queue.subscribe, queue.current);
   const [DialogBox, setDialogBox] = useState<BoxComponent | undefined>(() => loadedBox);
   const dialog = dialogs[0];
   useEffect(() => {
     if (DialogBox) return;
     let mounted = true;
-    loadBox()
-      .then((loaded) => mounted && setDialogBox(() => loaded))
-      .catch(() => undefined);
+    const load = () => {
+      if (!mounted) return;
+      loadBox()
+        .then((loaded) => mounted && setDialogBox(() => loaded))
+        .catch(() => undefined);
+    };
+    if (dialog) load();
+    else preloadWhen(load);
     return () => {
       mounted = false;
     };
-  }, [DialogBox, dialog]);
+  }, [DialogBox, dialog, preloadWhen]);
   if (!dialog || !DialogBox) return null;
   return <DialogBox dialog={dialog} queue={queue} />;
 }

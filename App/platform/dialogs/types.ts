@@ -27,3 +27,8 @@ export interface Dialogs {
   alert(title: string, message?: string, buttons?: readonly DialogButton[], options?: AlertOptions): void;
   actionSheet(request: ActionSheetRequest, onSelect: (index: number) => void): void;
 }
+
+export interface DialogHostProps {
+  /** When the host may fetch the code it draws dialogs with ahead of the first one; at once when not given. */
+  preloadWhen?: (load: () => void) => void;
+}

@@ -3,7 +3,7 @@ import { Animated, type ImageSourcePropType, Platform, StyleSheet, View } from '
 
 import { smallScreen } from '../../../components/device/deviceChecks';
 import { whitelabel } from '../../../core/config';
-import { ThemeVariables } from '../../../theme';
+import { ThemeVariables } from '../../../theme/variables/ThemeVariables';
 
 const SPACE_BELOW = 60;
 // What stays of the header once collapsed: the bar with the brand's name.
