@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { test } from 'node:test';
 
-import { chunksImportedBy, chunksLoading, firstScreenChunks } from '../scripts/startBundle';
+import { chunksImportedBy, chunksLoading } from '../scripts/startBundle';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserSuite } from './support/suite';
 
@@ -13,13 +13,6 @@ const startScripts = () =>
   [...readFileSync(resolve(__dirname, '../dist/index.html'), 'utf8').matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)]
     .map((match) => match[1])
     .sort();
-
-// Home is the first tab, so its first screen's lazy chunks load at start too; nothing else may.
-function dashboardChunks(): string[] {
-  const chunks = firstScreenChunks(resolve(__dirname, '../dist')).map((path) => `/${path}`);
-  assert.ok(chunks.length > 0, 'the start bundle lists the dashboard chunk');
-  return chunks;
-}
 
 // Small chunks the root fetches early: the route retry view's and the worker modules' loads once it has mounted, and
 // the overlays', the screens' and the dialog box's once the start has drawn.
@@ -63,11 +56,12 @@ test('the start fetches the start scripts, the first screen and the root preload
   await context.close();
 
   const scripts = new Set(paths.filter((path) => path.endsWith('.js')));
-  const needed = [...startScripts(), ...dashboardChunks()];
+  // Home is the first tab: the start scripts hold its first screen (the size check keeps it there).
+  const needed = startScripts();
   assert.deepEqual(
     needed.filter((path) => !scripts.has(path)),
     [],
-    'the start scripts and the first screen',
+    'the start scripts, with the first screen',
   );
   const allowed = new Set([...needed, ...rootPreloads(), ...loyaltyWorkerChunks()]);
   assert.deepEqual(

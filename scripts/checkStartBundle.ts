@@ -3,32 +3,38 @@
 // benchmark's (npm run bench).
 import { resolve } from 'node:path';
 
-import { type Build, firstScreenModules, firstScreenScripts, startModules, startScripts } from './startBundle';
+import {
+  type Build,
+  entriesInStart,
+  FIRST_SCREEN_PATH,
+  firstScreenChunks,
+  firstScreenModules,
+  firstScreenScripts,
+  startModules,
+  startScripts,
+} from './startBundle';
 
-// A tripwire against a large regression: 1.36 MB raw and 360 KiB gzip. Every subsystem's slices and watchers
-// run from the start (their workers load with their first action), so the limits trip on a screen, a widget
-// library or a worker module slipping in. The start scripts are about 1,319 KiB raw and 355 KiB gzip.
-export const LIMITS = { raw: 1_360_000, gzip: 360 * 1024 };
+// A tripwire against a large regression: 1.525 MB raw and 396 KiB gzip, over the largest build's start. Every
+// subsystem's slices and watchers run from the start (their workers load with their first action), and the start
+// scripts hold the first screen, so the limits trip on a later screen, a widget library or a worker module slipping
+// in. The start scripts are about 1,420 KiB raw and 383 KiB gzip, the kiosk's 1,473 and 391.
+export const LIMITS = { raw: 1_525_000, gzip: 396 * 1024 };
 
 /**
- * Everything each build fetches before its first screen: the start scripts and the first screen's chunks, set a
- * little over what they are (guest and staff about 1,432 KiB raw and 396 KiB gzip, kiosk 1,495 and 404).
+ * Everything each build fetches before its first screen, set a little over what it is: the start scripts, which
+ * hold the first screen (guest and staff about 1,420 KiB raw and 383 KiB gzip, kiosk 1,473 and 391).
  */
 export const FIRST_SCREEN_LIMITS: Readonly<Record<Build, { raw: number; gzip: number }>> = {
-  guest: { raw: 1_480_000, gzip: 400 * 1024 },
-  kiosk: { raw: 1_540_000, gzip: 410 * 1024 },
-  staff: { raw: 1_480_000, gzip: 400 * 1024 },
+  guest: { raw: 1_470_000, gzip: 388 * 1024 },
+  kiosk: { raw: 1_525_000, gzip: 396 * 1024 },
+  staff: { raw: 1_470_000, gzip: 388 * 1024 },
 };
 
 /**
- * Modules that only screens opened later need; each would cost every start. The first screen, which loads
- * right after the start scripts, may draw glyphs (`onFirstScreen`).
+ * Modules that only screens opened later need; each would cost every start. The start scripts hold the first
+ * screen, so what it draws with (glyphs, the kit's style tree) belongs there.
  */
-export const LAZY_ONLY: ReadonlyArray<{
-  readonly name: string;
-  readonly path: RegExp;
-  readonly onFirstScreen?: true;
-}> = [
+export const LAZY_ONLY: ReadonlyArray<{ readonly name: string; readonly path: RegExp }> = [
   { name: 'react-native-reanimated', path: /\/node_modules\/react-native-reanimated\// },
   {
     name: "the gesture handler's index",
@@ -39,12 +45,16 @@ export const LAZY_ONLY: ReadonlyArray<{
   { name: 'react-native-webview', path: /\/node_modules\/react-native-webview\// },
   { name: 'react-native-pdf', path: /\/node_modules\/react-native-pdf\// },
   { name: 'a payment layer', path: /\/App\/platform\/payment[^/]*\// },
-  { name: 'an icon set', path: /\/node_modules\/@expo\/vector-icons\//, onFirstScreen: true },
-  // The first screen draws the first kit controls, which build the tree.
-  { name: "the kit's style tree", path: /\/App\/theme\/kit\/buildKitTheme\./, onFirstScreen: true },
   // On the web the start needs only Expo's chunk loader.
-  { name: "Expo's package index", path: /\/node_modules\/expo\/build\/Expo\.js$/, onFirstScreen: true },
+  { name: "Expo's package index", path: /\/node_modules\/expo\/build\/Expo\.js$/ },
 ];
+
+/** The first-screen modules of the other builds, which a build's start must leave in their chunks. */
+const otherBuildsScreens = (build: Build): string[] => {
+  const own = new Set(FIRST_SCREEN_PATH[build]);
+  const others = Object.values(FIRST_SCREEN_PATH).flat();
+  return [...new Set(others)].filter((entry) => !own.has(entry));
+};
 
 export function startBundleProblems(exportDir: string, build: Build = 'guest'): string[] {
   const { raw, gzip } = startScripts(exportDir);
@@ -58,11 +68,16 @@ export function startBundleProblems(exportDir: string, build: Build = 'guest'): 
     problems.push(`the ${build} first screen needs ${before.raw} bytes raw, over ${limits.raw}`);
   if (before.gzip > limits.gzip)
     problems.push(`the ${build} first screen needs ${before.gzip} bytes gzipped, over ${limits.gzip}`);
+  const chunks = firstScreenChunks(exportDir, build);
+  if (chunks.length > 0)
+    problems.push(`the ${build} first screen comes in ${chunks.length} chunks of its own, e.g. ${chunks[0]}`);
+  const foreign = entriesInStart(exportDir, otherBuildsScreens(build));
+  if (foreign.length > 0) problems.push(`start scripts hold another build's first screen: ${foreign.join(', ')}`);
   const firstScreen = firstScreenModules(exportDir, build);
-  for (const { name, path, onFirstScreen } of LAZY_ONLY) {
+  for (const { name, path } of LAZY_ONLY) {
     const found = modules.filter((module) => path.test(module));
     if (found.length > 0) problems.push(`start scripts hold ${name} (${found.length} modules, e.g. ${found[0]})`);
-    const onFirst = onFirstScreen ? [] : firstScreen.filter((module) => path.test(module));
+    const onFirst = firstScreen.filter((module) => path.test(module));
     if (onFirst.length > 0)
       problems.push(`the first screen holds ${name} (${onFirst.length} modules, e.g. ${onFirst[0]})`);
   }

@@ -1,6 +1,6 @@
 // What a web export makes the browser load at start, and which modules that code holds.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 export const SCRIPT_DIR = '_expo/static/js/web';
@@ -64,9 +64,9 @@ export const startModules = (exportDir: string): string[] =>
 export type Build = 'guest' | 'kiosk' | 'staff';
 
 /**
- * The chunks each build loads, one after the other, to draw its first screen, each named by its entry module:
- * the guest's and the staff's home tab shows the dashboard, which the start scripts ask for; the kiosk's start
- * asks for its navigator, whose welcome screen comes from the kiosk's screen group through the groups' loads.
+ * The modules of each build's first screen, by file name, which name their chunks too when they have any: the
+ * guest's and the staff's home tab shows the dashboard; the kiosk's start draws its navigator, whose welcome
+ * screen comes from the kiosk's screen group through the groups' loads. The start scripts hold them.
  */
 export const FIRST_SCREEN_PATH: Readonly<Record<Build, readonly string[]>> = {
   guest: ['DashboardScreen'],
@@ -89,13 +89,27 @@ function chunkList(exportDir: string, entry: string): string[] {
     const listed = readFileSync(join(exportDir, file), 'utf8').match(listing);
     if (listed) return (JSON.parse(listed[0]) as string[]).map((path) => path.replace(/^\//, ''));
   }
-  throw new Error(`No exported script lists the chunks of ${entry}: is ${exportDir} an export of this build?`);
+  throw new Error(`No exported script holds or lists the chunks of ${entry}: is ${exportDir} an export of this build?`);
 }
 
-/** The export-relative paths of the chunks a build fetches for its first screen, each once, in load order. */
+const fileName = (source: string) => basename(source).replace(/\.[^.]+$/, '');
+
+/** Which of `entries` (module file names) the start scripts hold. */
+export function entriesInStart(exportDir: string, entries: readonly string[]): string[] {
+  const names = new Set(startModules(exportDir).map(fileName));
+  return entries.filter((entry) => names.has(entry));
+}
+
+/**
+ * The export-relative paths of the chunks a build fetches for its first screen, each once, in load order: none
+ * when the start scripts hold it.
+ */
 export function firstScreenChunks(exportDir: string, build: Build = 'guest'): string[] {
   const start = new Set(startScriptPaths(exportDir));
-  const chunks = FIRST_SCREEN_PATH[build].flatMap((entry) => chunkList(exportDir, entry));
+  const inStart = new Set(entriesInStart(exportDir, FIRST_SCREEN_PATH[build]));
+  const chunks = FIRST_SCREEN_PATH[build]
+    .filter((entry) => !inStart.has(entry))
+    .flatMap((entry) => chunkList(exportDir, entry));
   return [...new Set(chunks)].filter((chunk) => !start.has(chunk));
 }
 

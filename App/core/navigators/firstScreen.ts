@@ -1,5 +1,7 @@
 import { env, whitelabel } from '../config/configuration';
 import type { RouteRow } from '../navigation/routeTypes';
+// Puts the first screen's code in the browser's start script, where the preload below finds it at once.
+import './firstScreenCode';
 import { fetchScreenAhead } from './screenModules';
 import { tableOf } from './stackNavigators';
 import { tabSet } from './tabSet';
