@@ -16,9 +16,10 @@ export interface Lap {
 /**
  * Arms a stopwatch in the page: it starts at the next pointer press and stops at the first frame in which an
  * element as wanted is drawn: some of its box left inside the window and inside every ancestor that clips it,
- * and no transparent ancestor. The check runs once per frame after the frame's layout, when every animation
- * callback of the frame has moved what it moves, so a change made by an animation counts in the frame that
- * draws it, not one frame later. A one-pixel beat element resized at each frame brings the check there.
+ * and no transparent ancestor. It looks twice a frame: as the frame begins, for what the tasks before it
+ * changed, and once the frame is laid out, when every animation callback of the frame has moved what it moves,
+ * so that a change an animation makes counts in the frame that draws it, not one frame later. A one-pixel beat
+ * element resized at each frame brings the second look there.
  */
 export const armStopwatch = (page: Page, wanted: Shown) =>
   page.evaluate(({ selector, text }) => {
@@ -55,18 +56,28 @@ export const armStopwatch = (page: Page, wanted: Shown) =>
       };
       const beat = document.createElement('div');
       beat.style.cssText = 'position:fixed;left:0;top:0;width:1px;height:1px;visibility:hidden;pointer-events:none';
-      const beatOnce = () => (beat.style.width = beat.style.width === '1px' ? '2px' : '1px');
+      const shown = () => start !== undefined && [...document.querySelectorAll(selector)].some(drawn);
+      let stopped = false;
+      const stop = () => {
+        const ms = performance.now() - (start ?? 0);
+        stopped = true;
+        afterLayout.disconnect();
+        beat.remove();
+        // Long tasks are reported after they end: the frame's own task has ended by the next one.
+        requestAnimationFrame(() => {
+          tasks.disconnect();
+          done({ ms, longestTask });
+        });
+      };
+      const frameBegins = () => {
+        if (stopped) return;
+        if (shown()) stop();
+        else beat.style.width = beat.style.width === '1px' ? '2px' : '1px';
+      };
       const afterLayout = new ResizeObserver(() => {
-        if (start !== undefined && [...document.querySelectorAll(selector)].some(drawn)) {
-          const ms = performance.now() - start;
-          afterLayout.disconnect();
-          beat.remove();
-          // Long tasks are reported after they end: the frame's own task has ended by the next one.
-          requestAnimationFrame(() => {
-            tasks.disconnect();
-            done({ ms, longestTask });
-          });
-        } else requestAnimationFrame(beatOnce);
+        if (stopped) return;
+        if (shown()) stop();
+        else requestAnimationFrame(frameBegins);
       });
       document.body.append(beat);
       afterLayout.observe(beat);
