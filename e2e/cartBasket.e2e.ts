@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { PHONE_VIEWPORT } from './support/browser';
 import { addEntry, cartLine, NASCHMARKT_LEMONADE, openAppAt, openMenu, WAIT } from './support/orderSteps';
 import { signInAsTestUser } from './support/signIn';
 import { setUpBrowserSuite } from './support/suite';
@@ -54,6 +55,19 @@ test('the basket drawer: dragged up it opens and asks for the push permission, d
   await title.waitFor({ state: 'hidden', ...WAIT });
   await page.getByTestId('basketButton').click();
   await title.waitFor(WAIT);
+  // Midway up the cart rises below the button, not over it.
+  await page.clock.runFor(DRAWER_MOVE_MS / 2);
+  // Both boxes from one look, as the drawer moves on meanwhile.
+  const [button, cart] = await page.evaluate(() =>
+    ['basketButton', 'basketContent'].map((id) => {
+      const drawn = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((e) => e.getClientRects().length);
+      const box = drawn?.getBoundingClientRect();
+      return box && { y: box.y, height: box.height };
+    }),
+  );
+  assert.ok(button && cart, 'the button and the cart are drawn');
+  assert.ok(button.y > 0 && button.y + button.height < PHONE_VIEWPORT.height, 'the button has left the bottom edge');
+  assert.ok(cart.y >= button.y + button.height - 0.5, 'the cart begins where the button ends');
   await cartLine(page, 1103).getByText('Linsensuppe').waitFor(WAIT);
   await page.getByTestId('basketDrawer').getByText('Zurück', { exact: true }).click();
   await title.waitFor({ state: 'hidden', ...WAIT });

@@ -14,9 +14,12 @@ export interface Lap {
 }
 
 /**
- * Arms a stopwatch in the page: it starts at the next pointer press and stops at the first animation frame in
- * which an element as wanted is drawn: a box of its own, partly inside the window, and no transparent
- * ancestor. One query per frame is all it adds to the page's work.
+ * Arms a stopwatch in the page: it starts at the next pointer press and stops at the first frame in which an
+ * element as wanted is drawn: some of its box left inside the window and inside every ancestor that clips it,
+ * and no transparent ancestor. It looks twice a frame: as the frame begins, for what the tasks before it
+ * changed, and once the frame is laid out, when every animation callback of the frame has moved what it moves,
+ * so that a change an animation makes counts in the frame that draws it, not one frame later. A one-pixel beat
+ * element resized at each frame brings the second look there.
  */
 export const armStopwatch = (page: Page, wanted: Shown) =>
   page.evaluate(({ selector, text }) => {
@@ -32,28 +35,52 @@ export const armStopwatch = (page: Page, wanted: Shown) =>
       });
       tasks.observe({ type: 'longtask' });
       document.addEventListener('pointerdown', () => (start = performance.now()), { capture: true, once: true });
-      const opaque = (element: Element | null): boolean => {
-        for (let node = element; node; node = node.parentElement) {
-          if (Number(getComputedStyle(node).opacity) === 0) return false;
-        }
-        return true;
-      };
       const drawn = (element: Element) => {
+        if (text !== undefined && element.textContent !== text) return false;
         const box = element.getBoundingClientRect();
-        const inside = box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0;
-        return inside && box.left < innerWidth && box.right > 0 && (text === undefined || element.textContent === text);
+        let [left, top] = [Math.max(box.left, 0), Math.max(box.top, 0)];
+        let [right, bottom] = [Math.min(box.right, innerWidth), Math.min(box.bottom, innerHeight)];
+        let clipped = true;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          const style = getComputedStyle(node);
+          if (Number(style.opacity) === 0) return false;
+          if (node !== element && clipped && style.display !== 'contents') {
+            const clip = node.getBoundingClientRect();
+            if (style.overflowX !== 'visible') [left, right] = [Math.max(left, clip.left), Math.min(right, clip.right)];
+            if (style.overflowY !== 'visible') [top, bottom] = [Math.max(top, clip.top), Math.min(bottom, clip.bottom)];
+          }
+          // Above a fixed element only the window clips.
+          if (style.position === 'fixed') clipped = false;
+        }
+        return left < right && top < bottom;
       };
-      const tick = () => {
-        if (start !== undefined && [...document.querySelectorAll(selector)].some((e) => drawn(e) && opaque(e))) {
-          const ms = performance.now() - start;
-          // Long tasks are reported after they end: the frame's own task has ended by the next one.
-          requestAnimationFrame(() => {
-            tasks.disconnect();
-            done({ ms, longestTask });
-          });
-        } else requestAnimationFrame(tick);
+      const beat = document.createElement('div');
+      beat.style.cssText = 'position:fixed;left:0;top:0;width:1px;height:1px;visibility:hidden;pointer-events:none';
+      const shown = () => start !== undefined && [...document.querySelectorAll(selector)].some(drawn);
+      let stopped = false;
+      const stop = () => {
+        const ms = performance.now() - (start ?? 0);
+        stopped = true;
+        afterLayout.disconnect();
+        beat.remove();
+        // Long tasks are reported after they end: the frame's own task has ended by the next one.
+        requestAnimationFrame(() => {
+          tasks.disconnect();
+          done({ ms, longestTask });
+        });
       };
-      requestAnimationFrame(tick);
+      const frameBegins = () => {
+        if (stopped) return;
+        if (shown()) stop();
+        else beat.style.width = beat.style.width === '1px' ? '2px' : '1px';
+      };
+      const afterLayout = new ResizeObserver(() => {
+        if (stopped) return;
+        if (shown()) stop();
+        else requestAnimationFrame(frameBegins);
+      });
+      document.body.append(beat);
+      afterLayout.observe(beat);
     });
   }, wanted);
 

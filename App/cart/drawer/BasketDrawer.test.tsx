@@ -50,11 +50,16 @@ const count = (actions: Array<{ type: string }>, type: string) =>
   actions.filter((action) => action.type === type).length;
 
 describe('BasketDrawer', () => {
-  it('resets the checkout on each opening with a location, not on closing', async () => {
+  it('resets the checkout on each opening with a location, not on closing nor when already open', async () => {
     const { actions, store } = await renderDrawer(true);
     expect(screen.getByText('1')).toBeOnTheScreen();
     await tapBasket();
     expect(store.getState().cart.basketOpen).toBe(true);
+    expect(count(actions, resetProcessAction.type)).toBe(1);
+    // Asked to open while open, it has nothing to follow.
+    await act(async () => {
+      store.dispatch(toggleBasketOpenAction(true));
+    });
     expect(count(actions, resetProcessAction.type)).toBe(1);
     await act(async () => {
       store.dispatch(toggleBasketOpenAction(false));

@@ -15,7 +15,7 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { smallScreen } from '../../components/device/deviceChecks';
 import { whitelabel } from '../../core/config';
@@ -40,6 +40,7 @@ const selectHasLocation = (state: RootState) => Boolean(state.location.currentLo
 /** The cart on phones: the tab bar's basket button, growing into a drawer that holds the cart screen. */
 export default function BasketDrawer({ navigation }: BasketDrawerProps) {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const { basketOpen, amount, totalQuantity } = useSelector(selectCart);
   const hasLocation = useSelector(selectHasLocation);
   const window = useWindowDimensions();
@@ -48,12 +49,22 @@ export default function BasketDrawer({ navigation }: BasketDrawerProps) {
   const open = useRef(basketOpen);
   open.current = basketOpen;
 
+  // The drawer follows the flag from the store's own notice of each change rather than from the drawing that
+  // change brings: the opening's clock starts before the drawer and the cart screen have drawn the new state, and
+  // the reset is drawn with the toggle in one pass. The flag is taken first, so that the reset's own notice,
+  // which comes while this one runs, finds nothing left to follow.
   useEffect(() => {
-    if (basketOpen === wasOpen.current) return;
-    if (basketOpen && hasLocation) dispatch(resetProcessAction());
-    progress.value = withTiming(basketOpen ? 1 : 0, { duration: OPEN_MS, easing: Easing.inOut(Easing.ease) });
-    wasOpen.current = basketOpen;
-  }, [basketOpen, dispatch, hasLocation, progress]);
+    const follow = () => {
+      const state = store.getState();
+      const wanted = state.cart.basketOpen;
+      if (wanted === wasOpen.current) return;
+      wasOpen.current = wanted;
+      if (wanted && state.location.currentLocation) store.dispatch(resetProcessAction());
+      progress.value = withTiming(wanted ? 1 : 0, { duration: OPEN_MS, easing: Easing.inOut(Easing.ease) });
+    };
+    follow();
+    return store.subscribe(follow);
+  }, [progress, store]);
 
   const footerHeight = ThemeVariables.footerHeight;
   const basketHeight = ThemeVariables.basketHeight;
@@ -167,7 +178,7 @@ export default function BasketDrawer({ navigation }: BasketDrawerProps) {
         <Pressable testID="basketDimming" style={styles.fill} onPress={() => open.current && toggle(false)} />
       </Animated.View>
       {/* Its own root: the drawer is drawn inside the tab bar, wherever that is mounted. */}
-      <GestureHandlerRootView>
+      <GestureHandlerRootView style={styles.buttonRoot}>
         <GestureDetector gesture={gesture}>
           <View
             testID="basketButton"
@@ -180,7 +191,7 @@ export default function BasketDrawer({ navigation }: BasketDrawerProps) {
       </GestureHandlerRootView>
       <Animated.View
         testID="basketContent"
-        style={[styles.content, { height: basketHeight - footerHeight }, contentStyle]}
+        style={[styles.content, { width: window.width, height: basketHeight - footerHeight }, contentStyle]}
         pointerEvents={basketOpen ? 'auto' : 'none'}
       >
         {hasLocation ? (
@@ -216,13 +227,17 @@ const styles = StyleSheet.create({
   drawer: { position: 'absolute', right: 0, bottom: 0, overflow: 'visible', zIndex: 2000 },
   dimming: { position: 'absolute', left: 0, right: 0, backgroundColor: 'black' },
   fill: { flex: 1 },
+  // Not the root's default flex: squeezed by the content below it, the button would lie under the cart while
+  // the drawer rises.
+  buttonRoot: { flexShrink: 0 },
   button: { justifyContent: 'center' },
   centredRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   openRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15 },
   icon: { marginHorizontal: 5 },
   picture: { width: 25, height: 25, resizeMode: 'contain' },
-  // Clipped: the cart screen is laid out at the window's width even while the drawer is the basket button's
-  // width, and a phone browser would widen the page to show what sticks out.
-  content: { backgroundColor: 'white', overflow: 'hidden' },
+  // As wide as the window from the start, at the drawer's right edge: the cart is laid out once, not again at
+  // each step of the widening, which it spends transparent. Clipped, as a phone browser would widen the page to
+  // show what sticks out.
+  content: { alignSelf: 'flex-end', backgroundColor: 'white', overflow: 'hidden' },
   emptyText: { textAlign: 'center', marginTop: 20 },
 });
