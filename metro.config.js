@@ -2,9 +2,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 // The app's modules require their imports where they first use them, so the start evaluates only what it
-// runs. Libraries keep their requires at the top: inlined there, they added more bytes than time saved.
-const libraries = new Proxy({}, { has: (_target, path) => /[\\/]node_modules[\\/]/.test(String(path)) });
+// runs. Libraries keep their requires at the top: inlined there, they added more bytes than time saved. So do
+// the menu screen's modules, whose code is fetched ahead of the tile's tap: their imports run as it arrives,
+// not in the tap that draws the menu.
+const topRequires = /[\\/]node_modules[\\/]|[\\/]App[\\/]menu[\\/](screens[\\/]|components[\\/]|menuScreens\.ts$)/;
+const keepAtTop = new Proxy({}, { has: (_target, path) => topRequires.test(String(path)) });
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: { blockList: libraries } },
+  transform: { experimentalImportSupport: true, inlineRequires: { blockList: keepAtTop } },
 });
 module.exports = config;

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, Text, View, type ImageResizeMode, type TextStyle } from 'react-native';
 
 import { whitelabel } from '../../core/config';
@@ -28,17 +28,30 @@ export interface MenuCategoryHeaderProps {
 const TITLE_LENGTH = 25;
 const TURN_MS = 200;
 
+/**
+ * The turn after a change of `active`, from 1 to 0; `turning` while it runs. At rest the bar and the arrow take
+ * the values the turn ends on as plain styles, so the many headers a menu draws at once build no animation.
+ */
 function useTurn(active: boolean) {
   const spin = useRef(new Animated.Value(0)).current;
-  const previous = useRef(active);
+  const [turn, setTurn] = useState({ active, turning: false });
+  if (turn.active !== active) setTurn({ active, turning: true });
   useEffect(() => {
-    if (previous.current === active) return;
-    previous.current = active;
+    if (!turn.turning) return;
     spin.setValue(1);
-    Animated.timing(spin, { toValue: 0, duration: TURN_MS, easing: Easing.linear, useNativeDriver: false }).start();
-  }, [active, spin]);
-  return spin;
+    Animated.timing(spin, { toValue: 0, duration: TURN_MS, easing: Easing.linear, useNativeDriver: false }).start(
+      ({ finished }) => {
+        if (finished) setTurn((current) => (current === turn ? { ...current, turning: false } : current));
+      },
+    );
+  }, [turn, spin]);
+  return { spin, turning: turn.turning };
 }
+
+type Motion = { inputRange: number[]; outputRange: string[] };
+/** The value at rest (spin 0), or the moving one while the arrow turns. */
+const turned = (spin: Animated.Value, turning: boolean, motion: Motion) =>
+  turning ? spin.interpolate(motion) : motion.outputRange[0];
 
 /** The bar of one category in the menu's accordion: icon, name, turning arrow, description and badge. */
 export const MenuCategoryHeader = memo(function MenuCategoryHeader({
@@ -46,7 +59,7 @@ export const MenuCategoryHeader = memo(function MenuCategoryHeader({
   active = false,
   forceOpen = false,
 }: MenuCategoryHeaderProps) {
-  const spin = useTurn(active);
+  const { spin, turning } = useTurn(active);
   const picture = category.headerImageUrl;
   const open = effectivelyOpen(active);
   const colours = categoryHeaderColours(!!picture, open);
@@ -88,7 +101,7 @@ export const MenuCategoryHeader = memo(function MenuCategoryHeader({
       ) : null}
       <Animated.View
         testID="categoryHeaderBar"
-        style={[corners, picture ? null : { backgroundColor: spin.interpolate(barColours(open)) }]}
+        style={[corners, picture ? null : { backgroundColor: turned(spin, turning, barColours(open)) }]}
       >
         {picture ? (
           <LinearGradient
@@ -125,7 +138,10 @@ export const MenuCategoryHeader = memo(function MenuCategoryHeader({
           {forceOpen ? null : (
             <Animated.View
               testID="categoryArrow"
-              style={{ transform: [{ rotate: spin.interpolate(arrowRotation(active)) }], marginTop: badged ? 8 : 0 }}
+              style={{
+                transform: [{ rotate: turned(spin, turning, arrowRotation(active)) }],
+                marginTop: badged ? 8 : 0,
+              }}
             >
               <Icon name="angle-down" size={15} color={colours.arrow} />
             </Animated.View>

@@ -56,7 +56,7 @@ describe('category header', () => {
     expect(lower(StyleSheet.flatten(screen.getByText('Bowls').props.style).color)).toBe(colours.title);
     expect(flat('categoryIcon').tintColor).toBe(noIconTint ? undefined : colours.icon);
     expect(lower(flat('categoryHeaderBar').backgroundColor)).toBe(
-      active && !noIconTint ? 'rgba(51, 51, 51, 1)' : 'rgba(68, 68, 68, 1)',
+      active && !noIconTint ? theme.tabSelectedBgColor : theme.menuCategoryBGColor,
     );
   });
 
@@ -104,6 +104,8 @@ describe('category header', () => {
     expect(timing).not.toHaveBeenCalled();
     await screen.rerender(<MenuCategoryHeader category={category} active />);
     expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 0, duration: 200 }));
+    // The turn starts from the closed arrow, half a turn before where it rests open.
+    expect(flat('categoryArrow').transform).toEqual([{ rotate: '360deg' }]);
     await act(() => jest.advanceTimersByTime(500));
     expect(flat('categoryArrow').transform).toEqual([{ rotate: '180deg' }]);
     timing.mockRestore();
