@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { keysShown, newPhoneContext } from './support/browser';
+import { keysShown, launchBrowser, newPhoneContext, noteKeysShown } from './support/browser';
 import { setUpBrowserSuite } from './support/suite';
 import { holdWholeTable, wholeTableChunks } from './support/texts';
 
@@ -60,17 +60,31 @@ test('a failed fetch of the texts leaves the screen to its retry, in the start t
   await context.close();
 });
 
-test('a text shown as its key is noted, in the page and in a label', async () => {
-  const context = await newPhoneContext(suite.browser);
-  const page = await context.newPage();
-  await page.goto(`${suite.server.url}/api/v1/imprint`);
-  await page.evaluate(() => {
-    document.body.append('[missing "de.menu.back" translation]');
-    const field = document.createElement('input');
-    field.setAttribute('placeholder', '[missing "%{name}" value]');
-    document.body.append(field);
-  });
-  await page.waitForFunction(() => (window as { kessaKeysShown?: string[] }).kessaKeysShown?.length === 2);
-  assert.deepEqual(await keysShown(page), ['[missing "de.menu.back" translation]', '[missing "%{name}" value]']);
-  await context.close();
+test('a page notes each text it shows as its key, in its text and in a label, and reports it to the test', async () => {
+  // A browser of its own: the suite's fails its file at the end on any text shown as its key.
+  const browser = await launchBrowser();
+  const reported = noteKeysShown(browser);
+  try {
+    const page = await (await newPhoneContext(browser)).newPage();
+    await page.goto(`${suite.server.url}/api/v1/imprint`);
+    const twoReports = new Promise<void>((resolve) => {
+      let reports = 0;
+      page.on('console', () => ++reports === 2 && resolve());
+    });
+    await page.evaluate(() => {
+      document.body.append('[missing "de.menu.back" translation]');
+      const field = document.createElement('input');
+      field.setAttribute('placeholder', '[missing "%{name}" value]');
+      document.body.append(field);
+    });
+    await twoReports;
+    const shown = ['[missing "de.menu.back" translation]', '[missing "%{name}" value]'];
+    assert.deepEqual(await keysShown(page), shown);
+    assert.deepEqual(
+      reported,
+      shown.map((text) => `${text} at /api/v1/imprint`),
+    );
+  } finally {
+    await browser.close();
+  }
 });

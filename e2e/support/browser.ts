@@ -39,13 +39,20 @@ export function launchBrowser(extraArgs: readonly string[] = []): Promise<Browse
   return chromium.launch({ executablePath: findChromium(), headless: true, args: [...CHROMIUM_ARGS, ...extraArgs] });
 }
 
-// Plain source, run in every page before the app: notes each text the page shows as a key or with a placeholder
-// left unfilled (the translator's "[missing …]"), in the page, its title, or a label or placeholder.
+const KEY_NOTE = 'text shown as its key: ';
+
+// Plain source, run in a page before the app: notes each text the page shows as a key or with a placeholder
+// left unfilled (the translator's "[missing …]"), in the page, its title, or a label or placeholder, and reports it
+// on the console.
 const KEY_WATCH = `(() => {
   const missing = /\\[missing "[^"]+" (?:translation|value)\\]/g;
   const seen = (window.kessaKeysShown = []);
   const note = (text) => {
-    for (const [shown] of (text ?? '').matchAll(missing)) if (!seen.includes(shown)) seen.push(shown);
+    for (const [shown] of (text ?? '').matchAll(missing)) {
+      if (seen.includes(shown)) continue;
+      seen.push(shown);
+      console.warn('${KEY_NOTE}' + shown + ' at ' + location.pathname);
+    }
   };
   const labels = ['aria-label', 'placeholder', 'title'];
   const noteNode = (node) => {
@@ -64,6 +71,20 @@ const KEY_WATCH = `(() => {
   }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: labels });
 })()`;
 
+// The texts shown as keys in the pages of each browser that notes them: the browser tests' (a bench's page runs
+// nothing of the test's own).
+const keysByBrowser = new WeakMap<Browser, string[]>();
+
+/**
+ * Makes every page of the browser's later contexts note each text it shows as its key; gives the list they add to,
+ * each entry the text and the page's path.
+ */
+export function noteKeysShown(browser: Browser): readonly string[] {
+  const shown: string[] = [];
+  keysByBrowser.set(browser, shown);
+  return shown;
+}
+
 export async function newPhoneContext(browser: Browser, extra: BrowserContextOptions = {}): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
@@ -72,7 +93,13 @@ export async function newPhoneContext(browser: Browser, extra: BrowserContextOpt
     hasTouch: true,
     ...extra,
   });
-  await context.addInitScript(KEY_WATCH);
+  const shown = keysByBrowser.get(browser);
+  if (shown) {
+    await context.addInitScript(KEY_WATCH);
+    context.on('console', (message) => {
+      if (message.text().startsWith(KEY_NOTE)) shown.push(message.text().slice(KEY_NOTE.length));
+    });
+  }
   return context;
 }
 
