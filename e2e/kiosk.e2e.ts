@@ -3,10 +3,11 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { newPhoneContext } from './support/browser';
+import { keysShown, newPhoneContext } from './support/browser';
 import { chooseBowl, toKioskMenu } from './support/kioskSteps';
 import { stored } from './support/storage';
 import { setUpBrowserSuite } from './support/suite';
+import { holdWholeTable } from './support/texts';
 
 // The kiosk's own export: built with the kiosk location and the device accounts' domain and password.
 const suite = setUpBrowserSuite('dist-kiosk');
@@ -56,6 +57,26 @@ test('a new kiosk registers its device number, logs the device in, and a guest s
   await assertPicturesDrawn(page, ['eatHerePicture', 'takeAwayPicture']);
   await page.getByTestId('eatHereButton').click();
   await page.getByTestId('menu').waitFor(WAIT);
+  await context.close();
+});
+
+test('the number screen, the welcome screen and the question where to eat speak before the whole texts, which the menu waits for', async () => {
+  await suite.server.reset();
+  const context = await newPhoneContext(suite.browser);
+  const page = await context.newPage();
+  const release = await holdWholeTable(page, 'dist-kiosk');
+  await page.goto(suite.server.url, { waitUntil: 'commit' });
+  await page.getByText('Bitte Gerätenummer eingeben').waitFor(WAIT);
+  await page.getByTestId('deviceNumberInput').pressSequentially('5#');
+  await page.getByText('Jetzt berühren und Bestellung starten!').waitFor(WAIT);
+  await page.getByTestId('welcomeTouchArea').click();
+  await page.getByText('Wo möchtest du essen?').waitFor(WAIT);
+  await page.getByTestId('eatHereButton').click();
+  await page.getByTestId('loading-view').waitFor(WAIT);
+  assert.equal(await page.getByTestId('menu').count(), 0, 'the menu waits');
+  release();
+  await page.getByTestId('menu').waitFor(WAIT);
+  assert.deepEqual(await keysShown(page), []);
   await context.close();
 });
 

@@ -2,7 +2,7 @@ import { env, whitelabel } from '../core/config';
 import { Singleton } from '../core/navigation/Singleton';
 import { goToWelcomeAction } from '../core/slices/uiSlice';
 import { store } from '../core/store/storeAccessor';
-import { translate } from '../i18n';
+import { translate } from '../i18n/translate';
 import { dialogs } from '../platform/dialogs/dialogs';
 import { initialLink } from '../platform/initialLink/initialLink';
 import { logout, openEmailModalAction } from './authenticationActions';

@@ -1,4 +1,5 @@
-import { translate, type TranslationKey } from '../i18n';
+import { translate } from '../i18n/translate';
+import type { TranslationKey } from '../i18n';
 
 const TEXT_BY_CODE: Readonly<Record<number, TranslationKey>> = {
   11: 'sagas.authentication.error11',

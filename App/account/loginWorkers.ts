@@ -3,7 +3,7 @@ import { call, fork, put } from 'redux-saga/effects';
 import type { ApiResult, AuthorizationApi } from '../api';
 import { whitelabel } from '../core/config';
 import { pushNotificationService } from '../core/push';
-import { translate } from '../i18n';
+import { translate } from '../i18n/translate';
 import { afterLogin } from './afterLogin';
 import { type login as loginAction, loginFailed, loginSucceeded } from './authenticationActions';
 import { loginErrorText } from './loginErrorText';

@@ -2,7 +2,7 @@ import { call, put } from 'redux-saga/effects';
 
 import type { ApiResult } from '../api';
 import { showAlertAction } from '../core/slices/notificationSlice';
-import { translate } from '../i18n';
+import { translate } from '../i18n/translate';
 import { reloadUserAction } from './authenticationActions';
 import type { User } from './types';
 

@@ -1,10 +1,10 @@
 import * as config from '../core/config';
-import { getLocale } from '../i18n';
+import { getLocale } from '../i18n/translate';
 import { menuQueryParams } from './menuQuery';
 import { toQueryString } from './query';
 
 jest.mock('../core/config', () => ({ whitelabel: {} }));
-jest.mock('../i18n', () => ({ getLocale: jest.fn() }));
+jest.mock('../i18n/translate', () => ({ getLocale: jest.fn() }));
 
 const brand = (config as unknown as { whitelabel: Record<string, unknown> }).whitelabel;
 

@@ -1,5 +1,5 @@
 import { whitelabel } from '../core/config';
-import { getLocale } from '../i18n';
+import { getLocale } from '../i18n/translate';
 import type { QueryParams } from './query';
 
 const FALLBACK_LANGUAGE = 'de';

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { prefetchGermanTable } from '../i18n/prefetchGermanTable';
 import { startLocalization } from '../i18n/startLocalization';
 import { onLanguageArrived, setI18nConfig } from '../i18n/translate';
 import { DialogHost } from '../platform/dialogs/DialogHost';
@@ -30,6 +31,8 @@ export default class AppRoot extends Component {
     super(props);
     // Texts and dates from one read of the device's locales: dates keep it, texts follow later changes.
     startLocalization();
+    // The start holds only the texts it draws; the rest come once it has drawn, before a later screen asks for them.
+    afterStartDrawn(prefetchGermanTable);
     this.handleLocaleChange = this.handleLocaleChange.bind(this);
   }
 

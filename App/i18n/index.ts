@@ -1,3 +1,5 @@
+import './germanTable';
+
 export { startLocalization } from './startLocalization';
 export { getLocale, onLanguageArrived, setI18nConfig, translate, translateDynamicKey } from './translate';
 export type { TranslateOptions } from './translator';

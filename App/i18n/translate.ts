@@ -1,14 +1,19 @@
 import { whitelabel } from '../core/config';
 import { deviceLocale } from '../platform/deviceLocale/deviceLocale';
 import type { DeviceLocaleRecord } from '../platform/deviceLocale/types';
-import { de } from './tables/de';
+import { deStart } from './tables/deStart';
 import { loadEnglish, loadSpanish } from './tables/loadTable';
 import type { TranslationKey } from './tables/types';
-import { createTranslator, type LanguageTag, type TranslateOptions } from './translator';
+import { createTranslator, type LanguageTag, type TranslateOptions, type TranslationTree } from './translator';
 
 const offeredLanguages: readonly LanguageTag[] = whitelabel.multilanguage ? ['de', 'en', 'es'] : ['de'];
 
-const translator = createTranslator({ de: () => de, en: loadEnglish, es: loadSpanish }, deviceLocale, offeredLanguages);
+// The start holds only the German texts the start draws; the index brings the rest (germanTable.ts).
+const translator = createTranslator(
+  { de: () => deStart, en: loadEnglish, es: loadSpanish },
+  deviceLocale,
+  offeredLanguages,
+);
 
 /** The text for a dotted key in the chosen language, with its "%{name}" placeholders filled. */
 export const translate = (key: TranslationKey, options?: TranslateOptions): string =>
@@ -26,6 +31,9 @@ export const setI18nConfig = (locales?: readonly DeviceLocaleRecord[]): void => 
 
 /** Calls the listener when the chosen language's table has arrived and its texts show; returns the unsubscribe. */
 export const onLanguageArrived = (listener: () => void): (() => void) => translator.onTableArrived(listener);
+
+/** Puts the whole German table in place of the start's part of it. */
+export const completeGermanTable = (tree: TranslationTree): void => translator.completeGerman(tree);
 
 /** The device's most preferred locale, whatever language the texts are in; null when it names none. */
 export const getLocale = (): DeviceLocaleRecord | null => deviceLocale.preferredLocales()[0] ?? null;

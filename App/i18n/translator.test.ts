@@ -196,3 +196,32 @@ describe('tables that arrive after their choice', () => {
     expect(translator.translate('greeting')).toBe('Hola');
   });
 });
+
+describe('the whole German table after the start part', () => {
+  const whole = { ...tables.de(), later: 'Später' };
+
+  it('shows its texts from its arrival, and is not built from the start part when it came first', () => {
+    const first = setup(['de-AT']);
+    first.translator.setI18nConfig();
+    expect(first.translator.translate('later')).toBe('[missing "de.later" translation]');
+    first.translator.completeGerman(whole);
+    expect(first.translator.translate('later')).toBe('Später');
+    expect(first.translator.translate('greeting')).toBe('Hallo');
+
+    const late = setup(['de-AT']);
+    late.translator.completeGerman(whole);
+    late.translator.setI18nConfig();
+    expect(late.translator.translate('later')).toBe('Später');
+    expect(late.built).toEqual([]);
+  });
+
+  it('leaves another chosen language in place, and serves German when it is chosen again', () => {
+    const { translator, deviceLocale } = setup(['en-GB'], ['de', 'en']);
+    translator.setI18nConfig();
+    translator.completeGerman(whole);
+    expect(translator.translate('greeting')).toBe('Hello');
+    deviceLocale.change(['de-DE']);
+    translator.setI18nConfig();
+    expect(translator.translate('later')).toBe('Später');
+  });
+});

@@ -10,7 +10,10 @@ export interface TranslationTree {
 /** Makes a language's table, at once or once its code has arrived; run only when that language is chosen. */
 export type TableLoader = () => TranslationTree | Promise<TranslationTree>;
 
-/** German is made at once: it stands in while another language's table is on its way. */
+/**
+ * German is made at once: it stands in while another language's table is on its way. At start it may be a part
+ * of the German table, which `completeGerman` later puts the whole table in place of.
+ */
 export type TableSource = Readonly<{ de: () => TranslationTree; en: TableLoader; es: TableLoader }>;
 
 export type TranslateOptions = Readonly<Record<string, string | number | null | undefined>>;
@@ -27,6 +30,8 @@ export interface Translator {
   currentLanguage(): LanguageTag | undefined;
   /** Calls the listener when a chosen language's table arrives after its choice; returns the unsubscribe. */
   onTableArrived(listener: () => void): () => void;
+  /** Puts the whole German table in place of the part the start had; it shows at once where German is chosen. */
+  completeGerman(tree: TranslationTree): void;
 }
 
 const FALLBACK: LanguageChoice = { languageTag: 'de', isRTL: false };
@@ -149,6 +154,10 @@ export function createTranslator(
     onTableArrived(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
+    },
+    completeGerman(tree) {
+      const table = build('de', tree);
+      if (language === 'de') install('de', table);
     },
   };
 }

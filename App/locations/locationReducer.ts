@@ -3,7 +3,7 @@ import type { Draft } from '@reduxjs/toolkit';
 import { whitelabel } from '../core/config';
 import { createReducer, on } from '../core/store/createReducer';
 import { rehydrateAction } from '../core/store/rehydrateAction';
-import { translate } from '../i18n';
+import { translate } from '../i18n/translate';
 import { flattenMenus } from '../menu/flattenMenus';
 import { menuGroupsOf, menuModesOf, requiresTakeAwayMenuGroup, searchMenus } from '../menu/menuCollections';
 import { groupInOrder } from '../menu/orderedGroups';

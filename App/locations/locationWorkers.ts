@@ -12,7 +12,7 @@ import { positionService } from '../api/position/PositionService';
 import { env, whitelabel } from '../core/config';
 import { NavigationService } from '../core/navigation/NavigationService';
 import type { AppAction } from '../core/store';
-import { translate } from '../i18n';
+import { translate } from '../i18n/translate';
 import { chargePointsRequestFor } from '../locationServices/chargePointsRequest';
 import { loadCampaignsAction } from '../loyalty/loyaltyActions';
 import { loadRewardsAction } from '../loyalty/rewardsSlice';

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { newPhoneContext } from './browser';
+import { keysShown, newPhoneContext } from './browser';
 import type { BrowserSuite } from './suite';
 
 export interface FreshAppOptions {
@@ -14,7 +14,7 @@ export interface FreshAppOptions {
 
 /**
  * Runs a test on a fresh start of the app in its own phone context, once `readyTestID` shows, with the demo back
- * end reset first; any uncaught page error fails it.
+ * end reset first; any uncaught page error, and any text shown as its key, fails it.
  */
 export async function onFreshApp(
   suite: BrowserSuite,
@@ -32,6 +32,7 @@ export async function onFreshApp(
     await page.getByTestId(readyTestID).waitFor({ state: 'visible', timeout: 20_000 });
     await run(page);
     assert.deepEqual(errors, []);
+    assert.deepEqual(await keysShown(page), [], 'texts shown as their keys');
   } finally {
     await context.close();
   }

@@ -1,4 +1,4 @@
-import { translate } from '../../i18n';
+import { translate } from '../../i18n/translate';
 import type { AppleSignIn } from '../../platform/appleSignIn/types';
 import type { FacebookLogin } from '../../platform/facebookLogin/types';
 import { appleLoginAction, facebookLogin } from '../authenticationActions';

@@ -15,7 +15,7 @@ import FALLBACK_BACKGROUND from '../../Images/startscreen.png';
 import { whitelabel } from '../../core/config';
 import { whitelabelOption } from '../../core/options/whitelabelOption';
 import { showAlertAction } from '../../core/slices';
-import { translate } from '../../i18n';
+import { translate } from '../../i18n/translate';
 import { appleSignIn as appleService } from '../../platform/appleSignIn/appleSignIn';
 import { AppleSignInButton } from '../../platform/appleSignIn/AppleSignInButton';
 import { facebookLogin as facebookSdk } from '../../platform/facebookLogin/facebookLogin';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { formatDuration } from '../../core/format/duration';
-import { translate } from '../../i18n';
+import { translate } from '../../i18n/translate';
 import { type FeatureValue, FeatureType, type ProductVariant, type VoucherPurchaseDetails } from './types';
 
 const compareTexts = (a: string, b: string) => a.localeCompare(b, 'de');

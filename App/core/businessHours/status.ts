@@ -1,4 +1,4 @@
-import { translate } from '../../i18n';
+import { translate } from '../../i18n/translate';
 import { isOpenedOnWeekDay } from './days';
 import { type Dayjs, dayjs } from './dates';
 import { withinBusinessHours } from './windows';

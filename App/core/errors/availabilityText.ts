@@ -1,4 +1,4 @@
-import { translate } from '../../i18n';
+import { translate } from '../../i18n/translate';
 import type { AvailabilityHours } from '../businessHours/types';
 import { daysBitfieldToString } from '../businessHours/days';
 import { parseWallClock } from '../businessHours/windows';

@@ -1,4 +1,4 @@
-import { translate } from '../../i18n';
+import { translate } from '../../i18n/translate';
 import type { TranslationKey } from '../../i18n';
 import { store } from '../store/storeAccessor';
 import { availabilityText, namesSomeDay } from './availabilityText';

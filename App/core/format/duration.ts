@@ -1,4 +1,4 @@
-import { translate } from '../../i18n';
+import { translate } from '../../i18n/translate';
 
 const readsAsNumber = (value: number | string) =>
   typeof value === 'number' ? Number.isFinite(value) : value.trim() !== '' && Number.isFinite(Number(value));

@@ -1,5 +1,5 @@
 import { appPlatform } from '../../api/appHeaders';
-import { getLocale } from '../../i18n';
+import { getLocale } from '../../i18n/translate';
 import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
 import { deviceLocale } from '../../platform/deviceLocale/deviceLocale';
 import { pushMessaging } from '../../platform/push/push';

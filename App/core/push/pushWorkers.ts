@@ -1,7 +1,7 @@
 import { call, delay } from 'redux-saga/effects';
 
 import type { NotificationApi } from '../../api';
-import { translate } from '../../i18n';
+import { translate } from '../../i18n/translate';
 import { mapErrorCode } from '../errors/mapErrorCode';
 import { NavigationService } from '../navigation/NavigationService';
 import type { AlertPayload, PushRegistration } from '../slices';

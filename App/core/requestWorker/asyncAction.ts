@@ -3,7 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { logout } from '../../account/authenticationActions';
 import { showAlertAction } from '../slices/notificationSlice';
 import type { AppAction, AsyncAction } from '../store';
-import { translate } from '../../i18n';
+import { translate } from '../../i18n/translate';
 import type { ApiResult } from '../../api';
 
 type EndpointMethod = (payload: unknown) => Promise<ApiResult | undefined>;

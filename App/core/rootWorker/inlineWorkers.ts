@@ -1,7 +1,7 @@
 import { put } from 'redux-saga/effects';
 
 import { changePasswordAction, forgotPasswordAction } from '../../account/authenticationActions';
-import { translate } from '../../i18n';
+import { translate } from '../../i18n/translate';
 import { NavigationService } from '../navigation/NavigationService';
 import { showAlertAction, showSuccessAlertAction } from '../slices/notificationSlice';
 import type { WatcherRow } from './types';

@@ -9,7 +9,7 @@ import {
   loginFailed,
   loginSucceeded,
 } from '../../account/authenticationActions';
-import { translate } from '../../i18n';
+import { translate } from '../../i18n/translate';
 import { loadLocationsAction } from '../../locations/locationActions';
 import { loadCampaignsAction } from '../../loyalty/loyaltyActions';
 import { clearKitStyleCache } from '../../theme/kit/kitRoot';

@@ -1,7 +1,7 @@
 import { appPlatform } from '../../api/appHeaders';
 import { NotificationApi } from '../../api/clients/NotificationApi';
 import { noRefresh, noSession } from '../../api/session';
-import { translate } from '../../i18n';
+import { translate } from '../../i18n/translate';
 import { dialogs } from '../../platform/dialogs/dialogs';
 import { keyValueStorage } from '../../platform/keyValueStorage/keyValueStorage';
 import { env } from '../config';

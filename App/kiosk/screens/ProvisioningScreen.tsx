@@ -6,7 +6,7 @@ import { registerKioskDeviceAction } from '../../account/authenticationActions';
 import { selectAuthentication } from '../../account/authenticationSlice';
 import { env, kioskDevice, whitelabel } from '../../core/config';
 import { NavigationService } from '../../core/navigation';
-import { translate } from '../../i18n';
+import { translate } from '../../i18n/translate';
 import { Text } from '../../theme/kit/controls/texts';
 import { ThemeVariables } from '../../theme/variables/ThemeVariables';
 import { deviceAccountFor, isProvisioned } from './provisioning';

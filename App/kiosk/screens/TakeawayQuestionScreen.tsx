@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { setTakeawayAction } from '../../cart/cartActions';
 import { whitelabel } from '../../core/config';
 import { NavigationService } from '../../core/navigation';
-import { translate } from '../../i18n';
+import { translate } from '../../i18n/translate';
 import { Text } from '../../theme/kit/controls/texts';
 import { ThemeVariables } from '../../theme/variables/ThemeVariables';
 import { BannerImage } from '../components/BannerImage';

@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 
 import { whitelabel } from '../../core/config';
 import { NavigationService } from '../../core/navigation';
-import { translate } from '../../i18n';
+import { translate } from '../../i18n/translate';
 import { immersiveMode } from '../../platform/immersiveMode/immersiveMode';
 import { Text } from '../../theme/kit/controls/texts';
 import { HandPicture } from '../pictures/kioskPictures';

@@ -5,7 +5,7 @@ import { selectAuthentication } from '../../account/authenticationSlice';
 import { selectCart } from '../../cart/cartSlice';
 import { NavigationService } from '../../core/navigation';
 import type { RootState } from '../../core/store';
-import { translate } from '../../i18n';
+import { translate } from '../../i18n/translate';
 import { Icon } from '../../theme/kit/controls/Icon';
 import { Text } from '../../theme/kit/controls/texts';
 import { KioskHeader } from '../components/KioskHeader';

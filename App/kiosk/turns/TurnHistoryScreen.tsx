@@ -13,7 +13,7 @@ import { isLoaderRunning } from '../../core/slices';
 import type { RootState } from '../../core/store';
 import { loadTurnHistoryAction, loadVisitsAction } from '../../history/historyActions';
 import type { Order } from '../../history/types';
-import { translate } from '../../i18n';
+import { translate } from '../../i18n/translate';
 import { Text } from '../../theme/kit/controls/texts';
 import { ThemeVariables } from '../../theme/variables/ThemeVariables';
 import { TurnBasedHeader } from './TurnBasedHeader';

@@ -11,7 +11,8 @@ import {
 import { env, whitelabel } from '../../core/config';
 import { NavigationService } from '../../core/navigation';
 import { store } from '../../core/store';
-import { type TranslationKey, translate } from '../../i18n';
+import { translate } from '../../i18n/translate';
+import type { TranslationKey } from '../../i18n';
 import { dialogs } from '../../platform/dialogs/dialogs';
 import { imagePicker } from '../../platform/imagePicker/imagePicker';
 import { mapChooser } from '../../platform/mapChooser/mapChooser';

@@ -1,4 +1,4 @@
-import { translate } from '../../i18n';
+import { translate } from '../../i18n/translate';
 import { CampaignState, RedeemType } from './codes';
 import type { Campaign, LoyaltyLocation, Reward } from './records';
 

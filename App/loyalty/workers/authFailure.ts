@@ -3,7 +3,7 @@ import { put } from 'redux-saga/effects';
 
 import { endRefusedSession } from '../../core/requestWorker/asyncAction';
 import type { ApiResult } from '../../api';
-import { translate } from '../../i18n';
+import { translate } from '../../i18n/translate';
 
 export const statusOf = (result: ApiResult | undefined): number | undefined => result?.response?.status;
 export const isOk = (result: ApiResult | undefined): boolean => result?.response?.ok === true;

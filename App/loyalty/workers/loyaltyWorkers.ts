@@ -8,7 +8,7 @@ import { mapErrorCode, type ErrorPayload } from '../../core/errors';
 import { EventBus, NavigationService } from '../../core/navigation';
 import { showAlertAction, showSuccessAlertAction } from '../../core/slices';
 import type { AppAction, RootState } from '../../core/store';
-import { translate } from '../../i18n';
+import { translate } from '../../i18n/translate';
 import {
   loadCampaignsAction,
   loadPointCampaignsAction,

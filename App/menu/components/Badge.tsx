@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { translate, type TranslationKey } from '../../i18n';
+import { translate } from '../../i18n/translate';
+import type { TranslationKey } from '../../i18n';
 import { ThemeVariables } from '../../theme';
 
 /** Badge codes the back end sends in a record's `badge` field. */

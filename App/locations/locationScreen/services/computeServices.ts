@@ -1,6 +1,6 @@
 import { whitelabel } from '../../../core/config';
 import { whitelabelOption } from '../../../core/options';
-import { translate } from '../../../i18n';
+import { translate } from '../../../i18n/translate';
 import type { ServiceSpot } from '../../serviceLinks/serviceLinkTypes';
 import type { Location, LocationFeature } from '../../types';
 import { featureToServiceItem } from './featureToServiceItem';
