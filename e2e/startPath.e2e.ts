@@ -22,7 +22,7 @@ function dashboardChunks(): string[] {
 }
 
 // Small chunks the root fetches early: the route retry view's and the worker modules' loads once it has mounted, and
-// the overlays', the screens' and the dialog box's once the start has drawn.
+// the overlays', the screens', the dialog box's and the later slice reducers' once the start has drawn.
 const rootPreloads = () =>
   [
     '/App/core/navigators/RouteRetryView.tsx',
@@ -30,6 +30,8 @@ const rootPreloads = () =>
     '/App/core/navigators/routeRows.ts',
     '/App/core/rootWorker/watcherRows.ts',
     '/App/platform/dialogs/DialogHost.web.tsx',
+    '/App/cart/cartStartSlice.ts',
+    '/App/payment/payAtTheTable/tableStartSlice.ts',
   ].flatMap((source) => chunksImportedBy(resolve(__dirname, '../dist'), source).map((path) => `/${path}`));
 
 // The start-up asks for the campaigns, and the data load for campaigns and rewards: their workers load with them,
@@ -82,15 +84,22 @@ test('the start fetches the start scripts, the first screen and the root preload
   assert.deepEqual(faces, ['Roboto Mono swap loaded']);
 });
 
-// Loads that only warm later screens and dialogs: the screens', the overlays' and the dialog box's chunks.
+// Loads that only warm later screens and dialogs: the screens', the overlays' and the dialog box's chunks, and the
+// reducers of the slices that the start leaves alone.
 const laterScreenPreloads = () =>
-  ['/App/core/root/overlays.tsx', '/App/core/navigators/routeRows.ts', '/App/platform/dialogs/DialogHost.web.tsx']
+  [
+    '/App/core/root/overlays.tsx',
+    '/App/core/navigators/routeRows.ts',
+    '/App/platform/dialogs/DialogHost.web.tsx',
+    '/App/cart/cartStartSlice.ts',
+    '/App/payment/payAtTheTable/tableStartSlice.ts',
+  ]
     .flatMap((source) => chunksImportedBy(resolve(__dirname, '../dist'), source))
     .map((path) => `/${path}`);
 
-test('the loads for later screens, the overlays and the dialog box wait for the first location card, then come', async () => {
+test('the loads for later screens, the overlays, the dialog box and the later reducers wait for the first location card, then come', async () => {
   const preloads = laterScreenPreloads();
-  assert.ok(preloads.length >= 3, 'the root lists the screens, the overlays and the dialog box');
+  assert.ok(preloads.length >= 5, 'the root lists the screens, the overlays, the dialog box and the later reducers');
   const context = await newPhoneContext(suite.browser);
   const page = await context.newPage();
   const requested = new Set<string>();
