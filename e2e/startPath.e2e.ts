@@ -15,7 +15,8 @@ const startScripts = () =>
     .sort();
 
 // Chunks the root fetches early: the route retry view's and the worker modules' loads once it has mounted, and the
-// overlays', the screens', the dialog box's and the whole German table's once the start has drawn.
+// overlays', the screens', the dialog box's, the whole German table's and the later slice reducers' once the start has
+// drawn.
 const rootPreloads = () =>
   [
     '/App/core/navigators/RouteRetryView.tsx',
@@ -24,6 +25,8 @@ const rootPreloads = () =>
     '/App/core/rootWorker/watcherRows.ts',
     '/App/platform/dialogs/DialogHost.web.tsx',
     '/App/i18n/prefetchGermanTable.ts',
+    '/App/cart/cartStartSlice.ts',
+    '/App/payment/payAtTheTable/tableStartSlice.ts',
   ].flatMap((source) => chunksImportedBy(resolve(__dirname, '../dist'), source).map((path) => `/${path}`));
 
 // The start-up asks for the campaigns, and the data load for campaigns and rewards: their workers load with them,
@@ -78,20 +81,25 @@ test('the start fetches the start scripts, the first screen and the root preload
 });
 
 // Loads that only warm later screens and dialogs: the screens', the overlays', the dialog box's and the whole German
-// table's chunks.
+// table's chunks, and the reducers of the slices that the start leaves alone.
 const laterScreenPreloads = () =>
   [
     '/App/core/root/overlays.tsx',
     '/App/core/navigators/routeRows.ts',
     '/App/platform/dialogs/DialogHost.web.tsx',
     '/App/i18n/prefetchGermanTable.ts',
+    '/App/cart/cartStartSlice.ts',
+    '/App/payment/payAtTheTable/tableStartSlice.ts',
   ]
     .flatMap((source) => chunksImportedBy(resolve(__dirname, '../dist'), source))
     .map((path) => `/${path}`);
 
-test('the loads for later screens, the overlays, the dialog box and the texts wait for the first location card, then come', async () => {
+test('the loads for later screens, the overlays, the dialog box, the texts and the later reducers wait for the first location card, then come', async () => {
   const preloads = laterScreenPreloads();
-  assert.ok(preloads.length >= 4, 'the root lists the screens, the overlays, the dialog box and the whole table');
+  assert.ok(
+    preloads.length >= 6,
+    'the root lists the screens, the overlays, the dialog box, the whole table and the later reducers',
+  );
   const context = await newPhoneContext(suite.browser);
   const page = await context.newPage();
   const requested = new Set<string>();

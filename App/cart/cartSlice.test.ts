@@ -22,7 +22,7 @@ import {
   setTipPercentageAction,
   toggleBasketOpenAction,
 } from './cartActions';
-import { INITIAL_CART_STATE } from './cartReducer';
+import { INITIAL_CART_STATE } from './model/initialCart';
 import { didCancelScanAction } from '../loyalty/scanSlices';
 import { cartWatchers } from './cartWatchers';
 import { haptics } from '../platform/haptics/haptics';

@@ -1,19 +1,9 @@
 import { defineSlice, type RootState } from '../core/store/sliceRegistry';
-import { allRecords } from '../core/store/storedChecks';
+import { cartPersistence } from './cartPersistence';
 import { cartReducer } from './cartReducer';
 import type { CartState } from './model/types';
 
-declare module '../core/store/sliceRegistry' {
-  interface SliceStates {
-    cart: CartState;
-  }
-}
-
-// Only the last order per location outlives a restart, so that it can be ordered again.
-export const cartSlice = defineSlice('cart', cartReducer, {
-  persist: 'partial',
-  fields: ['prevOrderByLocation'],
-  isStored: ({ prevOrderByLocation = {} }) => allRecords(prevOrderByLocation),
-});
+/** The cart's slice with its reducer in place, for stores built where the reducer is loaded already. */
+export const cartSlice = defineSlice('cart', cartReducer, cartPersistence);
 
 export const selectCart = (state: Pick<RootState, 'cart'>): CartState => state.cart;

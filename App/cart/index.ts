@@ -1,6 +1,7 @@
 // Importing this index registers the `cart` slice with the store.
 export * from './cartActions';
-export { cartReducer, INITIAL_CART_STATE } from './cartReducer';
+export { cartReducer } from './cartReducer';
+export { INITIAL_CART_STATE } from './model/initialCart';
 export { selectCart } from './cartSlice';
 export { cartWatchers } from './cartWatchers';
 export { providePaymentService, type CartPaymentService } from './paymentService';

@@ -11,7 +11,7 @@ import { GestureRoot } from '../platform/gestureRoot/gestureRoot';
 import { startMetrics } from '../platform/safeArea/initialMetrics';
 import { deviceLocale } from '../platform/deviceLocale/deviceLocale';
 import { appSlices } from './appSlices';
-import { loadThemeFonts } from './config/configuration';
+import { env, loadThemeFonts } from './config/configuration';
 import { RootContainer } from './RootContainer';
 import { rootWorker } from './rootWorker/rootWorker';
 import { afterStartDrawn } from './firstScreenMark';
@@ -21,7 +21,11 @@ import { UpdateOptions, updateService } from './updates/updateService';
 
 export { store };
 
-createAppStore({ rootWorker, slices: appSlices });
+const { loadLater } = createAppStore({ rootWorker, slices: appSlices });
+// The slices that the start leaves alone get their reducers once it has drawn; a kiosk's first touch may fill
+// the cart before that moment, so a kiosk fetches them at once.
+if (env.isKiosk) loadLater();
+else afterStartDrawn(loadLater);
 
 export default class AppRoot extends Component {
   private unsubscribeLocale: (() => void) | undefined;

@@ -1,4 +1,7 @@
 import { setHasLocationPermissionsAction } from '../api/position/geoSlice';
+import { toggleBasketOpenAction } from '../cart/cartActions';
+import { cartReducer } from '../cart/cartReducer';
+import { payAtTheTableReducer } from '../payment/payAtTheTable/payAtTheTableReducer';
 import { appSlices } from './appSlices';
 import { registeredSlices } from './store/sliceRegistry';
 import { createTestStore } from './store/testStore';
@@ -18,5 +21,18 @@ describe("the app's slice list", () => {
     const restarted = createTestStore({ slices: appSlices, stored: Object.fromEntries(app.storage.data) });
     await restarted.persistence.settled();
     expect(restarted.store.getState().geo).toEqual({ hasLocationPermissions: true });
+  });
+
+  it("starts the cart and the table payment with their reducers' initial states, and runs those reducers once loaded", async () => {
+    const app = createTestStore({ slices: appSlices });
+    await app.persistence.settled();
+    const probe = { type: 'probe' };
+    expect(app.store.getState().cart).toEqual(cartReducer(undefined, probe));
+    expect(app.store.getState().payAtTheTable).toEqual(payAtTheTableReducer(undefined, probe));
+
+    app.store.dispatch(toggleBasketOpenAction(true));
+    app.loadLater();
+    await new Promise(process.nextTick);
+    expect(app.store.getState().cart.basketOpen).toBe(true);
   });
 });

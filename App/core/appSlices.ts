@@ -1,8 +1,8 @@
 import { authenticationSlice } from '../account/authenticationSlice';
-import { cartSlice } from '../cart/cartSlice';
+import { cartStartSlice } from '../cart/cartStartSlice';
 import { profileSlice } from '../account/profileSlice';
 import { geoSlice } from '../api/position/geoSlice';
-import { payAtTheTableSlice } from '../payment/payAtTheTable/payAtTheTableSlice';
+import { payAtTheTableStartSlice } from '../payment/payAtTheTable/tableStartSlice';
 import { feedbackSlice } from '../history/feedbackSlice';
 import { historySlice } from '../history/historySlice';
 import { reservationSlice } from '../history/reservationSlice';
@@ -26,9 +26,9 @@ export const appSlices: readonly SliceDefinition[] = [
   themeSlice,
   locationSlice,
   contentSlice,
-  cartSlice,
+  cartStartSlice,
   ...loyaltySlices,
-  payAtTheTableSlice,
+  payAtTheTableStartSlice,
   historySlice,
   feedbackSlice,
   reservationSlice,

@@ -1,4 +1,4 @@
-import { INITIAL_CART_STATE } from '../cartReducer';
+import { INITIAL_CART_STATE } from '../model/initialCart';
 import { DEFAULT_CART_RULES, type CartRules } from '../model/cartRules';
 import { addEntryToCart } from '../model/entries';
 import type { CartLocation, CartState, Manifestation, MenuEntryRecord } from '../model/types';

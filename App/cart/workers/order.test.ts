@@ -12,7 +12,7 @@ import {
   setOrderModeAction,
   setSpotNumberAction,
 } from '../cartActions';
-import { INITIAL_CART_STATE } from '../cartReducer';
+import { INITIAL_CART_STATE } from '../model/initialCart';
 import { OrderMode } from '../model/types';
 import { createPaymentServiceDouble } from '../paymentService.double';
 import { providePaymentService } from '../paymentService';

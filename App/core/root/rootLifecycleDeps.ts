@@ -17,7 +17,6 @@ import { wifi } from '../../platform/wifi/wifi';
 import { env, whitelabel } from '../config/configuration';
 import { NavigationService } from '../navigation/NavigationService';
 import { setKeyboardState } from '../options/appSlice';
-import { pushNotificationService } from '../push/PushNotificationService';
 import { afterInteractions, onNextFrame } from '../scheduling/deferred';
 import { checkAuthAction } from '../slices/startupSlice';
 import type { RootState } from '../store/sliceRegistry';
@@ -27,6 +26,10 @@ import type { RootLifecycleDeps } from './rootLifecycle';
 import { subsystemSteps } from './subsystemSteps';
 
 const state = (): RootState => store.getState() as RootState;
+
+// The push service and its message handling load when push is first configured, which the start does 2 s on.
+const pushService = async () => (await import('../push/PushNotificationService')).pushNotificationService;
+const ignore = () => undefined;
 
 /** The root container's lifecycle wired to the app's store, services and platform. */
 export const rootLifecycleDeps = (): RootLifecycleDeps => ({
@@ -57,7 +60,10 @@ export const rootLifecycleDeps = (): RootLifecycleDeps => ({
   subsystems: subsystemSteps,
   services: {
     position: positionService,
-    push: pushNotificationService,
+    push: {
+      configure: () => pushService().then((push) => push.configure(), ignore),
+      requestPermissions: async () => (await pushService()).requestPermissions(),
+    },
     utility: utilityService,
     goTo: (route) => NavigationService.goTo(route),
   },

@@ -6,6 +6,7 @@ import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
 import type { SecureStore } from '../../platform/secureStore/types';
 import { createRehydrationService } from '../persistence/rehydrationService';
 import { createMetadataMiddleware, type MetadataServices } from './middleware';
+import { loadLaterReducers, type MissedActions } from './laterReducer';
 import { buildRootReducer } from './rootReducer';
 import { onSliceRegistered, registeredSlices } from './sliceRegistry';
 import { bindStore } from './storeAccessor';
@@ -22,17 +23,20 @@ export interface StoreParts {
 /** The store from its parts: registered slices, the middleware chain, persistence and the root worker. */
 export function assembleStore({ rootWorker, storage, secureStore, appState, services }: StoreParts) {
   const workers = createSagaMiddleware();
+  const missed: MissedActions = new Map();
   const store = configureStore({
-    reducer: buildRootReducer(registeredSlices()),
+    reducer: buildRootReducer(registeredSlices(), missed),
     middleware: () => new Tuple(...createMetadataMiddleware(services), workers),
   });
   const persistence = createRehydrationService({ storage, secureStore, appState, slices: registeredSlices });
   onSliceRegistered((slice) => {
-    store.replaceReducer(buildRootReducer(registeredSlices()));
+    store.replaceReducer(buildRootReducer(registeredSlices(), missed));
     persistence.addSlice(slice);
   });
   bindStore(store);
   persistence.updateReducers(store);
   const rootTask = rootWorker ? workers.run(rootWorker) : undefined;
-  return { store, persistence, rootTask };
+  /** Loads the reducers of the slices registered with a later reducer; the slices catch up once they are in. */
+  const loadLater = () => loadLaterReducers(() => registeredSlices().map((slice) => slice.reducer), store);
+  return { store, persistence, rootTask, loadLater };
 }

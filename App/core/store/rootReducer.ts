@@ -1,5 +1,6 @@
 import { combineReducers, freeze, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
+import { catchingUp, type MissedActions } from './laterReducer';
 import { rehydrateAction } from './rehydrateAction';
 import type { SliceDefinition } from './sliceRegistry';
 
@@ -7,8 +8,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** Lays the restored top-level fields over the slice's current state, unless the slice restores itself. */
-function withRestore(slice: SliceDefinition): Reducer {
-  const { key, reducer, persistence } = slice;
+function withRestore({ key, persistence }: SliceDefinition, reducer: Reducer): Reducer {
   if (persistence.persist === 'never' || persistence.restoresItself) return reducer;
   return (state: unknown, action: UnknownAction) => {
     const current = reducer(state as never, action);
@@ -18,6 +18,14 @@ function withRestore(slice: SliceDefinition): Reducer {
   };
 }
 
-export function buildRootReducer(slices: readonly SliceDefinition[]): Reducer {
-  return combineReducers(Object.fromEntries(slices.map((slice) => [slice.key, withRestore(slice)])));
+/** `missed` is the store's own log for slices whose reducer loads later; a store without any needs none. */
+export function buildRootReducer(slices: readonly SliceDefinition[], missed: MissedActions = new Map()): Reducer {
+  return combineReducers(
+    Object.fromEntries(
+      slices.map((slice) => [
+        slice.key,
+        catchingUp(slice.key, slice.reducer, (reducer) => withRestore(slice, reducer), missed),
+      ]),
+    ),
+  );
 }

@@ -1,5 +1,7 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
+import { laterPartOf } from './laterReducer';
+
 /** Every key the store holds; a slice is registered under exactly one of them. */
 export const SLICE_KEYS = [
   'app',
@@ -94,7 +96,8 @@ const listeners = new Set<(slice: SliceDefinition) => void>();
 
 /**
  * A slice's key, reducer and persistence rule, for the app's slice list. A persistence rule that
- * contradicts `NEVER_STORED` is refused at once.
+ * contradicts `NEVER_STORED` is refused at once, and so is a later reducer (`laterReducer`) for a slice that
+ * restores itself.
  *
  * A slice with `restoresItself` receives every `rehydrateAction`: at start one with all restored slices, and
  * one per slice registered later, holding only that slice; it should keep its state when its key is absent.
@@ -108,6 +111,10 @@ export function defineSlice<K extends SliceKey>(
     throw new Error(
       `The slice "${key}" must be registered with persist: ${NEVER_STORED.has(key) ? "'never'" : "'stored' or 'partial'"}`,
     );
+  }
+  // A later reducer holds the stored value only once it is in, so its slice could not show it from the start.
+  if (persistence.persist !== 'never' && persistence.restoresItself && laterPartOf(reducer as Reducer)) {
+    throw new Error(`The slice "${key}" restores itself and cannot have a later reducer`);
   }
   return { key, reducer, persistence } as unknown as SliceDefinition;
 }

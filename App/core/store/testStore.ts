@@ -18,7 +18,7 @@ export function createTestStore(options: AppStoreOptions & { stored?: Record<str
   const secureStore = createSecureStoreDouble();
   const appState = createAppStateDouble();
   const alerts: ShownAlert[] = [];
-  const { store, persistence, rootTask } = createAppStore({
+  const { store, persistence, rootTask, loadLater } = createAppStore({
     storage,
     secureStore,
     appState,
@@ -29,5 +29,5 @@ export function createTestStore(options: AppStoreOptions & { stored?: Record<str
     rootTask?.cancel();
     persistence.stop();
   });
-  return { store, persistence, storage, secureStore, appState, alerts };
+  return { store, persistence, storage, secureStore, appState, alerts, loadLater };
 }

@@ -7,7 +7,8 @@ import {
   removeArticleFromCartAction,
   resetProcessAction,
 } from './payAtTheTableActions';
-import { INITIAL_PAY_AT_THE_TABLE_STATE, payAtTheTableReducer, remainingQuantity } from './payAtTheTableReducer';
+import { INITIAL_PAY_AT_THE_TABLE_STATE } from './initialTableState';
+import { payAtTheTableReducer, remainingQuantity } from './payAtTheTableReducer';
 import type { PayAtTheTableState, TableCartArticle } from './types';
 
 const melange = (fields: Partial<TableCartArticle> = {}): TableCartArticle => ({

@@ -1,4 +1,3 @@
-import { PROCESS_STEPS } from '../../cart/model/processSteps';
 import { mapErrorCode } from '../../core/errors/mapErrorCode';
 import { createReducer, on } from '../../core/store/createReducer';
 import { payCartAction } from '../paymentActions';
@@ -9,18 +8,8 @@ import {
   removeArticleFromCartAction,
   resetProcessAction,
 } from './payAtTheTableActions';
-import type { PayAtTheTableState, ProcessStepRecord, TableCartArticle } from './types';
-
-const STEPS: ProcessStepRecord[] = [PROCESS_STEPS.PREVIEW, PROCESS_STEPS.PAYMENT, PROCESS_STEPS.DONE];
-
-export const INITIAL_PAY_AT_THE_TABLE_STATE: PayAtTheTableState = {
-  items: {},
-  amount: 0,
-  submitting: false,
-  processSteps: STEPS,
-  processStepIndex: 0,
-  processStep: STEPS[0]!,
-};
+import { INITIAL_PAY_AT_THE_TABLE_STATE, TABLE_STEPS } from './initialTableState';
+import type { PayAtTheTableState, TableCartArticle } from './types';
 
 /** What this guest may still take of an article: what others hold is not theirs to pay. */
 export const remainingQuantity = (
@@ -35,12 +24,12 @@ const amountOf = (items: PayAtTheTableState['items']) =>
 
 const atStep = (index: number): Pick<PayAtTheTableState, 'processStepIndex' | 'processStep'> => ({
   processStepIndex: index,
-  processStep: STEPS[index]!,
+  processStep: TABLE_STEPS[index]!,
 });
 
 const ended = (state: PayAtTheTableState): PayAtTheTableState => ({
   ...INITIAL_PAY_AT_THE_TABLE_STATE,
-  ...atStep(Math.min(state.processStepIndex + 1, STEPS.length - 1)),
+  ...atStep(Math.min(state.processStepIndex + 1, TABLE_STEPS.length - 1)),
 });
 
 export const payAtTheTableReducer = createReducer<PayAtTheTableState>(INITIAL_PAY_AT_THE_TABLE_STATE, [
@@ -77,12 +66,12 @@ export const payAtTheTableReducer = createReducer<PayAtTheTableState>(INITIAL_PA
     errorMessage: mapErrorCode(error),
   })),
   on(goToProcessStepAction, (state, { index }) => {
-    const fromLast = state.processStepIndex === STEPS.length - 1;
+    const fromLast = state.processStepIndex === TABLE_STEPS.length - 1;
     if (index < 0 || index >= state.processStepIndex || (fromLast && !state.error)) return state;
     return { ...state, ...atStep(index) };
   }),
   on(proceedProcessStepAction, (state) =>
-    state.processStepIndex >= STEPS.length - 1 ? state : { ...state, ...atStep(state.processStepIndex + 1) },
+    state.processStepIndex >= TABLE_STEPS.length - 1 ? state : { ...state, ...atStep(state.processStepIndex + 1) },
   ),
   on(resetProcessAction, () => INITIAL_PAY_AT_THE_TABLE_STATE),
 ]);
