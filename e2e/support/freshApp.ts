@@ -5,13 +5,6 @@ import type { Page } from 'playwright-core';
 import { keysShown, newPhoneContext } from './browser';
 import type { BrowserSuite } from './suite';
 
-export interface FreshAppOptions {
-  /** What shows once the app has started. */
-  readonly readyTestID?: string;
-  /** A page clock from the start on, running as the real one until the test moves it on. */
-  readonly clock?: boolean;
-}
-
 /**
  * Runs a test on a fresh start of the app in its own phone context, once `readyTestID` shows, with the demo back
  * end reset first; any uncaught page error, and any text shown as its key, fails it.
@@ -19,7 +12,7 @@ export interface FreshAppOptions {
 export async function onFreshApp(
   suite: BrowserSuite,
   run: (page: Page) => Promise<void>,
-  { readyTestID = 'tabBarIconHome', clock = false }: FreshAppOptions = {},
+  readyTestID = 'tabBarIconHome',
 ): Promise<void> {
   await suite.server.reset();
   const context = await newPhoneContext(suite.browser);
@@ -27,7 +20,6 @@ export async function onFreshApp(
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   try {
-    if (clock) await page.clock.install();
     await page.goto(suite.server.url);
     await page.getByTestId(readyTestID).waitFor({ state: 'visible', timeout: 20_000 });
     await run(page);

@@ -1,8 +1,7 @@
-import type { ComponentLoad } from '../lazyGroup';
 import type { ScreenComponent } from '../navigation/routeTypes';
 
 export type ScreenModule = { default: ScreenComponent };
-export type ScreenLoad = ComponentLoad<ScreenComponent>;
+export type ScreenLoad = () => Promise<ScreenModule>;
 
 // Only the first screen's code is fetched ahead; every other screen loads, and suspends, as its route opens.
 const ahead = new WeakMap<ScreenLoad, Promise<ScreenModule>>();
@@ -30,12 +29,9 @@ export function fetchScreenAhead(load: ScreenLoad): Promise<ScreenModule> {
   return pending;
 }
 
-/**
- * The screen whose code was fetched ahead and is here, so it can draw without suspending: a suspended route
- * draws again only in slices between frames, which on a slow phone doubles the wait for the screen.
- */
+/** The screen whose code was fetched ahead and is here, so it can draw without suspending. */
 export function screenFetchedAhead(load: ScreenLoad): ScreenComponent | undefined {
-  return arrived.get(load)?.default ?? load.arrived?.();
+  return arrived.get(load)?.default;
 }
 
 /**
