@@ -10,4 +10,15 @@ const keepAtTop = new Proxy({}, { has: (_target, path) => topRequires.test(Strin
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: { blockList: keepAtTop } },
 });
+// redux-saga's packages answer `import` with a wrapper around their CommonJS build, yet its effects resolve to the
+// ES build: both copies went into the start. Their ES builds alone.
+const reduxSaga = /^(redux-saga|@redux-saga\/)/;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  context.resolveRequest(
+    reduxSaga.test(moduleName)
+      ? { ...context, unstable_conditionNames: ['module', ...context.unstable_conditionNames] }
+      : context,
+    moduleName,
+    platform,
+  );
 module.exports = config;
