@@ -1,5 +1,4 @@
 import fontFile from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf';
-import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome.json';
 import { useEffect, useState } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
@@ -16,10 +15,17 @@ const GLYPH_FACE: TextStyle = { fontFamily: FAMILY, fontWeight: 'normal', fontSt
 
 let faceLoad: Promise<void> | undefined;
 let faceLoaded = false;
+let glyphMap: Readonly<Record<string, number | undefined>> = {};
+
+// The glyph map (13 KB) comes with the face, which every icon waits for anyway, rather than in the start.
+const loadGlyphMap = () =>
+  import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome.json').then((module) => {
+    glyphMap = module.default;
+  });
 
 // One load for all icons; a failed load is tried again by the next icon that mounts.
 function loadFace(): Promise<void> {
-  faceLoad ??= fontLoader.loadFaces({ [FAMILY]: fontFile }).then(
+  faceLoad ??= Promise.all([fontLoader.loadFaces({ [FAMILY]: fontFile }), loadGlyphMap()]).then(
     () => {
       faceLoaded = true;
     },
@@ -48,7 +54,7 @@ function useFaceLoaded(): boolean {
 }
 
 const glyphOf = (name: string): string => {
-  const code = (glyphMap as Record<string, number | undefined>)[name];
+  const code = glyphMap[name];
   return code === undefined ? '?' : String.fromCodePoint(code);
 };
 
