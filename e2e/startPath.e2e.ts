@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { test } from 'node:test';
 
-import { chunksImportedBy, chunksLoading } from '../scripts/startBundle';
+import { chunksImportedBy } from '../scripts/startBundle';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserSuite } from './support/suite';
 
@@ -14,7 +14,7 @@ const startScripts = () =>
     .map((match) => match[1])
     .sort();
 
-// Chunks the root fetches early: the route retry view's and the worker modules' loads once it has mounted, and the
+// Chunks the root fetches early: the route retry view's once it has mounted, and the worker modules' loads, the
 // overlays', the screens', the dialog box's, the whole German table's and the later slice reducers' once the start has
 // drawn.
 const rootPreloads = () =>
@@ -28,20 +28,6 @@ const rootPreloads = () =>
     '/App/cart/cartStartSlice.ts',
     '/App/payment/payAtTheTable/tableStartSlice.ts',
   ].flatMap((source) => chunksImportedBy(resolve(__dirname, '../dist'), source).map((path) => `/${path}`));
-
-// The start-up asks for the campaigns, and the data load for campaigns and rewards: their workers load with them,
-// and the popup workers with the rewards' answer, which may come before the first screen has drawn.
-function loyaltyWorkerChunks(): string[] {
-  return ['loyaltyWorkers', 'popupWorkers'].flatMap((workers) => {
-    const chunks = chunksLoading(
-      resolve(__dirname, '../dist'),
-      '/App/core/rootWorker/workerLoaders.ts',
-      `/App/loyalty/workers/${workers}.ts`,
-    ).map((path) => `/${path}`);
-    assert.ok(chunks.length > 0, `the worker loaders list the ${workers}`);
-    return chunks;
-  });
-}
 
 test('the start fetches the start scripts, the first screen and the root preloads only, and one face, shown with swap', async () => {
   const context = await newPhoneContext(suite.browser);
@@ -67,7 +53,7 @@ test('the start fetches the start scripts, the first screen and the root preload
     [],
     'the start scripts, with the first screen',
   );
-  const allowed = new Set([...needed, ...rootPreloads(), ...loyaltyWorkerChunks()]);
+  const allowed = new Set([...needed, ...rootPreloads()]);
   assert.deepEqual(
     [...scripts].filter((path) => !allowed.has(path)),
     [],
@@ -80,11 +66,12 @@ test('the start fetches the start scripts, the first screen and the root preload
   assert.deepEqual(faces, ['Roboto Mono swap loaded']);
 });
 
-// Loads that only warm later screens and dialogs: the screens', the overlays', the dialog box's and the whole German
-// table's chunks, and the reducers of the slices that the start leaves alone.
+// Loads that only warm later screens, dialogs and workers: the screens', the overlays', the dialog box's and the whole
+// German table's chunks, the worker modules' loads, and the reducers of the slices that the start leaves alone.
 const laterScreenPreloads = () =>
   [
     '/App/core/root/overlays.tsx',
+    '/App/core/rootWorker/watcherRows.ts',
     '/App/core/navigators/routeRows.ts',
     '/App/platform/dialogs/DialogHost.web.tsx',
     '/App/i18n/prefetchGermanTable.ts',
@@ -94,11 +81,11 @@ const laterScreenPreloads = () =>
     .flatMap((source) => chunksImportedBy(resolve(__dirname, '../dist'), source))
     .map((path) => `/${path}`);
 
-test('the loads for later screens, the overlays, the dialog box, the texts and the later reducers wait for the first location card, then come', async () => {
+test('the loads for later screens, the overlays, the dialog box, the texts, the workers and the later reducers wait for the first location card, then come', async () => {
   const preloads = laterScreenPreloads();
   assert.ok(
-    preloads.length >= 6,
-    'the root lists the screens, the overlays, the dialog box, the whole table and the later reducers',
+    preloads.length >= 7,
+    'the root lists the screens, the overlays, the dialog box, the whole table, the workers and the later reducers',
   );
   const context = await newPhoneContext(suite.browser);
   const page = await context.newPage();

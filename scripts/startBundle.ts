@@ -152,23 +152,3 @@ export function chunksImportedBy(exportDir: string, source: string): string[] {
   }
   return [];
 }
-
-/**
- * The export-relative paths of the chunks that one lazy import needs: of the import lists in `importer` (a module
- * of any exported script, by source path), the one that holds the chunk of `source`.
- */
-export function chunksLoading(exportDir: string, importer: string, source: string): string[] {
-  const files = readdirSync(join(exportDir, SCRIPT_DIR))
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => `${SCRIPT_DIR}/${name}`);
-  const holding = files.find((file) => modulesOf(exportDir, file).includes(source));
-  for (const file of files) {
-    const code = [...moduleCode(exportDir, file)].find(([path]) => path.endsWith(importer))?.[1];
-    if (code === undefined) continue;
-    const listed = code.match(/"paths":(\{[^{}]*\})/);
-    const lists = Object.values(listed ? (JSON.parse(listed[1]) as Record<string, string[]>) : {});
-    const list = lists.find((chunks) => chunks.includes(`/${holding}`)) ?? [];
-    return list.map((path) => path.replace(/^\//, ''));
-  }
-  return [];
-}

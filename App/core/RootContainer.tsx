@@ -89,9 +89,10 @@ export function RootContainer() {
 
   useEffect(() => {
     preloadRetryView();
-    // The later screens' loads wait for the first card, whose own fetches they would hold up.
+    // The later screens' and workers' loads wait for the first card, whose own fetches they would hold up; a
+    // worker needed sooner fetches its loads itself.
     afterStartDrawn(prefetchScreenGroups);
-    prefetchWorkerModules();
+    afterStartDrawn(prefetchWorkerModules);
     NavigationService.navigator = binding.handle;
     installNavigationHook();
     if (Platform.OS === 'ios')

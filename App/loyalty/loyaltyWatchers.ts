@@ -28,14 +28,7 @@ import {
   submitInviteCodeAction,
   submitInvoiceImageAction,
 } from './scanSlices';
-import { appPopupSwitches } from './workers/popupSwitches';
-import type * as CodeScannedModule from './scan/codeScanned';
-import type * as LoyaltyWorkers from './workers/loyaltyWorkers';
-import type * as PopupWorkers from './workers/popupWorkers';
-import type * as VoucherWorkers from './workers/voucherWorkers';
-
-const { codeScanned } = lazyWorkers(workerModule<typeof CodeScannedModule>('loyalty/scan/codeScanned'), 'codeScanned');
-const {
+import {
   checkin,
   claimInvoice,
   closeClaimResultModal,
@@ -46,25 +39,13 @@ const {
   rewardAddedToCart,
   submitInviteCode,
   submitInvoiceImage,
-} = lazyWorkers(
-  workerModule<typeof LoyaltyWorkers>('loyalty/workers/loyaltyWorkers'),
-  'checkin',
-  'claimInvoice',
-  'closeClaimResultModal',
-  'loadCampaigns',
-  'loadPointCampaigns',
-  'requestLoyaltyStatus',
-  'requestRewards',
-  'rewardAddedToCart',
-  'submitInviteCode',
-  'submitInvoiceImage',
-);
-const { didLoadRewards, popupCampaign, showCampaignPopUpById } = lazyWorkers(
-  workerModule<typeof PopupWorkers>('loyalty/workers/popupWorkers'),
-  'didLoadRewards',
-  'popupCampaign',
-  'showCampaignPopUpById',
-);
+} from './workers/loyaltyWorkers';
+import { appPopupSwitches } from './workers/popupSwitches';
+import { didLoadRewards, popupCampaign, showCampaignPopUpById } from './workers/popupWorkers';
+import type * as CodeScannedModule from './scan/codeScanned';
+import type * as VoucherWorkers from './workers/voucherWorkers';
+
+const { codeScanned } = lazyWorkers(workerModule<typeof CodeScannedModule>('loyalty/scan/codeScanned'), 'codeScanned');
 const {
   bookVoucher,
   claimVoucher,

@@ -29,8 +29,6 @@ export type WorkerModuleName =
   | 'locationServices/workers/uploadImage'
   | 'locations/searchWorkers'
   | 'loyalty/scan/codeScanned'
-  | 'loyalty/workers/loyaltyWorkers'
-  | 'loyalty/workers/popupWorkers'
   | 'loyalty/workers/voucherWorkers'
   | 'menu/menuWorkers'
   | 'payment/PaymentService'
