@@ -10,6 +10,11 @@ const ENTRY = 'index.ts';
 export const TEXTS_INDEX = 'App/i18n/index.ts';
 export const START_TABLE = 'App/i18n/tables/deStart.ts';
 const GERMAN_TABLE = 'App/i18n/tables/de.ts';
+/** Modules that read their texts only once the whole table is here (the error codes' texts: see mapErrorCode). */
+export const WHOLE_TABLE_READERS: ReadonlySet<string> = new Set([
+  'App/core/errors/mapErrorCode.ts',
+  'App/core/errors/availabilityText.ts',
+]);
 const TABLES = 'App/i18n/tables/';
 
 // The web build's resolution: a `.web` twin first, then the file itself, then a folder's index.
@@ -153,7 +158,8 @@ export function startKeys(graph: ReadonlyMap<string, SourceModule>, german: Tree
   const named = new Set<string>();
   for (const path of modulesWithoutTable(graph)) {
     const module = graph.get(path);
-    if (module && !path.startsWith(TABLES)) keysNamed(module, keys).forEach((key) => named.add(key));
+    if (module && !path.startsWith(TABLES) && !WHOLE_TABLE_READERS.has(path))
+      keysNamed(module, keys).forEach((key) => named.add(key));
   }
   return keys.filter((key) => named.has(key));
 }

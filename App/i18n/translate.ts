@@ -32,6 +32,9 @@ export const setI18nConfig = (locales?: readonly DeviceLocaleRecord[]): void => 
 /** Calls the listener when the chosen language's table has arrived and its texts show; returns the unsubscribe. */
 export const onLanguageArrived = (listener: () => void): (() => void) => translator.onTableArrived(listener);
 
+/** Whether the chosen language's whole table is here; before it, only the texts the start draws are. */
+export const hasWholeTable = (): boolean => translator.hasWholeTable();
+
 /** Puts the whole German table in place of the start's part of it. */
 export const completeGermanTable = (tree: TranslationTree): void => translator.completeGerman(tree);
 

@@ -204,8 +204,10 @@ describe('the whole German table after the start part', () => {
     const first = setup(['de-AT']);
     first.translator.setI18nConfig();
     expect(first.translator.translate('later')).toBe('[missing "de.later" translation]');
+    expect(first.translator.hasWholeTable()).toBe(false);
     first.translator.completeGerman(whole);
     expect(first.translator.translate('later')).toBe('Später');
+    expect(first.translator.hasWholeTable()).toBe(true);
     expect(first.translator.translate('greeting')).toBe('Hallo');
 
     const late = setup(['de-AT']);
@@ -218,6 +220,7 @@ describe('the whole German table after the start part', () => {
   it('leaves another chosen language in place, and serves German when it is chosen again', () => {
     const { translator, deviceLocale } = setup(['en-GB'], ['de', 'en']);
     translator.setI18nConfig();
+    expect(translator.hasWholeTable()).toBe(true);
     translator.completeGerman(whole);
     expect(translator.translate('greeting')).toBe('Hello');
     deviceLocale.change(['de-DE']);

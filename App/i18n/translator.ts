@@ -32,6 +32,8 @@ export interface Translator {
   onTableArrived(listener: () => void): () => void;
   /** Puts the whole German table in place of the part the start had; it shows at once where German is chosen. */
   completeGerman(tree: TranslationTree): void;
+  /** Whether the texts shown come from a whole table, not from the start's part of the German one. */
+  hasWholeTable(): boolean;
 }
 
 const FALLBACK: LanguageChoice = { languageTag: 'de', isRTL: false };
@@ -89,6 +91,7 @@ export function createTranslator(
   let language: LanguageTag | undefined;
   let installed: Map<string, string> | undefined;
   let wanted: LanguageTag | undefined;
+  let germanComplete = false;
 
   const install = (tag: LanguageTag, table: Map<string, string>) => {
     cache.clear();
@@ -157,7 +160,9 @@ export function createTranslator(
     },
     completeGerman(tree) {
       const table = build('de', tree);
+      germanComplete = true;
       if (language === 'de') install('de', table);
     },
+    hasWholeTable: () => language !== undefined && (language !== 'de' || germanComplete),
   };
 }

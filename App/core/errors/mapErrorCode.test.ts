@@ -7,6 +7,8 @@ import { mapErrorCode } from './mapErrorCode';
 import type { ErrorPayload } from './types';
 import { valueAtPath } from './valueAtPath';
 import { setI18nConfig } from '../../i18n';
+import type * as TranslateModule from '../../i18n/translate';
+import type * as MapErrorCodeModule from './mapErrorCode';
 
 const withCart = (entries: Record<number, { name?: string }>) =>
   bindStore(configureStore({ reducer: { cart: () => ({ entries }) } }));
@@ -143,6 +145,23 @@ describe('mapErrorCode', () => {
     ])('%s', (_case, payload, text) =>
       expect(mapErrorCode({ errorCode: 'category_not_available', ...payload })).toBe(text),
     );
+  });
+});
+
+describe('a failure before the whole table is here', () => {
+  it("reads the general sentence and its code, then the code's own text once the table has come", () => {
+    jest.isolateModules(() => {
+      const { setI18nConfig: chooseLanguage } = jest.requireActual<typeof TranslateModule>('../../i18n/translate');
+      const early = jest.requireActual<typeof MapErrorCodeModule>('./mapErrorCode');
+      chooseLanguage([{ languageTag: 'de-AT', languageCode: 'de', regionCode: 'AT', textDirection: 'ltr' }]);
+      expect(early.mapErrorCode({ errorCode: 6 })).toBe(
+        'Ein Fehler ist aufgetreten, bitte versuche es später erneut! (6)',
+      );
+      expect(early.mapErrorCode({ errorCode: 6, message: 'table missing' })).toBe('table missing (6)');
+
+      jest.requireActual('../../i18n');
+      expect(early.mapErrorCode({ errorCode: 6 })).toBe('Tisch nicht gefunden');
+    });
   });
 });
 

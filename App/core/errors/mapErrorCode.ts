@@ -1,7 +1,8 @@
-import { translate } from '../../i18n/translate';
+import { hasWholeTable, translate } from '../../i18n/translate';
 import type { TranslationKey } from '../../i18n';
 import { store } from '../store/storeAccessor';
 import { availabilityText, namesSomeDay } from './availabilityText';
+import { fallbackError } from './fallbackError';
 import type { ErrorPayload } from './types';
 
 // Back-end codes whose text is "utils.mapErrorCode.error" followed by the code, without parameters.
@@ -119,18 +120,18 @@ function textCodeText(code: string, payload: ErrorPayload): string | undefined {
   }
 }
 
-const fallbackError = () => translate('utils.mapErrorCode.fallbackError');
+function codeText(payload: ErrorPayload): string | undefined {
+  const { errorCode } = payload;
+  if (typeof errorCode === 'number') return numericCodeText(errorCode, payload);
+  return typeof errorCode === 'string' ? textCodeText(errorCode, payload) : undefined;
+}
 
 /** The user's message for a failure; null without a payload. */
 export function mapErrorCode(payload: ErrorPayload | null | undefined): string | null {
   if (!payload) return null;
   const { errorCode } = payload;
-  const known =
-    typeof errorCode === 'number'
-      ? numericCodeText(errorCode, payload)
-      : typeof errorCode === 'string'
-        ? textCodeText(errorCode, payload)
-        : undefined;
+  // The codes' texts come with the whole table; a failure shown before it reads the general sentence.
+  const known = hasWholeTable() ? codeText(payload) : undefined;
   if (known !== undefined) return known;
   // A code without a message of its own still gets a readable sentence before the code.
   if (errorCode) return `${payload.message || fallbackError()} (${errorCode})`;
