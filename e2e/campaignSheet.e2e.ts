@@ -86,7 +86,8 @@ test('the Kaffee-Pass card opens its sheet with picture and text; "Rechnung scan
     });
     await primaryButton(page).getByText('Rechnung scannen', { exact: true }).click();
     await page.getByText('Scanne den QR Code auf deiner Rechnung um Punkte zu sammeln').waitFor(WAIT);
-    assert.equal(await sheet(page).count(), 0);
+    // The sheet fades out while the scanner opens.
+    await sheet(page).waitFor({ state: 'detached', ...WAIT });
     await page.waitForFunction(() => (window.kessaScanner?.readers ?? 0) > 0, undefined, WAIT);
     await page.evaluate((code) => window.kessaScanner?.scan(code), CLAIMABLE_RECEIPT_CODE);
     await page.getByText('Scan-Ergebnis').waitFor(WAIT);

@@ -8,7 +8,7 @@ import { setUpBrowserSuite } from './support/suite';
 
 const suite = setUpBrowserSuite();
 
-const withApp = (run: (page: Page) => Promise<void>) => onFreshApp(suite, run, 'tabBarIconBasket');
+const withApp = (run: (page: Page) => Promise<void>) => onFreshApp(suite, run, { readyTestID: 'tabBarIconBasket' });
 
 const drawerTitle = (page: Page) => page.getByText('Warenkorb', { exact: true });
 

@@ -11,6 +11,8 @@ const TIMEOUT = 20_000;
 const WAIT = { timeout: TIMEOUT };
 // A Wednesday noon in Vienna: every kitchen takes orders.
 const NOON = new Date('2026-12-30T12:00:00+01:00');
+// The menu tiles drop a tap within 400 ms of the one before; the page clock moves past that instead of waiting.
+const PAST_THE_TAP_WINDOW_MS = 500;
 
 async function openLocation(name: string) {
   const context = await newPhoneContext(suite.browser, { timezoneId: 'Europe/Vienna' });
@@ -57,6 +59,7 @@ async function clashAtFestivo() {
   await vitello.getByTestId('countCircle').getByText('1').waitFor(WAIT);
   await page.getByLabel('Zurück, back', { exact: true }).filter({ visible: true }).click();
   await page.getByTestId('menu').waitFor({ state: 'hidden', ...WAIT });
+  await page.clock.fastForward(PAST_THE_TAP_WINDOW_MS);
   await menuTile(page, 'Zum Abholen').click(WAIT);
   await page.getByTestId('dialog-title').getByText('Bestellmodus wechseln?').waitFor(WAIT);
   assert.equal(

@@ -5,7 +5,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { CLAIMABLE_RECEIPT_CODE } from '../server/fixtures/loyalty';
 import { TEST_USER_NAME, TEST_USER_PASSWORD } from '../server/fixtures/users';
-import { onFreshApp } from './support/freshApp';
+import { type FreshAppOptions, onFreshApp } from './support/freshApp';
 import { locationScreen, rewardCard } from './support/rewards';
 import { signInAsTestUser } from './support/signIn';
 import { setUpBrowserSuite } from './support/suite';
@@ -16,11 +16,18 @@ const WAIT = { timeout: 20_000 };
 const REWARDS_PATH = '/api/v2/voucher';
 
 /** A fresh start as the signed-in test user, failing on any uncaught page error. */
-const asTestUser = (run: (page: Page) => Promise<void>) =>
-  onFreshApp(suite, async (page) => {
-    await signInAsTestUser(page);
-    await run(page);
-  });
+const asTestUser = (run: (page: Page) => Promise<void>, options?: FreshAppOptions) =>
+  onFreshApp(
+    suite,
+    async (page) => {
+      await signInAsTestUser(page);
+      await run(page);
+    },
+    options,
+  );
+// A location load within half a second of the one before is dropped; the page clock moves past that instead of
+// waiting.
+const PAST_THE_LOAD_WINDOW_MS = 600;
 
 const pathOf = (request: Request) => new URL(request.url()).pathname;
 // Naschmarkt's own reload, not a full one that a return to the foreground may start meanwhile.
@@ -93,35 +100,42 @@ async function watchRewardStrip(page: Page) {
 }
 
 test("a reload of Naschmarkt's passes answering 500 keeps every card as shown, and the next pull brings the new stamp", () =>
-  asTestUser(async (page) => {
-    await page.getByTestId('tabBarIconHome').click();
-    await page.getByTestId('locationList').getByLabel('Kessa Naschmarkt', { exact: true }).click(WAIT);
-    const pass = rewardCard(page, 'Kaffee-Pass');
-    await pass.getByTestId('reward-progress').getByText('7/10', { exact: true }).waitFor(WAIT);
-    const titles = locationScreen(page).getByTestId('reward-title');
-    const before = await titles.allInnerTexts();
-    const strip = await watchRewardStrip(page);
+  asTestUser(
+    async (page) => {
+      await page.getByTestId('tabBarIconHome').click();
+      await page.getByTestId('locationList').getByLabel('Kessa Naschmarkt', { exact: true }).click(WAIT);
+      const pass = rewardCard(page, 'Kaffee-Pass');
+      await pass.getByTestId('reward-progress').getByText('7/10', { exact: true }).waitFor(WAIT);
+      const titles = locationScreen(page).getByTestId('reward-title');
+      const before = await titles.allInnerTexts();
+      const strip = await watchRewardStrip(page);
 
-    const held = await suite.server.fault({ method: 'GET', path: REWARDS_PATH, status: 500 });
-    const failed = await requestWhile(page, 'requestfinished', isNaschmarktRewards, () => pullDown(page));
-    assert.equal(await statusOf(failed), 500);
-    await locationScreen(page)
-      .getByTestId('pullToRefresh-indicator')
-      .waitFor({ state: 'detached', ...WAIT });
-    await held.clear();
+      const held = await suite.server.fault({ method: 'GET', path: REWARDS_PATH, status: 500 });
+      const failed = await requestWhile(page, 'requestfinished', isNaschmarktRewards, () => pullDown(page));
+      assert.equal(await statusOf(failed), 500);
+      await locationScreen(page)
+        .getByTestId('pullToRefresh-indicator')
+        .waitFor({ state: 'detached', ...WAIT });
+      await held.clear();
 
-    // The pass gains a stamp on the server; only a load that gets through can show it.
-    await asTestUserDirectly('POST', '/loyaltyApi/v1/claim', { code: CLAIMABLE_RECEIPT_CODE });
-    const answered = await requestWhile(page, 'requestfinished', isNaschmarktRewards, () => pullDown(page));
-    assert.equal(await statusOf(answered), 200);
-    await pass.getByTestId('reward-progress').getByText('8/10', { exact: true }).waitFor(WAIT);
+      // The pass gains a stamp on the server; only a load that gets through can show it.
+      await asTestUserDirectly('POST', '/loyaltyApi/v1/claim', { code: CLAIMABLE_RECEIPT_CODE });
+      await page.clock.fastForward(PAST_THE_LOAD_WINDOW_MS);
+      const answered = await requestWhile(page, 'requestfinished', isNaschmarktRewards, () => pullDown(page));
+      assert.equal(await statusOf(answered), 200);
+      await pass.getByTestId('reward-progress').getByText('8/10', { exact: true }).waitFor(WAIT);
 
-    // The strip draws further cards as it lays them out; none that it held went away, nor changed places.
-    assert.deepEqual((await titles.allInnerTexts()).slice(0, before.length), before);
-    const seen = await strip.seen();
-    assert.ok(seen.least >= before.length, `the strip held only ${seen.least} of ${before.length} cards at one moment`);
-    assert.deepEqual(seen.pass, ['7/10', '8/10']);
-  }));
+      // The strip draws further cards as it lays them out; none that it held went away, nor changed places.
+      assert.deepEqual((await titles.allInnerTexts()).slice(0, before.length), before);
+      const seen = await strip.seen();
+      assert.ok(
+        seen.least >= before.length,
+        `the strip held only ${seen.least} of ${before.length} cards at one moment`,
+      );
+      assert.deepEqual(seen.pass, ['7/10', '8/10']);
+    },
+    { clock: true },
+  ));
 
 const goTo = (page: Page, route: string, params?: object) =>
   page.evaluate(([name, values]) => window.kessaNavigation?.goTo(name as string, values as object), [route, params]);

@@ -6,14 +6,16 @@ import type { Page } from 'playwright-core';
 import { CLAIMABLE_RECEIPT_CODE, PROMO_REDEMPTION_CODE, TILL_CODE } from '../server/fixtures/loyalty';
 import { TEST_USER_NAME, TEST_USER_PASSWORD } from '../server/fixtures/users';
 import { signInAsTestUser } from './support/signIn';
-import { onFreshApp } from './support/freshApp';
+import { type FreshAppOptions, onFreshApp } from './support/freshApp';
 import { scanWhenReading } from './support/scanner';
 import { setUpBrowserSuite } from './support/suite';
 
 const suite = setUpBrowserSuite();
 const WAIT = { timeout: 20_000 };
+// A scan within half a second of the one before is dropped; the page clock moves past that instead of waiting.
+const PAST_THE_SCAN_WINDOW_MS = 600;
 
-const withPage = (run: (page: Page) => Promise<void>) => onFreshApp(suite, run);
+const withPage = (run: (page: Page) => Promise<void>, options?: FreshAppOptions) => onFreshApp(suite, run, options);
 
 const goTo = (page: Page, route: string, params?: object) =>
   page.evaluate(([name, values]) => window.kessaNavigation?.goTo(name as string, values as object), [route, params]);
@@ -140,23 +142,27 @@ test('a booking read from another code than the till one, or answered with 500, 
   }));
 
 test('the promo voucher read from the counter display is redeemed once; a second reading is refused', () =>
-  withPage(async (page) => {
-    await signInAsTestUser(page);
-    const context = { campaignID: 706, name: 'Sommer-Gutschein', reward: await voucher('SOMMER-1') };
-    await goTo(page, 'scanner', { mode: 'claimVoucher', context });
-    await page.getByText('Scanne den QR Code', { exact: false }).first().waitFor(WAIT);
-    await scanWhenReading(page, PROMO_REDEMPTION_CODE);
-    const confirmation = page.getByTestId('coupon-confirmation');
-    await confirmation.getByText('Gutschein wurde erfolgreich eingelöst.', { exact: false }).waitFor(WAIT);
-    assert.match(await confirmation.innerText(), /Dein Sommer-Gutschein Gutschein[\s\S]*ID: SOMMER-1/);
+  withPage(
+    async (page) => {
+      await signInAsTestUser(page);
+      const context = { campaignID: 706, name: 'Sommer-Gutschein', reward: await voucher('SOMMER-1') };
+      await goTo(page, 'scanner', { mode: 'claimVoucher', context });
+      await page.getByText('Scanne den QR Code', { exact: false }).first().waitFor(WAIT);
+      await scanWhenReading(page, PROMO_REDEMPTION_CODE);
+      const confirmation = page.getByTestId('coupon-confirmation');
+      await confirmation.getByText('Gutschein wurde erfolgreich eingelöst.', { exact: false }).waitFor(WAIT);
+      assert.match(await confirmation.innerText(), /Dein Sommer-Gutschein Gutschein[\s\S]*ID: SOMMER-1/);
 
-    await goTo(page, 'mainTabNavigator');
-    await confirmation.waitFor({ state: 'detached', ...WAIT });
-    await goTo(page, 'scanner', { mode: 'claimVoucher', context });
-    await scanWhenReading(page, PROMO_REDEMPTION_CODE);
-    assert.equal(await alertText(page), 'Gutschein kann leider nicht mehr eingelöst werden!');
-    assert.equal(await confirmation.count(), 0);
-  }));
+      await goTo(page, 'mainTabNavigator');
+      await confirmation.waitFor({ state: 'detached', ...WAIT });
+      await goTo(page, 'scanner', { mode: 'claimVoucher', context });
+      await page.clock.fastForward(PAST_THE_SCAN_WINDOW_MS);
+      await scanWhenReading(page, PROMO_REDEMPTION_CODE);
+      assert.equal(await alertText(page), 'Gutschein kann leider nicht mehr eingelöst werden!');
+      assert.equal(await confirmation.count(), 0);
+    },
+    { clock: true },
+  ));
 
 test("Festivo's voucher menu shows its six gift cards in menu order, and a guest's order puts one into the cart", () =>
   withPage(async (page) => {

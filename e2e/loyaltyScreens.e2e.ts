@@ -5,13 +5,15 @@ import type { Page } from 'playwright-core';
 
 import { TEST_USER_NAME, TEST_USER_PASSWORD } from '../server/fixtures/users';
 import { signInAsTestUser } from './support/signIn';
-import { onFreshApp } from './support/freshApp';
+import { type FreshAppOptions, onFreshApp } from './support/freshApp';
 import { setUpBrowserSuite } from './support/suite';
 
 const suite = setUpBrowserSuite();
 const START_TIMEOUT = 20_000;
+// Of back calls within 250 ms only the first goes back; the page clock moves past that instead of waiting.
+const PAST_THE_BACK_GUARD_MS = 300;
 
-const withPage = (run: (page: Page) => Promise<void>) => onFreshApp(suite, run);
+const withPage = (run: (page: Page) => Promise<void>, options?: FreshAppOptions) => onFreshApp(suite, run, options);
 
 const newsDates = (page: Page) => page.getByTestId('news-date').allInnerTexts();
 
@@ -59,25 +61,29 @@ async function voucher(code: string): Promise<Voucher> {
 }
 
 test('the loyalty card shows its QR code at full brightness and gives the old brightness back on closing', () =>
-  withPage(async (page) => {
-    await signInAsTestUser(page);
-    const showCard = async (values: number) => {
-      await goTo(page, 'loyaltyCard');
-      await page.getByTestId('loyalty-card-qr').waitFor({ timeout: START_TIMEOUT });
-      await page.getByText('Bonuscard').first().waitFor();
-      await page.waitForFunction((count) => window.kessaBrightness?.values.length === count, values + 1);
-      await page.getByTestId('loyalty-card-back').click();
-      await page.getByTestId('loyalty-card-qr').waitFor({ state: 'detached' });
-      await page.waitForFunction((count) => window.kessaBrightness?.values.length === count, values + 2);
-    };
-    await showCard(0);
-    // The stand-in exists once the card's code has loaded; the display's own value is then set to 0.4.
-    await page.evaluate(() => {
-      if (window.kessaBrightness) window.kessaBrightness.current = 0.4;
-    });
-    await showCard(2);
-    assert.deepEqual(await page.evaluate(() => window.kessaBrightness?.values), [1, 0.5, 1, 0.4]);
-  }));
+  withPage(
+    async (page) => {
+      await signInAsTestUser(page);
+      const showCard = async (values: number) => {
+        await goTo(page, 'loyaltyCard');
+        await page.getByTestId('loyalty-card-qr').waitFor({ timeout: START_TIMEOUT });
+        await page.getByText('Bonuscard').first().waitFor();
+        await page.waitForFunction((count) => window.kessaBrightness?.values.length === count, values + 1);
+        await page.clock.fastForward(PAST_THE_BACK_GUARD_MS);
+        await page.getByTestId('loyalty-card-back').click();
+        await page.getByTestId('loyalty-card-qr').waitFor({ state: 'detached' });
+        await page.waitForFunction((count) => window.kessaBrightness?.values.length === count, values + 2);
+      };
+      await showCard(0);
+      // The stand-in exists once the card's code has loaded; the display's own value is then set to 0.4.
+      await page.evaluate(() => {
+        if (window.kessaBrightness) window.kessaBrightness.current = 0.4;
+      });
+      await showCard(2);
+      assert.deepEqual(await page.evaluate(() => window.kessaBrightness?.values), [1, 0.5, 1, 0.4]);
+    },
+    { clock: true },
+  ));
 
 test('a till voucher shows its grouped code and the notice; a scanning voucher its QR code', () =>
   withPage(async (page) => {

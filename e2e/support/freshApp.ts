@@ -5,6 +5,13 @@ import type { Page } from 'playwright-core';
 import { keysShown, newPhoneContext } from './browser';
 import type { BrowserSuite } from './suite';
 
+export interface FreshAppOptions {
+  /** What shows once the app has started. */
+  readonly readyTestID?: string;
+  /** A page clock from the start on, running as the real one until the test moves it on. */
+  readonly clock?: boolean;
+}
+
 /**
  * Runs a test on a fresh start of the app in its own phone context, once `readyTestID` shows, with the demo back
  * end reset first; any uncaught page error, and any text shown as its key, fails it.
@@ -12,7 +19,7 @@ import type { BrowserSuite } from './suite';
 export async function onFreshApp(
   suite: BrowserSuite,
   run: (page: Page) => Promise<void>,
-  readyTestID = 'tabBarIconHome',
+  { readyTestID = 'tabBarIconHome', clock = false }: FreshAppOptions = {},
 ): Promise<void> {
   await suite.server.reset();
   const context = await newPhoneContext(suite.browser);
@@ -20,6 +27,7 @@ export async function onFreshApp(
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   try {
+    if (clock) await page.clock.install();
     await page.goto(suite.server.url);
     await page.getByTestId(readyTestID).waitFor({ state: 'visible', timeout: 20_000 });
     await run(page);
