@@ -14,20 +14,21 @@ import {
   startScripts,
 } from './startBundle';
 
-// A tripwire against a large regression: 1.525 MB raw and 396 KiB gzip, over the largest build's start. Every
+// A tripwire against a large regression: 1.475 MB raw and 378 KiB gzip, over the largest build's start. Every
 // subsystem's slices and watchers run from the start (their workers load with their first action), and the start
 // scripts hold the first screen, so the limits trip on a later screen, a widget library or a worker module slipping
-// in. The start scripts are about 1,420 KiB raw and 383 KiB gzip, the kiosk's 1,473 and 391.
-export const LIMITS = { raw: 1_525_000, gzip: 396 * 1024 };
+// in. The start scripts are about 1,358 KiB raw and 361 KiB gzip, the kiosk's 1,435 and 377.
+export const LIMITS = { raw: 1_475_000, gzip: 378 * 1024 };
 
 /**
  * Everything each build fetches before its first screen, set a little over what it is: the start scripts, which
- * hold the first screen (guest and staff about 1,420 KiB raw and 383 KiB gzip, kiosk 1,473 and 391).
+ * hold the first screen (guest and staff about 1,358 KiB raw and 361 KiB gzip, kiosk 1,435 and 377). The guest's gzip
+ * limit is also its goal: 1.5 times the plain app's 241 KiB before its first card (bench/run.ts).
  */
 export const FIRST_SCREEN_LIMITS: Readonly<Record<Build, { raw: number; gzip: number }>> = {
-  guest: { raw: 1_470_000, gzip: 388 * 1024 },
-  kiosk: { raw: 1_525_000, gzip: 396 * 1024 },
-  staff: { raw: 1_470_000, gzip: 388 * 1024 },
+  guest: { raw: 1_395_000, gzip: 362 * 1024 },
+  kiosk: { raw: 1_475_000, gzip: 378 * 1024 },
+  staff: { raw: 1_395_000, gzip: 362 * 1024 },
 };
 
 /**
