@@ -176,6 +176,17 @@ describe('writing', () => {
     expect(app.written('loyalty')).toEqual({ lastCampaignsPopupShownAt: null, campaignsPopupShown: { 2: true } });
   });
 
+  it('copies only the kept fields of a partial slice, whatever else it holds', async () => {
+    const app = startApp();
+    await app.persistence.settled();
+    const menu = { toJSON: jest.fn(() => ['1,000 entries']) };
+    app.store.dispatch(setLoyalty({ campaigns: menu, campaignsPopupShown: { 3: true } }));
+    app.appState.set('background');
+    await app.persistence.settled();
+    expect(app.written('loyalty')).toEqual({ lastCampaignsPopupShownAt: null, campaignsPopupShown: { 3: true } });
+    expect(menu.toJSON).not.toHaveBeenCalled();
+  });
+
   it('tries a failed write again with the next change', async () => {
     const app = startApp();
     await app.persistence.settled();

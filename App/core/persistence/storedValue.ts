@@ -44,10 +44,12 @@ function putPath(root: PlainRecord, path: string, value: unknown): void {
   node[last] = value;
 }
 
-/** Write steps in order: a plain deep copy, then the partial filter; secrets are lifted out last. */
+/**
+ * Write steps in order: the partial filter, a plain deep copy of what it keeps; secrets are lifted out last. Only
+ * the kept fields are copied: a slice that keeps a few small ones may hold a menu of a thousand entries besides.
+ */
 export function toStored(slice: SliceDefinition, state: unknown): StoredSlice {
-  const plain: unknown = JSON.parse(JSON.stringify(state ?? null));
-  const kept = pickFields(slice, plain);
+  const kept: unknown = JSON.parse(JSON.stringify(pickFields(slice, state ?? null)));
   const secrets = new Map<string, string | null>();
   for (const path of secretPaths(slice)) {
     const secret = takePath(kept, path);
