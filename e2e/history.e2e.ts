@@ -39,6 +39,8 @@ async function openApp(
 }
 
 const two = (value: number) => String(value).padStart(2, '0');
+// A visit's feedback opens at most once a second; the page clock moves past that instead of waiting.
+const PAST_THE_FEEDBACK_WINDOW_MS = 1100;
 
 const shows = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor(WAIT);
 
@@ -93,7 +95,7 @@ test('the test user’s visits show as cards; a pull reloads them, and a failed 
 });
 
 test('feedback: three ratings are refused, four are sent, and the given feedback shows read-only', async () => {
-  const { context, page } = await openApp();
+  const { context, page } = await openApp({}, { clock: true });
   await signInAsTestUser(page);
   await openHistory(page);
   await visitCard(page, 'Falafel Bowl').getByText('Feedback geben').click();
@@ -114,6 +116,7 @@ test('feedback: three ratings are refused, four are sent, and the given feedback
   await shows(page, 'Feedback gesendet');
   await shows(page, 'Danke für dein Feedback!');
   await page.getByTestId('orderHistory').waitFor(WAIT);
+  await page.clock.fastForward(PAST_THE_FEEDBACK_WINDOW_MS);
   await visitCard(page, 'Falafel Bowl').getByText('Feedback ansehen').click();
   await page.getByTestId('feedbackScreen').waitFor(WAIT);
   await page.getByText('Deine Bewertung für deinen Aufenthalt im Lokal Kessa Stephansplatz').waitFor(WAIT);

@@ -9,11 +9,19 @@ export interface LoaderHub<Name extends string> {
   /** Fetches and runs these modules ahead of their first use, once the thread has time; failures are left to it. */
   prefetchModules(names: readonly Name[]): void;
   load(name: Name): Promise<object>;
+  /** The module once a load or a prefetch has brought it, so that its user can go on without waiting. */
+  arrived(name: Name): object | undefined;
 }
 
 /** `what` names the loads in the error of a load asked for before the composition provided them. */
 export function createLoaderHub<Name extends string>(what: string): LoaderHub<Name> {
   let fetchLoads: (() => Promise<NamedLoads<Name>>) | undefined;
+  const modules = new Map<Name, object>();
+  const run = (loads: NamedLoads<Name>, name: Name) =>
+    loads[name]().then((module) => {
+      modules.set(name, module);
+      return module;
+    });
   return {
     provide(fetch) {
       fetchLoads = fetch;
@@ -23,13 +31,13 @@ export function createLoaderHub<Name extends string>(what: string): LoaderHub<Na
     },
     prefetchModules(names) {
       fetchLoads?.()
-        .then((loads) => Promise.all(names.map((name) => loads[name]())))
+        .then((loads) => Promise.all(names.map((name) => run(loads, name))))
         .catch(() => undefined);
     },
     async load(name) {
       if (!fetchLoads) throw new Error(`The ${what} are not provided; "${name}" cannot load`);
-      const loads = await fetchLoads();
-      return loads[name]();
+      return run(await fetchLoads(), name);
     },
+    arrived: (name) => modules.get(name),
   };
 }

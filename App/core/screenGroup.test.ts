@@ -48,4 +48,20 @@ describe('screen groups', () => {
     });
     expect(fetch).toHaveBeenCalledTimes(2);
   });
+
+  it('hands over a screen without waiting only once a prefetch has brought its group', async () => {
+    const { prefetchScreens, provideScreenGroups, screenGroup } = freshScreenGroup();
+    let arrive: (module: object) => void = () => undefined;
+    const group = new Promise<object>((resolve) => (arrive = resolve));
+    provideScreenGroups(async () => loadsWith(() => group));
+    const load = screenGroup<{ MenuScreen: ComponentType }>('menu')('MenuScreen');
+    expect(load.arrived?.()).toBeUndefined();
+    prefetchScreens(['menu']);
+    await Promise.resolve();
+    expect(load.arrived?.()).toBeUndefined();
+    arrive({ MenuScreen: Menu });
+    await group;
+    await Promise.resolve();
+    expect(load.arrived?.()).toBe(Menu);
+  });
 });

@@ -29,4 +29,7 @@ export const prefetchScreens = groups.prefetchModules;
 
 /** Lazy loads of one group's screens by export name; `T` is the type of the group's module. */
 export const screenGroup = <T extends Record<keyof T, AnyComponent>>(group: ScreenGroupName) =>
-  lazyGroup<T>(() => groups.load(group) as Promise<T>);
+  lazyGroup<T>(
+    () => groups.load(group) as Promise<T>,
+    () => groups.arrived(group) as T | undefined,
+  );

@@ -50,6 +50,18 @@ describe('lazily loaded screen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a screen whose group has arrived in its first pass, without the loading view or a load', async () => {
+    const load = Object.assign(
+      jest.fn(() => Promise.resolve({ default: Greeting })),
+      { arrived: () => Greeting },
+    );
+    const Screen = lazyScreen(load);
+    await render(<Screen name="Kessa" />);
+    expect(screen.getByText('Hallo Kessa')).toBeTruthy();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+  });
+
   it('loads again after a fetch ahead failed', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = jest.fn().mockRejectedValueOnce(new Error('chunk missing')).mockResolvedValue({ default: Greeting });

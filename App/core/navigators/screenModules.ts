@@ -1,7 +1,8 @@
+import type { ComponentLoad } from '../lazyGroup';
 import type { ScreenComponent } from '../navigation/routeTypes';
 
 export type ScreenModule = { default: ScreenComponent };
-export type ScreenLoad = () => Promise<ScreenModule>;
+export type ScreenLoad = ComponentLoad<ScreenComponent>;
 
 // Only the first screen's code is fetched ahead; every other screen loads, and suspends, as its route opens.
 const ahead = new WeakMap<ScreenLoad, Promise<ScreenModule>>();
@@ -29,9 +30,12 @@ export function fetchScreenAhead(load: ScreenLoad): Promise<ScreenModule> {
   return pending;
 }
 
-/** The screen whose code was fetched ahead and is here, so it can draw without suspending. */
+/**
+ * The screen whose code was fetched ahead and is here, so it can draw without suspending: a suspended route
+ * draws again only in slices between frames, which on a slow phone doubles the wait for the screen.
+ */
 export function screenFetchedAhead(load: ScreenLoad): ScreenComponent | undefined {
-  return arrived.get(load)?.default;
+  return arrived.get(load)?.default ?? load.arrived?.();
 }
 
 /**
