@@ -17,7 +17,7 @@ import type { RootState } from '../../../core/store';
 import { translate } from '../../../i18n';
 import { menuIcons } from '../../../menu/components/menuIcons';
 import { dialogs } from '../../../platform/dialogs/dialogs';
-import { ThemeVariables } from '../../../theme';
+import { prefetchIconFace, ThemeVariables } from '../../../theme';
 import { serviceAction } from '../../serviceLinks/serviceAction';
 import { ServiceLinkType } from '../../serviceLinks/serviceLinkTypes';
 import type { Location } from '../../types';
@@ -76,7 +76,11 @@ const pictureStyle = (): ViewStyle & { height: number; margin: number } =>
   };
 
 /** How a guest enters a location's menus: buttons or picture tiles, checked against what the cart holds. */
-const prefetchMenuScreens = () => prefetchScreens(['menu']);
+const prefetchMenuScreens = () => {
+  prefetchScreens(['menu']);
+  // The menu's headers draw icons: their face and glyphs come ahead too, so that the tap does not start them.
+  prefetchIconFace();
+};
 
 export const LocationMenuSection = memo(function LocationMenuSection({
   location,

@@ -13,6 +13,9 @@ export interface IconProps extends Omit<ComponentProps<typeof FontAwesome>, 'sty
   style?: StyleProp<TextStyle>;
 }
 
+/** The icon set's component loads its own face on the phone: nothing to fetch ahead. */
+export const prefetchIconFace = (): void => undefined;
+
 const ICON_STYLE_NAMES = [kit.IconNB, kit.Icon];
 const NO_FLAGS: readonly string[] = [];
 

@@ -37,6 +37,9 @@ function loadFace(): Promise<void> {
   return faceLoad;
 }
 
+/** Fetches the face and the glyphs ahead of a screen whose icons would wait for them. */
+export const prefetchIconFace = (): void => void loadFace().catch(() => undefined);
+
 function useFaceLoaded(): boolean {
   const [loaded, setLoaded] = useState(faceLoaded);
   useEffect(() => {

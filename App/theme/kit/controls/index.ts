@@ -2,7 +2,7 @@ export { Button, type ButtonFlag, type ButtonProps } from './Button';
 export { Footer, FooterTab, Header } from './bars';
 export type { KitTextProps, KitViewProps } from './createControl';
 export { Form, Input, InputGroup, Item, Textarea, type KitTextInputProps } from './forms';
-export { Icon, type IconName, type IconProps } from './Icon';
+export { Icon, type IconName, type IconProps, prefetchIconFace } from './Icon';
 export { Body, Container, Content, KitView, Left, Right, type ContentProps } from './layout';
 export { Card, CardItem, ListItem, Separator, type KitRowProps } from './lists';
 export {
