@@ -4,7 +4,7 @@ import type { ApiResult, LoyaltyApi } from '../../api';
 import { listAnswer, positionService, recordList } from '../../api';
 import type { AddToCartPayload } from '../../cart/model/entries';
 import { env, whitelabel } from '../../core/config';
-import { mapErrorCode, type ErrorPayload } from '../../core/errors';
+import { fallbackError, mapErrorCode, type ErrorPayload } from '../../core/errors';
 import { EventBus, NavigationService } from '../../core/navigation';
 import { showAlertAction, showSuccessAlertAction } from '../../core/slices';
 import type { AppAction, RootState } from '../../core/store';
@@ -215,7 +215,7 @@ export function* submitInviteCode(client: LoyaltyApi, action: AppAction<string>)
       yield put(
         showAlertAction({
           alertType: 'error',
-          message: mapErrorCode(answer ?? {}) ?? translate('utils.mapErrorCode.fallbackError'),
+          message: mapErrorCode(answer ?? {}) ?? fallbackError(),
         }),
       );
     }

@@ -9,7 +9,7 @@ import {
   setMenuEntriesForModalSelectionAction,
 } from '../../cart/cartActions';
 import type { CartLine } from '../../cart/model/types';
-import { mapErrorCode, type ErrorPayload } from '../../core/errors';
+import { fallbackError, mapErrorCode, type ErrorPayload } from '../../core/errors';
 import { NavigationService } from '../../core/navigation';
 import { showAlertAction, showSuccessAlertAction } from '../../core/slices';
 import type { AppAction, AsyncAction, RootState } from '../../core/store';
@@ -35,7 +35,7 @@ import { authenticationFailure, isOk, statusOf } from './authFailure';
 import { requestRewards } from './loyaltyWorkers';
 
 const errorAlert = (message: string | null) =>
-  showAlertAction({ alertType: 'error', message: message ?? translate('utils.mapErrorCode.fallbackError') });
+  showAlertAction({ alertType: 'error', message: message ?? fallbackError() });
 
 /** The failure shared by redemption, claim, code claim, booking and trade. */
 function* voucherFailure(request: AsyncAction<never, never, unknown>, result: ApiResult | undefined) {
