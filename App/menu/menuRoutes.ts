@@ -1,3 +1,6 @@
+import { createElement } from 'react';
+
+import { componentOnceArrived } from '../core/componentOnceArrived';
 import { screenGroup } from '../core/screenGroup';
 import type * as MenuScreens from './menuScreens';
 import type { RouteRow } from '../core/navigation/routeTypes';
@@ -8,9 +11,13 @@ const screen = screenGroup<typeof MenuScreens>('menu');
 const allergensOptions = () => ({ title: translate('utils.renderAllergens.allergens') });
 const loadAllergens = screen('AllergensScreen');
 
-// The header's search button is set by the screen itself, so that no widget joins the start path.
+// The header's search button comes with the menu's screens, so that no widget joins the start path; in the
+// header's first draw, so that opening the menu draws its header once.
+const SearchButton = componentOnceArrived(screen('MenuSearchButton'));
+const headerRight = () => createElement(SearchButton);
 const menuOptions = ({ route }: { route: { params?: object } }) => ({
   title: (route.params as { title?: string } | undefined)?.title ?? translate('menu.menu'),
+  headerRight,
 });
 
 const loadMenu = screen('MenuScreen');

@@ -29,8 +29,8 @@ const TITLE_LENGTH = 25;
 const TURN_MS = 200;
 
 /**
- * The turn after a change of `active`, from 1 to 0; `turning` while it runs. At rest the bar and the arrow take
- * the values the turn ends on as plain styles, so the many headers a menu draws at once build no animation.
+ * The turn after a change of `active`, from 1 to 0; `turning` while it runs. At rest the bar and the arrow are
+ * plain views with the values the turn ends on, so the many headers a menu draws at once build no animation.
  */
 function useTurn(active: boolean) {
   const spin = useRef(new Animated.Value(0)).current;
@@ -73,6 +73,7 @@ export const MenuCategoryHeader = memo(function MenuCategoryHeader({
   ];
   const pictureHeight = headerPictureHeight();
   const badged = (category.badge ?? 0) > 0;
+  const Moving = (turning ? Animated.View : View) as typeof Animated.View;
 
   return (
     <View
@@ -99,7 +100,7 @@ export const MenuCategoryHeader = memo(function MenuCategoryHeader({
           style={StyleSheet.absoluteFill}
         />
       ) : null}
-      <Animated.View
+      <Moving
         testID="categoryHeaderBar"
         style={[corners, picture ? null : { backgroundColor: turned(spin, turning, barColours(open)) }]}
       >
@@ -136,7 +137,7 @@ export const MenuCategoryHeader = memo(function MenuCategoryHeader({
             {shortenText(category.name, TITLE_LENGTH)}
           </Text>
           {forceOpen ? null : (
-            <Animated.View
+            <Moving
               testID="categoryArrow"
               style={{
                 transform: [{ rotate: turned(spin, turning, arrowRotation(active)) }],
@@ -144,7 +145,7 @@ export const MenuCategoryHeader = memo(function MenuCategoryHeader({
               }}
             >
               <Icon name="angle-down" size={15} color={colours.arrow} />
-            </Animated.View>
+            </Moving>
           )}
         </View>
         {category.description ? (
@@ -162,7 +163,7 @@ export const MenuCategoryHeader = memo(function MenuCategoryHeader({
             {category.description}
           </Text>
         ) : null}
-      </Animated.View>
+      </Moving>
       <Badge badge={category.badge} badgeText={category.badgeText} />
     </View>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Animated, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
@@ -28,7 +28,6 @@ import { ServiceRequestType } from '../../payment/serviceRequests';
 import { Button, ThemeVariables } from '../../theme';
 import { addPayload } from '../components/cartPayload';
 import { MenuList } from '../components/list/MenuList';
-import { MenuSearchButton } from '../components/MenuSearchButton';
 import type { MenuCategoryRecord, MenuRecord } from '../types';
 import { animateTotalQuantity, createAddFeedbackValues } from './menu/addFeedback';
 import { ExternalMenu } from './menu/ExternalMenu';
@@ -51,7 +50,6 @@ export interface MenuScreenProps {
   readonly route: { readonly params?: MenuRouteParams };
   readonly navigation: {
     setParams(params: Partial<MenuRouteParams> & { animatedValue?: Animated.Value }): void;
-    setOptions(options: object): void;
   };
 }
 
@@ -86,8 +84,6 @@ const selectScreenFields = (state: RootState) => {
   };
 };
 
-const headerRight = () => <MenuSearchButton />;
-
 /** The menus of the chosen group or mode, one tab each, with search, external menus and add feedback. */
 export default function MenuScreen({ route, navigation }: MenuScreenProps) {
   const dispatch = useDispatch();
@@ -116,10 +112,6 @@ export default function MenuScreen({ route, navigation }: MenuScreenProps) {
   const navigatorRouteName = useRef<string | undefined>(undefined);
   const previousTotal = useRef(fields.totalQuantity);
   const titleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useLayoutEffect(() => {
-    if (!env.isKiosk) navigation.setOptions({ headerRight });
-  }, [navigation]);
 
   // The menus the screen shows: first built once menus exist, rebuilt when a load of the same location
   // replaces them. Other changes leave the tabs alone.
