@@ -114,3 +114,27 @@ test('the web menu shows its page and "Jetzt bestellen", which puts its one entr
   await page.getByTestId('basketContent').getByText('Menü des Tages').first().waitFor(WAIT);
   await context.close();
 });
+
+test('the home tab brings the guest from a menu back to the list, also when another tab came between', async () => {
+  await suite.server.reset();
+  const { context, page } = await openLocation('Kessa Naschmarkt');
+  await menuTile(page, 'Hier essen').click(WAIT);
+  await page.getByTestId('menu').waitFor(WAIT);
+  // The header's search button comes with the menu's first draw.
+  await page.getByTestId('searchButton25468').filter({ visible: true }).waitFor(WAIT);
+  await page.getByTestId('tabBarIconHome').click(WAIT);
+  await page.getByTestId('locationList').waitFor(WAIT);
+  await page.getByTestId('menu').waitFor({ state: 'detached', ...WAIT });
+
+  await page.clock.fastForward(PAST_THE_TAP_WINDOW_MS);
+  await page.getByTestId('locationList').getByLabel('Kessa Festivo', { exact: true }).click(WAIT);
+  await page.clock.fastForward(PAST_THE_TAP_WINDOW_MS);
+  await menuTile(page, 'Am Tisch').click(WAIT);
+  await page.getByRole('heading', { name: 'Am Tisch' }).waitFor(WAIT);
+  await page.getByTestId('tabBarIconHistory').click(WAIT);
+  await page.getByTestId('noOrderScreen').waitFor(WAIT);
+  await page.getByTestId('tabBarIconHome').click(WAIT);
+  await page.getByTestId('locationList').waitFor(WAIT);
+  await page.getByTestId('menu').waitFor({ state: 'detached', ...WAIT });
+  await context.close();
+});

@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { type Route, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, type RefObject, useCallback, useEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -35,13 +35,36 @@ const selectCurrentLocation = (state: RootState): LocationRecord | undefined =>
 const HINT_MS = 150;
 const BASKET_MS = 500;
 
-/** The bottom bar: tab buttons, the sliding focus hint and the room at its right end for the basket. */
+type Latest = Pick<MainTabBarProps, 'state' | 'descriptors' | 'goToRoute'>;
+
+/**
+ * The bottom bar: tab buttons, the sliding focus hint and the room at its right end for the basket. Each change
+ * of a tab's stack brings new props; the bar draws again only when its tabs or the focused one change, and a tap
+ * acts on the tabs as they are then.
+ */
 export function MainTabBar({ state, descriptors, navigation, goToRoute }: MainTabBarProps) {
+  const latest = useRef<Latest>({ state, descriptors, goToRoute });
+  latest.current = { state, descriptors, goToRoute };
+  const ownParams = useRoute().params as { hideTabBar?: boolean } | undefined;
+  if (ownParams?.hideTabBar) return null;
+  const routeKeys = state.routes.map((route) => route.key).join(' ');
+  return <TabBarView index={state.index} routeKeys={routeKeys} latest={latest} navigation={navigation} />;
+}
+
+interface TabBarViewProps {
+  readonly index: number;
+  /** The tabs' route keys: the bar draws again when they change. */
+  readonly routeKeys: string;
+  readonly latest: RefObject<Latest>;
+  readonly navigation: MainTabBarProps['navigation'];
+}
+
+const TabBarView = memo(function TabBarView({ index, latest, navigation }: TabBarViewProps) {
   const dispatch = useDispatch();
   const basketOpen = useSelector(selectBasketOpen);
   const location = useSelector(selectCurrentLocation);
   const { width: windowWidth } = useWindowDimensions();
-  const ownParams = useRoute().params as { hideTabBar?: boolean } | undefined;
+  const { state } = latest.current;
 
   const focusedIndex = state.index >= 0 && state.index < state.routes.length ? state.index : 0;
   const hint = useRef(new Animated.Value(focusedIndex)).current;
@@ -50,10 +73,10 @@ export function MainTabBar({ state, descriptors, navigation, goToRoute }: MainTa
   const lastBasketOpen = useRef(basketOpen);
 
   useEffect(() => {
-    if (state.index === navigationIndex.current) return;
-    navigationIndex.current = state.index;
+    if (index === navigationIndex.current) return;
+    navigationIndex.current = index;
     Animated.timing(hint, { toValue: focusedIndex, duration: HINT_MS, useNativeDriver: false }).start();
-  }, [focusedIndex, hint, state.index]);
+  }, [focusedIndex, hint, index]);
 
   useEffect(() => {
     if (basketOpen === lastBasketOpen.current) return;
@@ -62,22 +85,24 @@ export function MainTabBar({ state, descriptors, navigation, goToRoute }: MainTa
   }, [basket, basketOpen]);
 
   const onPress = useCallback(
-    (route: Route<string> & TabRoute, index: number) => {
+    (tapped: Route<string>, position: number) => {
+      const now = latest.current;
+      const route: Route<string> & TabRoute = now.state.routes.find(({ key }) => key === tapped.key) ?? tapped;
       const homeShowsLocation = route.name === 'home' && (route.state?.routes.length ?? 0) > 1;
       setLocationTheme(homeShowsLocation && location?.locationID ? location.locationID : GLOBAL_THEME_KEY);
       if (route.name === 'profile' && lifecycle.isLoggedIn) dispatch(reloadUserAction.INIT());
-      goToRoute(route, index);
+      now.goToRoute(route, position);
     },
-    [dispatch, goToRoute, location],
+    [dispatch, latest, location],
   );
 
+  // A tab's icon is set once with its screen.
   const renderIcon = useCallback(
     (route: Route<string>, tintColor: string) =>
-      descriptors[route.key]?.options.tabBarIcon?.({ focused: false, color: tintColor, size: 25 }) ?? null,
-    [descriptors],
+      latest.current.descriptors[route.key]?.options.tabBarIcon?.({ focused: false, color: tintColor, size: 25 }) ??
+      null,
+    [latest],
   );
-
-  if (ownParams?.hideTabBar) return null;
 
   const tabCount = state.routes.length;
   const hideBasket = Boolean(whitelabel.hideBasket);
@@ -128,13 +153,13 @@ export function MainTabBar({ state, descriptors, navigation, goToRoute }: MainTa
           },
         ]}
       />
-      {state.routes.map((route, index) => {
-        const focused = index === state.index;
+      {state.routes.map((route, position) => {
+        const focused = position === index;
         return (
-          <View key={`tab_${index}_${focused}`}>
+          <View key={`tab_${position}_${focused}`}>
             <TabBarItem
               route={route}
-              index={index}
+              index={position}
               renderIcon={renderIcon}
               activeTintColor={ThemeVariables.footerSelectedIconColor ?? ThemeVariables.brandPrimary}
               inactiveTintColor={ThemeVariables.footerIconColor}
@@ -148,7 +173,7 @@ export function MainTabBar({ state, descriptors, navigation, goToRoute }: MainTa
       {hideBasket ? null : <BasketLauncher navigation={navigation} loadDrawer={loadBasketDrawer} />}
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'space-between', overflow: 'visible', zIndex: 1000 },
