@@ -22,12 +22,15 @@ const menuOptions = ({ route }: { route: { params?: object } }) => ({
 
 const loadMenu = screen('MenuScreen');
 
-/** The legend of allergen marks in the app's and the kiosk's root stacks; the menu in the stacks that open it. */
+/**
+ * The legend of allergen marks in the app's and the kiosk's root stacks; the menu in the stacks that open it, under
+ * a header with its title and search button in the app's home and explore stacks, without one for staff and kiosk.
+ */
 export const menuRoutes: RouteRow[] = [
   { stack: 'root', name: 'allergens', load: loadAllergens, options: allergensOptions },
   { stack: 'kiosk', name: 'allergens', load: loadAllergens, options: allergensOptions },
   { stack: 'home', name: 'menu', load: loadMenu, options: menuOptions },
   { stack: 'explore', name: 'menu', load: loadMenu, options: menuOptions },
-  { stack: 'staff', name: 'menu', load: loadMenu, options: menuOptions },
+  { stack: 'staff', name: 'menu', load: loadMenu, options: { headerShown: false } },
   { stack: 'kiosk', name: 'menu', load: loadMenu, options: { headerShown: false } },
 ];
