@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, Text, View, type ImageResizeMode, type TextStyle } from 'react-native';
 
 import { whitelabel } from '../../core/config';
@@ -33,7 +33,7 @@ const TURN_MS = 200;
  * plain views with the values the turn ends on, so the many headers a menu draws at once build no animation.
  */
 function useTurn(active: boolean) {
-  const spin = useRef(new Animated.Value(0)).current;
+  const [spin] = useState(() => new Animated.Value(0));
   const [turn, setTurn] = useState({ active, turning: false });
   if (turn.active !== active) setTurn({ active, turning: true });
   useEffect(() => {
