@@ -46,7 +46,7 @@ async function openScreen(
   menus: MenuRecord[] | null,
   params: MenuScreenProps['route']['params'] = { groupName: 'Hier essen' },
 ) {
-  const navigation = { setParams: jest.fn(), setOptions: jest.fn() };
+  const navigation = { setParams: jest.fn() };
   const test = await renderInStore(<></>, MENU_TEST_SLICES);
   await act(() => test.store.dispatch(loadLocationSuccessAction({ location, changed: true })));
   if (menus)
