@@ -3,8 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { keysShown, newPhoneContext } from './support/browser';
-import { chooseBowl, toKioskMenu } from './support/kioskSteps';
+import { keysShown } from './support/browser';
+import { chooseBowl, newKioskContext, toKioskMenu } from './support/kioskSteps';
 import { stored } from './support/storage';
 import { setUpBrowserSuite } from './support/suite';
 import { holdWholeTable } from './support/texts';
@@ -15,7 +15,7 @@ const WAIT = { timeout: 20_000 };
 
 async function openKiosk() {
   await suite.server.reset();
-  const context = await newPhoneContext(suite.browser);
+  const context = await newKioskContext(suite.browser);
   const page = await context.newPage();
   const logins: string[] = [];
   page.on('request', (request) => {
@@ -62,7 +62,7 @@ test('a new kiosk registers its device number, logs the device in, and a guest s
 
 test('the number screen, the welcome screen and the question where to eat speak before the whole texts, which the menu waits for', async () => {
   await suite.server.reset();
-  const context = await newPhoneContext(suite.browser);
+  const context = await newKioskContext(suite.browser);
   const page = await context.newPage();
   const release = await holdWholeTable(page, 'dist-kiosk');
   await page.goto(suite.server.url, { waitUntil: 'commit' });
@@ -91,7 +91,7 @@ test('a provisioned kiosk passes the number screen after a restart', async () =>
   await context.close();
 });
 
-test('at the phone width, a table order on a kiosk without a chosen table keeps the cart open with the refusal and its retry', async () => {
+test('a table order on a kiosk without a chosen table keeps the cart open with the refusal and its retry', async () => {
   const { context, page } = await openKiosk();
   await page.clock.install();
   await toKioskMenu(page);

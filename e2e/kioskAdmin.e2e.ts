@@ -3,9 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { newPhoneContext } from './support/browser';
 import { kioskDevice } from './support/kioskDevice';
-import { openKioskSettings, pressKeys } from './support/kioskSteps';
+import { newKioskContext, openKioskSettings, pressKeys } from './support/kioskSteps';
 import { setUpBrowserSuite } from './support/suite';
 
 // The kiosk's own export; the waiter Lukas Huber (PIN 4711) administers Naschmarkt's table 5.
@@ -32,7 +31,7 @@ async function waiterAtTable5(before?: (device: Awaited<ReturnType<typeof kioskD
   await suite.server.reset();
   const device = await kioskDevice(suite.server.url);
   await before?.(device);
-  const context = await newPhoneContext(suite.browser);
+  const context = await newKioskContext(suite.browser);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

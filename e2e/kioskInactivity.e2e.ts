@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { newPhoneContext } from './support/browser';
-import { chooseBowl, toKioskMenu } from './support/kioskSteps';
+import { chooseBowl, newKioskContext, toKioskMenu } from './support/kioskSteps';
 import { setUpBrowserSuite } from './support/suite';
 
 // The kiosk's own export, with the kiosk location and the device accounts' settings.
@@ -13,7 +12,7 @@ const PROMPT = 'Möchtest du \nweitermachen?';
 /** A guest on the menu of a freshly provisioned kiosk with one bowl chosen; the page's clock is ours. */
 async function guestWithABowl() {
   await suite.server.reset();
-  const context = await newPhoneContext(suite.browser);
+  const context = await newKioskContext(suite.browser);
   const page = await context.newPage();
   await page.clock.install();
   await page.goto(suite.server.url);

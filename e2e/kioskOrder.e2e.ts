@@ -3,16 +3,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { newPhoneContext } from './support/browser';
 import { assertApart, assertInViewport, assertShownWhole, boxOf } from './support/kioskLayout';
-import { chooseBowl } from './support/kioskSteps';
+import { chooseBowl, newKioskContext } from './support/kioskSteps';
 import { placedOrders, WEDNESDAY_NOON } from './support/orderSteps';
 import { setUpBrowserSuite } from './support/suite';
 
 // The kiosk's own export on its tablet.
 const suite = setUpBrowserSuite('dist-kiosk');
 const WAIT = { timeout: 20_000 };
-const TABLET = { viewport: { width: 1280, height: 800 } };
 const PREORDER = 4;
 const WELCOME = 'Jetzt berühren und Bestellung starten!';
 
@@ -22,7 +20,7 @@ const WELCOME = 'Jetzt berühren und Bestellung starten!';
  */
 async function openKiosk() {
   await suite.server.reset();
-  const context = await newPhoneContext(suite.browser, TABLET);
+  const context = await newKioskContext(suite.browser);
   const page = await context.newPage();
   await page.clock.install({ time: WEDNESDAY_NOON });
   const answer = await fetch(`${suite.server.url}/__test/clock`, {

@@ -4,12 +4,11 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { Fault } from '../server/faults';
-import { newPhoneContext } from './support/browser';
+import { newKioskContext } from './support/kioskSteps';
 import { setUpBrowserSuite } from './support/suite';
 
 const suite = setUpBrowserSuite('dist-kiosk');
 const WAIT = { timeout: 20_000 };
-const TABLET = { viewport: { width: 1280, height: 800 } };
 const LOGIN = '/api/v1/account/login';
 const WELCOME = 'Jetzt berühren und Bestellung starten!';
 const DEVICE_ACCOUNT_KEY = 'secure:reduxPersist.authentication.kioskAuth';
@@ -32,7 +31,7 @@ const failures: Array<[string, string, Omit<Fault, 'path'> | undefined]> = [
 for (const [name, number, fault] of failures) {
   test(`${name} keeps the kiosk on the number screen, also after a reload, and a number accepted then opens the welcome`, async () => {
     await suite.server.reset();
-    const context = await newPhoneContext(suite.browser, TABLET);
+    const context = await newKioskContext(suite.browser);
     const page = await context.newPage();
     await page.clock.install();
     await page.goto(suite.server.url);

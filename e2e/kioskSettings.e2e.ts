@@ -2,19 +2,17 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { KIOSK_SELF_UPDATE_URL } from '../server/fixtures/users';
-import { newPhoneContext } from './support/browser';
-import { openKioskSettings, pressKeys } from './support/kioskSteps';
+import { newKioskContext, openKioskSettings, pressKeys } from './support/kioskSteps';
 import { setUpBrowserSuite } from './support/suite';
 
 // The kiosk's own export, built with the kiosk location, the device accounts' settings and the update address.
 const suite = setUpBrowserSuite('dist-kiosk');
 const WAIT = { timeout: 20_000 };
-const TABLET = { viewport: { width: 1280, height: 800 } };
 
 /** Staff reach the settings from the menu through the history's cog. */
-async function openSettings(size: { viewport?: { width: number; height: number } } = {}) {
+async function openSettings() {
   await suite.server.reset();
-  const context = await newPhoneContext(suite.browser, size);
+  const context = await newKioskContext(suite.browser);
   const page = await context.newPage();
   await page.goto(suite.server.url);
   await openKioskSettings(page);
@@ -46,8 +44,8 @@ test('a waiter logs in with the PIN, chooses table 5 and sees the administration
   await context.close();
 });
 
-test('on a tablet, the sixth quick tap on the logo asks for the update, and "OK" starts it from the configured address', async () => {
-  const { context, page } = await openSettings(TABLET);
+test('the sixth quick tap on the logo asks for the update, and "OK" starts it from the configured address', async () => {
+  const { context, page } = await openSettings();
   // Stopped, the clock makes every tap quick.
   await page.clock.pauseAt(Date.now() + 60_000);
   const logo = page.getByTestId('settingsLogo');

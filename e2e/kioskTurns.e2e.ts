@@ -3,8 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { newPhoneContext } from './support/browser';
 import { kioskDevice, type TurnInfo } from './support/kioskDevice';
+import { newKioskContext } from './support/kioskSteps';
 import { setUpBrowserSuite } from './support/suite';
 
 // The kiosk's own export, against the demo back end's turns at Naschmarkt's table 1.
@@ -28,7 +28,7 @@ async function deviceApi() {
  * next round.
  */
 async function restartedKioskFollowing(turn: TurnInfo) {
-  const context = await newPhoneContext(suite.browser);
+  const context = await newKioskContext(suite.browser);
   const page = await context.newPage();
   const roundAt = Date.parse(turn.nextPointsAt);
   await page.clock.install({ time: roundAt - 10 * MINUTE });

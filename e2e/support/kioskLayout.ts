@@ -1,50 +1,12 @@
-import assert from 'node:assert/strict';
-
 import type { Locator, Page } from 'playwright-core';
 
-export interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
+import { assertInside, assertInsideViewport, type Box, boxOf } from './boxes';
 
-// Sub-pixel rounding of the layout.
-const SLACK = 0.5;
-
-/** The element's box on the page; it must be drawn. */
-export async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  assert.ok(box, 'the element is not drawn');
-  return box;
-}
-
-/** `inner` lies wholly inside `outer`. */
-export function assertInside(inner: Box, outer: Box, what: string): void {
-  const inside =
-    inner.x >= outer.x - SLACK &&
-    inner.y >= outer.y - SLACK &&
-    inner.x + inner.width <= outer.x + outer.width + SLACK &&
-    inner.y + inner.height <= outer.y + outer.height + SLACK;
-  assert.ok(inside, `${what}: ${JSON.stringify(inner)} is not inside ${JSON.stringify(outer)}`);
-}
+export { assertApart, assertInside, type Box, boxOf } from './boxes';
 
 /** The element lies wholly inside the page's viewport. */
-export async function assertInViewport(page: Page, box: Box, what: string): Promise<void> {
-  const viewport = page.viewportSize();
-  assert.ok(viewport);
-  assertInside(box, { x: 0, y: 0, ...viewport }, what);
-}
-
-/** The two boxes share no area. */
-export function assertApart(one: Box, other: Box, what: string): void {
-  const apart =
-    one.x + one.width <= other.x + SLACK ||
-    other.x + other.width <= one.x + SLACK ||
-    one.y + one.height <= other.y + SLACK ||
-    other.y + other.height <= one.y + SLACK;
-  assert.ok(apart, `${what}: ${JSON.stringify(one)} overlaps ${JSON.stringify(other)}`);
-}
+export const assertInViewport = (page: Page, box: Box, what: string): Promise<void> =>
+  assertInsideViewport(page, box, what);
 
 /**
  * The boxes of the element's ancestors that clip it (those that do not let their content overflow visibly),

@@ -1,6 +1,18 @@
-import type { Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+
+import { newPhoneContext } from './browser';
 
 const WAIT = { timeout: 20_000 };
+
+/** The kiosk's own screen: a tablet standing upright, used by touch. */
+export const KIOSK_VIEWPORT = { width: 1080, height: 1920 } as const;
+
+/**
+ * A browser context on the kiosk's screen, in mobile emulation: an element wider than the screen widens the page
+ * there, as it would on the tablet.
+ */
+export const newKioskContext = (browser: Browser, extra: BrowserContextOptions = {}): Promise<BrowserContext> =>
+  newPhoneContext(browser, { viewport: KIOSK_VIEWPORT, isMobile: true, ...extra });
 
 /** On a freshly provisioned kiosk: device number 5, a touch on the welcome and "eat here", onto the menu. */
 export async function toKioskMenu(page: Page) {
