@@ -4,23 +4,31 @@ import { whitelabel } from '../../core/config';
 
 export interface BannerImageProps {
   readonly bannerImageUrl?: string | null;
+  readonly testID?: string;
 }
 
-/** The kiosk's banner across the top: a given picture, else the brand's logo banner. */
-export function BannerImage({ bannerImageUrl }: BannerImageProps) {
+const HEIGHT = 200;
+
+/** The kiosk's banner across the top: a given picture, else the brand's logo banner, else an empty band. */
+export function BannerImage({ bannerImageUrl, testID = 'bannerImage' }: BannerImageProps) {
   const { width } = useWindowDimensions();
   return (
-    <View style={styles.row} testID="bannerImage">
+    <View style={[styles.row, { width }]} testID={testID}>
       {bannerImageUrl ? (
-        <Image source={{ uri: bannerImageUrl }} style={{ width, height: 200 }} resizeMode="cover" />
+        <Image
+          testID="bannerPicture"
+          source={{ uri: bannerImageUrl }}
+          style={{ width, height: HEIGHT }}
+          resizeMode="cover"
+        />
       ) : whitelabel.logoBanner ? (
-        <Image source={whitelabel.logoBanner} style={styles.logo} resizeMode="contain" />
+        <Image testID="bannerLogo" source={whitelabel.logoBanner} style={styles.logo} resizeMode="contain" />
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { height: 200, width: '100%', alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 550, height: 200 },
+  row: { height: HEIGHT, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  logo: { width: 550, height: HEIGHT },
 });

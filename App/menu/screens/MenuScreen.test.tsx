@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { toggleCartSearchAction } from '../../cart/cartActions';
-import { clearOverrides, overrideBrand } from '../../components/testSupport/overrides';
+import { clearOverrides, overrideBrand, overrideEnv } from '../../components/testSupport/overrides';
 import { renderInStore } from '../../components/testSupport/renderInStore';
 import { EventBus } from '../../core/navigation/EventBus';
 import { setI18nConfig } from '../../i18n';
@@ -168,5 +168,19 @@ describe('MenuScreen', () => {
     await fireEvent.press(screen.getByTestId('incrementButton'));
     expect(store.getState().cart.totalQuantity).toBe(2);
     expect(screen.queryByTestId('addToCartSymbol')).toBeNull();
+  });
+});
+
+describe('MenuScreen in the kiosk', () => {
+  it.each([
+    ['a brand without turns shows the banner above the menus', false, ['menuBanner', 'categoryBanner'], false],
+    ['a turn-based brand shows the turn header instead', true, ['categoryBanner'], true],
+  ])('%s', async (_case, isTurnBased, banners, turnHeader) => {
+    overrideEnv({ isKiosk: true });
+    overrideBrand({ isTurnBased });
+    await openScreen([menu(1, 'Speisekarte')]);
+    const shown = screen.queryAllByTestId(/Banner$/).map((banner) => banner.props.testID);
+    expect([shown, screen.queryByText('Tisch') !== null]).toEqual([banners, turnHeader]);
+    expect(screen.getByTestId('kioskBottomBar')).toBeOnTheScreen();
   });
 });

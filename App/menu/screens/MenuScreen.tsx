@@ -31,7 +31,7 @@ import { MenuList } from '../components/list/MenuList';
 import type { MenuCategoryRecord, MenuRecord } from '../types';
 import { animateTotalQuantity, createAddFeedbackValues } from './menu/addFeedback';
 import { ExternalMenu } from './menu/ExternalMenu';
-import { AppBasedTurnHeader, CartPreview } from '../../kiosk';
+import { AppBasedTurnHeader, BannerImage, CartPreview, TurnBasedHeader } from '../../kiosk';
 import { FlyingSymbol } from './menu/FlyingSymbol';
 import { KioskBar } from './menu/KioskBar';
 import { MenuSearchBar } from './menu/MenuSearchBar';
@@ -45,6 +45,12 @@ import {
 import { MenuTabBar } from './menu/MenuTabBar';
 
 export { MenuEntry } from '../components/entry/MenuEntry';
+
+/** Above the menus: the kiosk's turn header or banner, the app's turn header (shown only while a turn is held). */
+function roleHeader() {
+  if (!env.isKiosk) return <AppBasedTurnHeader />;
+  return whitelabel.isTurnBased ? <TurnBasedHeader /> : <BannerImage testID="menuBanner" />;
+}
 
 export interface MenuScreenProps {
   readonly route: { readonly params?: MenuRouteParams };
@@ -285,7 +291,7 @@ export default function MenuScreen({ route, navigation }: MenuScreenProps) {
 
   return (
     <View testID="menu" style={[styles.screen, { backgroundColor: ThemeVariables.contentBackgroundColor }]}>
-      {env.isKiosk ? null : <AppBasedTurnHeader />}
+      {roleHeader()}
       {withSearch ? (
         <MenuSearchBar
           ref={searchInput}

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { loadLocationSuccessAction } from '../../../locations/locationActions';
+import { clearOverrides, overrideBrand, overrideEnv } from '../../../components/testSupport/overrides';
 import { renderInStore } from '../../../components/testSupport/renderInStore';
 import { EventBus } from '../../../core/navigation/EventBus';
 import { setI18nConfig } from '../../../i18n';
@@ -9,6 +10,10 @@ import { MENU_TEST_SLICES } from '../../testing/menuTestSlices';
 import type { MenuCategoryRecord, MenuEntryRecord, MenuRecord } from '../../types';
 import { MenuCategoryList } from './MenuCategoryList';
 import { MenuList } from './MenuList';
+
+jest.mock('../../../core/config/configuration', () =>
+  require('../../../components/testSupport/overrides').configurationModule(),
+);
 
 setI18nConfig();
 
@@ -124,6 +129,37 @@ describe('MenuList', () => {
     await act(() => jest.advanceTimersByTime(500));
     expect(test.alerts.map((alert) => alert.title)).toContain('Hinweis');
   });
+});
+
+describe('MenuList in the kiosk', () => {
+  const picture = '/images/header-11.svg';
+  const [bowls, soups] = menu.categories ?? [];
+  const kioskMenu: MenuRecord = { ...menu, categories: [{ ...bowls, headerImageUrl: picture }, soups] };
+  afterEach(clearOverrides);
+
+  it.each([
+    ['an empty band', undefined, 0],
+    ['the logo banner of a brand with one', 7, 1],
+  ])(
+    "shows the chosen category's header picture above the tiles, and %s for a category without one",
+    async (_case, logoBanner, logos) => {
+      overrideEnv({ isKiosk: true });
+      overrideBrand({ logoBanner });
+      await drawList(kioskMenu);
+      const banner = () => within(screen.getByTestId('categoryBanner'));
+      const tile = (position: number) => screen.getAllByTestId('kioskCategoryTile')[position];
+      const shown = () => [
+        banner().queryByTestId('bannerPicture')?.props.source ?? null,
+        banner().queryAllByTestId('bannerLogo').length,
+      ];
+      expect(shown()).toEqual([{ uri: picture }, 0]);
+      await fireEvent.press(tile(1));
+      expect(shown()).toEqual([null, logos]);
+      expect(screen.getByText('Linsensuppe')).toBeOnTheScreen();
+      await fireEvent.press(tile(0));
+      expect(shown()).toEqual([{ uri: picture }, 0]);
+    },
+  );
 });
 
 describe('MenuCategoryList', () => {

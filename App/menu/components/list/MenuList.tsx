@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { selectAuthentication } from '../../../account/authenticationSlice';
@@ -14,6 +14,7 @@ import { onNextFrame } from '../../../core/scheduling/deferred';
 import { trackEventAction } from '../../../core/slices/eventSlice';
 import type { RootState } from '../../../core/store';
 import { translate } from '../../../i18n';
+import { BannerImage } from '../../../kiosk';
 import { ThemeVariables } from '../../../theme';
 import type { MenuEntryModel, NotOrderableReason } from '../../models/MenuEntryModel';
 import type { MenuCategoryRecord, MenuEntryRecord, MenuId, MenuRecord } from '../../types';
@@ -35,6 +36,12 @@ export interface MenuListProps {
 }
 
 const SCROLL_DELAY_MS = 350;
+// The kiosk's strip and entries stand at most this much short of the screen's height.
+const KIOSK_FRAME_HEIGHT = 530;
+// The kiosk's own screen width, for which the strip's fades are made.
+const KIOSK_WIDTH = 1080;
+const FADE = ['#ffffffff', '#ffffffaa', '#ffffff88', '#ffffff00'] as const;
+const FADE_STOPS = [0.02, 0.15, 0.3, 1] as const;
 
 const NO_ENTRIES = 'noEntries';
 type SectionRow = { entry: MenuEntryRecord; position: number; count: number } | typeof NO_ENTRIES;
@@ -65,6 +72,7 @@ const selectListFields = (state: RootState) => {
 /** A menu's categories: an accordion in the app, a tile strip beside the entries in the kiosk; owns the add guard. */
 function MenuListView({ menu, expandAll = false, emptyMessage }: MenuListProps) {
   const dispatch = useDispatch();
+  const screen = useWindowDimensions();
   const store = useSelector(selectListFields, shallowEqual);
   const categories = useMemo(() => menu?.categories ?? [], [menu?.categories]);
   const rows = useMemo(() => stripRows(categories), [categories]);
@@ -184,50 +192,51 @@ function MenuListView({ menu, expandAll = false, emptyMessage }: MenuListProps) 
   );
 
   if (env.isKiosk) {
-    // The fades' measure; the row itself fills what the screen leaves it, so that a tablet in landscape shows
-    // whole rows instead of a list cut off above an empty band.
-    const height = Dimensions.get('window').height - 530;
-    const fadeWidth = Dimensions.get('window').width === 1080 ? 195 : 215;
-    const fade = ['#ffffffff', '#ffffffaa', '#ffffff88', '#ffffff00'] as const;
+    const fadeSize = { width: screen.width === KIOSK_WIDTH ? 195 : 215 };
     return (
-      <View style={styles.kioskRow}>
-        <View style={styles.strip}>
-          <FlatList
-            data={rows}
-            extraData={selected?.categoryID}
-            initialNumToRender={10}
-            maxToRenderPerBatch={4}
-            showsVerticalScrollIndicator={false}
-            keyExtractor={(row, index) => ('spacer' in row ? 'spacer' : `${row.categoryID}_${index}`)}
-            renderItem={({ item, index }) =>
-              'spacer' in item ? (
-                <View style={styles.spacer} />
-              ) : (
-                <KioskCategoryTile
-                  index={index}
-                  category={item}
-                  active={String(item.categoryID) === String(selected?.categoryID)}
-                  onPress={selectCategory}
-                />
-              )
-            }
-          />
-          <LinearGradient
-            pointerEvents="none"
-            colors={fade}
-            locations={[0.02, 0.15, 0.3, 1]}
-            style={[styles.fadeTop, { width: fadeWidth, height: height / 8 }]}
-          />
-          <LinearGradient
-            pointerEvents="none"
-            colors={fade}
-            locations={[0.02, 0.15, 0.3, 1]}
-            start={{ x: 0, y: 1 }}
-            end={{ x: 0, y: 0 }}
-            style={[styles.fadeBottom, { width: fadeWidth, height: height / 8 }]}
-          />
+      <View style={styles.kiosk}>
+        <BannerImage testID="categoryBanner" bannerImageUrl={selected?.headerImageUrl} />
+        <View testID="kioskMenuRow" style={[styles.kioskRow, { maxHeight: screen.height - KIOSK_FRAME_HEIGHT }]}>
+          <View testID="kioskCategoryStrip" style={styles.strip}>
+            <FlatList
+              data={rows}
+              extraData={selected?.categoryID}
+              initialNumToRender={10}
+              maxToRenderPerBatch={4}
+              showsVerticalScrollIndicator={false}
+              keyExtractor={(row, index) => ('spacer' in row ? 'spacer' : `${row.categoryID}_${index}`)}
+              renderItem={({ item, index }) =>
+                'spacer' in item ? (
+                  <View style={styles.spacer} />
+                ) : (
+                  <KioskCategoryTile
+                    index={index}
+                    category={item}
+                    active={String(item.categoryID) === String(selected?.categoryID)}
+                    onPress={selectCategory}
+                  />
+                )
+              }
+            />
+            <LinearGradient
+              testID="kioskStripFade"
+              pointerEvents="none"
+              colors={FADE}
+              locations={FADE_STOPS}
+              style={[styles.fade, styles.fadeTop, fadeSize]}
+            />
+            <LinearGradient
+              testID="kioskStripFade"
+              pointerEvents="none"
+              colors={FADE}
+              locations={FADE_STOPS}
+              start={{ x: 0, y: 1 }}
+              end={{ x: 0, y: 0 }}
+              style={[styles.fade, styles.fadeBottom, fadeSize]}
+            />
+          </View>
+          <View style={styles.entries}>{selected ? entryList(selected) : null}</View>
         </View>
-        <View style={styles.entries}>{selected ? entryList(selected) : null}</View>
       </View>
     );
   }
@@ -276,12 +285,15 @@ export const MenuList = memo(MenuListView);
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  kiosk: { flex: 1 },
   kioskRow: { flexDirection: 'row', flex: 1 },
   strip: { width: '25%' },
   entries: { width: '75%' },
   spacer: { height: 30 },
-  fadeTop: { position: 'absolute', top: 0, left: 0 },
-  fadeBottom: { position: 'absolute', bottom: 0, left: 0 },
+  // An eighth of the strip's height.
+  fade: { position: 'absolute', left: 0, height: '12.5%' },
+  fadeTop: { top: 0 },
+  fadeBottom: { bottom: 0 },
   description: { padding: 10, margin: 10, borderRadius: 5 },
   descriptionText: { color: 'white' },
 });
