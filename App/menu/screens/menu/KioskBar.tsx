@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ProgressButton } from '../../../components/buttons/ProgressButton';
 import { whitelabel } from '../../../core/config';
 import { translate } from '../../../i18n';
+import { KioskBottomBar } from '../../../kiosk';
 import { dialogs as systemDialogs } from '../../../platform/dialogs/dialogs';
 import type { Dialogs } from '../../../platform/dialogs/types';
 import { Icon, ThemeVariables } from '../../../theme';
@@ -38,6 +39,8 @@ const label = (key: Parameters<typeof translate>[0]) => {
 /** The kiosk's bottom bar: delete the selection, progress, service, pay, and finish with the cart. */
 export function KioskBar(props: KioskBarProps) {
   const dialogs = props.dialogs ?? systemDialogs;
+  // Three columns share the width, 10 apart and 10 from the edges.
+  const column = { width: (useWindowDimensions().width - 40) / 3 };
   const location = props.currentLocation;
   const allowed = serviceCallAllowed(props.lastServiceCall, (props.now ?? Date.now)());
   const opacity = barOpacities(location, allowed);
@@ -82,70 +85,78 @@ export function KioskBar(props: KioskBarProps) {
   };
 
   return (
-    <View testID="kioskBar" style={styles.bar}>
-      <View style={styles.column}>
+    <KioskBottomBar>
+      <View testID="kioskBar" style={styles.bar}>
+        <View style={styles.column}>
+          <ProgressButton
+            testID="kioskDelete"
+            disabled={empty}
+            onPress={pressDelete}
+            style={{
+              ...styles.button,
+              ...column,
+              backgroundColor: ThemeVariables.brandPrimary,
+              opacity: empty ? 0.4 : 1,
+            }}
+          >
+            <Icon name="refresh" size={20} color="white" />
+            <Text style={styles.text}>{label('menu.deleteSelection')}</Text>
+          </ProgressButton>
+          <ProgressButton
+            testID="kioskProgress"
+            onPress={props.goToTurnHistory}
+            style={{ ...styles.button, ...column, backgroundColor: '#a28252' }}
+          >
+            <Icon name="history" size={25} color="white" />
+            <Text style={styles.text}>{label('menu.progress')}</Text>
+          </ProgressButton>
+        </View>
+        <View style={styles.column}>
+          <ProgressButton
+            testID="kioskService"
+            loading={props.callTheWaiterLoading}
+            onPress={pressService}
+            style={{ ...styles.button, ...column, backgroundColor: serviceColour(), opacity: opacity.service }}
+          >
+            <Icon name="bell" size={20} color="white" />
+            <Text style={styles.text}>{label('menu.service')}</Text>
+          </ProgressButton>
+          <ProgressButton
+            testID="kioskPay"
+            loading={props.wantToPayLoading}
+            onPress={pressPay}
+            style={{ ...styles.button, ...column, backgroundColor: serviceColour(), opacity: opacity.pay }}
+          >
+            <Icon name="money" size={20} color="white" />
+            <Text style={[styles.text, { opacity: opacity.payText }]}>{label('menu.pay')}</Text>
+          </ProgressButton>
+        </View>
         <ProgressButton
-          testID="kioskDelete"
-          disabled={empty}
-          onPress={pressDelete}
-          style={{ ...styles.button, backgroundColor: ThemeVariables.brandPrimary, opacity: empty ? 0.4 : 1 }}
+          testID="kioskDone"
+          loading={instant && props.submittingOrder}
+          onPress={pressDone}
+          style={{
+            ...styles.button,
+            ...styles.done,
+            ...column,
+            backgroundColor: instant ? (empty ? '#b2b61599' : '#b2b615') : ThemeVariables.brandPrimary,
+          }}
         >
-          <Icon name="refresh" size={20} color="white" />
-          <Text style={styles.text}>{label('menu.deleteSelection')}</Text>
-        </ProgressButton>
-        <ProgressButton
-          testID="kioskProgress"
-          onPress={props.goToTurnHistory}
-          style={{ ...styles.button, backgroundColor: '#a28252' }}
-        >
-          <Icon name="history" size={25} color="white" />
-          <Text style={styles.text}>{label('menu.progress')}</Text>
+          <Icon name="shopping-cart" size={40} color="white" />
+          <Text style={[styles.text, styles.doneText, { fontSize: instant ? 20 : 28 }]}>
+            {label(instant ? 'menu.continue' : 'menu.finish')}
+          </Text>
         </ProgressButton>
       </View>
-      <View style={styles.column}>
-        <ProgressButton
-          testID="kioskService"
-          loading={props.callTheWaiterLoading}
-          onPress={pressService}
-          style={{ ...styles.button, backgroundColor: serviceColour(), opacity: opacity.service }}
-        >
-          <Icon name="bell" size={20} color="white" />
-          <Text style={styles.text}>{label('menu.service')}</Text>
-        </ProgressButton>
-        <ProgressButton
-          testID="kioskPay"
-          loading={props.wantToPayLoading}
-          onPress={pressPay}
-          style={{ ...styles.button, backgroundColor: serviceColour(), opacity: opacity.pay }}
-        >
-          <Icon name="money" size={20} color="white" />
-          <Text style={[styles.text, { opacity: opacity.payText }]}>{label('menu.pay')}</Text>
-        </ProgressButton>
-      </View>
-      <ProgressButton
-        testID="kioskDone"
-        loading={instant && props.submittingOrder}
-        onPress={pressDone}
-        style={{
-          ...styles.button,
-          ...styles.done,
-          backgroundColor: instant ? (empty ? '#b2b61599' : '#b2b615') : ThemeVariables.brandPrimary,
-        }}
-      >
-        <Icon name="shopping-cart" size={40} color="white" />
-        <Text style={[styles.text, styles.doneText, { fontSize: instant ? 20 : 28 }]}>
-          {label(instant ? 'menu.continue' : 'menu.finish')}
-        </Text>
-      </ProgressButton>
-    </View>
+    </KioskBottomBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', gap: 10, padding: 10 },
-  column: { flex: 1, gap: 10 },
+  bar: { flexDirection: 'row', gap: 10 },
+  column: { gap: 10 },
   button: { height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  done: { flex: 1, height: 100 },
+  done: { height: 100 },
   text: { color: 'white', fontWeight: 'bold' },
   doneText: { textAlign: 'center' },
 });
