@@ -79,19 +79,24 @@ const selectRowFields = (state: RootState) => ({
 const recordOf = (entry: RowEntry | MenuEntryModel): RowEntry =>
   entry instanceof MenuEntryModel ? entry.menuEntry : entry;
 
+// The body's inner margin at the sides.
+const BODY_MARGIN = 10;
+
 function pictureSize(): ImageStyle {
   const own = whitelabel.menuEntryImageStyles as ImageStyle | undefined;
   if (own) return own;
+  // The kiosk's picture stands flush with the row's left edge, over the body's inner margin, and no further.
   if (env.isKiosk)
     return whitelabel.isTurnBased
-      ? { width: 120, height: 80, marginLeft: -15 }
-      : { width: 230, height: 180, marginLeft: -15 };
+      ? { width: 120, height: 80, marginLeft: -BODY_MARGIN }
+      : { width: 230, height: 180, marginLeft: -BODY_MARGIN };
   const margin = ThemeVariables.menuEntryImageMargin;
   return smallScreen() ? { width: 80, height: 70, margin } : { width: 95, height: 80, margin };
 }
 
 function textColumnWidth(): ViewStyle {
-  if (env.isKiosk) return { maxWidth: 225, marginLeft: -25, marginTop: 30 };
+  // Beside the picture, never over it.
+  if (env.isKiosk) return { maxWidth: 225, marginLeft: 10, marginTop: 30 };
   return { maxWidth: smallScreen() ? 120 : 160 };
 }
 
@@ -338,7 +343,7 @@ export const MenuEntry = memo(MenuEntryView);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', overflow: 'hidden' },
   noteStrip: { width: 22, alignItems: 'center', justifyContent: 'center' },
-  body: { flex: 1, paddingHorizontal: 10, paddingBottom: 10 },
+  body: { flex: 1, paddingHorizontal: BODY_MARGIN, paddingBottom: 10 },
   content: { flexDirection: 'row', justifyContent: 'space-between' },
   left: { flex: 1, flexDirection: 'row' },
   top: { alignSelf: 'flex-start' },
