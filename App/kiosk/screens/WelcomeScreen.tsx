@@ -83,12 +83,7 @@ export default function WelcomeScreen() {
       {whitelabel.welcomeScreen ? (
         <WelcomeVideo source={whitelabel.welcomeScreen} />
       ) : whitelabel.startScreen ? (
-        <Image
-          source={whitelabel.startScreen}
-          resizeMode="cover"
-          style={StyleSheet.absoluteFill}
-          testID="welcomePicture"
-        />
+        <Image source={whitelabel.startScreen} resizeMode="cover" style={styles.background} testID="welcomePicture" />
       ) : null}
       <Pressable style={styles.touchArea} onPress={start} testID="welcomeTouchArea">
         {whitelabel.hideWelcomeScreenLogo ? null : (
@@ -117,9 +112,14 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
+  // A bundled picture brings its own size on the web, which only a size of the picture's own outweighs.
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   hand: { position: 'absolute', height: 500 },
+  // A shadow keeps the white invitation legible over a light picture.
   invitation: {
     color: 'white',
+    textShadowColor: 'rgba(0,0,0,0.6)',
+    textShadowRadius: 8,
     textAlign: 'center',
     fontSize: 30,
     lineHeight: 50,
