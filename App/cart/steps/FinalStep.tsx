@@ -23,6 +23,8 @@ const selectNickName = (state: RootState) => {
   return user?.nickName || user?.firstName || null;
 };
 
+const ARROW_SIZE = 200;
+
 const shout = (text: string) => (whitelabel.capitalizeCTAs ? text.toUpperCase() : text);
 
 /** Springs its children in from a small size once, when it appears. */
@@ -40,7 +42,7 @@ function KioskThankYou({ waiter, isCashPayment }: { waiter?: OrderWaiter | null;
     ? translate('cart.successMessage1')
     : (whitelabel.cardPaymentSuccess ?? translate('cart.successMessage2'));
   return (
-    <View testID="kioskThankYou" style={styles.centred}>
+    <View testID="kioskThankYou" style={[styles.centred, styles.besideArrow]}>
       {waiter?.profileImageUrl ? (
         <Image
           source={{ uri: waiter.profileImageUrl }}
@@ -95,5 +97,7 @@ const styles = StyleSheet.create({
   portrait: { width: 350, height: 350, borderRadius: 175, borderWidth: 4, marginBottom: 20 },
   thankYou: { fontSize: 90, fontWeight: 'bold', textAlign: 'center' },
   message: { fontSize: 30, textAlign: 'center', marginVertical: 10 },
-  arrow: { position: 'absolute', left: 20, bottom: -60, width: 200, height: 200, resizeMode: 'contain' },
+  // The texts keep to the middle, clear of the arrow's column on either side.
+  besideArrow: { paddingHorizontal: ARROW_SIZE + 30 },
+  arrow: { position: 'absolute', left: 20, bottom: -60, width: ARROW_SIZE, height: ARROW_SIZE, resizeMode: 'contain' },
 });

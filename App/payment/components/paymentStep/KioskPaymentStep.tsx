@@ -1,6 +1,7 @@
-import { StyleSheet, type TextStyle, View } from 'react-native';
+import { Image, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { whitelabel } from '../../../core/config';
+import arrowPicture from '../../../Images/brands/kessa/kiosk/arrow_down_right.png';
 import cashPicture from '../../../Images/PaymentProviders/cash.png';
 import cardsPicture from '../../../Images/PaymentProviders/creditcard.png';
 import { translate, type TranslationKey } from '../../../i18n';
@@ -16,6 +17,9 @@ export interface KioskPaymentStepProps {
 }
 
 const CASH = 'cash';
+// The arrow points down to the terminal beside the screen: in the lower right corner, reaching past the bottom edge.
+const ARROW = { width: 240, height: 400 };
+const ARROW_REACH = 120;
 const KIOSK_CARD = 'kiosk-card';
 
 function KioskText({ textKey, size, capitalized }: { textKey: TranslationKey; size: number; capitalized?: boolean }) {
@@ -65,10 +69,15 @@ export function KioskPaymentStep(props: KioskPaymentStepProps) {
   }
   if (props.paymentInProgress) {
     return (
-      <View testID="kiosk-payment-in-progress" style={styles.column}>
+      <View testID="kiosk-payment-in-progress" style={[styles.column, styles.besideArrow]}>
         <KioskText textKey="cart.thankYou" size={120} capitalized />
         <KioskText textKey="cart.followInstructions" size={40} capitalized />
-        <Icon name="long-arrow-down" size={240} style={[styles.arrow, { color: ThemeVariables.textColor }]} />
+        <Image
+          testID="terminalArrow"
+          source={arrowPicture}
+          resizeMode="contain"
+          style={[styles.arrow, { tintColor: ThemeVariables.textColor }]}
+        />
       </View>
     );
   }
@@ -85,5 +94,7 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center', gap: 20 },
   options: { flexDirection: 'row', justifyContent: 'center', gap: 20, alignSelf: 'stretch' },
   upper: { textTransform: 'uppercase' },
-  arrow: { position: 'absolute', right: 0, bottom: -120, transform: [{ rotate: '-45deg' }] },
+  // The texts keep to the middle, clear of the arrow's column on either side.
+  besideArrow: { paddingHorizontal: ARROW.width + 10 },
+  arrow: { position: 'absolute', right: 0, bottom: -ARROW_REACH, ...ARROW },
 });
