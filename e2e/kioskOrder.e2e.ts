@@ -8,7 +8,7 @@ import { chooseBowl, newKioskContext } from './support/kioskSteps';
 import { placedOrders, WEDNESDAY_NOON } from './support/orderSteps';
 import { setUpBrowserSuite } from './support/suite';
 
-// The kiosk's own export on its tablet.
+// The kiosk's own export on its own screen.
 const suite = setUpBrowserSuite('dist-kiosk');
 const WAIT = { timeout: 20_000 };
 const PREORDER = 4;
@@ -152,7 +152,7 @@ const pictureCoverage = (picture: ReturnType<Page['getByTestId']>) =>
     return { clearGround: clearGround / ground, opaque: opaque / (width * height) };
   });
 
-test('on the tablet the kiosk menu, its choice strip and the cart modal draw every part whole and apart', async () => {
+test("on the kiosk's screen its menu, the choice strip and the cart modal draw every part whole and apart", async () => {
   const { context, page } = await openKiosk();
   await startOrder(page, 'eatHereButton');
 

@@ -1,6 +1,8 @@
+import assert from 'node:assert/strict';
+
 import type { Locator, Page } from 'playwright-core';
 
-import { assertInside, assertInsideViewport, type Box, boxOf } from './boxes';
+import { assertApart, assertInside, assertInsideViewport, type Box, boxOf } from './boxes';
 
 export { assertApart, assertInside, type Box, boxOf } from './boxes';
 
@@ -30,4 +32,36 @@ export async function assertShownWhole(page: Page, locator: Locator, what: strin
   await assertInViewport(page, box, what);
   for (const clip of await clippingBoxes(locator)) assertInside(box, clip, `${what} (cut by an ancestor)`);
   return box;
+}
+
+/** Each element is drawn whole, and no two of them share any area; gives their boxes by name. */
+export async function assertWholeAndApart(
+  page: Page,
+  elements: Readonly<Record<string, Locator>>,
+): Promise<Record<string, Box>> {
+  const boxes: Record<string, Box> = {};
+  for (const [name, locator] of Object.entries(elements)) boxes[name] = await assertShownWhole(page, locator, name);
+  const named = Object.entries(boxes);
+  for (const [at, [name, box]] of named.entries())
+    for (const [other, otherBox] of named.slice(at + 1)) assertApart(box, otherBox, `${name} and ${other}`);
+  return boxes;
+}
+
+/** The kiosk's banner: a band 200 high across the whole window. */
+export async function assertBanner(page: Page, banner: Locator, what: string): Promise<Box> {
+  const box = await assertShownWhole(page, banner, what);
+  const viewport = page.viewportSize();
+  assert.ok(viewport);
+  assert.deepEqual(
+    { x: Math.round(box.x), width: Math.round(box.width), height: Math.round(box.height) },
+    { x: 0, width: viewport.width, height: 200 },
+    `${what} ${JSON.stringify(box)}`,
+  );
+  return box;
+}
+
+/** Nothing on the page is wider than the window: a phone browser would zoom the whole page out for it. */
+export async function assertWindowWide(page: Page, what: string): Promise<void> {
+  const sizes = await page.evaluate(() => ({ page: document.documentElement.scrollWidth, window: innerWidth }));
+  assert.deepEqual(sizes, { page: page.viewportSize()?.width, window: page.viewportSize()?.width }, what);
 }

@@ -55,7 +55,11 @@ function KioskThankYou({ waiter, isCashPayment }: { waiter?: OrderWaiter | null;
         </Text>
       </BounceIn>
       <Text style={styles.message}>{shout(success)}</Text>
-      <Image source={arrowPicture} style={[styles.arrow, { tintColor: ThemeVariables.textColor }]} />
+      <Image
+        testID="thankYouArrow"
+        source={arrowPicture}
+        style={[styles.arrow, { tintColor: ThemeVariables.textColor }]}
+      />
     </View>
   );
 }
