@@ -17,7 +17,7 @@ export interface KioskPaymentStepProps {
 }
 
 const CASH = 'cash';
-// The arrow points down to the terminal beside the screen: in the lower right corner, reaching past the bottom edge.
+// The arrow points down at the terminal below the screen: in the lower right corner, reaching past the bottom edge.
 const ARROW = { width: 240, height: 400 };
 const ARROW_REACH = 120;
 const KIOSK_CARD = 'kiosk-card';
