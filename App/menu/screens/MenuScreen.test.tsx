@@ -171,6 +171,27 @@ describe('MenuScreen', () => {
   });
 });
 
+describe('MenuScreen tabs', () => {
+  // The entries of every menu whose tab content is in the tree, shown or hidden.
+  const builtMenus = () =>
+    [1, 2, 3].filter((id) => screen.queryByText(`Gericht ${id}`, { includeHiddenElements: true }) !== null);
+
+  it.each([
+    ['the app builds every tab at once', false, [1, 2, 3], [1, 2, 3]],
+    ['the kiosk builds a tab when it is first shown and keeps it', true, [1], [1, 3]],
+  ])('%s', async (_case, isKiosk, atStart, afterVisit) => {
+    overrideEnv({ isKiosk });
+    await openScreen([menu(1, 'Speisekarte'), menu(2, 'Getränke'), menu(3, 'Weine')]);
+    expect(builtMenus()).toEqual(atStart);
+    await fireEvent.press(screen.getByTestId('menuTab-2'));
+    expect(screen.getByText('Gericht 3')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('menuTab-0'));
+    expect(screen.getByText('Gericht 1')).toBeOnTheScreen();
+    expect(screen.queryByText('Gericht 3')).toBeNull();
+    expect(builtMenus()).toEqual(afterVisit);
+  });
+});
+
 describe('MenuScreen in the kiosk', () => {
   it.each([
     ['a brand without turns shows the banner above the menus', false, ['menuBanner', 'categoryBanner'], false],

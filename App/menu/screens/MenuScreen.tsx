@@ -43,6 +43,7 @@ import {
   type MenuRouteParams,
 } from './menu/menuState';
 import { MenuTabBar } from './menu/MenuTabBar';
+import { useBuiltTabs } from './menu/useBuiltTabs';
 
 export { MenuEntry } from '../components/entry/MenuEntry';
 
@@ -236,6 +237,12 @@ export default function MenuScreen({ route, navigation }: MenuScreenProps) {
   };
 
   const { menus, routes, index } = menuState;
+  // The kiosk builds a menu's tab when the guest first opens it; the app builds them all.
+  const isBuilt = useBuiltTabs(
+    menus.map((menu) => String(menu.menuID)),
+    index,
+    env.isKiosk,
+  );
   const allExternal = menus.length > 0 && menus.every((menu) => menu.isExternal);
   const withSearch = !!whitelabel.menuSearch && !allExternal && !env.isKiosk;
 
@@ -283,7 +290,7 @@ export default function MenuScreen({ route, navigation }: MenuScreenProps) {
         <MenuTabBar routes={routes} menus={menus} index={index} onIndexChange={handleIndexChange} />
         {menus.map((menu, position) => (
           <View key={routes[position].key} style={position === index ? styles.page : styles.hidden}>
-            {content(menu, position)}
+            {isBuilt(position) ? content(menu, position) : null}
           </View>
         ))}
       </View>
