@@ -8,6 +8,7 @@ import {
   assertApart,
   assertBanner,
   assertInside,
+  assertLegible,
   assertShownWhole,
   assertWholeAndApart,
   assertWindowWide,
@@ -316,7 +317,7 @@ test('a guest walks the kiosk at 1080×1920 from the number screen to the termin
   await close();
 });
 
-test("staff's screens at 1080×1920: the table's history, the PIN, the table choice and the administration draw whole and apart", async () => {
+test("staff's screens at 1080×1920: the table's history, the PIN, the table choice and the administration draw whole and apart, the PIN and table views legible on their ground", async () => {
   const { page, close } = await openKiosk();
   // On the way to the settings the history comes first; it is looked at on the way back.
   await openKioskSettings(page);
@@ -327,6 +328,12 @@ test("staff's screens at 1080×1920: the table's history, the PIN, the table cho
   const buttons = { back: page.getByTestId('settingsBack'), ok: page.getByTestId('settingsOk') };
   await assertWholeAndApart(page, { logo: page.getByTestId('settingsLogo'), ...pinView, ...keys, ...buttons });
   await assertWindowWide(page, 'PIN');
+  // On the header's dark ground a waiter reads the headline, the field and every key.
+  const keyTexts = Object.fromEntries(
+    [...'1234567890'].map((key) => [`key ${key}`, page.getByTestId(`key-${key}`).getByText(key)]),
+  );
+  const buttonTexts = { back: buttons.back.getByText('Zurück'), ok: buttons.ok.getByText('OK') };
+  await assertLegible({ version: page.getByText(/^Version /), ...pinView, ...keyTexts, ...buttonTexts });
 
   await pressKeys(page, '4711');
   await page.getByText('Tischnummer eintippen').waitFor(WAIT);
@@ -340,6 +347,12 @@ test("staff's screens at 1080×1920: the table's history, the PIN, the table cho
   });
   await assertShownWhole(page, page.getByTestId('spotSuggestion-1005'), 'suggestion');
   await assertWindowWide(page, 'table choice');
+  await assertLegible({
+    title: page.getByText('Tischnummer eintippen'),
+    field: page.getByTestId('spotAutocompleteInput'),
+    suggestion: page.getByTestId('spotSuggestion-1005').getByText('5', { exact: true }),
+    ...keyTexts,
+  });
 
   await page.getByTestId('settingsOk').click();
   await page.getByText('Keine aktiven Runden').waitFor(WAIT);

@@ -65,3 +65,49 @@ export async function assertWindowWide(page: Page, what: string): Promise<void> 
   const sizes = await page.evaluate(() => ({ page: document.documentElement.scrollWidth, window: innerWidth }));
   assert.deepEqual(sizes, { page: page.viewportSize()?.width, window: page.viewportSize()?.width }, what);
 }
+
+/** An rgb() or rgba() colour as the browser computes it: its channels 0 to 255 and its alpha. */
+const channels = (colour: string): number[] => {
+  const parts = colour.match(/[\d.]+/g)?.map(Number) ?? [];
+  assert.ok(parts.length >= 3, `a computed colour: ${colour}`);
+  return parts;
+};
+
+const luminance = (colour: string): number => {
+  const [r, g, b] = channels(colour).map((value) => {
+    const share = value / 255;
+    return share <= 0.03928 ? share / 12.92 : ((share + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
+};
+
+/** The contrast ratio of two colours, from 1 (the same) to 21 (black on white). */
+export const contrast = (a: string, b: string): number => {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+};
+
+/**
+ * Each text reads clearly on its ground: its colour, and for a field its placeholder's too, stands against the
+ * first background drawn behind it (the element's own or an ancestor's) at a contrast of at least 4.5 to 1.
+ */
+export async function assertLegible(elements: Readonly<Record<string, Locator>>): Promise<void> {
+  for (const [name, locator] of Object.entries(elements)) {
+    const { texts, ground } = await locator.evaluate((element) => {
+      const own = getComputedStyle(element);
+      const shown = [own.color];
+      if (element instanceof HTMLInputElement) shown.push(getComputedStyle(element, '::placeholder').color);
+      let behind = 'rgb(255, 255, 255)';
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        const colour = getComputedStyle(node).backgroundColor;
+        if (colour !== 'transparent' && !/^rgba\(.*,\s*0\)$/.test(colour)) {
+          behind = colour;
+          break;
+        }
+      }
+      return { texts: shown, ground: behind };
+    });
+    for (const text of texts)
+      assert.ok(contrast(text, ground) >= 4.5, `${name}: ${text} on ${ground} at ${contrast(text, ground).toFixed(2)}`);
+  }
+}

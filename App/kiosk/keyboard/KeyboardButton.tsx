@@ -10,6 +10,8 @@ export interface KeyboardButtonProps<V extends string | ImageSourcePropType = st
   readonly style?: ViewStyle;
   readonly isDisabled?: boolean;
   readonly autofocus?: boolean;
+  /** The colour of the key's text or picture where the theme sets no keyboard colour. */
+  readonly colour?: string;
   readonly testID?: string;
 }
 
@@ -22,6 +24,7 @@ function KeyboardButtonView<V extends string | ImageSourcePropType>({
   onClick,
   style,
   isDisabled = false,
+  colour,
   testID,
 }: KeyboardButtonProps<V>) {
   const repeat = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -32,7 +35,7 @@ function KeyboardButtonView<V extends string | ImageSourcePropType>({
   useEffect(() => stop, []);
 
   if (value === '') return <View testID="keyboard-blank" style={styles.blank} />;
-  const look = keyLook();
+  const look = keyLook(colour);
   const start = () => {
     stop();
     repeat.current = setInterval(() => onClick(value), REPEAT_MS);

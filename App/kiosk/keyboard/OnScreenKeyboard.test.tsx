@@ -72,4 +72,15 @@ describe('OnScreenKeyboard', () => {
     await fireEvent.press(screen.getByTestId('key-A'));
     expect([first.mock.calls.length, later.mock.calls]).toEqual([0, [['A']]]);
   });
+
+  it.each([
+    ['keep the dark default without a colour from the host', undefined, '#222222'],
+    ["take the host's colour for its ground", '#FFF', '#FFF'],
+  ])('key texts and pictures %s, inside the dark outline', async (_case, keyColour, shown) => {
+    await render(<OnScreenKeyboard isNumeric onInput={jest.fn()} onBackSpace={jest.fn()} keyColour={keyColour} />);
+    expect(screen.getByText('7')).toHaveStyle({ color: shown });
+    const [picture] = screen.getByTestId('key-backspace').children;
+    expect(picture).toHaveStyle({ tintColor: shown });
+    expect(screen.getByTestId('key-7')).toHaveStyle({ borderColor: '#222222' });
+  });
 });

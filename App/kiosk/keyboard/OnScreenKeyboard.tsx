@@ -15,6 +15,8 @@ export interface OnScreenKeyboardProps {
   readonly leftButtons?: readonly ReactNode[];
   readonly rightButtons?: readonly ReactNode[];
   readonly layouts?: readonly KeyboardLayout[];
+  /** The host's text colour on its own ground, for the keys where the theme sets no keyboard colour. */
+  readonly keyColour?: string;
 }
 
 type Handlers = Pick<OnScreenKeyboardProps, 'onInput' | 'onBackSpace' | 'focus'>;
@@ -27,11 +29,12 @@ interface DrawnKeyboardProps {
   readonly layout: KeyboardLayout;
   readonly leftButtons: readonly ReactNode[];
   readonly rightButtons: readonly ReactNode[];
+  readonly keyColour?: string;
 }
 
 // Drawn once: a key press only calls the host, whose latest callbacks are read at that press.
 const DrawnKeyboard = memo(
-  function DrawnKeyboard({ handlers, isNumeric, layout, leftButtons, rightButtons }: DrawnKeyboardProps) {
+  function DrawnKeyboard({ handlers, isNumeric, layout, leftButtons, rightButtons, keyColour }: DrawnKeyboardProps) {
     const input = (text: string) => handlers.current.onInput?.(text);
     const backspace = () => handlers.current.onBackSpace?.();
     const shift = () => handlers.current.focus?.();
@@ -40,6 +43,7 @@ const DrawnKeyboard = memo(
         testID="key-backspace"
         value={backspacePicture}
         onClick={backspace}
+        colour={keyColour}
         style={isNumeric ? NUMERIC_KEY : undefined}
       />
     );
@@ -54,6 +58,7 @@ const DrawnKeyboard = memo(
                   key={key || 'blank'}
                   value={key}
                   onClick={input}
+                  colour={keyColour}
                   style={key ? NUMERIC_KEY : undefined}
                 />
               ))}
@@ -69,24 +74,24 @@ const DrawnKeyboard = memo(
     }
     const [first = [], second = [], third = []] = layout.layout;
     const letters = (row: readonly string[]) =>
-      row.map((key) => <KeyboardButton key={key} value={key.toUpperCase()} onClick={input} />);
+      row.map((key) => <KeyboardButton key={key} value={key.toUpperCase()} onClick={input} colour={keyColour} />);
     return (
       <View testID="onScreenKeyboard" style={styles.keyboard}>
         <View style={styles.row}>
           {DIGIT_ROW.map((key) => (
-            <KeyboardButton key={key} value={key} onClick={input} />
+            <KeyboardButton key={key} value={key} onClick={input} colour={keyColour} />
           ))}
           {backspaceKey}
         </View>
         <View style={styles.row}>{letters(first)}</View>
         <View style={styles.row}>{letters(second)}</View>
         <View style={styles.row}>
-          <KeyboardButton testID="key-shift" value={shiftPicture} onClick={shift} />
+          <KeyboardButton testID="key-shift" value={shiftPicture} onClick={shift} colour={keyColour} />
           {letters(third)}
         </View>
         <View style={styles.row}>
           {leftButtons}
-          <KeyboardButton testID="key-space" value=" " onClick={input} style={styles.space} />
+          <KeyboardButton testID="key-space" value=" " onClick={input} colour={keyColour} style={styles.space} />
           {rightButtons}
         </View>
       </View>
@@ -101,11 +106,18 @@ export function OnScreenKeyboard({
   leftButtons = [],
   rightButtons = [],
   layouts,
+  keyColour,
   ...handlers
 }: OnScreenKeyboardProps) {
   const latest = useRef<Handlers>(handlers);
   latest.current = handlers;
-  const [drawn] = useState(() => ({ isNumeric, layout: layouts?.[0] ?? LETTER_LAYOUT, leftButtons, rightButtons }));
+  const [drawn] = useState(() => ({
+    isNumeric,
+    layout: layouts?.[0] ?? LETTER_LAYOUT,
+    leftButtons,
+    rightButtons,
+    keyColour,
+  }));
   return <DrawnKeyboard handlers={latest} {...drawn} />;
 }
 

@@ -5,15 +5,21 @@ import { ThemeVariables } from '../../theme';
 
 const DEFAULT_KEY_COLOUR = '#222222';
 
-/** The keys' colour: the theme's keyboard colour where a theme sets one. */
-export const keyBoardColour = (): string =>
-  ((ThemeVariables as unknown as Record<string, unknown>).keyBoardColor as string | undefined) ?? DEFAULT_KEY_COLOUR;
+const themeKeyColour = (): string | undefined =>
+  (ThemeVariables as unknown as Record<string, unknown>).keyBoardColor as string | undefined;
 
-/** Round filled keys in turn-based brands, small outlined squares elsewhere. */
-export function keyLook(): { key: ViewStyle; text: TextStyle; colour: string } {
-  const colour = keyBoardColour();
+/** The keys' colour: the theme's keyboard colour where a theme sets one. */
+export const keyBoardColour = (): string => themeKeyColour() ?? DEFAULT_KEY_COLOUR;
+
+/**
+ * Round filled keys in turn-based brands, small outlined squares elsewhere. Without a theme keyboard colour the key
+ * texts and pictures take `groundTextColour`, the host's text colour on its own ground, where it gives one.
+ */
+export function keyLook(groundTextColour?: string): { key: ViewStyle; text: TextStyle; colour: string } {
+  const outline = keyBoardColour();
+  const colour = themeKeyColour() ?? groundTextColour ?? DEFAULT_KEY_COLOUR;
   const key: ViewStyle = whitelabel.isTurnBased
-    ? { width: 95, height: 95, borderRadius: 45, backgroundColor: ThemeVariables.brandPrimary, borderColor: colour }
+    ? { width: 95, height: 95, borderRadius: 45, backgroundColor: ThemeVariables.brandPrimary, borderColor: outline }
     : { width: 50, height: 50, borderRadius: ThemeVariables.borderRadiusBase, borderColor: DEFAULT_KEY_COLOUR };
   return {
     key: { ...key, borderWidth: 2, margin: 3, alignItems: 'center', justifyContent: 'center' },

@@ -4,6 +4,7 @@ import { whitelabel } from '../../core/config';
 import { translate } from '../../i18n';
 import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
 import { Text } from '../../theme/kit/controls/texts';
+import { groundTextColour } from './groundTextColour';
 
 const versionLine = () =>
   `${translate('settings.version')} ${deviceInfo.appVersion()} (${deviceInfo.buildNumber() ?? ''}/${whitelabel.jsVersion ?? ''})`;
@@ -17,7 +18,7 @@ export function LogoBlock({ onTap }: { readonly onTap: () => void }) {
       ) : (
         <View style={styles.logo} />
       )}
-      <Text style={styles.version}>{versionLine()}</Text>
+      <Text style={[styles.version, { color: groundTextColour() }]}>{versionLine()}</Text>
     </Pressable>
   );
 }

@@ -2,11 +2,12 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { translate } from '../../i18n';
 import { keyboardFunctionalities } from '../../platform/keyboardFunctionalities/keyboardFunctionalities';
-import { Text } from '../../theme/kit/controls/texts';
 import { OnScreenKeyboard } from '../keyboard/OnScreenKeyboard';
+import { groundTextColour } from './groundTextColour';
 import { LogoBlock } from './LogoBlock';
 import { type Caret, PIN_MAX_LENGTH } from './pinEntry';
 import { SettingsButtons } from './SettingsButtons';
+import { SettingsHeadline } from './SettingsHeadline';
 
 export interface PinViewProps {
   readonly pin: string;
@@ -23,25 +24,30 @@ export function PinView(props: PinViewProps) {
   return (
     <>
       <LogoBlock onTap={props.onLogoTap} />
-      <Text style={styles.headline}>{translate('settings.pinAccess')}</Text>
+      <SettingsHeadline text={translate('settings.pinAccess')} />
       <TextInput
         testID="pinField"
         value={props.pin}
         secureTextEntry
         maxLength={PIN_MAX_LENGTH}
         placeholder=". . . ."
+        placeholderTextColor={groundTextColour()}
         onFocus={keyboardFunctionalities.hideKeyboard}
         onSelectionChange={(event) => props.onCaret(event.nativeEvent.selection)}
-        style={styles.field}
+        style={[styles.field, { color: groundTextColour() }]}
         {...keyboardFunctionalities.noSystemKeyboardProps}
       />
-      <OnScreenKeyboard isNumeric onInput={props.onKey} onBackSpace={props.onBackSpace} />
+      <OnScreenKeyboard
+        isNumeric
+        onInput={props.onKey}
+        onBackSpace={props.onBackSpace}
+        keyColour={groundTextColour()}
+      />
       <SettingsButtons onBack={props.onBack} onOk={props.onOk} />
     </>
   );
 }
 
-export const styles = StyleSheet.create({
-  headline: { fontSize: 28, fontWeight: 'bold', marginVertical: 10, textAlign: 'center' },
+const styles = StyleSheet.create({
   field: { fontSize: 60, width: 500, maxWidth: '100%', textAlign: 'center', alignSelf: 'center' },
 });

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { translate } from '../../i18n';
 import type { Spot } from '../../locations/types';
-import { ThemeVariables } from '../../theme/variables/ThemeVariables';
+import { groundTextColour } from './groundTextColour';
 import { matchingSpots } from './spotSearch';
 
 type Field = ComponentRef<typeof TextInput>;
@@ -73,9 +73,10 @@ export function SpotAutocomplete(props: SpotAutocompleteProps) {
         autoFocus={autoFocus}
         autoCorrect={false}
         placeholder={props.placeholder ?? translate('components.spotAutocomplete.textPlaceholder')}
+        placeholderTextColor={groundTextColour()}
         onFocus={() => setHideResults(false)}
         onBlur={() => setHideResults(true)}
-        style={[styles.field, { borderColor: ThemeVariables.brandPrimary }]}
+        style={[styles.field, { color: groundTextColour(), borderColor: groundTextColour() }]}
       />
       {hideResults ? null : (
         <FlatList

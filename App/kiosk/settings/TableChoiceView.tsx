@@ -1,11 +1,10 @@
-import { StyleSheet } from 'react-native';
-
 import { translate } from '../../i18n';
 import type { Spot } from '../../locations/types';
-import { Text } from '../../theme/kit/controls/texts';
 import { OnScreenKeyboard } from '../keyboard/OnScreenKeyboard';
+import { groundTextColour } from './groundTextColour';
 import { LogoBlock } from './LogoBlock';
 import { SettingsButtons } from './SettingsButtons';
+import { SettingsHeadline } from './SettingsHeadline';
 import { SpotAutocomplete } from './SpotAutocomplete';
 
 export interface TableChoiceViewProps {
@@ -25,7 +24,7 @@ export function TableChoiceView(props: TableChoiceViewProps) {
   return (
     <>
       <LogoBlock onTap={props.onLogoTap} />
-      <Text style={styles.headline}>{translate('settings.tipTable')}</Text>
+      <SettingsHeadline text={translate('settings.tipTable')} />
       <SpotAutocomplete
         value={props.spotName}
         editable={false}
@@ -34,12 +33,13 @@ export function TableChoiceView(props: TableChoiceViewProps) {
         matchingSpots={props.matchingSpots}
         setSpot={props.onSuggestion}
       />
-      <OnScreenKeyboard isNumeric onInput={props.onKey} onBackSpace={props.onBackSpace} />
+      <OnScreenKeyboard
+        isNumeric
+        onInput={props.onKey}
+        onBackSpace={props.onBackSpace}
+        keyColour={groundTextColour()}
+      />
       <SettingsButtons onBack={props.onBack} onOk={props.onOk} />
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  headline: { fontSize: 28, fontWeight: 'bold', marginVertical: 10, textAlign: 'center' },
-});
