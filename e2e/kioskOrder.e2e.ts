@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 
 import { assertApart, assertInViewport, assertShownWhole, boxOf } from './support/kioskLayout';
 import { chooseBowl, newKioskContext } from './support/kioskSteps';
@@ -42,6 +42,26 @@ async function startOrder(page: Page, answer: 'takeAwayButton' | 'eatHereButton'
   await page.getByTestId('menu').waitFor(WAIT);
 }
 
+/** The bar's and the cart's buttons take one press a second. */
+async function press(page: Page, target: Locator) {
+  await page.clock.fastForward(1_100);
+  await target.click(WAIT);
+}
+
+/** From the chosen entries through the cart's steps to the kiosk's choice of cash or card; gives the cart. */
+async function toPaymentChoice(page: Page): Promise<Locator> {
+  await page.getByTestId('kioskDone').click(WAIT);
+  const cart = page.getByTestId('cartScreen');
+  // The house lemonade joins the cart by itself and starts the checkout anew.
+  await cart.getByText('Hauslimonade Holunder').waitFor(WAIT);
+  await press(page, cart.getByText(/^\s*weiter\s*$/i).last());
+  // The mode step: the guest goes on without a choice, the take-away answer says how the order is served.
+  await cart.getByText('Wähle einen Bestellmodus:').waitFor(WAIT);
+  await press(page, cart.getByText(/^\s*weiter\s*$/i).last());
+  await cart.getByText('Wie möchtest du bezahlen?').waitFor(WAIT);
+  return cart;
+}
+
 const cases: Array<[string, 'takeAwayButton' | 'eatHereButton', boolean, string, string]> = [
   [
     'taken away, paid in cash',
@@ -78,20 +98,8 @@ for (const [name, answer, takeaway, payment, thanks] of cases) {
     const { context, page } = await openKiosk();
     await startOrder(page, answer);
     await chooseBowl(page);
-    await page.getByTestId('kioskDone').click(WAIT);
-    const cart = page.getByTestId('cartScreen');
-    // The house lemonade joins the cart by itself and starts the checkout anew.
-    await cart.getByText('Hauslimonade Holunder').waitFor(WAIT);
-    // The bar's buttons take one press a second.
-    const press = async (target: ReturnType<Page['getByText']>) => {
-      await page.clock.fastForward(1_100);
-      await target.click(WAIT);
-    };
-    await press(cart.getByText(/^\s*weiter\s*$/i).last());
-    // The mode step: the guest goes on without a choice, the take-away answer says how the order is served.
-    await cart.getByText('Wähle einen Bestellmodus:').waitFor(WAIT);
-    await press(cart.getByText(/^\s*weiter\s*$/i).last());
-    await press(cart.getByTestId(payment));
+    const cart = await toPaymentChoice(page);
+    await press(page, cart.getByTestId(payment));
     await page.getByTestId('kioskThankYou').getByText(thanks).waitFor(WAIT);
 
     const orders = await placedOrders(suite);
@@ -114,6 +122,94 @@ for (const [name, answer, takeaway, payment, thanks] of cases) {
     await page.getByText(WELCOME).waitFor(WAIT);
     await startOrder(page, answer);
     await page.getByTestId('cartPreview').getByText('Noch keine Artikel ausgewählt').waitFor(WAIT);
+    await context.close();
+  });
+}
+
+// What the guest can read during a payment, by the texts that tell the views apart.
+const VIEW_TEXTS = {
+  choice: 'Wie möchtest du bezahlen?',
+  sending: 'wird gesendet',
+  'Danke!': 'Danke!',
+  terminal: 'Bitte folge den Anweisungen auf dem Bezahlterminal',
+  'thank-you': 'Bitte nimm deinen Beleg',
+};
+
+/**
+ * Notes in the page, at every change of the page, which of the view texts it shows, whenever that changes;
+ * `markSeen` adds an event of the test between the notes.
+ */
+const recordViews = (page: Page) =>
+  page.evaluate(`(() => {
+    const texts = ${JSON.stringify(VIEW_TEXTS)};
+    const log = [];
+    let last;
+    const note = () => {
+      const shown = document.body.innerText;
+      const view = Object.keys(texts).filter((name) => shown.includes(texts[name])).join(' + ');
+      if (view !== last) log.push((last = view));
+    };
+    window.kessaViewsSeen = log;
+    note();
+    new MutationObserver(note).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+    });
+  })()`);
+const markSeen = (page: Page, event: string) =>
+  page.evaluate((note) => (window as unknown as { kessaViewsSeen: string[] }).kessaViewsSeen.push(note), `| ${event}`);
+
+/** The next request to the path, held until the test lets it go on. */
+async function holdNext(page: Page, path: string): Promise<{ request: Promise<Route> }> {
+  let hold: (route: Route) => void = () => undefined;
+  const request = new Promise<Route>((resolve) => (hold = resolve));
+  await page.route(`**${path}`, (route) => hold(route), { times: 1 });
+  return { request };
+}
+
+const payments: Array<[string, string, string[]]> = [
+  [
+    'at the card terminal: the order is sent, the terminal is asked, and only its answer brings the thank-you',
+    'kiosk-pay-card',
+    ['choice', 'sending', '| order answered', 'Danke! + terminal', '| terminal answered', 'Danke! + thank-you'],
+  ],
+  [
+    'in cash: the order is sent, then the thank-you, and the terminal is never named',
+    'kiosk-pay-cash',
+    ['choice', 'sending', '| order answered', 'Danke! + thank-you'],
+  ],
+];
+
+for (const [name, payment, expected] of payments) {
+  test(`what a kiosk guest sees while paying ${name}`, async () => {
+    const { context, page } = await openKiosk();
+    await startOrder(page, 'eatHereButton');
+    await chooseBowl(page);
+    const cart = await toPaymentChoice(page);
+    const order = await holdNext(page, '/api/v1/order');
+    const terminal = await holdNext(page, '/demo-terminal/pay');
+    await recordViews(page);
+    await press(page, cart.getByTestId(payment));
+
+    // The order's answer is held: the guest sees it being sent, and neither thanks nor the terminal's part.
+    const placing = await order.request;
+    await page.getByText(VIEW_TEXTS.sending).waitFor(WAIT);
+    await markSeen(page, 'order answered');
+    await placing.continue();
+    if (payment === 'kiosk-pay-card') {
+      // The terminal is asked once the order is placed, and holds its answer while the guest follows it.
+      const paying = await terminal.request;
+      await cart.getByText(VIEW_TEXTS.terminal).waitFor(WAIT);
+      await markSeen(page, 'terminal answered');
+      await paying.continue();
+    }
+    await page.getByTestId('kioskThankYou').getByText(VIEW_TEXTS['thank-you']).waitFor(WAIT);
+
+    const seen = await page.evaluate(() => (window as unknown as { kessaViewsSeen: string[] }).kessaViewsSeen);
+    // Up to the thank-you: after it, the after-order time brings the welcome back.
+    assert.deepEqual(seen.slice(0, seen.findIndex((view) => view.includes('thank-you')) + 1), expected);
     await context.close();
   });
 }

@@ -172,7 +172,12 @@ const handlers: Handler<CartState>[] = [
   pure(actions.resetProcessAction, (state) => resetProcess(state)),
   pure(didCancelScanAction, (state, _payload, rules) => cancelScan(state, rules)),
   pure(actions.setOrderModeAction, (state, mode, rules) => applyOrderMode(state, mode, rules)),
-  merge(actions.orderAction, () => ({ submitting: true, waitingForPayment: false, orderOutcomeUnknown: false })),
+  merge(actions.orderAction, () => ({
+    submitting: true,
+    waitingForPayment: false,
+    orderOutcomeUnknown: false,
+    payingAtTerminal: false,
+  })),
   pure(actions.orderSuccessAction, (state, answer) => orderSucceeded(state, answer)),
   pure(actions.orderFailureAction, (state, error) => ({
     ...state,
@@ -180,15 +185,22 @@ const handlers: Handler<CartState>[] = [
     error,
     errorMessage: mapErrorCode(error) ?? null,
     submitting: false,
+    payingAtTerminal: false,
   })),
   pure(actions.orderOutcomeUnknownAction, (state) => ({
     ...state,
     ...nextProcessStep(state),
     orderOutcomeUnknown: true,
     submitting: false,
+    payingAtTerminal: false,
   })),
-  merge(actions.submitDoneAction, () => ({ submitting: false })),
-  merge(actions.terminalPaymentFailedAction, (terminalUnpaidOrder) => ({ terminalUnpaidOrder, submitting: false })),
+  // The kiosk card flow sends it once the order is placed: the terminal takes the payment from here.
+  merge(actions.submitDoneAction, () => ({ submitting: false, payingAtTerminal: true })),
+  merge(actions.terminalPaymentFailedAction, (terminalUnpaidOrder) => ({
+    terminalUnpaidOrder,
+    submitting: false,
+    payingAtTerminal: false,
+  })),
   merge(actions.pickUpTimeChangedAction, (pickUpTime) => ({ pickUpTime })),
   merge(actions.setDeliveryAddressAction, (deliveryAddress) => ({ deliveryAddress })),
   merge(actions.setOrderQrCodeAction, ({ code }) => ({ orderQrCode: code })),

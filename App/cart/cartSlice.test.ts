@@ -10,6 +10,7 @@ import {
   setSpotAction,
   submitDoneAction,
   orderFailureAction,
+  orderOutcomeUnknownAction,
   orderSuccessAction,
   proceedProcessStepAction,
   reOrderAction,
@@ -20,6 +21,7 @@ import {
   setTableTipAction,
   setTipAmountAction,
   setTipPercentageAction,
+  terminalPaymentFailedAction,
   toggleBasketOpenAction,
 } from './cartActions';
 import { INITIAL_CART_STATE } from './model/initialCart';
@@ -207,6 +209,21 @@ describe('cart slice handlers', () => {
     const before = state();
     dispatch(loadExtraChargesAction.DONE({ details: [], upsellings: [] }));
     expect(state()).toBe(before);
+  });
+
+  it.each([
+    ['the paid order', orderSuccessAction({ orderID: 1 })],
+    ['a failed payment', terminalPaymentFailedAction({ answer: { orderID: 1 }, entriesKey: '[]' })],
+    ['a refused order', orderFailureAction({ errorCode: 'payment_failed' })],
+    ['a lost answer', orderOutcomeUnknownAction()],
+    ['the kiosk reset', emptyAction()],
+  ])('a placed order is at the terminal from its answer until %s', async (_case, end) => {
+    await cartAt(104);
+    add(4101);
+    dispatch(submitDoneAction());
+    expect([state().payingAtTerminal, state().submitting]).toEqual([true, false]);
+    dispatch(end);
+    expect(state().payingAtTerminal).toBe(false);
   });
 
   it('a second order within 1000 ms never reaches the reducer', async () => {

@@ -30,6 +30,7 @@ export const INITIAL_CART_STATE: CartState = {
   orderResponse: null,
   orderOutcomeUnknown: false,
   terminalUnpaidOrder: null,
+  payingAtTerminal: false,
   paymentDetails: null,
   pickUpTime: null,
   pointAmount: 0,

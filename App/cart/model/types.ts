@@ -303,6 +303,8 @@ export interface CartState {
   orderOutcomeUnknown: boolean;
   /** A kiosk order the back end placed whose terminal payment failed: the next card try pays this one. */
   terminalUnpaidOrder: TerminalUnpaidOrder | null;
+  /** A placed kiosk order's payment is at the card terminal, from the order's answer until the terminal's. */
+  payingAtTerminal: boolean;
   paymentDetails: PaymentDetails | null;
   pickUpTime: Date | number | string | null;
   pointAmount: number;

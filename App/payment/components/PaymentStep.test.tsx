@@ -3,7 +3,13 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { loadCustomerBalanceAction, setDefaultInvoiceAddressAction } from '../../account';
-import { addToCartAction, selectPaymentProviderAction } from '../../cart';
+import {
+  addToCartAction,
+  orderAction,
+  selectPaymentProviderAction,
+  submitDoneAction,
+  terminalPaymentFailedAction,
+} from '../../cart';
 import { cartSlice } from '../../cart/cartSlice';
 import { env } from '../../core/config';
 import { isLoaderRunning, paymentProgressAction } from '../../core/slices';
@@ -196,10 +202,16 @@ describe('payment step on a kiosk', () => {
     expect(shown('stripe')).toBe(false);
   });
 
-  it('thanks the guest while the terminal runs', async () => {
+  it('thanks the guest only while the terminal takes the placed order, not while the payment starts', async () => {
     const { store } = await renderStep({ paymentProviders: [entry('cash'), entry('kiosk-card')] });
+    const views = () => ['kiosk-payment-choice', 'kiosk-payment-in-progress'].filter(shown);
     await act(async () => void store.dispatch(paymentProgressAction(true)));
+    expect([views(), screen.queryByText('Danke!')]).toEqual([['kiosk-payment-choice'], null]);
+    await act(async () => void store.dispatch(orderAction({ paymentProvider: 'kiosk-card' })));
+    await act(async () => void store.dispatch(submitDoneAction()));
     await waitFor(() => expect(screen.getByText('Danke!')).toBeOnTheScreen());
-    expect(shown('kiosk-payment-choice')).toBe(false);
+    expect(views()).toEqual(['kiosk-payment-in-progress']);
+    await act(async () => void store.dispatch(terminalPaymentFailedAction({ answer: {}, entriesKey: '[]' })));
+    expect(views()).toEqual(['kiosk-payment-choice']);
   });
 });

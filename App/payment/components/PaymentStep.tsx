@@ -53,7 +53,6 @@ export function PaymentStep(props: PaymentStepProps) {
   const authentication = useSelector(selectAuthentication);
   const location = useSelector(selectCurrentLocation) as StepLocation | null;
   const providersLoading = useSelector((state: RootState) => isLoaderRunning(state.loading, 'paymentProvider'));
-  const paymentInProgress = useSelector((state: RootState) => state.ui.paymentInProgress);
   const providers = props.paymentProviders ?? [];
 
   if (env.isKiosk) {
@@ -61,7 +60,7 @@ export function PaymentStep(props: PaymentStepProps) {
       <KioskPaymentStep
         paymentProviders={providers}
         paymentFailed={props.paymentFailed === true}
-        paymentInProgress={paymentInProgress}
+        atTerminal={cart.payingAtTerminal}
         setKioskPaymentOption={props.setKioskPaymentOption}
       />
     );

@@ -12,7 +12,8 @@ import type { PaymentProviderEntry } from './types';
 export interface KioskPaymentStepProps {
   readonly paymentProviders: readonly PaymentProviderEntry[];
   readonly paymentFailed: boolean;
-  readonly paymentInProgress: boolean;
+  /** The placed order's payment is at the card terminal. */
+  readonly atTerminal: boolean;
   readonly setKioskPaymentOption: (providerName: string) => void;
 }
 
@@ -55,7 +56,10 @@ function KioskOptions({ paymentProviders, setKioskPaymentOption }: KioskPaymentS
   );
 }
 
-/** The kiosk's payment step: cash or card, thanks while the terminal runs, and the choice again after a failure. */
+/**
+ * The kiosk's payment step: cash or card, thanks while the terminal takes the placed order's payment, and the choice
+ * again after a failure. Until the order is placed the cart shows that it sends, and the terminal is not yet asked.
+ */
 export function KioskPaymentStep(props: KioskPaymentStepProps) {
   if (props.paymentFailed) {
     return (
@@ -67,7 +71,7 @@ export function KioskPaymentStep(props: KioskPaymentStepProps) {
       </View>
     );
   }
-  if (props.paymentInProgress) {
+  if (props.atTerminal) {
     return (
       <View testID="kiosk-payment-in-progress" style={[styles.column, styles.besideArrow]}>
         <KioskText textKey="cart.thankYou" size={120} capitalized />
