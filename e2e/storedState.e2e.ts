@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { newPhoneContext } from './support/browser';
+import { PORTAL_PAGE } from './support/brokenAnswers';
 import { visitCard } from './support/historyOrder';
 import { signInAsTestUser } from './support/signIn';
 import { stored } from './support/storage';
@@ -14,7 +15,6 @@ const WAIT = { timeout: 20_000 };
 const NOT_LOADED = 'Daten konnten nicht geladen werden.';
 const NO_ORDERS = 'Du hast noch keine Bestellung getätigt';
 const CRASHED = 'Fehler beim Laden der Seite';
-const PORTAL_PAGE = { status: 200, body: '<html><body>Bitte anmelden</body></html>', contentType: 'text/html' };
 // A winter Wednesday in Vienna (UTC+1): the location screen does not depend on the hour the test runs.
 const WINTER_WEDNESDAY = new Date('2026-12-30T09:30:00+01:00');
 
