@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { newPhoneContext } from './support/browser';
-import { PORTAL_PAGE } from './support/brokenAnswers';
+import { brokenAnswers, PORTAL_PAGE } from './support/brokenAnswers';
 import { visitCard } from './support/historyOrder';
 import { signInAsTestUser } from './support/signIn';
 import { stored } from './support/storage';
@@ -13,6 +13,7 @@ import { setUpBrowserSuite } from './support/suite';
 const suite = setUpBrowserSuite();
 const WAIT = { timeout: 20_000 };
 const NOT_LOADED = 'Daten konnten nicht geladen werden.';
+const LIST_PATH = '/api/v1/locations';
 const NO_ORDERS = 'Du hast noch keine Bestellung getätigt';
 const CRASHED = 'Fehler beim Laden der Seite';
 // A winter Wednesday in Vienna (UTC+1): the location screen does not depend on the hour the test runs.
@@ -88,19 +89,40 @@ test('stored visits of the wrong shape are dropped: after one reload the history
   await context.close();
 });
 
-test('a location list answered by a portal page says so and loads again on "Nochmal versuchen"', async () => {
+test('a location list of every broken shape says it could not be loaded, and "Nochmal versuchen" loads it once sound', async () => {
   await suite.server.reset();
-  const portal = await suite.server.fault({ path: '/api/v1/locations', ...PORTAL_PAGE });
+  const sound = await (await fetch(`${suite.server.url}${LIST_PATH}`)).json();
+  const [first, ...others] = brokenAnswers(sound);
+  const held = await suite.server.fault({ path: LIST_PATH, ...first.answer });
   const context = await newPhoneContext(suite.browser);
   const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const listAnswered = () => page.waitForResponse((response) => new URL(response.url()).pathname === LIST_PATH, WAIT);
+  const retry = page.getByText('Nochmal versuchen', { exact: true });
+  const answered = listAnswered();
   await page.goto(suite.server.url);
-  await shows(page, NOT_LOADED);
-  assert.equal(await page.getByText('Keine Lokale gefunden').count(), 0);
+  await answered;
+  let fault = held;
+  for (const shape of [first, ...others]) {
+    if (shape !== first) {
+      await fault.clear();
+      fault = await suite.server.fault({ path: LIST_PATH, ...shape.answer });
+      const again = listAnswered();
+      await retry.click();
+      await again;
+    }
+    await shows(page, NOT_LOADED);
+    await retry.waitFor(WAIT);
+    assert.equal(await page.getByText('Keine Lokale gefunden').count(), 0, shape.name);
+    assert.equal(await page.getByTestId('locationItem').count(), 0, shape.name);
+  }
 
-  await portal.clear();
-  await page.getByText('Nochmal versuchen', { exact: true }).click();
+  await fault.clear();
+  await retry.click();
   await page.getByTestId('locationList').getByLabel('Kessa Naschmarkt', { exact: true }).waitFor(WAIT);
   assert.equal(await page.getByText(NOT_LOADED).count(), 0);
+  assert.deepEqual(errors, []);
   await context.close();
 });
 
@@ -146,7 +168,7 @@ test('a stored device id the app did not make is replaced, and the locations loa
   const { context, page } = await openApp();
   await page.getByTestId('locationList').getByLabel('Kessa Naschmarkt', { exact: true }).waitFor(WAIT);
   await page.evaluate(() => localStorage.setItem('deviceUniqueId', 'x'.repeat(1_000_000)));
-  const listed = page.waitForRequest((request) => new URL(request.url()).pathname === '/api/v1/locations', WAIT);
+  const listed = page.waitForRequest((request) => new URL(request.url()).pathname === LIST_PATH, WAIT);
   await page.reload();
   const device = (await listed).headers()['x-plavito-device'] ?? '';
   assert.match(device, /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
