@@ -15,6 +15,7 @@ import {
   loyaltyStatusSuccessAction,
   setCampaignForMenuEntrySelectionAction,
 } from '../loyaltyActions';
+import { isClaimRecord } from '../model/claimRecord';
 import type { Campaign, ClaimResult, Id } from '../model/records';
 import { loadRewardsAction } from '../rewardsSlice';
 import {
@@ -136,9 +137,12 @@ export function* loadPointCampaigns(client: LoyaltyApi) {
 export function* claimInvoice(client: LoyaltyApi, action: AppAction<string>) {
   try {
     const result: ApiResult<ClaimResult> = yield call([client, client.claimInvoice], action.payload);
-    if (statusOf(result) === 200) {
-      yield put(claimCodeSuccessAction(result.responsePayload ?? {}));
+    if (statusOf(result) === 200 && isClaimRecord(result.responsePayload)) {
+      yield put(claimCodeSuccessAction(result.responsePayload));
       yield put(loadCampaignsAction.INIT());
+    } else if (statusOf(result) === 200) {
+      // Read as nothing booked: the sheet gives the general failure, never a success without points.
+      yield put(claimCodeErrorAction({}));
     } else if (statusOf(result) === 401) {
       yield* authenticationFailure(claimCodeErrorAction(null));
     } else {
