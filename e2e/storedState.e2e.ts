@@ -181,6 +181,34 @@ for (const { what, ways } of CORRUPTIONS) {
   });
 }
 
+test('a logout takes the session and the orders out of storage at once: a reload right after it finds none', async () => {
+  const { context, page } = await openApp();
+  await signedInWithHistory(page);
+  await page.getByTestId('tabBarIconUser').click();
+  await page.getByTestId('logoutButton').click();
+  await page.getByTestId('loginButton').waitFor(WAIT);
+  const requests = requestsOfNextStarts(page);
+  await page.reload();
+  await page.getByTestId('tabBarIconHistory').click(WAIT);
+  await shows(page, NO_ORDERS);
+  assert.equal(await page.getByText('Linsensuppe', { exact: false }).count(), 0);
+  const kept = await page.evaluate(() =>
+    Object.entries(localStorage).filter(([key]) => key.startsWith('reduxPersist:') || /Token/.test(key)),
+  );
+  assert.deepEqual(
+    kept.filter(([key, value]) => /Token/.test(key) || PERSONAL.test(value)).map(([key]) => key),
+    [],
+  );
+  assert.deepEqual(
+    requests
+      .stop()
+      .filter((request) => request.headers().authorization)
+      .map((request) => request.url()),
+    [],
+  );
+  await context.close();
+});
+
 test('stored visits of the wrong shape are dropped: after one reload the history tab shows the orders', async () => {
   const { context, page } = await openApp();
   await signedInWithHistory(page);

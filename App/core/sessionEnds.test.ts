@@ -67,7 +67,7 @@ async function startOn(device: Device, { authenticates = false } = {}) {
     },
   });
   await app.persistence.settled();
-  const held = (): Device => ({ stored: new Map(app.storage.data), secrets: new Map(app.secureStore.data) });
+  const held = (): Device => ({ stored: new Map(app.storage.data), secrets: new Map(secureStore.data) });
   return { ...app, held, authenticated };
 }
 

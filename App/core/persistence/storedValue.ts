@@ -63,7 +63,8 @@ export function toStored(slice: SliceDefinition, state: unknown): StoredSlice {
   const secrets = new Map<string, string | null>();
   for (const path of secretPaths(slice)) {
     const secret = takePath(kept, path);
-    secrets.set(path, secret === undefined || secret === null ? null : JSON.stringify(secret));
+    // An empty token is none: the secure store keeps no entry for a session that has ended.
+    secrets.set(path, secret === undefined || secret === null || secret === '' ? null : JSON.stringify(secret));
   }
   const written = [...secrets].filter(([, secret]) => secret !== null).map(([path]) => path);
   if (isRecord(kept) && written.length > 0) kept[SECRETS_WRITTEN] = written;
