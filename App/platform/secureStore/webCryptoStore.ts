@@ -21,17 +21,8 @@ const IV_BYTES = 12;
  * The vault's value is this store's key: anything else there (a page script's text, a list, a key of another kind)
  * cannot seal a secret and is replaced by a new key, under which the ciphertexts of the old one read as absent.
  */
-function isSecretKey(value: unknown): value is CryptoKey {
-  if (typeof value !== 'object' || value === null) return false;
-  const { type, algorithm, usages } = value as Partial<CryptoKey>;
-  return (
-    type === 'secret' &&
-    algorithm?.name === 'AES-GCM' &&
-    Array.isArray(usages) &&
-    usages.includes('encrypt') &&
-    usages.includes('decrypt')
-  );
-}
+const isSecretKey = (value: unknown): value is CryptoKey =>
+  value instanceof CryptoKey && value.algorithm.name === 'AES-GCM' && value.usages.includes('decrypt');
 
 const toBase64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
 const fromBase64 = (text: string) => Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
