@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { brokenAnswers } from './support/brokenAnswers';
 import { openAppAt, WAIT } from './support/orderSteps';
 import { signInAsTestUser } from './support/signIn';
@@ -9,6 +11,18 @@ import { setUpBrowserSuite } from './support/suite';
 const suite = setUpBrowserSuite();
 
 const SLOT_SEARCH = '/api/v2/locations/102/reservationinfo';
+
+/** Signed in, from the dashboard to Stephansplatz's garden table in the options modal. */
+async function openGardenTable(page: Page) {
+  await signInAsTestUser(page);
+  await page.getByTestId('tabBarIconHome').click(WAIT);
+  await page.getByLabel('Kessa Stephansplatz').click(WAIT);
+  await page.getByTestId('locationScreen').first().waitFor(WAIT);
+  await page.evaluate(() => window.kessaNavigation?.goTo('menu', { title: 'Spezialitäten' }));
+  await page.getByRole('tab', { name: 'Spezialitäten' }).click(WAIT);
+  await page.getByText('Reservierungen', { exact: true }).first().click(WAIT);
+  await page.getByTestId('menuEntry').filter({ hasText: 'Tisch im Garten' }).getByTestId('incrementButton').click(WAIT);
+}
 
 test('a table whose day the guest chooses: no search until a day and time are picked, then that evening’s slots, then the next day’s', async () => {
   // Both clocks at a Wednesday noon in Vienna; Stephansplatz seats guests until 23:00.
@@ -19,14 +33,7 @@ test('a table whose day the guest chooses: no search until a day and time are pi
       searches.push(...(request.postDataJSON() as { entries: Array<{ startDate: number }> }).entries);
     }
   });
-  await signInAsTestUser(page);
-  await page.getByTestId('tabBarIconHome').click(WAIT);
-  await page.getByLabel('Kessa Stephansplatz').click(WAIT);
-  await page.getByTestId('locationScreen').first().waitFor(WAIT);
-  await page.evaluate(() => window.kessaNavigation?.goTo('menu', { title: 'Spezialitäten' }));
-  await page.getByRole('tab', { name: 'Spezialitäten' }).click(WAIT);
-  await page.getByText('Reservierungen', { exact: true }).first().click(WAIT);
-  await page.getByTestId('menuEntry').filter({ hasText: 'Tisch im Garten' }).getByTestId('incrementButton').click(WAIT);
+  await openGardenTable(page);
 
   const chooser = page.getByTestId('dateTimeView-text');
   await chooser.getByText('Jetzt auswählen', { exact: true }).waitFor(WAIT);
@@ -71,14 +78,7 @@ test('a slot search answered in a broken shape shows no slots and throws nothing
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const searched = () => page.waitForResponse((response) => new URL(response.url()).pathname === SLOT_SEARCH, WAIT);
-  await signInAsTestUser(page);
-  await page.getByTestId('tabBarIconHome').click(WAIT);
-  await page.getByLabel('Kessa Stephansplatz').click(WAIT);
-  await page.getByTestId('locationScreen').first().waitFor(WAIT);
-  await page.evaluate(() => window.kessaNavigation?.goTo('menu', { title: 'Spezialitäten' }));
-  await page.getByRole('tab', { name: 'Spezialitäten' }).click(WAIT);
-  await page.getByText('Reservierungen', { exact: true }).first().click(WAIT);
-  await page.getByTestId('menuEntry').filter({ hasText: 'Tisch im Garten' }).getByTestId('incrementButton').click(WAIT);
+  await openGardenTable(page);
 
   const slots = page.getByTestId('reservation-slot');
   const loading = page.getByText('Verfügbarkeiten werden geladen', { exact: true });
