@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { CLAIMABLE_RECEIPT_CODE, PROMO_REDEMPTION_CODE, TILL_CODE } from '../server/fixtures/loyalty';
 import { TEST_USER_NAME, TEST_USER_PASSWORD } from '../server/fixtures/users';
+import { brokenAnswers } from './support/brokenAnswers';
 import { signInAsTestUser } from './support/signIn';
 import { type FreshAppOptions, onFreshApp } from './support/freshApp';
 import { scanWhenReading } from './support/scanner';
@@ -14,6 +15,8 @@ const suite = setUpBrowserSuite();
 const WAIT = { timeout: 20_000 };
 // A scan within half a second of the one before is dropped; the page clock moves past that instead of waiting.
 const PAST_THE_SCAN_WINDOW_MS = 600;
+// A closed result sheet clears the scan it showed a second later.
+const PAST_THE_CLOSED_SCAN_MS = 1100;
 
 const withPage = (run: (page: Page) => Promise<void>, options?: FreshAppOptions) => onFreshApp(suite, run, options);
 
@@ -101,6 +104,49 @@ test('a receipt claim whose connection drops says so in the sheet, "OK" closes i
     await page.getByText('Scan-Ergebnis').waitFor({ state: 'detached', ...WAIT });
     assert.equal((await voucher('KAFFEE-7A3F')).currentProgress, 7);
   }));
+
+// A claim's answer as the back end gives it for the receipt, to break in each shape.
+const CLAIM_ANSWER = {
+  pointsReceived: 10,
+  locationName: 'Kessa Naschmarkt',
+  rewards: [{ campaignId: 705, campaignName: 'Kaffee-Pass', currentProgress: 8, requiredProgress: 10, voucherType: 1 }],
+};
+
+test('a receipt claim answered 200 in any broken shape shows the error sheet, never the success; the sound one books the stamp', () =>
+  withPage(
+    async (page) => {
+      await signInAsTestUser(page);
+      const sheet = page.getByTestId('scan-result');
+      const claimAnswered = () =>
+        page.waitForResponse((response) => new URL(response.url()).pathname === '/loyaltyApi/v1/claim', WAIT);
+      for (const { name, answer } of brokenAnswers(CLAIM_ANSWER)) {
+        const fault = await suite.server.fault({ method: 'POST', path: '/loyaltyApi/v1/claim', ...answer });
+        await goTo(page, 'scanner', { mode: 'invoice' });
+        const answered = claimAnswered();
+        await scanWhenReading(page, CLAIMABLE_RECEIPT_CODE);
+        await answered;
+        await sheet.getByText('Ein Fehler ist aufgetreten, bitte versuche es später erneut!').waitFor(WAIT);
+        await sheet.getByText('Fehler', { exact: true }).waitFor();
+        assert.equal(await sheet.getByText('QR Code erfolgreich gescannt!').count(), 0, name);
+        assert.equal(await sheet.getByText('Leider gibt es', { exact: false }).count(), 0, name);
+        await sheet.getByText('OK', { exact: true }).click();
+        await page.getByTestId('scanner-screen').waitFor({ state: 'detached', ...WAIT });
+        await fault.clear();
+        assert.equal((await voucher('KAFFEE-7A3F')).currentProgress, 7, name);
+        // The scanner takes the next code once the closed sheet has let go of this one.
+        await page.clock.fastForward(PAST_THE_CLOSED_SCAN_MS);
+      }
+
+      await goTo(page, 'scanner', { mode: 'invoice' });
+      await scanWhenReading(page, CLAIMABLE_RECEIPT_CODE);
+      await sheet.getByText('QR Code erfolgreich gescannt!').waitFor(WAIT);
+      assert.match(await sheet.innerText(), /Kaffee-Pass\s+8\/10/);
+      await page.getByText('Juhu').click();
+      await page.getByTestId('scanner-screen').waitFor({ state: 'detached', ...WAIT });
+      assert.equal((await voucher('KAFFEE-7A3F')).currentProgress, 8);
+    },
+    { clock: true },
+  ));
 
 test('a partial booking read from the till code shows the sum and the new value, and the history lists it', () =>
   withPage(async (page) => {

@@ -15,13 +15,21 @@ declare module '../core/store/sliceRegistry' {
  */
 export const AUTHENTICATION_SECRETS = ['accessToken', 'refreshToken', 'kioskAuth', 'waiters'] as const;
 
+/**
+ * The session is one thing: a user that can be read back, signed in exactly when an access token came back, and
+ * a refresh token that is one. Anything else is dropped with the slice, its tokens and the user's data.
+ */
+const isStoredSession = ({ user, loggedIn, accessToken, refreshToken }: Readonly<Record<string, unknown>>) =>
+  isRecord(user) &&
+  (loggedIn === true) === (typeof accessToken === 'string' && accessToken !== '') &&
+  (refreshToken === undefined || refreshToken === null || typeof refreshToken === 'string');
+
 export const authenticationSlice = defineSlice('authentication', authenticationReducer, {
   persist: 'partial',
   fields: [...RESTORED_FIELDS, 'loggedIn'],
   secrets: AUTHENTICATION_SECRETS,
   restoresItself: true,
-  // The session is one thing: tokens without a user that can be read back are dropped with the slice.
-  isStored: ({ user }) => isRecord(user),
+  isStored: isStoredSession,
 });
 
 /** The authentication state of the store, as every API client's token provider gives it. */

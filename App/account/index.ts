@@ -3,6 +3,7 @@ export { authenticationReducer, initialAuthenticationState } from './authenticat
 export { AUTHENTICATION_SECRETS, selectAuthentication } from './authenticationSlice';
 export { refreshAccessToken, type RefreshClient } from './refreshAccessToken';
 export { accountSession } from './accountSession';
+export { errorAlertOf } from './errorAlert';
 export { reloadUser } from './reloadUser';
 export { lifecycle, type Lifecycle } from './lifecycle';
 export type * from './types';

@@ -1,6 +1,6 @@
 import type { ApiResult, RefreshClient, RefreshOutcome } from '../api';
 import { store } from '../core/store/storeAccessor';
-import { refreshAccessTokenAction } from './authenticationActions';
+import { logout, refreshAccessTokenAction } from './authenticationActions';
 
 export type { RefreshClient };
 
@@ -50,6 +50,8 @@ async function renew(client: RefreshClient): Promise<RefreshOutcome> {
   // Only the server saying no ends the session; no answer, a time-out or a server fault keeps it for a later try.
   if (status !== undefined && status >= 400 && status < 500) {
     store.dispatch(refreshAccessTokenAction.FAILED({ message: REFUSAL_MESSAGE }));
+    // The session has ended: whatever a logout takes (the user's history, rewards, charges) goes with it.
+    store.dispatch(logout({ forceAuthentication: false }));
     return 'refused';
   }
   return 'unreachable';

@@ -1,5 +1,5 @@
 export { emptyResult, isEmptyResult, type ApiResult, type HttpResponse, type JsonValue } from './ApiResult';
-export { listAnswer, recordList } from './answerRecords';
+export { hasFieldKinds, listAnswer, recordList, type FieldKinds, type RecordCheck } from './answerRecords';
 export { BaseApi, TIMEOUT_MS, type HttpMethod, type RequestOptions } from './BaseApi';
 export * from './clients';
 export {

@@ -34,6 +34,8 @@ export interface Translator {
   completeGerman(tree: TranslationTree): void;
   /** Whether the texts shown come from a whole table, not from the start's part of the German one. */
   hasWholeTable(): boolean;
+  /** Calls the listener once the texts shown come from a whole table (at once when they do); gives the unsubscribe. */
+  onWholeTable(listener: () => void): () => void;
 }
 
 const FALLBACK: LanguageChoice = { languageTag: 'de', isRTL: false };
@@ -92,11 +94,18 @@ export function createTranslator(
   let installed: Map<string, string> | undefined;
   let wanted: LanguageTag | undefined;
   let germanComplete = false;
+  const wholeWaiters = new Set<() => void>();
+
+  const hasWholeTable = () => language !== undefined && (language !== 'de' || germanComplete);
 
   const install = (tag: LanguageTag, table: Map<string, string>) => {
     cache.clear();
     installed = table;
     language = tag;
+    if (!hasWholeTable()) return;
+    const waiting = [...wholeWaiters];
+    wholeWaiters.clear();
+    waiting.forEach((waiter) => waiter());
   };
 
   const build = (tag: LanguageTag, tree: TranslationTree) => {
@@ -163,6 +172,14 @@ export function createTranslator(
       germanComplete = true;
       if (language === 'de') install('de', table);
     },
-    hasWholeTable: () => language !== undefined && (language !== 'de' || germanComplete),
+    hasWholeTable,
+    onWholeTable(listener) {
+      if (hasWholeTable()) {
+        listener();
+        return () => undefined;
+      }
+      wholeWaiters.add(listener);
+      return () => wholeWaiters.delete(listener);
+    },
   };
 }

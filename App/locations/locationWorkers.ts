@@ -32,7 +32,7 @@ import {
 import { locationListQuery, orderLocations } from './locationList';
 import type { LocationState } from './locationState';
 import {
-  isLocation,
+  isLocationRecord,
   parseLocationOptions,
   sameId,
   toContentPage,
@@ -54,12 +54,13 @@ function* fetchLocationList(api: LocationApi) {
     }
     const position = positionService.currentPosition;
     const result: ApiResult = yield call([api, api.locations], locationListQuery(position));
-    // An answer that is no list (an error page on the way) is a failed load, not "no locations".
-    if (!result.response?.ok || !Array.isArray(result.responsePayload)) {
+    // An answer that is no list (an error page on the way), or lists only broken records, is a failed load.
+    const list = result.response?.ok ? toLoadedLocations(result.responsePayload) : undefined;
+    if (!list) {
       yield put(loadLocationsAction.FAILED(result.response));
       return;
     }
-    yield put(loadLocationsAction.DONE(orderLocations(toLoadedLocations(result.responsePayload), !!position)));
+    yield put(loadLocationsAction.DONE(orderLocations(list, !!position)));
   } catch {
     yield put(loadLocationsAction.FAILED());
   }
@@ -144,7 +145,7 @@ function* recordFor(api: LocationApi, id: Id, force: boolean | undefined, locati
   const listed = locations.find((location) => sameId(location.locationID, id));
   if (listed && !force) return listed;
   const result: ApiResult = yield call([api, api.locationDetails], id);
-  return result.response?.ok && isLocation(result.responsePayload)
+  return result.response?.ok && isLocationRecord(result.responsePayload)
     ? parseLocationOptions(result.responsePayload)
     : null;
 }

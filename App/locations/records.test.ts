@@ -22,12 +22,28 @@ describe('parseLocationOptions', () => {
     expect(parseLocationOptions(record)).toEqual({ locationID: 1, name: 'Kessa', whitelabelOptions: expected });
   });
 
-  it('list answers keep only records with an id, each parsed', () => {
+  it('list answers keep only location records, each parsed', () => {
     expect(toLoadedLocations([{ locationID: 1, whitelabelOptions: '7' }, { name: 'no id' }, null, 'x'])).toEqual([
       { locationID: 1, whitelabelOptions: {} },
     ]);
-    expect(toLoadedLocations({ data: [] })).toEqual([]);
   });
+
+  const naschmarkt = { locationID: 101, name: 'Kessa Naschmarkt', latitude: 48.2, supportsOrders: true, tags: [] };
+  it.each<[string, unknown, number[] | undefined]>([
+    ['an empty list', [], []],
+    [
+      'one record of the wrong types beside a sound one',
+      [naschmarkt, { ...naschmarkt, locationID: 102, latitude: '48.2' }],
+      [101],
+    ],
+    ['every id as text', [{ ...naschmarkt, locationID: '101' }], undefined],
+    ['a flag as text', [{ ...naschmarkt, supportsOrders: 'false' }], undefined],
+    ['null fields', [{ locationID: null, name: null }], undefined],
+    ['null where a field may be missing', [{ ...naschmarkt, name: null, latitude: null, tags: null }], [101]],
+    ['a record, not a list', { data: [] }, undefined],
+  ])('a list answer of %s', (_case, payload, ids) =>
+    expect(toLoadedLocations(payload)?.map((location) => location.locationID)).toEqual(ids),
+  );
 
   it.each<[unknown, unknown, boolean]>([
     [8, '8', true],

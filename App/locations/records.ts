@@ -1,3 +1,4 @@
+import { hasFieldKinds, recordList } from '../api/answerRecords';
 import { isRecord } from '../core/options/isRecord';
 import type {
   ContentPage,
@@ -34,12 +35,41 @@ export function parseLocationOptions<L extends Location>(location: L): L & { whi
   return { ...location, whitelabelOptions: optionsOf(location.whitelabelOptions) };
 }
 
-/** A location record as it enters the app: an object with an id. */
+/** A location record as it is kept (a favourite): an object with an id. */
 export const isLocation = (value: unknown): value is Location => isRecord(value) && isId(value.locationID);
 
-/** The valid records of a list answer, options parsed; anything else gives an empty list. */
-export const toLoadedLocations = (payload: unknown): LoadedLocation[] =>
-  Array.isArray(payload) ? payload.filter(isLocation).map(parseLocationOptions) : [];
+// The fields the app computes with, of the kinds the back end sends: an id as text or a flag as "false" would
+// open, sort and price the wrong house.
+const hasLocationKinds = hasFieldKinds({
+  locationID: 'number',
+  name: 'string?',
+  latitude: 'number?',
+  longitude: 'number?',
+  businessHoursType: 'number?',
+  preOrderMode: 'number?',
+  maxEntriesPerOrder: 'number?',
+  locationIDToLoad: 'number?',
+  campaignCount: 'number?',
+  supportsOrders: 'boolean?',
+  supportsPreOrders: 'boolean?',
+  supportsDelivery: 'boolean?',
+  supportsVoucherOrder: 'boolean?',
+  supportsPayments: 'boolean?',
+  redirectToWebsite: 'boolean?',
+  businessHours: 'list?',
+  holidays: 'list?',
+  tags: 'list?',
+});
+
+/** A location record as the back end answers it: a numeric id and the fields the app reads of their kinds. */
+export const isLocationRecord = (value: unknown): value is Location => isRecord(value) && hasLocationKinds(value);
+
+/**
+ * The records of a list answer that are locations, options parsed. Undefined when the answer is no list, or when
+ * it lists records of which none is a location: a failed load, not "no locations".
+ */
+export const toLoadedLocations = (payload: unknown): LoadedLocation[] | undefined =>
+  recordList<Location>(payload, hasLocationKinds)?.map(parseLocationOptions);
 
 const listOf = <T>(payload: unknown, keep: (item: unknown) => item is T): T[] =>
   Array.isArray(payload) ? payload.filter(keep) : [];

@@ -29,23 +29,27 @@ import {
   submitInvoiceImageAction,
 } from './scanSlices';
 import {
-  checkin,
-  claimInvoice,
-  closeClaimResultModal,
   loadCampaigns,
   loadPointCampaigns,
   requestLoyaltyStatus,
   requestRewards,
   rewardAddedToCart,
-  submitInviteCode,
-  submitInvoiceImage,
 } from './workers/loyaltyWorkers';
 import { appPopupSwitches } from './workers/popupSwitches';
 import { didLoadRewards, popupCampaign, showCampaignPopUpById } from './workers/popupWorkers';
 import type * as CodeScannedModule from './scan/codeScanned';
+import type * as ScanWorkers from './workers/scanWorkers';
 import type * as VoucherWorkers from './workers/voucherWorkers';
 
 const { codeScanned } = lazyWorkers(workerModule<typeof CodeScannedModule>('loyalty/scan/codeScanned'), 'codeScanned');
+const { checkin, claimInvoice, closeClaimResultModal, submitInviteCode, submitInvoiceImage } = lazyWorkers(
+  workerModule<typeof ScanWorkers>('loyalty/workers/scanWorkers'),
+  'checkin',
+  'claimInvoice',
+  'closeClaimResultModal',
+  'submitInviteCode',
+  'submitInvoiceImage',
+);
 const {
   bookVoucher,
   claimVoucher,

@@ -14,14 +14,14 @@ type PlainCode = (typeof PLAIN_CODES)[number];
 const isPlainCode = (code: unknown): code is PlainCode => (PLAIN_CODES as readonly unknown[]).includes(code);
 const plainKey = (code: PlainCode) => `utils.mapErrorCode.error${code}` satisfies TranslationKey;
 
-const SHARED_CODES: Readonly<Record<number, TranslationKey>> = {
-  2: 'utils.mapErrorCode.error2-4',
-  4: 'utils.mapErrorCode.error2-4',
-  77: 'utils.mapErrorCode.error77-87',
-  87: 'utils.mapErrorCode.error77-87',
-  154: 'utils.mapErrorCode.error154',
-  155: 'utils.mapErrorCode.error154',
-};
+const SHARED_CODES = new Map<number, TranslationKey>([
+  [2, 'utils.mapErrorCode.error2-4'],
+  [4, 'utils.mapErrorCode.error2-4'],
+  [77, 'utils.mapErrorCode.error77-87'],
+  [87, 'utils.mapErrorCode.error77-87'],
+  [154, 'utils.mapErrorCode.error154'],
+  [155, 'utils.mapErrorCode.error154'],
+]);
 
 const CARD_DECLINE_DETAILS: Readonly<Record<string, TranslationKey>> = {
   card_declined: 'utils.mapErrorCode.cartDeclined',
@@ -33,16 +33,16 @@ const CARD_DECLINE_DETAILS: Readonly<Record<string, TranslationKey>> = {
   incorrect_cvc: 'utils.mapErrorCode.incorrectCvc',
 };
 
-const PLAIN_TEXT_CODES: Readonly<Record<string, TranslationKey>> = {
-  product_not_available: 'utils.mapErrorCode.entryProductNotAvailable',
-  entry_not_available: 'utils.mapErrorCode.entryProductNotAvailable',
-  payment_failed: 'utils.mapErrorCode.paymentFailed',
-  not_enough_points: 'utils.mapErrorCode.notEnoughPoints',
-  max_order_size_reached: 'utils.mapErrorCode.maxOrderSizeReached',
-  max_quantity_reached: 'utils.mapErrorCode.maximumQuantityReached',
-  not_all_options_selected: 'utils.mapErrorCode.notAllOptionsSelected',
-  combination_not_available: 'utils.mapErrorCode.combinationNotAvailable',
-};
+const PLAIN_TEXT_CODES = new Map<string, TranslationKey>([
+  ['product_not_available', 'utils.mapErrorCode.entryProductNotAvailable'],
+  ['entry_not_available', 'utils.mapErrorCode.entryProductNotAvailable'],
+  ['payment_failed', 'utils.mapErrorCode.paymentFailed'],
+  ['not_enough_points', 'utils.mapErrorCode.notEnoughPoints'],
+  ['max_order_size_reached', 'utils.mapErrorCode.maxOrderSizeReached'],
+  ['max_quantity_reached', 'utils.mapErrorCode.maximumQuantityReached'],
+  ['not_all_options_selected', 'utils.mapErrorCode.notAllOptionsSelected'],
+  ['combination_not_available', 'utils.mapErrorCode.combinationNotAvailable'],
+]);
 
 const DEFAULT_DAILY_CLAIMS = 5;
 
@@ -83,56 +83,63 @@ function unavailableEntriesText(context: unknown): string {
   return translate('utils.mapErrorCode.error115Fallback');
 }
 
-function numericCodeText(code: number, payload: ErrorPayload): string | undefined {
-  if (isPlainCode(code)) return translate(plainKey(code));
-  const shared = SHARED_CODES[code];
-  if (shared) return translate(shared);
-  switch (code) {
-    case 89:
-      return translate('utils.mapErrorCode.error89', { message: payload.message ?? '' });
-    case 73:
-      return paymentFailedText(payload.context);
-    case 97:
-      return dailyClaimsText(payload.context);
-    case 115:
-      return unavailableEntriesText(payload.context);
-    default:
-      return undefined;
-  }
-}
+type CodeRule = (payload: ErrorPayload) => string;
 
-function textCodeText(code: string, payload: ErrorPayload): string | undefined {
-  const plain = PLAIN_TEXT_CODES[code];
-  if (plain) return translate(plain);
-  switch (code) {
-    case 'max_variants_reached':
-      return translate('utils.mapErrorCode.maxVariantsReached', { quantity: payload.quantity });
-    case 'min_variants_unmatched':
-      return payload.quantity === 1
+const NUMERIC_RULES = new Map<number, CodeRule>([
+  [89, (payload) => translate('utils.mapErrorCode.error89', { message: payload.message ?? '' })],
+  [73, (payload) => paymentFailedText(payload.context)],
+  [97, (payload) => dailyClaimsText(payload.context)],
+  [115, (payload) => unavailableEntriesText(payload.context)],
+]);
+
+const TEXT_RULES = new Map<string, CodeRule>([
+  [
+    'max_variants_reached',
+    (payload) => translate('utils.mapErrorCode.maxVariantsReached', { quantity: payload.quantity }),
+  ],
+  [
+    'min_variants_unmatched',
+    (payload) =>
+      payload.quantity === 1
         ? translate('utils.mapErrorCode.minVariantsUnmatched1')
-        : translate('utils.mapErrorCode.minVariantsUnmatched2', { quantity: payload.quantity });
-    case 'category_not_available':
-      return namesSomeDay(payload.hours)
+        : translate('utils.mapErrorCode.minVariantsUnmatched2', { quantity: payload.quantity }),
+  ],
+  [
+    'category_not_available',
+    (payload) =>
+      namesSomeDay(payload.hours)
         ? availabilityText(payload.hours, payload.entity?.name)
-        : translate('utils.mapErrorCode.categoryNotAvailable');
-    default:
-      return undefined;
+        : translate('utils.mapErrorCode.categoryNotAvailable'),
+  ],
+]);
+
+const translated =
+  (key: TranslationKey): CodeRule =>
+  () =>
+    translate(key);
+
+/** How the payload's code is worded; none for a code outside the table. */
+function codeRule({ errorCode }: ErrorPayload): CodeRule | undefined {
+  if (typeof errorCode === 'number') {
+    if (isPlainCode(errorCode)) return translated(plainKey(errorCode));
+    const shared = SHARED_CODES.get(errorCode);
+    return shared ? translated(shared) : NUMERIC_RULES.get(errorCode);
   }
+  if (typeof errorCode !== 'string') return undefined;
+  const plain = PLAIN_TEXT_CODES.get(errorCode);
+  return plain ? translated(plain) : TEXT_RULES.get(errorCode);
 }
 
-function codeText(payload: ErrorPayload): string | undefined {
-  const { errorCode } = payload;
-  if (typeof errorCode === 'number') return numericCodeText(errorCode, payload);
-  return typeof errorCode === 'string' ? textCodeText(errorCode, payload) : undefined;
-}
+/** Whether the failure's code has a text of its own, which comes with the whole table. */
+export const hasCodeText = (payload: ErrorPayload | null | undefined): boolean => Boolean(payload && codeRule(payload));
 
 /** The user's message for a failure; null without a payload. */
 export function mapErrorCode(payload: ErrorPayload | null | undefined): string | null {
   if (!payload) return null;
   const { errorCode } = payload;
-  // The codes' texts come with the whole table; a failure shown before it reads the general sentence.
-  const known = hasWholeTable() ? codeText(payload) : undefined;
-  if (known !== undefined) return known;
+  // The codes' texts come with the whole table; a failure worded before it reads the general sentence.
+  const rule = hasWholeTable() ? codeRule(payload) : undefined;
+  if (rule) return rule(payload);
   // A code without a message of its own still gets a readable sentence before the code.
   if (errorCode) return `${payload.message || fallbackError()} (${errorCode})`;
   return payload.message || payload.alertMessage || fallbackError();

@@ -7,7 +7,7 @@ import { startup } from '../slices/startupSlice';
 import { rehydrateAction, type RehydratePayload } from '../store/rehydrateAction';
 import type { SliceDefinition, SliceKey } from '../store/sliceRegistry';
 import { isSoundStored, MAX_STORED_CHARS } from './storedShape';
-import { fromStored, secretPaths, toStored } from './storedValue';
+import { fromStored, readPath, secretPaths, toStored } from './storedValue';
 
 export const REDUCER_VERSION_KEY = 'reducerVersion';
 export const REDUCER_VERSION = '16';
@@ -39,6 +39,8 @@ export interface RehydrationService {
 type Written = { state: unknown; secrets: ReadonlyMap<string, string | null> };
 type Restored = { payload: RehydratePayload; secrets: Map<SliceKey, ReadonlyMap<string, string | null>> };
 
+const isAbsent = (value: unknown) => value === undefined || value === null;
+
 const NOTHING_RESTORED: Restored = { payload: {}, secrets: new Map() };
 const INITIAL_PROBE = { type: '@@persistence/initial-state' };
 /** Differs from every state, so the slice goes out with the next flush. */
@@ -59,12 +61,17 @@ export function createRehydrationService({
   const written = new Map<SliceKey, Written>();
   let writeTimer: ReturnType<typeof setTimeout> | undefined;
   let writing: Promise<void> = Promise.resolve();
+  /** A flush waits in the chain and has not read the state yet: a later change goes out with it. */
+  let flushQueued = false;
   let stopped = false;
   const unsubscribers: Array<() => void> = [];
 
   const stored = () => slices().filter((slice) => slice.persistence.persist !== 'never');
 
-  /** A secret the device will not hand out (locked keychain) comes back as absent; the slice itself stays. */
+  /**
+   * A secret the device will not hand out (locked keychain, unreadable ciphertext) comes back as absent: a slice
+   * written with it is then dropped whole on reading back.
+   */
   async function readSecrets(slice: SliceDefinition) {
     const entries = await Promise.all(
       secretPaths(slice).map(async (path) => {
@@ -198,14 +205,31 @@ export function createRehydrationService({
     return stored().filter((slice) => restored.has(slice.key) && written.get(slice.key)?.state !== state[slice.key]);
   }
 
+  /** A slice has let go of a secret it had written: a session has ended. */
+  function dropsSecret(changed: readonly SliceDefinition[]): boolean {
+    const state = store?.getState() as Record<string, unknown> | undefined;
+    return changed.some((slice) =>
+      [...(written.get(slice.key)?.secrets ?? [])].some(
+        ([path, secret]) => secret !== null && isAbsent(readPath(state?.[slice.key], path)),
+      ),
+    );
+  }
+
   // One timer for all slices, started by the first unwritten change: a steady stream of changes cannot
-  // postpone the write for ever.
+  // postpone the write for ever. The end of a session is written at once, so that a start right after it does
+  // not bring the session back, nor the user's data that went with it.
   let lastSeen: unknown;
   function scheduleWrite(): void {
     const state = store?.getState();
-    if (stopped || writeTimer !== undefined || state === lastSeen) return;
+    if (stopped || state === lastSeen) return;
     lastSeen = state;
-    if (changedSlices().length > 0) writeTimer = setTimeout(flushNow, WRITE_DELAY_MS);
+    const changed = changedSlices();
+    if (changed.length === 0) return;
+    if (dropsSecret(changed)) {
+      if (!flushQueued) flushNow();
+    } else {
+      writeTimer ??= setTimeout(flushNow, WRITE_DELAY_MS);
+    }
   }
 
   async function writeSlice(slice: SliceDefinition, state: unknown): Promise<void> {
@@ -227,8 +251,10 @@ export function createRehydrationService({
   function flushNow(): void {
     clearTimeout(writeTimer);
     writeTimer = undefined;
+    flushQueued = true;
     writing = writing.then(async () => {
       await purging;
+      flushQueued = false;
       const state = store?.getState() as Record<string, unknown>;
       await Promise.all(changedSlices().map((slice) => writeSlice(slice, state[slice.key]).catch(() => undefined)));
     });

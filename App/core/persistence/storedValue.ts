@@ -44,6 +44,16 @@ function putPath(root: PlainRecord, path: string, value: unknown): void {
   node[last] = value;
 }
 
+/** The value at a dotted path, or undefined where the path leads nowhere. */
+export const readPath = (root: unknown, path: string): unknown =>
+  path.split('.').reduce<unknown>((node, step) => (isRecord(node) ? node[step] : undefined), root);
+
+/**
+ * Where the stored JSON names the secrets written beside it: a slice must not come back without one of them, as a
+ * session would without its token but with its user.
+ */
+const SECRETS_WRITTEN = '@secrets';
+
 /**
  * Write steps in order: the partial filter, a plain deep copy of what it keeps; secrets are lifted out last. Only
  * the kept fields are copied: a slice that keeps a few small ones may hold a menu of a thousand entries besides.
@@ -53,9 +63,19 @@ export function toStored(slice: SliceDefinition, state: unknown): StoredSlice {
   const secrets = new Map<string, string | null>();
   for (const path of secretPaths(slice)) {
     const secret = takePath(kept, path);
-    secrets.set(path, secret === undefined || secret === null ? null : JSON.stringify(secret));
+    // An empty token is none: the secure store keeps no entry for a session that has ended.
+    secrets.set(path, secret === undefined || secret === null || secret === '' ? null : JSON.stringify(secret));
   }
+  const written = [...secrets].filter(([, secret]) => secret !== null).map(([path]) => path);
+  if (isRecord(kept) && written.length > 0) kept[SECRETS_WRITTEN] = written;
   return { json: JSON.stringify(kept), secrets };
+}
+
+/** The secrets the stored JSON says were written beside it; none for a value written before it said so. */
+function takeSecretsWritten(parsed: PlainRecord): unknown[] {
+  const written = parsed[SECRETS_WRITTEN];
+  delete parsed[SECRETS_WRITTEN];
+  return Array.isArray(written) ? written : [];
 }
 
 /** A user with a first name and no nickname of their own gets the first name as nickname. */
@@ -72,10 +92,15 @@ function fillNickname(value: unknown): unknown {
   return { ...value, user: { ...value.user, nickName: firstName } };
 }
 
-/** Read steps in reverse order. Throws on text that is not JSON, so the caller can drop the slice. */
+/**
+ * Read steps in reverse order. Throws on text that is not JSON, and when a secret written with the slice did not
+ * come back (unreadable, or gone from the secure store), so the caller can drop the slice.
+ */
 export function fromStored(slice: SliceDefinition, json: string, secrets: ReadonlyMap<string, string | null>): unknown {
   const parsed: unknown = JSON.parse(json);
   if (isRecord(parsed)) {
+    const missing = takeSecretsWritten(parsed).filter((path) => typeof path !== 'string' || !secrets.get(path));
+    if (missing.length > 0) throw new Error(`Secrets missing: ${missing.join(', ')}`);
     for (const [path, secret] of secrets) if (secret !== null) putPath(parsed, path, JSON.parse(secret));
   }
   return fillNickname(pickFields(slice, parsed));

@@ -2,7 +2,7 @@ import { call, delay } from 'redux-saga/effects';
 
 import type { NotificationApi } from '../../api';
 import { translate } from '../../i18n/translate';
-import { mapErrorCode } from '../errors/mapErrorCode';
+import { errorTextWhenShown } from '../errors/errorTextWhenShown';
 import { NavigationService } from '../navigation/NavigationService';
 import type { AlertPayload, PushRegistration } from '../slices';
 
@@ -17,13 +17,17 @@ export function* registerDeviceForPushNotification(client: NotificationApi, acti
   }
 }
 
-/** Waits 200 ms, so that a newer alert in that time replaces this one, then shows it on every holder. */
+/**
+ * Waits 200 ms, so that a newer alert in that time replaces this one, and for the text of its code where that has
+ * not come yet; then shows it on every holder.
+ */
 export function* showAlert(action: { payload?: AlertPayload }) {
   yield delay(ALERT_DELAY_MS);
   try {
     const payload = action.payload ?? {};
     const title = payload.alertTitle || (payload.alertType ? '' : translate('sagas.notification.note'));
-    NavigationService.alertWithType(payload.alertType ?? 'error', title, mapErrorCode(payload) ?? undefined);
+    const message: string | null = yield call(errorTextWhenShown, payload);
+    NavigationService.alertWithType(payload.alertType ?? 'error', title, message ?? undefined);
   } catch {
     // An alert that cannot be shown is dropped.
   }

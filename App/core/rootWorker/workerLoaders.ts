@@ -29,6 +29,7 @@ export const workerLoaders = {
   'locationServices/workers/uploadImage': () => import('../../locationServices/workers/uploadImage'),
   'locations/searchWorkers': () => import('../../locations/searchWorkers'),
   'loyalty/scan/codeScanned': () => import('../../loyalty/scan/codeScanned'),
+  'loyalty/workers/scanWorkers': () => import('../../loyalty/workers/scanWorkers'),
   'loyalty/workers/voucherWorkers': () => import('../../loyalty/workers/voucherWorkers'),
   'menu/menuWorkers': () => import('../../menu/menuWorkers'),
   'payment/PaymentService': () => import('../../payment/PaymentService'),

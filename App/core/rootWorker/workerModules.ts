@@ -29,6 +29,7 @@ export type WorkerModuleName =
   | 'locationServices/workers/uploadImage'
   | 'locations/searchWorkers'
   | 'loyalty/scan/codeScanned'
+  | 'loyalty/workers/scanWorkers'
   | 'loyalty/workers/voucherWorkers'
   | 'menu/menuWorkers'
   | 'payment/PaymentService'

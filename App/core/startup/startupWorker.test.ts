@@ -8,6 +8,7 @@ import {
   login,
   loginFailed,
   loginSucceeded,
+  logout,
 } from '../../account';
 import { setI18nConfig } from '../../i18n';
 import { loadLocationsAction } from '../../locations';
@@ -180,6 +181,31 @@ describe('authenticate', () => {
     expect(loginsOf(dispatched).map(({ type, payload }) => ({ type, payload }))).toEqual(
       action ? [{ type: action.type, payload: action.payload }] : [],
     );
+  });
+});
+
+describe('a stored session the start cannot take up again', () => {
+  const ends = (actions: UnknownAction[]) =>
+    actions.filter((action) => loginFailed.match(action) || logout.match(action)).map((action) => action.type);
+
+  it.each<[string, () => void, Stored, string[]]>([
+    [
+      'a password login without secure-store credentials',
+      () => undefined,
+      { accessToken: 'a', loggedIn: true, expiresIn: 3600, expires: NOW + HOUR },
+      [loginFailed.type, logout.type],
+    ],
+    [
+      'a secure store that refuses',
+      () => vault.failWith(new Error('locked')),
+      { accessToken: 'a', loggedIn: true, expiresIn: 3600, expires: NOW - 1 },
+      [loginFailed.type, logout.type],
+    ],
+    ['a guest, whose failed start ends no session', () => vault.failWith(new Error('locked')), {}, [loginFailed.type]],
+  ])('ends in a logout after %s', async (_case, arrange, stored, expected) => {
+    arrange();
+    const { dispatched } = await runStartup(stored);
+    expect(ends(dispatched)).toEqual(expected);
   });
 });
 

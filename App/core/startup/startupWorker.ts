@@ -8,6 +8,7 @@ import {
   loginCancelled,
   loginFailed,
   loginSucceeded,
+  logout,
 } from '../../account/authenticationActions';
 import { translate } from '../../i18n/translate';
 import { loadLocationsAction } from '../../locations/locationActions';
@@ -47,11 +48,17 @@ function choiceAction(choice: LoginChoice, stored: StoredLogin | undefined) {
   }
 }
 
-/** Restores or renews the stored login; a failure on the way ends in a failed login. Gives what it dispatched. */
+/**
+ * Restores or renews the stored login; a failure on the way ends in a failed login. A phone's signed-in session
+ * that cannot be taken up again has ended: it is logged out, so the user's data goes with it. Gives what it
+ * dispatched first.
+ */
 export function* authenticate() {
   let action: ReturnType<typeof choiceAction> = undefined;
+  let signedIn = false;
   try {
     const stored: StoredLogin | undefined = yield select((state: StartupState) => state.authentication);
+    signedIn = stored?.loggedIn === true;
     const choice: LoginChoice = yield call(chooseLogin, stored, {
       isKiosk: env.isKiosk,
       brandLogin: whitelabel.login,
@@ -64,6 +71,7 @@ export function* authenticate() {
     action = loginFailed({ message: translate('sagas.startup.loginFailed') });
     yield put(action);
   }
+  if (action && loginFailed.match(action) && signedIn && !env.isKiosk) yield put(logout());
   return action;
 }
 

@@ -6,7 +6,7 @@ import { keyValueStorage } from '../../platform/keyValueStorage/keyValueStorage'
 import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
 import { secureStore as deviceSecureStore } from '../../platform/secureStore/secureStore';
 import type { SecureStore } from '../../platform/secureStore/types';
-import { mapErrorCode } from '../errors/mapErrorCode';
+import { errorTextWhenShown } from '../errors/errorTextWhenShown';
 import { valueAtPath } from '../errors/valueAtPath';
 import type { ErrorPayload } from '../errors/types';
 import { NavigationService } from '../navigation/NavigationService';
@@ -30,7 +30,7 @@ export interface AppStoreOptions {
 
 const deviceServices: MetadataServices = {
   showAlert: (title, message) => NavigationService.alertWithType('error', title, message),
-  errorText: (payload) => mapErrorCode(payload as ErrorPayload) ?? undefined,
+  errorText: (payload) => errorTextWhenShown(payload as ErrorPayload),
   valueAtPath,
   trackEvent: (event) => trackEventAction.INIT(event),
 };

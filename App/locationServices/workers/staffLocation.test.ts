@@ -16,7 +16,7 @@ beforeEach(() => overrideBrand({ hasStaffLocation: true }));
 afterEach(() => clearOverrides());
 
 const LISTED: Location = { locationID: 101, name: 'Kessa Naschmarkt', whitelabelOptions: {} };
-const FETCHED = { locationID: '101', name: 'Kessa Naschmarkt (geladen)', whitelabelOptions: '{"header":"h.png"}' };
+const FETCHED = { locationID: 101, name: 'Kessa Naschmarkt (geladen)', whitelabelOptions: '{"header":"h.png"}' };
 
 async function startWith(details: jest.Mock = jest.fn(async () => answer(FETCHED))) {
   const app = startServicesStore({ LocationApi: { locationDetails: details } } as unknown as SharedClients, [

@@ -5,7 +5,7 @@ import type { ApiResult, LocationApi } from '../../api';
 import { whitelabel } from '../../core/config';
 import type { AppAction, RootState } from '../../core/store';
 import { setStaffLocationAction } from '../../locations/locationActions';
-import { isLocation, parseLocationOptions } from '../../locations/records';
+import { isLocationRecord, parseLocationOptions } from '../../locations/records';
 import type { Id, Location } from '../../locations/types';
 
 const listedLocations = (state: RootState): Location[] => state.location?.locations ?? [];
@@ -19,7 +19,7 @@ function* putStaffLocation(api: LocationApi, id: Id) {
   if (!record) {
     try {
       const result: ApiResult = yield call([api, api.locationDetails], id);
-      if (result.response?.ok && isLocation(result.responsePayload)) {
+      if (result.response?.ok && isLocationRecord(result.responsePayload)) {
         record = parseLocationOptions(result.responsePayload);
       }
     } catch {

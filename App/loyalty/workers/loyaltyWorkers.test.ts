@@ -132,6 +132,30 @@ describe('claims, uploads and invites', () => {
     expect(loyalty.store.getState().claim).toMatchObject({ loading: false, error: { errorCode: 111 } });
   });
 
+  it.each([
+    ['an HTML page', { body: '<html><body>Anmelden</body></html>', contentType: 'text/html' }],
+    ['an empty record', { body: {} }],
+    ['null fields', { body: { pointsReceived: null, locationName: null, rewards: null } }],
+    ['numbers as strings', { body: { pointsReceived: '10', locationName: 'Kessa Naschmarkt', rewards: [] } }],
+  ])(
+    'a claim answered 200 with %s is a failure with the general text, and nothing is reloaded',
+    async (_case, body) => {
+      await loggedIn();
+      await server.request('POST', '/__test/faults', { body: { path: '/loyaltyApi/v1/claim', status: 200, ...body } });
+      const loads = loyalty.dispatched(loadCampaignsAction.INIT.type).length;
+      loyalty.store.dispatch(claimCodeAction('KESSA-RECEIPT-1'));
+      await loyalty.untilDispatched('CLAIM_CODE_ERROR');
+      expect(loyalty.store.getState().claim).toMatchObject({
+        loading: false,
+        modalVisible: true,
+        result: null,
+        error: {},
+      });
+      expect(types()).not.toContain('CLAIM_CODES_SUCCESS');
+      expect(loyalty.dispatched(loadCampaignsAction.INIT.type)).toHaveLength(loads);
+    },
+  );
+
   it('logs out on a 401 of a claim, but only shows the failure on a 401 of a receipt photo', async () => {
     loyalty.store.dispatch(claimCodeAction('KESSA-RECEIPT-1'));
     await loyalty.untilDispatched('LOGOUT');

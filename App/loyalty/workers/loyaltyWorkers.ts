@@ -4,9 +4,8 @@ import type { ApiResult, LoyaltyApi } from '../../api';
 import { listAnswer, positionService, recordList } from '../../api';
 import type { AddToCartPayload } from '../../cart/model/entries';
 import { env, whitelabel } from '../../core/config';
-import { fallbackError, mapErrorCode, type ErrorPayload } from '../../core/errors';
 import { EventBus, NavigationService } from '../../core/navigation';
-import { showAlertAction, showSuccessAlertAction } from '../../core/slices';
+import { showSuccessAlertAction } from '../../core/slices';
 import type { AppAction, RootState } from '../../core/store';
 import { translate } from '../../i18n/translate';
 import {
@@ -15,17 +14,9 @@ import {
   loyaltyStatusSuccessAction,
   setCampaignForMenuEntrySelectionAction,
 } from '../loyaltyActions';
-import type { Campaign, ClaimResult, Id } from '../model/records';
+import type { Campaign, Id } from '../model/records';
 import { loadRewardsAction } from '../rewardsSlice';
-import {
-  checkinAction,
-  claimCodeErrorAction,
-  claimCodeSuccessAction,
-  cleanPendingCodeAction,
-  submitInviteCodeAction,
-  submitInvoiceImageAction,
-} from '../scanSlices';
-import { authenticationFailure, isOk, statusOf } from './authFailure';
+import { statusOf } from './authFailure';
 
 const position = () => {
   const fix = positionService.currentPosition;
@@ -130,97 +121,6 @@ export function* loadPointCampaigns(client: LoyaltyApi) {
     }
   } catch (error) {
     yield put(loadPointCampaignsAction.FAILED(error));
-  }
-}
-
-export function* claimInvoice(client: LoyaltyApi, action: AppAction<string>) {
-  try {
-    const result: ApiResult<ClaimResult> = yield call([client, client.claimInvoice], action.payload);
-    if (statusOf(result) === 200) {
-      yield put(claimCodeSuccessAction(result.responsePayload ?? {}));
-      yield put(loadCampaignsAction.INIT());
-    } else if (statusOf(result) === 401) {
-      yield* authenticationFailure(claimCodeErrorAction(null));
-    } else {
-      yield put(claimCodeErrorAction(result.responsePayload ?? {}));
-    }
-  } catch (error) {
-    yield put(claimCodeErrorAction({ error }));
-  }
-}
-
-export function* checkin(client: LoyaltyApi, action: AppAction<string>) {
-  try {
-    const result: ApiResult<ClaimResult> = yield call([client, client.checkin], action.payload);
-    if (statusOf(result) === 200) {
-      yield put(checkinAction.DONE(result.responsePayload ?? {}));
-      yield put(loadCampaignsAction.INIT());
-    } else if (statusOf(result) === 401) {
-      yield* authenticationFailure(checkinAction.FAILED({}));
-    } else {
-      yield put(checkinAction.FAILED(result.responsePayload ?? {}));
-    }
-  } catch (error) {
-    yield put(checkinAction.FAILED({ error }));
-  }
-}
-
-export function* closeClaimResultModal() {
-  yield call([NavigationService, NavigationService.back]);
-  yield delay(1000);
-  yield put(cleanPendingCodeAction());
-}
-
-export function* submitInvoiceImage(client: LoyaltyApi, action: AppAction<{ uri: string }>) {
-  try {
-    const result: ApiResult = yield call([client, client.uploadInvoiceFile], {
-      uri: action.payload.uri,
-      fileName: 'file1.jpg',
-      type: 'image/jpg',
-    });
-    if (isOk(result)) {
-      yield put(submitInvoiceImageAction.DONE({}));
-      yield put(
-        showSuccessAlertAction({
-          alertTitle: 'Rechnung erfolgreich hochgeladen',
-          message: 'Wir benachrichtigen dich sobald deine Rechnung ausgewertet wurde!',
-        }),
-      );
-    } else {
-      yield put(submitInvoiceImageAction.FAILED({}));
-      yield put(
-        showAlertAction({
-          alertType: 'error',
-          message: 'Rechnung konnte nicht hochgeladen werden, bitte versuche es später erneut!',
-        }),
-      );
-    }
-    yield call([NavigationService, NavigationService.back]);
-  } catch (error) {
-    yield put(submitInvoiceImageAction.FAILED({ error }));
-  }
-}
-
-export function* submitInviteCode(client: LoyaltyApi, action: AppAction<string>) {
-  try {
-    const result: ApiResult<Record<string, unknown>> = yield call([client, client.acceptInvite], env.brandName, {
-      code: action.payload,
-    });
-    if (isOk(result)) {
-      yield put(submitInviteCodeAction.DONE());
-      yield put(claimCodeSuccessAction({ ...result.responsePayload, type: 'invite' }));
-    } else {
-      yield put(submitInviteCodeAction.FAILED());
-      const answer = result.responsePayload as ErrorPayload | undefined;
-      yield put(
-        showAlertAction({
-          alertType: 'error',
-          message: mapErrorCode(answer ?? {}) ?? fallbackError(),
-        }),
-      );
-    }
-  } catch {
-    yield put(submitInviteCodeAction.FAILED());
   }
 }
 

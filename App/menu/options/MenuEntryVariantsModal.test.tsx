@@ -487,6 +487,23 @@ describe('options modal: reservation slots', () => {
       expect(startOf(search.mock.calls[1])).toBe(new Date(2027, 0, 6, 19, 0).getTime());
     });
 
+    it('an answer without its list of entries shows no slots, and the next day can be searched', async () => {
+      const search = jest
+        .spyOn(MenuDataService, 'getReservationTimesProductBased')
+        .mockResolvedValueOnce({ status: 200, responsePayload: [] } as unknown as ApiResult)
+        .mockResolvedValue(answer([slot(6, 19)]));
+      const test = await openModal();
+      await test.park(tableBooking);
+      await pick(new Date(2027, 0, 5, 19, 0));
+      await waitFor(() => expect(search).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(screen.queryByText('Verfügbarkeiten werden geladen')).toBeNull());
+      expect(screen.queryByTestId('reservation-slot')).toBeNull();
+      expect(screen.queryByText('Keine Zeiten verfügbar.')).toBeNull();
+
+      await fireEvent.press(screen.getByTestId('dateTimeView-next'));
+      expect(await screen.findByTestId('reservation-slot')).toHaveTextContent(/, 06\.01\. 19:00$/);
+    });
+
     it('searches from now for a date that has passed', async () => {
       const search = jest.spyOn(MenuDataService, 'getReservationTimesProductBased').mockResolvedValue(answer([]));
       const test = await openModal();

@@ -3,6 +3,7 @@ import {
   automaticSearchStart,
   earliestChoice,
   formatSlot,
+  readSlotAnswer,
   reservationBaseDate,
   slotItem,
   slotQueryItem,
@@ -61,4 +62,36 @@ describe('reservation slots', () => {
       name: formatSlot(slot, true),
     });
   });
+
+  const at = new Date(2027, 0, 6, 18, 15).getTime();
+  it.each<[string, unknown, object]>([
+    [
+      'a sound answer',
+      { entries: [{ uniqueId: '506/0', timeslots: [at, '2027-01-06T19:00:00Z'] }] },
+      {
+        entries: [{ uniqueId: '506/0', timeslots: [at, '2027-01-06T19:00:00Z'] }],
+      },
+    ],
+    ['an empty list', [], {}],
+    ['a list of entries without their record', [{ timeslots: [at] }], {}],
+    ['an empty record', {}, {}],
+    ['an error record', { errorCode: 500, message: 'Fehler' }, {}],
+    ['a portal page', '<html></html>', {}],
+    ['nothing, after a failed request', undefined, {}],
+    ['entries that are no list', { entries: { timeslots: [at] } }, {}],
+    [
+      'an entry without a list of times',
+      { entries: [{ uniqueId: '506/0', timeslots: 'x' }, null] },
+      {
+        entries: [{ uniqueId: '506/0', timeslots: [] }],
+      },
+    ],
+    [
+      'times that are no points in time',
+      { entries: [{ timeslots: [at, 'morgen', null, {}, Number.NaN] }] },
+      {
+        entries: [{ uniqueId: undefined, timeslots: [at] }],
+      },
+    ],
+  ])('reads %s as the slots it shows', (_case, payload, slots) => expect(readSlotAnswer(payload)).toEqual(slots));
 });

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 
+import { isRecord } from '../../core/options/isRecord';
 import type { MenuEntryFeature, MenuEntryRecord, MenuId, Selection, SelectionItem } from '../types';
-import { durationSelection, peopleSelection } from './optionsState';
+import { durationSelection, peopleSelection, type SlotAvailabilities } from './optionsState';
 
 const HOUR_MS = 60 * 60 * 1000;
 const DAY_MS = 24 * HOUR_MS;
@@ -42,6 +43,26 @@ export function slotQueryItem(
     endDate: start + (feature.maxValuesAllowed ?? 0) * DAY_MS,
     uniqueId: `${record.menuEntryID}/0`,
     duration: durationSelection(selection),
+  };
+}
+
+type Slot = number | string;
+
+const isSlot = (value: unknown): value is Slot =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && !Number.isNaN(Date.parse(value)));
+
+/**
+ * A slot search's answer as the list draws it. An answer without a list of `entries` (an error record, a list, a
+ * portal's page) is one without entries, which shows no slots; an entry without a list of times has none.
+ */
+export function readSlotAnswer(payload: unknown): SlotAvailabilities {
+  if (!isRecord(payload) || !Array.isArray(payload.entries)) return {};
+  return {
+    entries: payload.entries.filter(isRecord).map((entry) => ({
+      uniqueId: typeof entry.uniqueId === 'string' ? entry.uniqueId : undefined,
+      timeslots: Array.isArray(entry.timeslots) ? entry.timeslots.filter(isSlot) : [],
+    })),
   };
 }
 

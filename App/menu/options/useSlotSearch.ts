@@ -3,8 +3,8 @@ import { useCallback, useMemo, useRef } from 'react';
 import { MenuDataService } from '../MenuDataService';
 import type { MenuEntryModel } from '../models/MenuEntryModel';
 import type { MenuEntryFeature, MenuEntryRecord, MenuId } from '../types';
-import type { OptionsState, SlotAvailabilities } from './optionsState';
-import { reservationBaseDate, slotQueryItem } from './reservationSlots';
+import type { OptionsState } from './optionsState';
+import { readSlotAnswer, reservationBaseDate, slotQueryItem } from './reservationSlots';
 import type { SlotSearch } from './components/SlotBlock';
 
 export interface SlotSearchInputs {
@@ -45,7 +45,7 @@ export function useSlotSearch({
       MenuDataService.getReservationTimesProductBased(locationId, [item]).then(
         (result) => {
           if (!current()) return;
-          const availabilities = result?.responsePayload as SlotAvailabilities | undefined;
+          const availabilities = readSlotAnswer(result?.responsePayload);
           update((options) => ({ ...options, availabilities, isLoadingAvailabilities: false }));
         },
         () => {

@@ -53,4 +53,22 @@ describe('web secure store', () => {
     expect(items.has('secure:token')).toBe(true);
     await expect(store.getItem('token')).resolves.toBe('value');
   });
+
+  it.each<[string, unknown]>([
+    ['a text', 'x'],
+    ['a list', []],
+    ['null', null],
+    ['a record of the wrong shape', { type: 'secret', algorithm: { name: 'AES-CBC' }, usages: ['encrypt'] }],
+    ['a 3 MB text', 'x'.repeat(3_000_000)],
+  ])('replaces a vault holding %s by a new key: old secrets read as absent, new ones are kept', async (_name, held) => {
+    const { parts, items, vault } = setUp();
+    await createWebCryptoStore(parts).setItem('token', 'value');
+    parts.vault.load = async () => held as CryptoKey;
+    const store = createWebCryptoStore(parts);
+    await expect(store.getItem('token')).resolves.toBeNull();
+    expect(items.has('secure:token')).toBe(false);
+    expect(vault()?.algorithm).toMatchObject({ name: 'AES-GCM' });
+    await store.setItem('token', 'new value');
+    await expect(store.getItem('token')).resolves.toBe('new value');
+  });
 });

@@ -17,6 +17,13 @@ export interface WebCryptoStoreParts {
 const PREFIX = 'secure:';
 const IV_BYTES = 12;
 
+/**
+ * The vault's value is this store's key: anything else there (a page script's text, a list, a key of another kind)
+ * cannot seal a secret and is replaced by a new key, under which the ciphertexts of the old one read as absent.
+ */
+const isSecretKey = (value: unknown): value is CryptoKey =>
+  value instanceof CryptoKey && value.algorithm.name === 'AES-GCM' && value.usages.includes('decrypt');
+
 const toBase64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
 const fromBase64 = (text: string) => Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
 
@@ -33,8 +40,8 @@ export function createWebCryptoStore({ subtle, randomBytes, vault, items }: WebC
   const cryptoKey = () =>
     (keyPromise ??= vault
       .load()
-      .then(async (existing) => {
-        if (existing) return existing;
+      .then(async (existing: unknown) => {
+        if (isSecretKey(existing)) return existing;
         const created = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
         await vault.save(created);
         return created;

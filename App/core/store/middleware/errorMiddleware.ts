@@ -12,8 +12,14 @@ export interface AlertSource {
 
 export interface ErrorAlertServices {
   showAlert(title: string | undefined, message: string | undefined): void;
-  errorText(payload: AlertSource): string | undefined;
+  /** The failure's text; a promise of it where the text of its code is still to come. */
+  errorText(payload: AlertSource): ErrorText | PromiseLike<ErrorText>;
 }
+
+type ErrorText = string | null | undefined;
+
+const isPromiseLike = (value: unknown): value is PromiseLike<ErrorText> =>
+  typeof (value as PromiseLike<unknown> | undefined)?.then === 'function';
 
 const asRecord = (payload: unknown): AlertSource =>
   payload !== null && typeof payload === 'object' ? (payload as AlertSource) : {};
@@ -27,8 +33,14 @@ export const createErrorMiddleware =
     const meta = metaOf(action);
     if (meta && Object.hasOwn(meta, 'error') && takeEntry(meta, 'error') === true) {
       const payload = asRecord((action as AppAction).payload);
+      const title = payload.alertTitle || meta.message;
       try {
-        services.showAlert(payload.alertTitle || meta.message, payload.alertMessage || services.errorText(payload));
+        const text = payload.alertMessage || services.errorText(payload);
+        if (isPromiseLike(text)) {
+          text.then((later) => services.showAlert(title, later ?? undefined)).then(undefined, () => undefined);
+        } else {
+          services.showAlert(title, text ?? undefined);
+        }
       } catch {
         // A failing alert must not swallow the action it reports.
       }

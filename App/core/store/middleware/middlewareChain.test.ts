@@ -57,6 +57,25 @@ describe('middleware order and the shared metadata record', () => {
     expect(alerts).toEqual([{ title, message: message === 'mapped' ? mapErrorCode(payload ?? {}) : message }]);
   });
 
+  it('shows the alert once a text still to come is there, and lets the action through at once', async () => {
+    let give: (text: string) => void = () => undefined;
+    const later = new Promise<string>((resolve) => (give = resolve));
+    const seen: string[] = [];
+    const { store, alerts } = createTestStore({
+      services: { errorText: () => later },
+      *rootWorker() {
+        yield takeEvery('*', (action: AppAction) => void seen.push(action.type));
+      },
+    });
+    const failed = endLoadingErrorAction<unknown>('failed', 'Fehler');
+    store.dispatch(failed({ errorCode: 6 }));
+    expect(seen).toContain(failed.type);
+    expect(alerts).toEqual([]);
+    give('Tisch nicht gefunden');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(alerts).toEqual([{ title: 'Fehler', message: 'Tisch nicht gefunden' }]);
+  });
+
   it('shows nothing for an error entry that is false and sends nothing for an empty tracking entry', () => {
     const { store, alerts, types } = recordingStore();
     const quiet = createAction('quiet', () => ({ error: false, tracking: undefined }));
