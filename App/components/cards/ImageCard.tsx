@@ -31,6 +31,8 @@ export interface ImageCardProps {
   readonly overlayColor?: string;
   readonly flagView?: ReactNode;
   readonly onPress?: () => void;
+  /** Called once the picture has loaded, or failed to. */
+  readonly onPictureShown?: () => void;
   readonly testID?: string;
   /** What a screen reader announces, for cards whose picture carries no text. */
   readonly accessibilityLabel?: string;
@@ -56,6 +58,7 @@ export const ImageCard = memo(function ImageCard({
   overlayColor,
   flagView,
   onPress,
+  onPictureShown,
   testID,
   accessibilityLabel,
   children,
@@ -83,6 +86,8 @@ export const ImageCard = memo(function ImageCard({
             source={backgroundImage}
             resizeMode={resizeMode}
             tintColor={tintColor}
+            onLoad={onPictureShown}
+            onError={onPictureShown}
             style={[StyleSheet.absoluteFill, styles.picture, size]}
           />
         ) : null}
