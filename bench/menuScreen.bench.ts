@@ -1,7 +1,9 @@
 // The menu screen over a generated menu of 1,000 entries in 40 categories, in the production web export served
 // by the demo back end, next to a plain FlatList of the same 1,000 rows (bench/menuScreenBaseline) in the same
-// run, interleaved, CPU slowed 4x, phone viewport. Prints figures as ratios; asserts nothing.
-// Run: npx tsx bench/menuScreen.bench.ts (part of npm run bench)
+// run, interleaved, CPU slowed 4x, phone viewport. The search opening (the header's button to the first entry
+// rows, every section open) is measured against the plain list's opening, which draws the same rows. Prints
+// figures as ratios; asserts nothing.
+// Run: npx tsx bench/menuScreen.bench.ts (part of npm run bench; BENCH_MENU_ENTRIES sets the menu's size)
 import { execFileSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
@@ -21,7 +23,7 @@ const TIMEOUT = 120_000;
 const WAIT = { timeout: TIMEOUT };
 // Kessa Prater has no menus of its own: the generated one is its only menu tile.
 const LOCATION = { id: 103, name: 'Kessa Prater' };
-const MENU = { entries: 1_000, categories: 40, name: 'Große Karte' };
+const MENU = { entries: Number(process.env.BENCH_MENU_ENTRIES ?? 1_000), categories: 40, name: 'Große Karte' };
 const ENTRY_ROW = '[data-testid="menuEntry"]';
 const CATEGORY_ROW = '[data-testid="menuCategoryHeader"]';
 
@@ -182,9 +184,10 @@ async function main() {
   const goal = (name: string, reached: boolean, figure: string) =>
     console.log(`goal ${name.padEnd(40)} ${figure.padStart(16)}  ${reached ? 'reached' : 'missed'}`);
   const tileRatio = median(ours.firstRows) / median(plain.firstRows);
+  const searchRatio = median(ours.searchRows) / median(plain.searchRows);
   const taskRatio = median(ours.longestTask) / median(plain.longestTask);
   goal('tile tap to first rows ≤ 1.5× baseline', tileRatio <= 1.5, `${tileRatio.toFixed(2)}×`);
-  goal('search to first entry rows ≤ 500 ms', median(ours.searchRows) <= 500, ms(median(ours.searchRows)));
+  goal('search to first entry rows ≤ 1.5× plain list', searchRatio <= 1.5, `${searchRatio.toFixed(2)}×`);
   goal('longest task scrolling ≤ 1.5× baseline', taskRatio <= 1.5, `${taskRatio.toFixed(2)}×`);
   console.log(`  app tile tap runs:      ${ours.firstRows.map(ms).join(', ')}`);
   console.log(`  app search runs:        ${ours.searchRows.map(ms).join(', ')}`);
