@@ -7,12 +7,12 @@
 import { execFileSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { launchBrowser, newPhoneContext } from '../e2e/support/browser';
 import { type RunningServer, startServer } from '../e2e/support/server';
 import { median, ms, printComparison, spread } from './support/figures';
-import { armStopwatch, pageWithNames, readStopwatch, slowDown } from './support/pageTiming';
+import { armStopwatch, pageWithNames, readStopwatch, scrollToEnd, slowDown } from './support/pageTiming';
 
 const ROOT = resolve(__dirname, '..');
 const APP_OUT = 'bench/out/menu-app';
@@ -50,43 +50,6 @@ async function serveWithMenu(exportDir: string): Promise<RunningServer> {
   return server;
 }
 
-/**
- * Scrolls the list holding the first entry row to its end, a screen's height per frame, until its height has
- * stopped growing for half a second. Gives the longest gap between frames and the longest task seen meanwhile.
- */
-const scrollToEnd = (page: Page) =>
-  page.evaluate(async (rowSelector) => {
-    const row = document.querySelector(rowSelector);
-    let list = row?.parentElement ?? null;
-    while (list && !(list.scrollHeight > list.clientHeight && /auto|scroll/.test(getComputedStyle(list).overflowY))) {
-      list = list.parentElement;
-    }
-    if (!list) throw new Error('no scrolling list around the entry rows');
-    let longestTask = 0;
-    const tasks = new PerformanceObserver((entries) => {
-      for (const entry of entries.getEntries()) longestTask = Math.max(longestTask, entry.duration);
-    });
-    tasks.observe({ type: 'longtask' });
-    const frame = () => new Promise<number>((next) => requestAnimationFrame(next));
-    let last = await frame();
-    let longestFrame = 0;
-    let settledSince = last;
-    let height = list.scrollHeight;
-    const deadline = last + 60_000;
-    while (last - settledSince < 500) {
-      if (last > deadline) throw new Error(`the list did not reach its end: ${list.scrollTop} of ${list.scrollHeight}`);
-      list.scrollTop += list.clientHeight;
-      const now = await frame();
-      longestFrame = Math.max(longestFrame, now - last);
-      last = now;
-      const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
-      if (!atEnd || list.scrollHeight !== height) settledSince = now;
-      height = list.scrollHeight;
-    }
-    tasks.disconnect();
-    return { longestFrame, longestTask };
-  }, ENTRY_ROW);
-
 async function measureApp(browser: Browser, url: string, figures: Figures) {
   const context = await newPhoneContext(browser, { timezoneId: 'Europe/Vienna' });
   try {
@@ -107,7 +70,7 @@ async function measureApp(browser: Browser, url: string, figures: Figures) {
     await search.click(WAIT);
     figures.searchRows.push((await readStopwatch(page)).ms);
 
-    const scrolled = await scrollToEnd(page);
+    const scrolled = await scrollToEnd(page, ENTRY_ROW);
     figures.longestFrame.push(scrolled.longestFrame);
     figures.longestTask.push(scrolled.longestTask);
   } finally {
@@ -129,7 +92,7 @@ async function measureBaseline(browser: Browser, url: string, figures: Figures) 
     // The plain list has no search: its one list stands for both.
     figures.firstRows.push(firstRows);
     figures.searchRows.push(firstRows);
-    const scrolled = await scrollToEnd(page);
+    const scrolled = await scrollToEnd(page, ENTRY_ROW);
     figures.longestFrame.push(scrolled.longestFrame);
     figures.longestTask.push(scrolled.longestTask);
   } finally {
