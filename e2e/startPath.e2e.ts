@@ -81,7 +81,7 @@ const laterScreenPreloads = () =>
     .flatMap((source) => chunksImportedBy(resolve(__dirname, '../dist'), source))
     .map((path) => `/${path}`);
 
-test('the loads for later screens, the overlays, the dialog box, the texts, the workers and the later reducers wait for the first location card, then come', async () => {
+test('the loads for later screens, the overlays, the dialog box, the texts, the workers and the later reducers wait for the first location card and its picture, then come', async () => {
   const preloads = laterScreenPreloads();
   assert.ok(
     preloads.length >= 7,
@@ -111,5 +111,20 @@ test('the loads for later screens, the overlays, the dialog box, the texts, the 
   );
   await allCame;
   assert.ok(preloads.every((path) => requested.has(path)));
+  const [firstPictureCame, firstPreload] = await page.evaluate((paths) => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const pathOf = (entry: PerformanceEntry) => new URL(entry.name).pathname;
+    const pictures = entries.filter((entry) => pathOf(entry).startsWith('/images/location-'));
+    const loads = entries.filter((entry) => paths.includes(pathOf(entry)));
+    return [
+      Math.min(...pictures.map((entry) => entry.responseEnd)),
+      Math.min(...loads.map((entry) => entry.startTime)),
+    ];
+  }, preloads);
+  assert.ok(Number.isFinite(firstPictureCame), 'a card picture came');
+  assert.ok(
+    firstPreload > firstPictureCame,
+    `the first load at ${firstPreload} ms, the first picture at ${firstPictureCame} ms`,
+  );
   await context.close();
 });
