@@ -113,9 +113,8 @@ test('the loads for later screens, the overlays, the dialog box, the texts, the 
   assert.ok(preloads.every((path) => requested.has(path)));
   const [firstPictureCame, firstPreload] = await page.evaluate((paths) => {
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-    const pathOf = (entry: PerformanceEntry) => new URL(entry.name).pathname;
-    const pictures = entries.filter((entry) => pathOf(entry).startsWith('/images/location-'));
-    const loads = entries.filter((entry) => paths.includes(pathOf(entry)));
+    const pictures = entries.filter((entry) => new URL(entry.name).pathname.startsWith('/images/location-'));
+    const loads = entries.filter((entry) => paths.includes(new URL(entry.name).pathname));
     return [
       Math.min(...pictures.map((entry) => entry.responseEnd)),
       Math.min(...loads.map((entry) => entry.startTime)),
