@@ -10,8 +10,8 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser, newPhoneContext } from '../e2e/support/browser';
 import { type RunningServer, startServer } from '../e2e/support/server';
-import { exportWeb } from '../scripts/webExport';
 import { median, ms, printComparison, spread } from './support/figures';
+import { exportAppAndBaseline, interleaved } from './support/interleave';
 import { pageWithNames, scrollToEnd, slowDown } from './support/pageTiming';
 
 const ROOT = resolve(__dirname, '..');
@@ -57,23 +57,15 @@ async function scrollRun(browser: Browser, url: string): Promise<Scrolled> {
 async function main() {
   const appDir = join(OUT, 'app');
   const baselineDir = join(OUT, 'baseline');
-  if (!process.env.BENCH_REUSE_EXPORT) {
-    exportWeb(appDir, { EXPO_PUBLIC_ENVIRONMENT: 'local' }, { sourceMaps: true });
-    exportWeb(baselineDir, {}, { cwd: join(ROOT, 'bench/baseline') });
-  }
+  exportAppAndBaseline(appDir, baselineDir, join(ROOT, 'bench/baseline'));
   const app = await serveWithLocations(appDir);
   const baseline = await serveWithLocations(baselineDir);
   const browser = await launchBrowser();
   const runs = { app: [] as Scrolled[], baseline: [] as Scrolled[] };
   try {
-    for (let run = 0; run < RUNS; run += 1) {
-      // Alternate which goes first, so neither always meets a warm or a cold machine.
-      const order = run % 2 === 0 ? (['app', 'baseline'] as const) : (['baseline', 'app'] as const);
-      for (const which of order) {
-        runs[which].push(await scrollRun(browser, which === 'app' ? app.url : baseline.url));
-        console.error(`run ${run + 1}/${RUNS}: ${which} measured`);
-      }
-    }
+    await interleaved(RUNS, async (side) => {
+      runs[side].push(await scrollRun(browser, side === 'app' ? app.url : baseline.url));
+    });
   } finally {
     await browser.close();
     await app.close();

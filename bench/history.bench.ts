@@ -11,8 +11,8 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext } from '../e2e/support/browser';
 import { type RunningServer, startServer } from '../e2e/support/server';
 import { signInAsTestUser } from '../e2e/support/signIn';
-import { exportWeb } from '../scripts/webExport';
 import { median, ms, printComparison, spread } from './support/figures';
+import { exportAppAndBaseline, interleaved } from './support/interleave';
 import { armStopwatch, pageWithNames, readStopwatch, scrollToEnd, slowDown } from './support/pageTiming';
 
 const ROOT = resolve(__dirname, '..');
@@ -74,10 +74,7 @@ async function measureBaseline(browser: Browser, url: string, figures: Figures) 
 async function main() {
   const appDir = join(OUT, 'app');
   const baselineDir = join(OUT, 'history-baseline');
-  if (!process.env.BENCH_REUSE_EXPORT) {
-    exportWeb(appDir, { EXPO_PUBLIC_ENVIRONMENT: 'local' }, { sourceMaps: true });
-    exportWeb(baselineDir, {}, { cwd: join(ROOT, 'bench/historyBaseline') });
-  }
+  exportAppAndBaseline(appDir, baselineDir, join(ROOT, 'bench/historyBaseline'));
   const app = await serveWithVisits(appDir);
   const baseline = await serveWithVisits(baselineDir);
   const browser = await launchBrowser();
@@ -86,15 +83,11 @@ async function main() {
     baseline: { firstVisit: [], longestTask: [] },
   };
   try {
-    for (let run = 0; run < RUNS; run += 1) {
-      // Alternate which goes first, so neither always meets a warm or a cold machine.
-      const order = run % 2 === 0 ? (['app', 'baseline'] as const) : (['baseline', 'app'] as const);
-      for (const which of order) {
-        if (which === 'app') await measureApp(browser, app.url, figures.app);
-        else await measureBaseline(browser, baseline.url, figures.baseline);
-        console.error(`run ${run + 1}/${RUNS}: ${which} measured`);
-      }
-    }
+    await interleaved(RUNS, (side) =>
+      side === 'app'
+        ? measureApp(browser, app.url, figures.app)
+        : measureBaseline(browser, baseline.url, figures.baseline),
+    );
   } finally {
     await browser.close();
     await app.close();

@@ -12,6 +12,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser, newPhoneContext } from '../e2e/support/browser';
 import { type RunningServer, startServer } from '../e2e/support/server';
 import { median, ms, printComparison, spread } from './support/figures';
+import { interleaved } from './support/interleave';
 import { armStopwatch, pageWithNames, readStopwatch, scrollToEnd, slowDown } from './support/pageTiming';
 
 const ROOT = resolve(__dirname, '..');
@@ -111,15 +112,11 @@ async function main() {
   const browser = await launchBrowser();
   const figures = { app: emptyFigures(), baseline: emptyFigures() };
   try {
-    for (let run = 0; run < RUNS; run += 1) {
-      // Alternate which goes first, so neither always meets a warm or a cold machine.
-      const order = run % 2 === 0 ? (['app', 'baseline'] as const) : (['baseline', 'app'] as const);
-      for (const which of order) {
-        if (which === 'app') await measureApp(browser, app.url, figures.app);
-        else await measureBaseline(browser, baseline.url, figures.baseline);
-        console.error(`run ${run + 1}/${RUNS}: ${which} measured`);
-      }
-    }
+    await interleaved(RUNS, (side) =>
+      side === 'app'
+        ? measureApp(browser, app.url, figures.app)
+        : measureBaseline(browser, baseline.url, figures.baseline),
+    );
   } finally {
     await browser.close();
     await app.close();

@@ -13,9 +13,9 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext } from '../e2e/support/browser';
 import { type RunningServer, startServer } from '../e2e/support/server';
 import { firstScreenScripts } from '../scripts/startBundle';
-import { exportWeb } from '../scripts/webExport';
 import { kib, median, ms, printComparison, spread } from './support/figures';
 import { firstPictureTime, noteFirstPicture } from './support/firstPicture';
+import { exportAppAndBaseline, interleaved } from './support/interleave';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'bench/out');
@@ -90,13 +90,9 @@ async function interleavedRuns(app: RunningServer, baseline: RunningServer) {
   const browser = await launchBrowser();
   const runs = { app: [] as Run[], baseline: [] as Run[] };
   try {
-    for (let round = 0; round < RUNS; round += 1) {
-      // Alternate which goes first, so neither always meets a warm or a cold machine.
-      const order = round % 2 === 0 ? (['app', 'baseline'] as const) : (['baseline', 'app'] as const);
-      for (const which of order) {
-        runs[which].push(await timeToFirstCard(browser, which === 'app' ? app.url : baseline.url));
-      }
-    }
+    await interleaved(RUNS, async (side) => {
+      runs[side].push(await timeToFirstCard(browser, side === 'app' ? app.url : baseline.url));
+    });
   } finally {
     await browser.close();
   }
@@ -125,12 +121,7 @@ function medianBytes(exportDir: string, moments: readonly Moment[]) {
 async function main() {
   const appDir = join(OUT, 'app');
   const baselineDir = join(OUT, 'baseline');
-  // The local environment talks to the page's own origin, which here is the demo back end. BENCH_REUSE_EXPORT=1
-  // measures the exports of the previous run again.
-  if (!process.env.BENCH_REUSE_EXPORT) {
-    exportWeb(appDir, { EXPO_PUBLIC_ENVIRONMENT: 'local' }, { sourceMaps: true });
-    exportWeb(baselineDir, {}, { cwd: join(ROOT, 'bench/baseline') });
-  }
+  exportAppAndBaseline(appDir, baselineDir, join(ROOT, 'bench/baseline'));
   const app = await startServer(appDir);
   const baseline = await startServer(baselineDir);
   let runs: Awaited<ReturnType<typeof interleavedRuns>>;
