@@ -1,10 +1,13 @@
-// First render and re-render after one visit changes of the orders tab's cards: 50 visits (the load's maximum)
-// of 3 orders of 4 items, next to the same rows as plain text. Prints figures; asserts nothing.
+// First render and re-render after one visit changes of the orders tab: 50 visits (the load's maximum) of 3 orders
+// of 4 items. The tab's list (what it draws of them at first) next to a plain FlatList of the same visits as plain
+// text rows; and all 50 cards at once next to all 50 plain rows, the cards' own cost. Prints figures; asserts
+// nothing.
 // Run: npx jest --config bench/historyRows.jest.config.js
 import { render } from '@testing-library/react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { HistoryEntry } from '../App/history/components/HistoryEntry';
+import { OrderHistoryList } from '../App/history/screens/OrderHistoryList';
 import { OrderState, VisitState, type Order, type Visit } from '../App/history/types';
 import { setI18nConfig } from '../App/i18n';
 import { median, printComparison } from './support/figures';
@@ -51,24 +54,55 @@ function Cards({ list }: { list: readonly Visit[] }) {
   );
 }
 
+function PlainRow({ visit }: { visit: Visit }) {
+  return (
+    <View style={plain.card}>
+      <Text style={plain.title}>{visit.locationName}</Text>
+      {visit.orders.map((entry) => (
+        <View key={entry.orderID}>
+          <Text>Bestellt um: 11:32</Text>
+          {entry.entries.map((item) => (
+            <Text key={item.orderEntryID}>{`${item.amount} ${item.productName} ${item.price} €`}</Text>
+          ))}
+        </View>
+      ))}
+      <Text style={plain.title}>{`${visit.totalPrice} €`}</Text>
+    </View>
+  );
+}
+
 function PlainRows({ list }: { list: readonly Visit[] }) {
   return (
     <View>
       {list.map((visit) => (
-        <View key={visit.visitID} style={plain.card}>
-          <Text style={plain.title}>{visit.locationName}</Text>
-          {visit.orders.map((entry) => (
-            <View key={entry.orderID}>
-              <Text>Bestellt um: 11:32</Text>
-              {entry.entries.map((item) => (
-                <Text key={item.orderEntryID}>{`${item.amount} ${item.productName} ${item.price} €`}</Text>
-              ))}
-            </View>
-          ))}
-          <Text style={plain.title}>{`${visit.totalPrice} €`}</Text>
-        </View>
+        <PlainRow key={visit.visitID} visit={visit} />
       ))}
     </View>
+  );
+}
+
+const noAction = () => undefined;
+const never = () => false;
+
+function TabList({ list }: { list: readonly Visit[] }) {
+  return (
+    <OrderHistoryList
+      visits={list}
+      loading={false}
+      onRefresh={noAction}
+      onStartOrder={noAction}
+      disableWantToPay={never}
+    />
+  );
+}
+
+function PlainList({ list }: { list: readonly Visit[] }) {
+  return (
+    <FlatList
+      data={list}
+      keyExtractor={(visit) => String(visit.visitID)}
+      renderItem={({ item }) => <PlainRow visit={item} />}
+    />
   );
 }
 
@@ -94,14 +128,22 @@ async function measure(List: (props: { list: readonly Visit[] }) => React.JSX.El
 
 it(`renders ${VISITS} visit cards`, async () => {
   setI18nConfig();
-  await measure(Cards);
-  await measure(PlainRows);
+  // One round of each first, so that neither meets a cold module cache.
+  for (const view of [TabList, PlainList, Cards, PlainRows]) await measure(view);
+  const list = await measure(TabList);
+  const plainList = await measure(PlainList);
   const cards = await measure(Cards);
   const baseline = await measure(PlainRows);
   const ms = (n: number) => `${n.toFixed(1)} ms`;
   console.log(
     `${VISITS} visits of ${ORDERS} orders of ${ITEMS} items, ${RUNS} runs each, medians; baseline: plain text`,
   );
+  console.log("the tab's list, next to a plain FlatList of the plain rows");
+  printComparison([
+    { name: 'first render', ours: list.first, baseline: plainList.first, unit: ms },
+    { name: 're-render, one visit changed', ours: list.again, baseline: plainList.again, unit: ms },
+  ]);
+  console.log('all cards at once, next to all plain rows');
   printComparison([
     { name: 'first render', ours: cards.first, baseline: baseline.first, unit: ms },
     { name: 're-render, one visit changed', ours: cards.again, baseline: baseline.again, unit: ms },

@@ -1,16 +1,19 @@
 // The menu screen over a generated menu of 1,000 entries in 40 categories, in the production web export served
 // by the demo back end, next to a plain FlatList of the same 1,000 rows (bench/menuScreenBaseline) in the same
-// run, interleaved, CPU slowed 4x, phone viewport. Prints figures as ratios; asserts nothing.
-// Run: npx tsx bench/menuScreen.bench.ts (part of npm run bench)
+// run, interleaved, CPU slowed 4x, phone viewport. The search opening (the header's button to the first entry
+// rows, every section open) is measured against the plain list's opening, which draws the same rows. Prints
+// figures as ratios; asserts nothing.
+// Run: npx tsx bench/menuScreen.bench.ts (part of npm run bench; BENCH_MENU_ENTRIES sets the menu's size)
 import { execFileSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { launchBrowser, newPhoneContext } from '../e2e/support/browser';
 import { type RunningServer, startServer } from '../e2e/support/server';
 import { median, ms, printComparison, spread } from './support/figures';
-import { armStopwatch, pageWithNames, readStopwatch, slowDown } from './support/pageTiming';
+import { interleaved } from './support/interleave';
+import { armStopwatch, pageWithNames, readStopwatch, scrollToEnd, slowDown } from './support/pageTiming';
 
 const ROOT = resolve(__dirname, '..');
 const APP_OUT = 'bench/out/menu-app';
@@ -21,7 +24,7 @@ const TIMEOUT = 120_000;
 const WAIT = { timeout: TIMEOUT };
 // Kessa Prater has no menus of its own: the generated one is its only menu tile.
 const LOCATION = { id: 103, name: 'Kessa Prater' };
-const MENU = { entries: 1_000, categories: 40, name: 'Große Karte' };
+const MENU = { entries: Number(process.env.BENCH_MENU_ENTRIES ?? 1_000), categories: 40, name: 'Große Karte' };
 const ENTRY_ROW = '[data-testid="menuEntry"]';
 const CATEGORY_ROW = '[data-testid="menuCategoryHeader"]';
 
@@ -48,43 +51,6 @@ async function serveWithMenu(exportDir: string): Promise<RunningServer> {
   return server;
 }
 
-/**
- * Scrolls the list holding the first entry row to its end, a screen's height per frame, until its height has
- * stopped growing for half a second. Gives the longest gap between frames and the longest task seen meanwhile.
- */
-const scrollToEnd = (page: Page) =>
-  page.evaluate(async (rowSelector) => {
-    const row = document.querySelector(rowSelector);
-    let list = row?.parentElement ?? null;
-    while (list && !(list.scrollHeight > list.clientHeight && /auto|scroll/.test(getComputedStyle(list).overflowY))) {
-      list = list.parentElement;
-    }
-    if (!list) throw new Error('no scrolling list around the entry rows');
-    let longestTask = 0;
-    const tasks = new PerformanceObserver((entries) => {
-      for (const entry of entries.getEntries()) longestTask = Math.max(longestTask, entry.duration);
-    });
-    tasks.observe({ type: 'longtask' });
-    const frame = () => new Promise<number>((next) => requestAnimationFrame(next));
-    let last = await frame();
-    let longestFrame = 0;
-    let settledSince = last;
-    let height = list.scrollHeight;
-    const deadline = last + 60_000;
-    while (last - settledSince < 500) {
-      if (last > deadline) throw new Error(`the list did not reach its end: ${list.scrollTop} of ${list.scrollHeight}`);
-      list.scrollTop += list.clientHeight;
-      const now = await frame();
-      longestFrame = Math.max(longestFrame, now - last);
-      last = now;
-      const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
-      if (!atEnd || list.scrollHeight !== height) settledSince = now;
-      height = list.scrollHeight;
-    }
-    tasks.disconnect();
-    return { longestFrame, longestTask };
-  }, ENTRY_ROW);
-
 async function measureApp(browser: Browser, url: string, figures: Figures) {
   const context = await newPhoneContext(browser, { timezoneId: 'Europe/Vienna' });
   try {
@@ -105,7 +71,7 @@ async function measureApp(browser: Browser, url: string, figures: Figures) {
     await search.click(WAIT);
     figures.searchRows.push((await readStopwatch(page)).ms);
 
-    const scrolled = await scrollToEnd(page);
+    const scrolled = await scrollToEnd(page, ENTRY_ROW);
     figures.longestFrame.push(scrolled.longestFrame);
     figures.longestTask.push(scrolled.longestTask);
   } finally {
@@ -127,7 +93,7 @@ async function measureBaseline(browser: Browser, url: string, figures: Figures) 
     // The plain list has no search: its one list stands for both.
     figures.firstRows.push(firstRows);
     figures.searchRows.push(firstRows);
-    const scrolled = await scrollToEnd(page);
+    const scrolled = await scrollToEnd(page, ENTRY_ROW);
     figures.longestFrame.push(scrolled.longestFrame);
     figures.longestTask.push(scrolled.longestTask);
   } finally {
@@ -146,15 +112,11 @@ async function main() {
   const browser = await launchBrowser();
   const figures = { app: emptyFigures(), baseline: emptyFigures() };
   try {
-    for (let run = 0; run < RUNS; run += 1) {
-      // Alternate which goes first, so neither always meets a warm or a cold machine.
-      const order = run % 2 === 0 ? (['app', 'baseline'] as const) : (['baseline', 'app'] as const);
-      for (const which of order) {
-        if (which === 'app') await measureApp(browser, app.url, figures.app);
-        else await measureBaseline(browser, baseline.url, figures.baseline);
-        console.error(`run ${run + 1}/${RUNS}: ${which} measured`);
-      }
-    }
+    await interleaved(RUNS, (side) =>
+      side === 'app'
+        ? measureApp(browser, app.url, figures.app)
+        : measureBaseline(browser, baseline.url, figures.baseline),
+    );
   } finally {
     await browser.close();
     await app.close();
@@ -182,9 +144,10 @@ async function main() {
   const goal = (name: string, reached: boolean, figure: string) =>
     console.log(`goal ${name.padEnd(40)} ${figure.padStart(16)}  ${reached ? 'reached' : 'missed'}`);
   const tileRatio = median(ours.firstRows) / median(plain.firstRows);
+  const searchRatio = median(ours.searchRows) / median(plain.searchRows);
   const taskRatio = median(ours.longestTask) / median(plain.longestTask);
   goal('tile tap to first rows ≤ 1.5× baseline', tileRatio <= 1.5, `${tileRatio.toFixed(2)}×`);
-  goal('search to first entry rows ≤ 500 ms', median(ours.searchRows) <= 500, ms(median(ours.searchRows)));
+  goal('search to first entry rows ≤ 1.5× plain list', searchRatio <= 1.5, `${searchRatio.toFixed(2)}×`);
   goal('longest task scrolling ≤ 1.5× baseline', taskRatio <= 1.5, `${taskRatio.toFixed(2)}×`);
   console.log(`  app tile tap runs:      ${ours.firstRows.map(ms).join(', ')}`);
   console.log(`  app search runs:        ${ours.searchRows.map(ms).join(', ')}`);

@@ -1,19 +1,21 @@
 // The guest's first location card and the JS fetched before it, for the local web export next to a minimal app
 // of the same shape on the same stack doing the same first work (bench/baseline). Both are served by the demo
 // back end in test mode, so both draw the same location list. Runs of the two interleave so a slower moment of the
-// machine hits both.
+// machine hits both. The guest sees the card once its picture is painted: that moment leads, and the mark the
+// card sets when it has drawn with its location comes beside it.
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, newPhoneContext } from '../e2e/support/browser';
 import { type RunningServer, startServer } from '../e2e/support/server';
 import { firstScreenScripts } from '../scripts/startBundle';
-import { exportWeb } from '../scripts/webExport';
 import { kib, median, ms, printComparison, spread } from './support/figures';
+import { firstPictureTime, noteFirstPicture } from './support/firstPicture';
+import { exportAppAndBaseline, interleaved } from './support/interleave';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'bench/out');
@@ -23,40 +25,62 @@ const POLL_MS = 25;
 const FIRST_CARD_TIMEOUT_MS = 60_000;
 // Both apps set this user-timing mark when their first location card has drawn with its location.
 const FIRST_CARD_MARK = 'first-card';
+const CARD = '[data-testid="locationItem"]';
 
-interface Run {
-  /** Milliseconds from navigation start to the mark. */
+interface Moment {
+  /** Milliseconds from navigation start. */
   time: number;
-  /** Paths of the scripts requested before the mark. */
+  /** Paths of the scripts requested before it. */
   scripts: string[];
 }
 
+interface Run {
+  /** The first card's picture painted: the card as the guest sees it. */
+  visible: Moment;
+  /** The first card drawn with its location. */
+  mark: Moment;
+  /** When the location list was asked for. */
+  listRequest: number;
+}
+
+const scriptsBefore = (page: Page, time: number) =>
+  page.evaluate<string[]>(
+    `[...new Set(performance.getEntriesByType('resource').filter((entry) => entry.startTime < ${time})` +
+      `.map((entry) => new URL(entry.name).pathname).filter((path) => path.endsWith('.js')))]`,
+  );
+
 /**
- * One start in a fresh context with the CPU slowed. The mark is read by polling from outside: an observer or a
- * waiting function in the page would add work to the run of the app with the larger page.
+ * One start in a fresh context with the CPU slowed. The moments are read by polling from outside: a waiting
+ * function in the page would add work to the run of the app with the larger page. The one watch in the page, for
+ * the painted picture, is the same in both apps and ends at the first picture.
  */
 async function timeToFirstCard(browser: Browser, url: string): Promise<Run> {
   const context = await newPhoneContext(browser);
   try {
+    await noteFirstPicture(context, CARD);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url, { waitUntil: 'commit' });
     const deadline = Date.now() + FIRST_CARD_TIMEOUT_MS;
     while (Date.now() < deadline) {
-      const time = await page.evaluate<number | null>(
+      const mark = await page.evaluate<number | null>(
         `performance.getEntriesByName('${FIRST_CARD_MARK}')[0]?.startTime ?? null`,
       );
-      if (time !== null) {
-        const scripts = await page.evaluate<string[]>(
-          `[...new Set(performance.getEntriesByType('resource').filter((entry) => entry.startTime < ${time})` +
-            `.map((entry) => new URL(entry.name).pathname).filter((path) => path.endsWith('.js')))]`,
+      const visible = await firstPictureTime(page);
+      if (mark !== null && visible !== null) {
+        const listRequest = await page.evaluate<number>(
+          `performance.getEntriesByType('resource').find((entry) => new URL(entry.name).pathname === '/api/v1/locations')?.startTime ?? NaN`,
         );
-        return { time, scripts };
+        return {
+          visible: { time: visible, scripts: await scriptsBefore(page, visible) },
+          mark: { time: mark, scripts: await scriptsBefore(page, mark) },
+          listRequest,
+        };
       }
       await delay(POLL_MS);
     }
-    throw new Error(`${url} set no "${FIRST_CARD_MARK}" mark within ${FIRST_CARD_TIMEOUT_MS} ms`);
+    throw new Error(`${url} showed no first card with its picture within ${FIRST_CARD_TIMEOUT_MS} ms`);
   } finally {
     await context.close();
   }
@@ -66,13 +90,9 @@ async function interleavedRuns(app: RunningServer, baseline: RunningServer) {
   const browser = await launchBrowser();
   const runs = { app: [] as Run[], baseline: [] as Run[] };
   try {
-    for (let round = 0; round < RUNS; round += 1) {
-      // Alternate which goes first, so neither always meets a warm or a cold machine.
-      const order = round % 2 === 0 ? (['app', 'baseline'] as const) : (['baseline', 'app'] as const);
-      for (const which of order) {
-        runs[which].push(await timeToFirstCard(browser, which === 'app' ? app.url : baseline.url));
-      }
-    }
+    await interleaved(RUNS, async (side) => {
+      runs[side].push(await timeToFirstCard(browser, side === 'app' ? app.url : baseline.url));
+    });
   } finally {
     await browser.close();
   }
@@ -88,9 +108,9 @@ function scriptBytes(exportDir: string, paths: readonly string[]) {
   };
 }
 
-/** The bytes of each run's scripts; the median run, since a slower run may fetch a lazy chunk before the mark. */
-function medianBytes(exportDir: string, runs: readonly Run[]) {
-  const bytes = runs.map((run) => ({ ...scriptBytes(exportDir, run.scripts), count: run.scripts.length }));
+/** The bytes of each run's scripts; the median run, since a slower run may fetch a lazy chunk before the moment. */
+function medianBytes(exportDir: string, moments: readonly Moment[]) {
+  const bytes = moments.map((moment) => ({ ...scriptBytes(exportDir, moment.scripts), count: moment.scripts.length }));
   return {
     raw: median(bytes.map((entry) => entry.raw)),
     gzip: median(bytes.map((entry) => entry.gzip)),
@@ -101,9 +121,7 @@ function medianBytes(exportDir: string, runs: readonly Run[]) {
 async function main() {
   const appDir = join(OUT, 'app');
   const baselineDir = join(OUT, 'baseline');
-  // The local environment talks to the page's own origin, which here is the demo back end.
-  exportWeb(appDir, { EXPO_PUBLIC_ENVIRONMENT: 'local' }, { sourceMaps: true });
-  exportWeb(baselineDir, {}, { cwd: join(ROOT, 'bench/baseline') });
+  exportAppAndBaseline(appDir, baselineDir, join(ROOT, 'bench/baseline'));
   const app = await startServer(appDir);
   const baseline = await startServer(baselineDir);
   let runs: Awaited<ReturnType<typeof interleavedRuns>>;
@@ -113,26 +131,40 @@ async function main() {
     await app.close();
     await baseline.close();
   }
-  const times = { app: runs.app.map((run) => run.time), baseline: runs.baseline.map((run) => run.time) };
-  const ratios = times.app.map((time, round) => time / times.baseline[round]);
-  const appJs = medianBytes(appDir, runs.app);
-  const baselineJs = medianBytes(baselineDir, runs.baseline);
-  const listed = firstScreenScripts(appDir);
-
   console.log(`local web export, ${RUNS} interleaved runs each, CPU slowed ${CPU_SLOWDOWN}x, phone viewport`);
-  printComparison([
-    { name: 'JS before first card raw', ours: appJs.raw, baseline: baselineJs.raw, unit: kib },
-    { name: 'JS before first card gzip', ours: appJs.gzip, baseline: baselineJs.gzip, unit: kib },
-    { name: 'first card (median)', ours: median(times.app), baseline: median(times.baseline), unit: ms },
-  ]);
+  const moments = [
+    ['first card visible (picture painted)', (run: Run) => run.visible],
+    ['first-card mark', (run: Run) => run.mark],
+  ] as const;
+  for (const [name, moment] of moments) {
+    const times = {
+      app: runs.app.map((run) => moment(run).time),
+      baseline: runs.baseline.map((run) => moment(run).time),
+    };
+    const ratios = times.app.map((time, round) => time / times.baseline[round]);
+    const appJs = medianBytes(appDir, runs.app.map(moment));
+    const baselineJs = medianBytes(baselineDir, runs.baseline.map(moment));
+    console.log(`\n${name}`);
+    printComparison([
+      { name: 'JS before it raw', ours: appJs.raw, baseline: baselineJs.raw, unit: kib },
+      { name: 'JS before it gzip', ours: appJs.gzip, baseline: baselineJs.gzip, unit: kib },
+      { name: 'time (median)', ours: median(times.app), baseline: median(times.baseline), unit: ms },
+    ]);
+    console.log(`paired ratio (each app run over its round's baseline run): median ${median(ratios).toFixed(2)}`);
+    console.log(`  per round: ${ratios.map((ratio) => ratio.toFixed(2)).join(', ')}`);
+    console.log(`median (min–max): app ${spread(times.app, ms)}, baseline ${spread(times.baseline, ms)}`);
+    console.log(`  app runs:      ${times.app.map(ms).join(', ')}`);
+    console.log(`  baseline runs: ${times.baseline.map(ms).join(', ')}`);
+    console.log(`scripts before it (median): app ${appJs.count}, baseline ${baselineJs.count}`);
+  }
+  const requests = {
+    app: runs.app.map((run) => run.listRequest),
+    baseline: runs.baseline.map((run) => run.listRequest),
+  };
   console.log(
-    `first card, paired ratio (each app run over its round's baseline run): median ${median(ratios).toFixed(2)}`,
+    `\nlocation list requested, median (min–max): app ${spread(requests.app, ms)}, baseline ${spread(requests.baseline, ms)}`,
   );
-  console.log(`  per round: ${ratios.map((ratio) => ratio.toFixed(2)).join(', ')}`);
-  console.log(`first card, median (min–max): app ${spread(times.app, ms)}, baseline ${spread(times.baseline, ms)}`);
-  console.log(`  app runs:      ${times.app.map(ms).join(', ')}`);
-  console.log(`  baseline runs: ${times.baseline.map(ms).join(', ')}`);
-  console.log(`scripts before the first card (median): app ${appJs.count}, baseline ${baselineJs.count}`);
+  const listed = firstScreenScripts(appDir);
   console.log(
     `app's first screen by its chunk lists (the size check's figure): ${listed.files.length} scripts, ` +
       `${kib(listed.raw)} raw, ${kib(listed.gzip)} gzip`,

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { test } from 'node:test';
 
+import { START_DRAWN_WAIT_MS } from '../App/core/firstScreenMark';
 import { chunksImportedBy } from '../scripts/startBundle';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserSuite } from './support/suite';
@@ -81,7 +82,7 @@ const laterScreenPreloads = () =>
     .flatMap((source) => chunksImportedBy(resolve(__dirname, '../dist'), source))
     .map((path) => `/${path}`);
 
-test('the loads for later screens, the overlays, the dialog box, the texts, the workers and the later reducers wait for the first location card, then come', async () => {
+test('the loads for later screens, the overlays, the dialog box, the texts, the workers and the later reducers wait for the first location card and its picture, then come', async () => {
   const preloads = laterScreenPreloads();
   assert.ok(
     preloads.length >= 7,
@@ -111,5 +112,21 @@ test('the loads for later screens, the overlays, the dialog box, the texts, the 
   );
   await allCame;
   assert.ok(preloads.every((path) => requested.has(path)));
+  const [firstPictureCame, firstPreload, firstScreen] = await page.evaluate((paths) => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const pictures = entries.filter((entry) => new URL(entry.name).pathname.startsWith('/images/location-'));
+    const loads = entries.filter((entry) => paths.includes(new URL(entry.name).pathname));
+    return [
+      Math.min(...pictures.map((entry) => entry.responseEnd)),
+      Math.min(...loads.map((entry) => entry.startTime)),
+      performance.getEntriesByName('first-screen')[0].startTime,
+    ];
+  }, preloads);
+  // They wait for the first card's picture, or, should none come, for a while after the first screen.
+  const latest = firstScreen + START_DRAWN_WAIT_MS;
+  assert.ok(
+    firstPreload > Math.min(firstPictureCame, latest),
+    `the first load at ${firstPreload} ms, the first picture at ${firstPictureCame} ms, the first screen at ${firstScreen} ms`,
+  );
   await context.close();
 });

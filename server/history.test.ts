@@ -41,6 +41,47 @@ describe('visits and orders', () => {
     ]);
   });
 
+  it('grows by the generator hook: N completed visits of M orders of K items for the test user, after its own', async () => {
+    const call = await guest();
+    const made = await server.request('POST', '/__test/generate', {
+      body: { visits: 60, ordersPerVisit: 2, itemsPerOrder: 5 },
+    });
+    expect((made.body as { visitIDs: number[] }).visitIDs).toHaveLength(60);
+    const page = (await call('GET', '/api/v1/visits?take=50')).body as Array<{
+      visitID: number;
+      state: number;
+      start: string;
+      totalPrice: number;
+      orders: Array<{ totalPrice: number; entries: Array<{ amount: number; price: number }> }>;
+    }>;
+    expect(page).toHaveLength(50);
+    expect(page.slice(0, 4).map((visit) => visit.visitID)).toEqual([501, 502, 503, 504]);
+    const generated = page.slice(4);
+    expect(new Set(generated.map((visit) => visit.state))).toEqual(new Set([1]));
+    expect(generated.every((visit) => visit.orders.length === 2 && visit.orders.every((o) => o.entries.length === 5)));
+    // Each a day older than the one before, all older than the fixtures' visits.
+    const starts = generated.map((visit) => Date.parse(visit.start));
+    expect(starts.every((start, index) => index === 0 || starts[index - 1] - start === 86_400_000)).toBe(true);
+    expect(starts[0]).toBeLessThan(Date.parse('2026-12-05T09:00:00Z'));
+    const [first] = generated;
+    const orderSum = first.orders.reduce((sum, order) => sum + order.totalPrice, 0);
+    expect(first.totalPrice).toBeCloseTo(orderSum);
+    expect((await (await otherUser())('GET', '/api/v1/visits')).body).toEqual([]);
+    await server.request('POST', '/__test/reset');
+    const again = await server.request('POST', '/__test/generate', {
+      body: { visits: 60, ordersPerVisit: 2, itemsPerOrder: 5 },
+    });
+    expect(again.body).toEqual(made.body);
+  });
+
+  it.each([
+    [{ visits: 0 }, 400],
+    [{ visits: 501 }, 400],
+    [{ visits: 2, ordersPerVisit: 0 }, 400],
+  ])('refuses a visit generation out of bounds: %j', async (body, status) => {
+    expect((await server.request('POST', '/__test/generate', { body })).status).toBe(status);
+  });
+
   it.each([
     ['another user’s order is not found', otherUser, 7001, 404],
     ['an order that may no longer be cancelled is refused', guest, 7002, 409],

@@ -20,6 +20,7 @@ import { preloadRetryView } from './navigators/RouteRetryView';
 import { prefetchScreenGroups } from './screenGroup';
 import { prefetchWorkerModules } from './rootWorker/workerModules';
 import { guestActivity } from './root/guestActivity';
+import { warmHistoryWhenSignedIn } from './root/historyWarmUp';
 import { createNavigationBookkeeping } from './root/navigationBookkeeping';
 import { installNavigationHook } from './root/navigationHook';
 import { OfflineBanner } from './root/OfflineBanner';
@@ -93,11 +94,17 @@ export function RootContainer() {
     // worker needed sooner fetches its loads itself.
     afterStartDrawn(prefetchScreenGroups);
     afterStartDrawn(prefetchWorkerModules);
+    let endHistoryWarmUp = () => undefined as void;
+    if (!env.isKiosk) afterStartDrawn(() => (endHistoryWarmUp = warmHistoryWhenSignedIn(store.instance())));
     NavigationService.navigator = binding.handle;
     installNavigationHook();
     if (Platform.OS === 'ios')
       statusBar.setStyle(whitelabel.iosStatusbar === 'dark-content' ? 'dark-content' : 'light-content');
-    return createRootLifecycle(rootLifecycleDeps()).mount();
+    const unmount = createRootLifecycle(rootLifecycleDeps()).mount();
+    return () => {
+      endHistoryWarmUp();
+      unmount();
+    };
   }, []);
 
   return (

@@ -26,20 +26,53 @@ describe('start-up marks', () => {
   });
 
   describe('the start drawn', () => {
-    it('comes with the first card, once, and runs later asks at once', () => {
+    // The end waits for the next frame and an idle moment after it, which fake timers run within a few ms.
+    const A_FRAME_AND_IDLE_MS = 50;
+
+    it('comes after the first card without a picture, once, and runs later asks at once', () => {
       const marks = freshMarks();
       const early = jest.fn();
       marks.afterStartDrawn(early);
       marks.markFirstScreen();
-      expect(early).not.toHaveBeenCalled();
       marks.markFirstCard();
+      expect(early).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(A_FRAME_AND_IDLE_MS);
       expect(early).toHaveBeenCalledTimes(1);
       jest.advanceTimersByTime(marks.START_DRAWN_WAIT_MS);
       marks.markFirstCard();
+      marks.markCardPictureShown();
+      jest.advanceTimersByTime(A_FRAME_AND_IDLE_MS);
       expect(early).toHaveBeenCalledTimes(1);
       const late = jest.fn();
       marks.afterStartDrawn(late);
       expect(late).toHaveBeenCalledTimes(1);
+    });
+
+    it("waits for the first card's picture, which counts only once a card is drawn", () => {
+      const marks = freshMarks();
+      const run = jest.fn();
+      marks.afterStartDrawn(run);
+      marks.markFirstScreen();
+      marks.markCardPictureShown();
+      jest.advanceTimersByTime(A_FRAME_AND_IDLE_MS);
+      expect(run).not.toHaveBeenCalled();
+      marks.markFirstCard({ withPicture: true });
+      jest.advanceTimersByTime(A_FRAME_AND_IDLE_MS);
+      expect(run).not.toHaveBeenCalled();
+      marks.markCardPictureShown();
+      jest.advanceTimersByTime(A_FRAME_AND_IDLE_MS);
+      expect(run).toHaveBeenCalledTimes(1);
+    });
+
+    it('comes a while after a first card whose picture never shows', () => {
+      const marks = freshMarks();
+      const run = jest.fn();
+      marks.afterStartDrawn(run);
+      marks.markFirstCard({ withPicture: true });
+      jest.advanceTimersByTime(marks.START_DRAWN_WAIT_MS - 1);
+      expect(run).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(run).toHaveBeenCalledTimes(1);
     });
 
     it('comes a while after a first screen that draws no card, and not before any screen', () => {

@@ -1,3 +1,5 @@
+import { afterInteractions, onNextFrame } from './scheduling/deferred';
+
 /** The user-timing mark set when the first screen has drawn. */
 export const FIRST_SCREEN_MARK = 'first-screen';
 /** The user-timing mark set when the first location card has drawn with its data; the start-up benchmark waits for it. */
@@ -27,10 +29,13 @@ function endStart(): void {
   runs.forEach((run) => run());
 }
 
+/** Ends the start at the thread's first idle moment, once what the guest waits for has been painted. */
+const endStartWhenIdle = () => onNextFrame(() => afterInteractions(endStart));
+
 /**
- * Runs `run` once the start has drawn what the guest waits for: the first location card, or, on a first screen
- * without one, a while after that screen. Fetches that only warm later screens wait for it, so they do not share
- * the network and the thread with the first card.
+ * Runs `run` once the start has drawn what the guest waits for: the first location card with its picture, or, on
+ * a first screen without a card, a while after that screen. Fetches that only warm later screens wait for it, so
+ * they share neither the network nor the thread with the first card and its picture.
  */
 export function afterStartDrawn(run: () => void): void {
   if (startDrawn) run();
@@ -40,6 +45,7 @@ export function afterStartDrawn(run: () => void): void {
 const firstScreenMark = onceMark(FIRST_SCREEN_MARK);
 const firstCardMark = onceMark(FIRST_CARD_MARK);
 let firstScreenSeen = false;
+let firstCardSeen = false;
 
 /** Marks, once per run, that the first screen is there: the first route screen whose code has loaded calls it. */
 export function markFirstScreen(): void {
@@ -49,8 +55,19 @@ export function markFirstScreen(): void {
   setTimeout(endStart, START_DRAWN_WAIT_MS);
 }
 
-/** Marks, once per run, that the first location card shows its location: what a guest waits for at start. */
-export function markFirstCard(): void {
+/**
+ * Marks, once per run, that the first location card shows its location: what a guest waits for at start. A card
+ * with a picture ends the start once a picture has shown (`markCardPictureShown`), or a while later when none does.
+ */
+export function markFirstCard({ withPicture = false }: { withPicture?: boolean } = {}): void {
   firstCardMark();
-  endStart();
+  if (firstCardSeen) return;
+  firstCardSeen = true;
+  if (withPicture) setTimeout(endStart, START_DRAWN_WAIT_MS);
+  else endStartWhenIdle();
+}
+
+/** A location card's picture has loaded (or failed to): once a first card is drawn, the start ends with it. */
+export function markCardPictureShown(): void {
+  if (firstCardSeen && !startDrawn) endStartWhenIdle();
 }

@@ -97,3 +97,45 @@ export async function slowDown(page: Page, rate: number) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
+
+/**
+ * Scrolls the list holding the first element matching `rowSelector` to its end, `screensPerFrame` of its height
+ * per frame (a screen unless given), until its height has stopped growing for half a second. Gives the longest gap
+ * between frames and the longest task seen meanwhile (0 when no task took the browser's long-task 50 ms).
+ */
+export const scrollToEnd = (page: Page, rowSelector: string, screensPerFrame = 1) =>
+  page.evaluate(
+    async ({ selector, step }) => {
+      const row = document.querySelector(selector);
+      let list = row?.parentElement ?? null;
+      while (list && !(list.scrollHeight > list.clientHeight && /auto|scroll/.test(getComputedStyle(list).overflowY))) {
+        list = list.parentElement;
+      }
+      if (!list) throw new Error(`no scrolling list around ${selector}`);
+      let longestTask = 0;
+      const tasks = new PerformanceObserver((entries) => {
+        for (const entry of entries.getEntries()) longestTask = Math.max(longestTask, entry.duration);
+      });
+      tasks.observe({ type: 'longtask' });
+      const frame = () => new Promise<number>((next) => requestAnimationFrame(next));
+      let last = await frame();
+      let longestFrame = 0;
+      let settledSince = last;
+      let height = list.scrollHeight;
+      const deadline = last + 60_000;
+      while (last - settledSince < 500) {
+        if (last > deadline)
+          throw new Error(`the list did not reach its end: ${list.scrollTop} of ${list.scrollHeight}`);
+        list.scrollTop += list.clientHeight * step;
+        const now = await frame();
+        longestFrame = Math.max(longestFrame, now - last);
+        last = now;
+        const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+        if (!atEnd || list.scrollHeight !== height) settledSince = now;
+        height = list.scrollHeight;
+      }
+      tasks.disconnect();
+      return { longestFrame, longestTask };
+    },
+    { selector: rowSelector, step: screensPerFrame },
+  );

@@ -17,6 +17,10 @@ export interface RunningServer {
   clearFaults(): Promise<void>;
   /** Gives a location a generated menu of `entries` entries spread over `categories` categories. */
   generateMenu(menu: { locationID: number; entries: number; categories: number; name?: string }): Promise<void>;
+  /** Adds N generated locations of the brand. */
+  generateLocations(count: number): Promise<void>;
+  /** Gives the test user N more visits, older than its own, of M orders (3) of K items (4) each. */
+  generateVisits(visits: { visits: number; ordersPerVisit?: number; itemsPerOrder?: number }): Promise<void>;
   /** Ends a table's turns, as the server does when they run out. */
   endTurns(spotID: number): Promise<void>;
   /** Sets the back end's clock (until the next reset); it runs on from there, as a page clock does. */
@@ -58,6 +62,12 @@ export async function startServer(exportDir = 'dist'): Promise<RunningServer> {
     },
     generateMenu: async (menu) => {
       await send('POST', `${url}/__test/generate`, menu);
+    },
+    generateLocations: async (count) => {
+      await send('POST', `${url}/__test/generate`, { locations: count });
+    },
+    generateVisits: async (visits) => {
+      await send('POST', `${url}/__test/generate`, visits);
     },
     endTurns: async (spotID) => {
       await send('POST', `${url}/__test/turns/end`, { spotID });

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import {
   Dimensions,
@@ -14,6 +13,7 @@ import {
 import { whitelabel } from '../../core/config';
 import { ThemeVariables } from '../../theme/variables/ThemeVariables';
 import { isTablet } from '../device/deviceChecks';
+import { CardShade } from './CardShade';
 import { imageCardSize } from './imageCardSize';
 
 export interface ImageCardProps {
@@ -31,6 +31,8 @@ export interface ImageCardProps {
   readonly overlayColor?: string;
   readonly flagView?: ReactNode;
   readonly onPress?: () => void;
+  /** Called once the picture has loaded, or failed to. */
+  readonly onPictureShown?: () => void;
   readonly testID?: string;
   /** What a screen reader announces, for cards whose picture carries no text. */
   readonly accessibilityLabel?: string;
@@ -43,6 +45,9 @@ const radius = ThemeVariables.borderRadiusBase;
 const defaultStyle = { height: isTablet() ? 220 : 120, margin: 0, borderRadius: radius };
 const pictureBackground = whitelabel.transparentImages ? 'transparent' : (whitelabel.imageBackground ?? 'white');
 const DEFAULT_SHADE = '#000000cc';
+const SHADE_STOPS = [0.3, 1] as const;
+const SHADE_START = { x: 0, y: 0 };
+const SHADE_END = { x: 1, y: 0.7 };
 
 /** The tappable picture tile, darkened by a diagonal gradient and sized as a share of the window. */
 export const ImageCard = memo(function ImageCard({
@@ -56,6 +61,7 @@ export const ImageCard = memo(function ImageCard({
   overlayColor,
   flagView,
   onPress,
+  onPictureShown,
   testID,
   accessibilityLabel,
   children,
@@ -83,19 +89,22 @@ export const ImageCard = memo(function ImageCard({
             source={backgroundImage}
             resizeMode={resizeMode}
             tintColor={tintColor}
+            onLoad={onPictureShown}
+            onError={onPictureShown}
             style={[StyleSheet.absoluteFill, styles.picture, size]}
           />
         ) : null}
-        <LinearGradient
+        <CardShade
           testID="image-card-shade"
           colors={[overlayColor || DEFAULT_SHADE, 'transparent']}
-          locations={[0.3, 1]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0.7 }}
+          locations={SHADE_STOPS}
+          start={SHADE_START}
+          end={SHADE_END}
+          size={size}
           style={[StyleSheet.absoluteFill, styles.shade]}
         >
           {children}
-        </LinearGradient>
+        </CardShade>
         {flagView}
       </View>
     </Pressable>

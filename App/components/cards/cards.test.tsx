@@ -93,6 +93,14 @@ describe('image card', () => {
     expect(screen.getByTestId('image-card-shade').props.colors[0]).toBe(processColor(first));
   });
 
+  it.each(['load', 'error'])('tells when its picture is done, on a %s', async (outcome) => {
+    const shown = jest.fn();
+    await render(<ImageCard backgroundImage={{ uri: 'https://kessa.de/a.jpg' }} onPictureShown={shown} />);
+    expect(shown).not.toHaveBeenCalled();
+    await fireEvent(screen.getByTestId('image-card-picture'), outcome);
+    expect(shown).toHaveBeenCalledTimes(1);
+  });
+
   it('sizes itself from the window width and its style', async () => {
     await render(<ImageCard style={{ height: 100, margin: 10 }} widthFactor={1} />);
     expect(flat('image-card-box')).toMatchObject({ width: 750 - 20, height: 100 });

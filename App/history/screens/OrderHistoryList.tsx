@@ -20,7 +20,9 @@ export interface OrderHistoryListProps extends Omit<HistoryEntryProps, 'entry' |
 }
 
 const INITIAL_ROWS = 3;
-const WINDOW_SCREENS = 8;
+// A visit's card holds all its orders, often a screen high: two screens on each side, one card at a time.
+const WINDOW_SCREENS = 5;
+const ROWS_PER_BATCH = 1;
 
 /** The visits with their orders, newest first as loaded; pulled down it reloads them. */
 export function OrderHistoryList({
@@ -62,6 +64,7 @@ export function OrderHistoryList({
         keyExtractor={(visit) => `${visit.visitID}_visit`}
         initialNumToRender={INITIAL_ROWS}
         windowSize={WINDOW_SCREENS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
         removeClippedSubviews={false}
         refreshControl={pull.refreshControl}
         onScroll={pull.onScroll}

@@ -41,6 +41,8 @@ async function saveInCalendar(reservation: TableReservation): Promise<boolean> {
 export function useHistoryMenus() {
   const dispatch = useDispatch();
   const [orderIdForReassignment, setOrderIdForReassignment] = useState<string | undefined>();
+  // The dialog's layer and its animation library are drawn from the first reassignment on, not with the list.
+  const [reassignOpened, setReassignOpened] = useState(false);
 
   const showCancelOrderAlert = useCallback(
     (order: Order) =>
@@ -74,7 +76,10 @@ export function useHistoryMenus() {
         buttons = [
           {
             text: translate('history.orderContext.reassign'),
-            onPress: () => setOrderIdForReassignment(order.guid),
+            onPress: () => {
+              setReassignOpened(true);
+              setOrderIdForReassignment(order.guid);
+            },
           },
           {
             text: translate('history.orderContext.offer'),
@@ -145,7 +150,7 @@ export function useHistoryMenus() {
     [dispatch],
   );
 
-  const reassignDialog = (
+  const reassignDialog = reassignOpened ? (
     <EmailModal
       visible={orderIdForReassignment !== undefined}
       onClose={() => setOrderIdForReassignment(undefined)}
@@ -155,7 +160,7 @@ export function useHistoryMenus() {
         setOrderIdForReassignment(undefined);
       }}
     />
-  );
+  ) : null;
 
   return { onContextMenuOpen, onReOrder, onReservationContextMenuOpen, reassignDialog };
 }

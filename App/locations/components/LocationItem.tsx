@@ -5,7 +5,7 @@ import { positionService } from '../../api/position/PositionService';
 import { ImageCard } from '../../components/cards/ImageCard';
 import { LoadingPlaceholder } from '../../components/loading/LoadingPlaceholder';
 import { env, whitelabel } from '../../core/config';
-import { markFirstCard } from '../../core/firstScreenMark';
+import { markCardPictureShown, markFirstCard } from '../../core/firstScreenMark';
 import { whitelabelOption } from '../../core/options/whitelabelOption';
 import { afterInteractions } from '../../core/scheduling/deferred';
 import { translate } from '../../i18n/translate';
@@ -118,10 +118,13 @@ export const LocationItem = memo(function LocationItem({
 }: LocationItemProps) {
   const distance = useDistance(location);
   const drawn = !location.loading;
+  const asButton = Boolean(whitelabelOption('dashboardLocationItemAsButton', location));
+  const picture = asButton ? undefined : pictureOf(location);
+  const withPicture = picture !== undefined;
   useEffect(() => {
-    if (drawn) markFirstCard();
-  }, [drawn]);
-  if (whitelabelOption('dashboardLocationItemAsButton', location)) {
+    if (drawn) markFirstCard({ withPicture });
+  }, [drawn, withPicture]);
+  if (asButton) {
     return <NameButton location={location} onPress={onPress} />;
   }
   const fullWidthPicture = widthFactor === 1 && hidesOverlay();
@@ -138,13 +141,14 @@ export const LocationItem = memo(function LocationItem({
     <ImageCard
       testID="locationItem"
       accessibilityLabel={location.name}
-      backgroundImage={pictureOf(location)}
+      backgroundImage={picture}
       resizeMode={whitelabelOption('locationImageResizeMode', location) ?? 'cover'}
       style={style}
       widthFactor={widthFactor}
       margin={whitelabel.locationWidthFactor && whitelabel.noScrollFlyout ? FLYOUT_MARGIN : undefined}
       overlayColor={overlayColor}
       onPress={() => onPress?.(location)}
+      onPictureShown={markCardPictureShown}
     >
       {location.loading ? (
         <LoadingPlaceholder />

@@ -31,7 +31,7 @@ import { setThemeAction } from '../../theme/themeSlice';
 import { goToLocationAction, goToMenuAction, loadLocationsAction, searchLocationsAction } from '../locationActions';
 import { ownLinkOf } from '../serviceLinks/ownLink';
 import type { Location } from '../types';
-import { LocationItem } from './LocationItem';
+import { LocationItem, type LocationItemProps } from './LocationItem';
 import { isFarAway, locationRows } from './locationRows';
 
 export interface LocationListProps {
@@ -56,6 +56,9 @@ export interface LocationListProps {
 const ROW_STYLE = { margin: 15, height: 115, marginBottom: 0 };
 const LOADING_TEXT_COLOUR = '#5e697b';
 const INITIAL_ROWS = 6;
+// Cards drawn beyond the screen: two screens' worth on each side, added a few at a time while scrolling.
+const WINDOW_SCREENS = 5;
+const ROWS_PER_BATCH = 4;
 const HIDE_SEARCHING_CARD_BELOW = 500;
 
 const SUGGESTION_MAIL = {
@@ -121,6 +124,27 @@ function FarAwayNotice({ onSkip }: { onSkip: () => void }) {
     </View>
   );
 }
+
+interface LocationRowProps {
+  readonly location: Location;
+  readonly isFavorite: boolean;
+  readonly style: LocationItemProps['style'];
+  readonly onPress: (location: Location) => void;
+  readonly onMenuButtonPress: (location: Location) => void;
+}
+
+/** One card of the list; its props hold still while the list scrolls, so a drawn card is not drawn again. */
+const LocationRow = memo(function LocationRow({ location, onMenuButtonPress, ...card }: LocationRowProps) {
+  return (
+    <LocationItem
+      location={location}
+      showDistance={!whitelabel.hideDistanceOnLocation}
+      widthFactor={1}
+      onMenuButtonPress={() => onMenuButtonPress(location)}
+      {...card}
+    />
+  );
+});
 
 /** Hides the tab bar's hiding: the main tab navigator sits two levels above the host screen. */
 function showTabBar(navigation: NavigationProp<ParamListBase> | undefined): void {
@@ -189,6 +213,21 @@ export const LocationList = memo(function LocationList({
   const pull = usePullToRefresh({ refreshing: loading, onRefresh: refresh });
   const pulls = !searchMode;
 
+  const rowStyle = useMemo(() => ({ ...ROW_STYLE, ...(whitelabel.locationItemStyles as object) }), []);
+  const openMenu = useCallback((location: Location) => dispatch(goToMenuAction({ ...location } as never)), [dispatch]);
+  const renderRow = useCallback(
+    ({ item }: { item: Location }) => (
+      <LocationRow
+        location={item}
+        isFavorite={Boolean(favorites) || Object.hasOwn(favoriteLocations, String(item.locationID))}
+        style={rowStyle}
+        onPress={open}
+        onMenuButtonPress={openMenu}
+      />
+    ),
+    [favorites, favoriteLocations, rowStyle, open, openMenu],
+  );
+
   const loadMore = useCallback(() => {
     if (whitelabel.dashboardLocationList || !moreLocationsAvailable) return;
     const held = (searchLocations ?? locations).length;
@@ -238,6 +277,8 @@ export const LocationList = memo(function LocationList({
         data={rows}
         keyExtractor={(location) => `location_${location.locationID}`}
         initialNumToRender={INITIAL_ROWS}
+        windowSize={WINDOW_SCREENS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
         keyboardShouldPersistTaps="handled"
         style={whitelabel.locationsListStyle as ViewStyle}
         contentContainerStyle={[
@@ -264,17 +305,7 @@ export const LocationList = memo(function LocationList({
         scrollEventThrottle={16}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
-        renderItem={({ item }) => (
-          <LocationItem
-            location={item}
-            showDistance={!whitelabel.hideDistanceOnLocation}
-            isFavorite={favorites || Object.hasOwn(favoriteLocations, String(item.locationID))}
-            style={{ ...ROW_STYLE, ...(whitelabel.locationItemStyles as object) }}
-            widthFactor={1}
-            onPress={open}
-            onMenuButtonPress={() => dispatch(goToMenuAction({ ...item } as never))}
-          />
-        )}
+        renderItem={renderRow}
       />
     </View>
   );

@@ -34,7 +34,8 @@ import { ExternalMenu } from './menu/ExternalMenu';
 import { AppBasedTurnHeader, BannerImage, CartPreview, TurnBasedHeader } from '../../kiosk';
 import { FlyingSymbol } from './menu/FlyingSymbol';
 import { KioskBar } from './menu/KioskBar';
-import { MenuSearchBar } from './menu/MenuSearchBar';
+import { useHeldBodyHeight } from './menu/heldBodyHeight';
+import { MenuSearchBar, SEARCH_BAR_HEIGHT } from './menu/MenuSearchBar';
 import {
   buildMenuState,
   isReloadOfSameLocation,
@@ -114,6 +115,8 @@ export default function MenuScreen({ route, navigation }: MenuScreenProps) {
   const [searchMode, setSearchMode] = useState(false);
   const [searchTerm, setSearchTerm] = useState('');
   const [searchAnimation] = useState(() => new Animated.Value(0));
+  const body = useHeldBodyHeight();
+  const { hold: holdBody, release: releaseBody } = body;
   const searchInput = useRef<ComponentRef<typeof TextInput>>(null);
   const followedSearch = useRef<boolean | undefined>(undefined);
   const navigatorRouteName = useRef<string | undefined>(undefined);
@@ -197,13 +200,16 @@ export default function MenuScreen({ route, navigation }: MenuScreenProps) {
     // Cleared before the focus, whose handler starts the search mode.
     setSearchMode(false);
     setSearchTerm('');
+    searchAnimation.stopAnimation((unfolded) => holdBody(unfolded * SEARCH_BAR_HEIGHT));
     Animated.timing(searchAnimation, {
       toValue: open ? 1 : 0,
       duration: SEARCH_ANIMATION_MS,
       useNativeDriver: false,
-    }).start();
+    }).start(({ finished }) => {
+      if (finished) releaseBody();
+    });
     if (open) searchInput.current?.focus();
-  }, [fields.cartSearchOpen, searchAnimation]);
+  }, [fields.cartSearchOpen, searchAnimation, holdBody, releaseBody]);
 
   useEffect(() => () => clearTimeout(titleTimer.current), []);
 
@@ -246,7 +252,7 @@ export default function MenuScreen({ route, navigation }: MenuScreenProps) {
   const allExternal = menus.length > 0 && menus.every((menu) => menu.isExternal);
   const withSearch = !!whitelabel.menuSearch && !allExternal && !env.isKiosk;
 
-  const content = (menu: MenuRecord, position: number) =>
+  const menuContent = (menu: MenuRecord, position: number) =>
     menu.isExternal && menu.attachment ? (
       <ExternalMenu menu={menu} selected={position == index} onOrder={orderExternalMenu} />
     ) : (
@@ -274,23 +280,25 @@ export default function MenuScreen({ route, navigation }: MenuScreenProps) {
     );
   }
 
-  let body;
+  let content;
   if (searchMode)
-    body = (
+    content = (
+      // A list of its own: the menu's list, drawn as far as it was scrolled, would draw as many search rows at once.
       <MenuList
+        key="search"
         menu={fields.searchResult ?? { categories: [] }}
         expandAll
         emptyMessage={translate('menu.noMenuEntry')}
       />
     );
-  else if (menus.length === 1) body = content(menus[0], 0);
+  else if (menus.length === 1) content = menuContent(menus[0], 0);
   else
-    body = (
+    content = (
       <View style={styles.screen}>
         <MenuTabBar routes={routes} menus={menus} index={index} onIndexChange={handleIndexChange} />
         {menus.map((menu, position) => (
           <View key={routes[position].key} style={position === index ? styles.page : styles.hidden}>
-            {isBuilt(position) ? content(menu, position) : null}
+            {isBuilt(position) ? menuContent(menu, position) : null}
           </View>
         ))}
       </View>
@@ -318,7 +326,11 @@ export default function MenuScreen({ route, navigation }: MenuScreenProps) {
           }}
         />
       ) : null}
-      {body}
+      <View style={styles.bodyFrame}>
+        <View style={body.style} onLayout={body.onLayout}>
+          {content}
+        </View>
+      </View>
       {env.isKiosk && !menus[index]?.isExternal ? <CartPreview /> : null}
       {env.isKiosk ? (
         <KioskBar
@@ -346,6 +358,7 @@ export default function MenuScreen({ route, navigation }: MenuScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   page: { flex: 1 },
+  bodyFrame: { flex: 1, overflow: 'hidden' },
   hidden: { display: 'none' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 15, padding: 20 },
   notLoaded: { textAlign: 'center' },

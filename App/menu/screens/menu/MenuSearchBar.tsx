@@ -15,13 +15,15 @@ export interface MenuSearchBarProps {
 }
 
 const SEARCH_LENGTH = 30;
+/** The bar's height while the search is open. */
+export const SEARCH_BAR_HEIGHT = 41;
 
 /** The search field under the banner; it unfolds to 41 points while the search is open. */
 export const MenuSearchBar = forwardRef<ComponentRef<typeof TextInput>, MenuSearchBarProps>(function MenuSearchBar(
   { progress, searchMode, searchTerm, onFocus, onChangeText, onClose },
   ref,
 ) {
-  const height = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 41] });
+  const height = progress.interpolate({ inputRange: [0, 1], outputRange: [0, SEARCH_BAR_HEIGHT] });
   const fontFamily = menuLookKey('fontFamily');
   return (
     <Animated.View style={[styles.bar, { height, backgroundColor: ThemeVariables.menuSearchBackgroundColor }]}>
@@ -53,7 +55,7 @@ export const MenuSearchBar = forwardRef<ComponentRef<typeof TextInput>, MenuSear
 
 const styles = StyleSheet.create({
   bar: { overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center', height: 41, paddingHorizontal: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', height: SEARCH_BAR_HEIGHT, paddingHorizontal: 10 },
   input: { flex: 1, height: 36, fontSize: 15 },
   close: { padding: 5 },
 });
