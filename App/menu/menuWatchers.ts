@@ -4,6 +4,7 @@ import {
   loadMenuAction,
   loadMenuEntryDetailsAction,
   loadMenuEntryImagesAction,
+  loadMenuFailureAction,
 } from '../locations/locationActions';
 import type * as MenuWorkers from './menuWorkers';
 
@@ -19,6 +20,6 @@ const { goToMenu, loadMenu, loadMenuEntryDetails, loadMenuEntryImages } = lazyWo
 export const menuWatchers: readonly WatcherRow[] = [
   { action: loadMenuEntryDetailsAction.INIT, worker: loadMenuEntryDetails, client: 'LocationApi', policy: 'every' },
   { action: loadMenuEntryImagesAction.INIT, worker: loadMenuEntryImages, client: 'LocationApi', policy: 'every' },
-  { action: loadMenuAction, worker: loadMenu, client: 'LocationApi' },
-  { action: goToMenuAction, worker: goToMenu, client: 'LocationApi' },
+  { action: loadMenuAction, worker: loadMenu, client: 'LocationApi', unavailable: () => loadMenuFailureAction(null) },
+  { action: goToMenuAction, worker: goToMenu, client: 'LocationApi', unavailable: () => loadMenuFailureAction(null) },
 ];
