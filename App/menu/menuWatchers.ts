@@ -4,7 +4,6 @@ import {
   loadMenuAction,
   loadMenuEntryDetailsAction,
   loadMenuEntryImagesAction,
-  loadMenuFailureAction,
 } from '../locations/locationActions';
 import type * as MenuWorkers from './menuWorkers';
 
@@ -20,6 +19,6 @@ const { goToMenu, loadMenu, loadMenuEntryDetails, loadMenuEntryImages } = lazyWo
 export const menuWatchers: readonly WatcherRow[] = [
   { action: loadMenuEntryDetailsAction.INIT, worker: loadMenuEntryDetails, client: 'LocationApi', policy: 'every' },
   { action: loadMenuEntryImagesAction.INIT, worker: loadMenuEntryImages, client: 'LocationApi', policy: 'every' },
-  { action: loadMenuAction, worker: loadMenu, client: 'LocationApi', unavailable: () => loadMenuFailureAction(null) },
-  { action: goToMenuAction, worker: goToMenu, client: 'LocationApi', unavailable: () => loadMenuFailureAction(null) },
+  { action: loadMenuAction, worker: loadMenu, client: 'LocationApi' },
+  { action: goToMenuAction, worker: goToMenu, client: 'LocationApi' },
 ];
