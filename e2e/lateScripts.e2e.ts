@@ -270,6 +270,8 @@ const LATE_SCRIPTS: readonly LateScript[] = [
       script.answer();
       await pressRetry(page);
       await page.getByTestId('menu').waitFor(WAIT);
+      // The header's search button comes with the menu's code too.
+      await page.getByTestId('searchButton25468').first().waitFor(WAIT);
     },
   },
   {
