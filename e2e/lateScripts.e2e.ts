@@ -136,6 +136,19 @@ async function restUsable(page: Page, usable: readonly Usable[]) {
   }
 }
 
+/** A lentil soup from the house's menu into the basket, and a tap on the basket. */
+async function soupThenBasket(page: Page) {
+  await openMenu(page);
+  await addEntry(page, 'Suppen', 'Linsensuppe');
+  await page.getByTestId('basketButton').first().click(WAIT);
+}
+
+/** From the dashboard towards the house's menu, which shows its error instead. */
+async function menuFails(page: Page) {
+  await toMenu(page);
+  await retryView(page).waitFor(WAIT);
+}
+
 /** Presses "Nochmal versuchen" on the screen's error. */
 const pressRetry = (page: Page) => page.getByTestId('error-retry-button').first().click(WAIT);
 
@@ -182,15 +195,11 @@ const LATE_SCRIPTS: readonly LateScript[] = [
     kind: 'the basket drawer',
     address: () => holding('/App/cart/drawer/BasketDrawer.tsx'),
     use: async (page) => {
-      await openMenu(page);
-      await addEntry(page, 'Suppen', 'Linsensuppe');
-      await page.getByTestId('basketButton').first().click(WAIT);
+      await soupThenBasket(page);
       await drawerTitle(page).waitFor(WAIT);
     },
     fail: async (page) => {
-      await openMenu(page);
-      await addEntry(page, 'Suppen', 'Linsensuppe');
-      await page.getByTestId('basketButton').first().click(WAIT);
+      await soupThenBasket(page);
       await generalAlert(page).waitFor(WAIT);
       // The closed button stays, with its count, and the basket closed.
       assert.notEqual(await page.getByTestId('basketButton').first().innerText(), '0');
@@ -213,14 +222,10 @@ const LATE_SCRIPTS: readonly LateScript[] = [
       await addEntry(page, 'Suppen', 'Linsensuppe');
     },
     // The menu's code needs the cart's: the menu says so, while the house's own screen opened without it.
-    fail: async (page) => {
-      await toMenu(page);
-      await retryView(page).waitFor(WAIT);
-    },
+    fail: menuFails,
     usable: ['tabs', 'location'],
     retry: async (page, script) => {
-      await toMenu(page);
-      await retryView(page).waitFor(WAIT);
+      await menuFails(page);
       script.answer();
       await pressRetry(page);
       await page.getByTestId('menu').waitFor(WAIT);
@@ -234,9 +239,7 @@ const LATE_SCRIPTS: readonly LateScript[] = [
     address: () => holding('/App/cart/workers/addToCartById.ts'),
     // The house puts its lemonade into every fresh basket, by its id.
     use: async (page) => {
-      await openMenu(page);
-      await addEntry(page, 'Suppen', 'Linsensuppe');
-      await page.getByTestId('basketButton').first().click(WAIT);
+      await soupThenBasket(page);
       await cartLine(page, NASCHMARKT_LEMONADE).first().waitFor(WAIT);
     },
     // The basket's count stays at the soup: the lemonade did not join.
@@ -259,14 +262,10 @@ const LATE_SCRIPTS: readonly LateScript[] = [
     kind: "the menu screen's script",
     address: () => holding('/App/menu/screens/MenuScreen.tsx'),
     use: openMenu,
-    fail: async (page) => {
-      await toMenu(page);
-      await retryView(page).waitFor(WAIT);
-    },
+    fail: menuFails,
     usable: ['tabs', 'location', 'basket'],
     retry: async (page, script) => {
-      await toMenu(page);
-      await retryView(page).waitFor(WAIT);
+      await menuFails(page);
       script.answer();
       await pressRetry(page);
       await page.getByTestId('menu').waitFor(WAIT);
