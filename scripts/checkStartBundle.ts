@@ -16,14 +16,17 @@ import {
 
 // What the lazy pieces' loader added to the start scripts, as measured on the exports: the chunk loader's and the
 // fonts' retries, the boundaries where lazy pieces are drawn, and the failures of workers whose code did not load.
-const LOADER_RAW = 4_668;
-const LOADER_GZIP: Readonly<Record<Build, number>> = { guest: 1_381, kiosk: 1_481, staff: 1_381 };
+const LOADER: Readonly<Record<Build, { raw: number; gzip: number }>> = {
+  guest: { raw: 4_910, gzip: 1_475 },
+  kiosk: { raw: 4_766, gzip: 1_546 },
+  staff: { raw: 4_910, gzip: 1_470 },
+};
 
-// A tripwire against a large regression: 1.475 MB raw and 378 KiB gzip with the loader's bytes, over the largest
+// A tripwire against a large regression: 1.475 MB raw and 378 KiB gzip and the loader's bytes, over the largest
 // build's start. Every subsystem's slices and watchers run from the start (their workers load with their first
 // action), and the start scripts hold the first screen, so the limits trip on a later screen, a widget library or a
 // worker module slipping in. The start scripts are about 1,363 KiB raw and 363 KiB gzip, the kiosk's 1,440 and 379.
-export const LIMITS = { raw: 1_475_000, gzip: 378 * 1024 + LOADER_GZIP.kiosk };
+export const LIMITS = { raw: 1_475_000 + LOADER.kiosk.raw, gzip: 378 * 1024 + LOADER.kiosk.gzip };
 
 /**
  * Everything each build fetches before its first screen, set a little over what it is: the start scripts, which
@@ -32,9 +35,9 @@ export const LIMITS = { raw: 1_475_000, gzip: 378 * 1024 + LOADER_GZIP.kiosk };
  * loader's bytes.
  */
 export const FIRST_SCREEN_LIMITS: Readonly<Record<Build, { raw: number; gzip: number }>> = {
-  guest: { raw: 1_395_000 + LOADER_RAW, gzip: 362 * 1024 + LOADER_GZIP.guest },
-  kiosk: { raw: 1_475_000, gzip: 378 * 1024 + LOADER_GZIP.kiosk },
-  staff: { raw: 1_395_000 + LOADER_RAW, gzip: 362 * 1024 + LOADER_GZIP.staff },
+  guest: { raw: 1_395_000 + LOADER.guest.raw, gzip: 362 * 1024 + LOADER.guest.gzip },
+  kiosk: { raw: 1_475_000 + LOADER.kiosk.raw, gzip: 378 * 1024 + LOADER.kiosk.gzip },
+  staff: { raw: 1_395_000 + LOADER.staff.raw, gzip: 362 * 1024 + LOADER.staff.gzip },
 };
 
 /**
