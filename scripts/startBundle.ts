@@ -79,6 +79,15 @@ const exportedScripts = (exportDir: string): string[] =>
     .filter((name) => name.endsWith('.js'))
     .map((name) => `${SCRIPT_DIR}/${name}`);
 
+/** The export-relative path of the one exported script that holds the module at `source` (a path under the project). */
+export function scriptHolding(exportDir: string, source: string): string {
+  const holding = exportedScripts(exportDir).filter((file) =>
+    modulesOf(exportDir, file).some((module) => module === source || module.endsWith(source)),
+  );
+  if (holding.length !== 1) throw new Error(`${holding.length} exported scripts hold ${source}, not one`);
+  return holding[0];
+}
+
 /**
  * The chunk list an exported script holds for the lazy import of `entry`: the entry's chunk and the shared chunks
  * it needs, as export-relative paths.

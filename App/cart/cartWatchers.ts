@@ -7,6 +7,7 @@ import {
   loadExtraChargesAction,
   loadPreOrderTimesAction,
   orderAction,
+  orderFailureAction,
   removeFromCartAction,
   toggleBasketOpenAction,
 } from './cartActions';
@@ -37,7 +38,14 @@ const { resetPreOrderTimes } = lazyWorkers(
 
 /** The cart's watchers on the root worker's shared clients. */
 export const cartWatchers: readonly WatcherRow[] = [
-  { action: orderAction, worker: order, client: 'LocationApi', policy: 'leading' },
+  // A failed order alerts by itself.
+  {
+    action: orderAction,
+    worker: order,
+    client: 'LocationApi',
+    policy: 'leading',
+    unavailable: () => orderFailureAction({}),
+  },
   { action: loadExtraChargesAction.INIT, worker: loadExtraCharges, client: 'LocationApi' },
   { action: addToCartAction, worker: loadExtraCharges, client: 'LocationApi' },
   { action: toggleBasketOpenAction, worker: loadExtraCharges, client: 'LocationApi' },

@@ -12,6 +12,7 @@ import { startMetrics } from '../platform/safeArea/initialMetrics';
 import { deviceLocale } from '../platform/deviceLocale/deviceLocale';
 import { appSlices } from './appSlices';
 import { env, loadThemeFonts } from './config/configuration';
+import { loadFailedAlertAction } from './slices/notificationSlice';
 import { RootContainer } from './RootContainer';
 import { rootWorker } from './rootWorker/rootWorker';
 import { afterStartDrawn } from './firstScreenMark';
@@ -26,6 +27,8 @@ const { loadLater } = createAppStore({ rootWorker, slices: appSlices });
 // the cart before that moment, so a kiosk fetches them at once.
 if (env.isKiosk) loadLater();
 else afterStartDrawn(loadLater);
+
+const dialogUnavailable = () => void store.dispatch(loadFailedAlertAction());
 
 export default class AppRoot extends Component {
   private unsubscribeLocale: (() => void) | undefined;
@@ -64,7 +67,7 @@ export default class AppRoot extends Component {
         <GestureRoot style={styles.fill}>
           <SafeAreaProvider initialMetrics={startMetrics()}>
             <RootContainer />
-            <DialogHost preloadWhen={afterStartDrawn} />
+            <DialogHost preloadWhen={afterStartDrawn} onUnavailable={dialogUnavailable} />
           </SafeAreaProvider>
         </GestureRoot>
       </Provider>

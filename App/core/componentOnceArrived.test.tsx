@@ -29,10 +29,24 @@ describe('a component once its module has arrived', () => {
     expect(screen.getByText('Suche')).toBeTruthy();
   });
 
-  it('stays empty when the load fails', async () => {
-    const Arrived = componentOnceArrived(loadOf(() => Promise.reject(new Error('chunk missing'))));
+  it('stays empty when its load fails, and draws once its module comes with another load, as the screen retries', async () => {
+    const group: { here?: typeof SearchButton } = {};
+    const listeners = new Set<() => void>();
+    const load = Object.assign(() => Promise.reject(new Error('chunk missing')), {
+      arrived: () => group.here,
+      onArrival: (listener: () => void) => {
+        listeners.add(listener);
+        return () => void listeners.delete(listener);
+      },
+    }) as ComponentLoad;
+    const Arrived = componentOnceArrived(load);
     await render(<Arrived />);
     await act(async () => undefined);
     expect(screen.toJSON()).toBeNull();
+
+    group.here = SearchButton;
+    await act(async () => listeners.forEach((listener) => listener()));
+    expect(screen.getByText('Suche')).toBeTruthy();
+    expect(listeners.size).toBe(0);
   });
 });

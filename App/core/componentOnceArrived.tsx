@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import type { ComponentLoad } from './lazyGroup';
+import type { AnyComponent, ComponentLoad } from './lazyGroup';
 
 /**
  * A component of a lazy module that draws in its first pass when the module was fetched ahead, and otherwise
- * once it has come; nothing until then. A failed load leaves it empty: the module's screen offers the retry.
+ * once it has come; nothing until then. A failed load leaves it empty until the module comes with another load:
+ * the retry of the module's screen.
  */
 export function componentOnceArrived(load: ComponentLoad) {
   return function ArrivedComponent() {
@@ -12,11 +13,15 @@ export function componentOnceArrived(load: ComponentLoad) {
     useEffect(() => {
       if (Component) return undefined;
       let mounted = true;
-      load()
-        .then(({ default: loaded }) => mounted && setComponent(() => loaded))
-        .catch(() => undefined);
+      const take = (loaded: AnyComponent | undefined) => mounted && loaded && setComponent(() => loaded);
+      const stop = load.onArrival?.(() => take(load.arrived?.()));
+      load().then(
+        ({ default: loaded }) => take(loaded),
+        () => undefined,
+      );
       return () => {
         mounted = false;
+        stop?.();
       };
     }, [Component]);
     return Component ? <Component /> : null;

@@ -4,10 +4,14 @@ import type { ComponentType } from 'react';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyComponent = ComponentType<any>;
 
-/** A lazy load of one component; `arrived` gives it without waiting once its module is here. */
+/**
+ * A lazy load of one component; `arrived` gives it without waiting once its module is here, and `onArrival` tells
+ * when a module of its group has come, by any load.
+ */
 export interface ComponentLoad<C = AnyComponent> {
   (): Promise<{ default: C }>;
   readonly arrived?: () => C | undefined;
+  readonly onArrival?: (listener: () => void) => () => void;
 }
 
 /**
@@ -18,9 +22,11 @@ export interface ComponentLoad<C = AnyComponent> {
 export function lazyGroup<T extends Record<keyof T, AnyComponent>>(
   load: () => Promise<T>,
   arrived?: () => T | undefined,
+  onArrival?: ComponentLoad['onArrival'],
 ) {
   return (name: keyof T): ComponentLoad<T[keyof T]> =>
     Object.assign(() => load().then((components) => ({ default: components[name] })), {
       arrived: () => arrived?.()?.[name],
+      onArrival,
     });
 }

@@ -11,15 +11,19 @@ export interface LoaderHub<Name extends string> {
   load(name: Name): Promise<object>;
   /** The module once a load or a prefetch has brought it, so that its user can go on without waiting. */
   arrived(name: Name): object | undefined;
+  /** Calls `listener` whenever a module has arrived; gives the unsubscribe. */
+  onArrival(listener: () => void): () => void;
 }
 
 /** `what` names the loads in the error of a load asked for before the composition provided them. */
 export function createLoaderHub<Name extends string>(what: string): LoaderHub<Name> {
   let fetchLoads: (() => Promise<NamedLoads<Name>>) | undefined;
   const modules = new Map<Name, object>();
+  const arrivals = new Set<() => void>();
   const run = (loads: NamedLoads<Name>, name: Name) =>
     loads[name]().then((module) => {
       modules.set(name, module);
+      arrivals.forEach((listener) => listener());
       return module;
     });
   return {
@@ -39,5 +43,9 @@ export function createLoaderHub<Name extends string>(what: string): LoaderHub<Na
       return run(await fetchLoads(), name);
     },
     arrived: (name) => modules.get(name),
+    onArrival(listener) {
+      arrivals.add(listener);
+      return () => void arrivals.delete(listener);
+    },
   };
 }

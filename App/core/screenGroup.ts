@@ -32,4 +32,5 @@ export const screenGroup = <T extends Record<keyof T, AnyComponent>>(group: Scre
   lazyGroup<T>(
     () => groups.load(group) as Promise<T>,
     () => groups.arrived(group) as T | undefined,
+    groups.onArrival,
   );

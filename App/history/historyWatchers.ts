@@ -9,6 +9,7 @@ import {
 import { lazyWorkers, type WatcherRow, workerModule } from '../core/rootWorker';
 import {
   giveFeedbackAction,
+  giveFeedbackFailureAction,
   goToFeedbackAction,
   goToFeedbackByVisitIDAction,
   loadFeedbackAction,
@@ -65,7 +66,12 @@ export const historyWatchers: readonly WatcherRow[] = [
   { action: orderOutcomeUnknownAction, worker: loadVisits, client: 'UserApi' },
   { action: goToFeedbackAction, worker: goToFeedback },
   { action: goToFeedbackByVisitIDAction, worker: goToFeedbackByVisitID },
-  { action: giveFeedbackAction, worker: giveFeedback, client: 'LocationApi' },
+  {
+    action: giveFeedbackAction,
+    worker: giveFeedback,
+    client: 'LocationApi',
+    unavailable: () => giveFeedbackFailureAction(null),
+  },
   { action: loadFeedbackAction, worker: loadFeedback, client: 'LocationApi' },
   { action: loadReservationHistoryAction, worker: loadReservations, client: 'ReservationApi' },
   { action: loadTimesAvailableAction, worker: loadTimesAvailable, client: 'ReservationApi' },

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useRef, useState } from 'react';
+import { Suspense, useRef, useState } from 'react';
 import {
   ImageBackground,
   Platform,
@@ -13,6 +13,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { fontWeight } from '../../components/styleValues';
 import FALLBACK_BACKGROUND from '../../Images/startscreen.png';
 import { whitelabel } from '../../core/config';
+import { loadFailedAlertAction } from '../../core/slices';
+import { lazyAnew } from '../../core/lazyAnew';
+import { LoadBoundary } from '../../core/LoadBoundary';
 import { whitelabelOption } from '../../core/options/whitelabelOption';
 import { showAlertAction } from '../../core/slices';
 import { translate } from '../../i18n/translate';
@@ -27,7 +30,7 @@ import { appleSignIn, type Consent, facebookSignIn, type SignInOutcome } from '.
 import { brandAreaHeight, startScreenLayout, type StartScreenRow } from '../forms/startScreenButtons';
 
 // The consent sheet animates on reanimated: it loads when the guest first needs it, off the start path.
-const TosConsentModal = lazy(() =>
+const TosConsentModal = lazyAnew(() =>
   import('../components/TosConsentModal').then(({ TosConsentModal: modal }) => ({ default: modal })),
 );
 
@@ -74,6 +77,12 @@ export default function StartScreen({ navigation }: StartScreenProps) {
   const consentAsked = useRef(false);
   if (showTOSModal) consentAsked.current = true;
   const pendingProvider = useRef<Provider | undefined>(undefined);
+  // A sheet that could not load stays closed; the next tap that asks for the consent loads it anew.
+  const consentFailed = () => {
+    consentAsked.current = false;
+    setShowTOSModal(false);
+    dispatch(loadFailedAlertAction());
+  };
 
   // Opened by a failed start-up login, it tells why.
   useErrorAlert(errorMessage, [forceAuthentication], (message) => dispatch(showAlertAction({ message })), true);
@@ -236,14 +245,16 @@ export default function StartScreen({ navigation }: StartScreenProps) {
         ) : null}
       </View>
       {consentAsked.current ? (
-        <Suspense fallback={null}>
-          <TosConsentModal
-            visible={showTOSModal}
-            onClose={() => setShowTOSModal(false)}
-            onContinue={onConsent}
-            showAlert={(payload) => dispatch(showAlertAction(payload))}
-          />
-        </Suspense>
+        <LoadBoundary what="TosConsentModal" onFailed={consentFailed}>
+          <Suspense fallback={null}>
+            <TosConsentModal
+              visible={showTOSModal}
+              onClose={() => setShowTOSModal(false)}
+              onContinue={onConsent}
+              showAlert={(payload) => dispatch(showAlertAction(payload))}
+            />
+          </Suspense>
+        </LoadBoundary>
       ) : null}
     </View>
   );

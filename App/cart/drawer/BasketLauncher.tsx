@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,20 +8,7 @@ import type { RootState } from '../../core/store';
 import { ThemeVariables } from '../../theme/variables/ThemeVariables';
 import { toggleBasketOpenAction } from '../cartActions';
 import { basketTopLine } from './basketTopLine';
-
-type DrawerLoad = () => Promise<{ default: ComponentType<{ navigation?: unknown }> }>;
-
-// One lazy drawer per load, so that a remounted launcher does not suspend again.
-const drawers = new WeakMap<DrawerLoad, ComponentType<{ navigation?: unknown }>>();
-
-function drawerOf(load: DrawerLoad) {
-  let drawer = drawers.get(load);
-  if (!drawer) {
-    drawer = lazy(load);
-    drawers.set(load, drawer);
-  }
-  return drawer;
-}
+import { type DrawerLoad, LoadedDrawer } from './LoadedDrawer';
 
 const selectWanted = (state: RootState) => state.cart.basketOpen || state.cart.totalQuantity > 0;
 const selectQuantity = (state: RootState) => state.cart.totalQuantity;
@@ -76,13 +63,9 @@ export function BasketLauncher({
     </Pressable>
   );
 
-  if (!loaded) return <View style={styles.corner}>{closedButton}</View>;
-  const BasketDrawer = drawerOf(loadDrawer);
-  return (
-    <Suspense fallback={<View style={styles.corner}>{closedButton}</View>}>
-      <BasketDrawer navigation={navigation} />
-    </Suspense>
-  );
+  const closed = <View style={styles.corner}>{closedButton}</View>;
+  if (!loaded) return closed;
+  return <LoadedDrawer load={loadDrawer} navigation={navigation} closed={closed} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
-import { Component, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 
 import { translate } from '../../i18n/translate';
-import { crashReporter } from '../../platform/crashReporter/crashReporter';
+import { LoadBoundary } from '../LoadBoundary';
 import { RouteRetryView } from './RouteRetryView';
 
 interface Props {
@@ -10,30 +10,25 @@ interface Props {
 }
 
 /** Stands in for a screen whose code failed to load or render, offering to load it again. */
-export class RouteErrorBoundary extends Component<Props, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown) {
-    crashReporter.recordError(error, 'route');
-  }
-
-  private readonly retry = () => {
-    this.setState({ failed: false });
-    this.props.onRetry();
+export function RouteErrorBoundary({ onRetry, children }: Props) {
+  const [attempt, setAttempt] = useState(0);
+  const retry = () => {
+    setAttempt((last) => last + 1);
+    onRetry();
   };
-
-  override render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <RouteRetryView
-        message={translate('components.webViewModal.loadingError')}
-        ctaMessage={translate('location.tryAgain')}
-        onPress={this.retry}
-      />
-    );
-  }
+  return (
+    <LoadBoundary
+      key={attempt}
+      what="route"
+      fallback={
+        <RouteRetryView
+          message={translate('components.webViewModal.loadingError')}
+          ctaMessage={translate('location.tryAgain')}
+          onPress={retry}
+        />
+      }
+    >
+      {children}
+    </LoadBoundary>
+  );
 }

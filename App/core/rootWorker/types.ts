@@ -1,3 +1,5 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import type {
   AppApi,
   AuthorizationApi,
@@ -51,4 +53,9 @@ export interface WatcherRow {
   readonly client?: SharedClientName;
   /** Further fixed arguments after the client: a list's own client, a method name, an asynchronous action. */
   readonly args?: readonly unknown[];
+  /**
+   * The failure a lazily loaded worker ends in when its code cannot load, as its failed request would; without it
+   * the FAILED of the request the action starts, if it starts one.
+   */
+  readonly unavailable?: (action: UnknownAction) => UnknownAction;
 }

@@ -1,10 +1,13 @@
-import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { configureStore, Tuple, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
-import { delay, put } from 'redux-saga/effects';
+import { delay, put, takeEvery } from 'redux-saga/effects';
 
+import { setI18nConfig } from '../../i18n/translate';
 import { createCrashReporterDouble } from '../../platform/crashReporter/crashReporter.double';
-import { createAsyncAction } from '../store';
+import { showAlertAction } from '../slices/notificationSlice';
+import { createAction, createAsyncAction, endLoadingErrorAction } from '../store';
 import { createTestStore } from '../store/testStore';
+import { lazyWorkers } from './lazyWorkers';
 import { watchRows } from './watchRows';
 import type { SharedClients, WatcherRow } from './types';
 
@@ -148,5 +151,65 @@ describe('watchRows on the app store', () => {
     expect(showsOverlay()).toBe(true);
     await jest.advanceTimersByTimeAsync(200);
     expect(showsOverlay()).toBe(false);
+  });
+});
+
+describe('a row whose worker module does not load', () => {
+  const ALERT = { alertType: 'error', message: 'Ein Fehler ist aufgetreten, bitte versuche es später erneut!' };
+  const probe = createAsyncAction<{ id: number }>('probeItems', { globalLoading: true });
+  const submit = createAction('submitProbe');
+  const submitFailed = endLoadingErrorAction<object>('submitProbeFailed');
+  const missingModule = () => Promise.reject(new Error('Loading module probe.js failed.'));
+  const { probeWorker } = lazyWorkers(missingModule as () => Promise<{ probeWorker: () => void }>, 'probeWorker');
+
+  beforeAll(() => setI18nConfig());
+
+  function runRow(row: Omit<WatcherRow, 'worker'>) {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reporter = createCrashReporterDouble();
+    const seen: UnknownAction[] = [];
+    const { store } = createTestStore({
+      rootWorker: function* () {
+        yield takeEvery('*', (action: UnknownAction) => void seen.push(action));
+        yield watchRows([{ ...row, worker: probeWorker }], clients, reporter);
+      },
+    });
+    return { store, reporter, seen };
+  }
+
+  it.each<[string, Omit<WatcherRow, 'worker'>, UnknownAction, UnknownAction[]]>([
+    [
+      "ends the request it starts with its FAILED, carrying the request's payload, and alerts",
+      { action: probe.INIT },
+      probe.INIT({ id: 4 }),
+      [
+        { type: probe.FAILED.type, payload: { id: 4 } },
+        { type: showAlertAction.type, payload: ALERT },
+      ],
+    ],
+    [
+      'alerts for an action that starts no request',
+      { action: submit },
+      submit(),
+      [{ type: showAlertAction.type, payload: ALERT }],
+    ],
+    [
+      'ends in the failure its row names, which alerts by itself',
+      { action: submit, unavailable: () => submitFailed({}) },
+      submit(),
+      [{ type: submitFailed.type, payload: {} }],
+    ],
+  ])('%s, and takes the blocking overlay down', async (_case, row, action, ending) => {
+    const { store, reporter, seen } = runRow(row);
+    store.dispatch(action);
+    await jest.advanceTimersByTimeAsync(0);
+    const ended = seen.filter((seenAction) =>
+      [probe.FAILED.type, submitFailed.type, showAlertAction.type].includes(seenAction.type),
+    );
+    expect(ended).toEqual(ending.map((expected) => expect.objectContaining(expected)));
+    expect(reporter.reports).toEqual([
+      { error: new Error('Loading module probe.js failed.'), context: `probeWorker on ${action.type}` },
+    ]);
+    expect((store.getState() as { loading: { showLoading: boolean } }).loading.showLoading).toBe(false);
   });
 });

@@ -5,19 +5,22 @@ import { call, cancel, fork, type ForkEffect, take } from 'redux-saga/effects';
 import { crashReporter } from '../../platform/crashReporter/crashReporter';
 import type { CrashReporter } from '../../platform/crashReporter/types';
 import { guardLoader } from '../store/guardLoader';
+import { didNotLoad, workerUnavailable } from './lazyWorkers';
 import type { Policy, SharedClients, WatcherRow, Worker } from './types';
 
 export const typeOf = (action: WatcherRow['action']): string => (typeof action === 'string' ? action : action.type);
 
 export const policyOf = (row: WatcherRow): Policy => row.policy ?? 'latest';
 
-// A failure escaping a worker would end the look-up and, through the shared parent, every other run.
-function* guarded(reporter: CrashReporter, name: string, worker: Worker, ...args: unknown[]) {
+// A failure escaping a worker would end the look-up and, through the shared parent, every other run. A worker
+// whose code did not load ends as its failed request would.
+function* guarded(reporter: CrashReporter, row: WatcherRow, worker: Worker, ...args: unknown[]) {
   try {
     yield call(worker as (...all: unknown[]) => unknown, ...args);
   } catch (error) {
-    const action = args.at(-1) as { type?: string } | undefined;
-    reporter.recordError(error, `${name} on ${action?.type}`);
+    const action = args.at(-1) as UnknownAction;
+    if (didNotLoad(error)) yield call(workerUnavailable, row, action);
+    reporter.recordError(error, `${row.worker.name || 'worker'} on ${action?.type}`);
   }
 }
 
@@ -32,8 +35,7 @@ function rowRun(row: WatcherRow, clients: SharedClients, reporter: CrashReporter
   const fixed = [...(row.client ? [clients[row.client]] : []), ...(row.args ?? [])];
   // A worker that fails or is cancelled between its loader's start and end must still take the loader down.
   const worker = guardLoader(row.worker as (...args: unknown[]) => unknown) as Worker;
-  const name = row.worker.name || 'worker';
-  return { policy: policyOf(row), start: (action) => fork(guarded, reporter, name, worker, ...fixed, action) };
+  return { policy: policyOf(row), start: (action) => fork(guarded, reporter, row, worker, ...fixed, action) };
 }
 
 /** The rows by the action type they take, each type's rows in row order. */

@@ -4,6 +4,7 @@ export { startup, checkAuthAction, selectTokenSettled, startupTokenSettled, type
 export { setExploreTabAction, showSettingsAction, type NavState } from './navSlice';
 export {
   hideLoadingAction,
+  loadFailedAlertAction,
   registerDeviceForPushNotification,
   showAlertAction,
   showLoadingAction,

@@ -1,3 +1,4 @@
+import { fallbackError } from '../errors/fallbackError';
 import type { AlertType } from '../navigation';
 import { createAction } from '../store/createAction';
 import { createReducer } from '../store/createReducer';
@@ -41,6 +42,9 @@ export const INITIAL_STATE: NotificationState = {};
 export const showAlertAction = createAction<AlertPayload>('showAlert');
 
 export const showSuccessAlertAction = (payload: AlertPayload) => showAlertAction({ ...payload, alertType: 'success' });
+
+/** The alert for a piece of the app whose code could not load: the general sentence, as for any failure. */
+export const loadFailedAlertAction = () => showAlertAction({ alertType: 'error', message: fallbackError() });
 
 export const showLoadingAction = startLoadingAction('START_LOADING', 'loading', 'Lade...', true);
 export const hideLoadingAction = endLoadingAction('END_LOADING', 'loading', undefined, true);

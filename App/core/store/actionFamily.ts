@@ -15,6 +15,13 @@ export interface AsyncAction<I = void, D = unknown, F = unknown> {
   FAILED: ActionCreator<F>;
 }
 
+// Each request's FAILED by the type of its INIT: what a worker that could not run at all ends the request with.
+const failures = new Map<string, ActionCreator<never>>();
+
+/** The FAILED creator of the request that an action of this type starts, when it is the INIT of one. */
+export const requestFailureOf = (type: string): ActionCreator<unknown> | undefined =>
+  failures.get(type) as ActionCreator<unknown> | undefined;
+
 /**
  * `name` is the loader (unchanged) and, upper-cased, the stem of the three types. A second argument that is not
  * an options record (older call sites pass a text) is ignored.
@@ -26,11 +33,13 @@ export function createAsyncAction<I = void, D = unknown, F = unknown>(
   const { loader = name, message, globalLoading = false, tracking } = typeof options === 'object' ? options : {};
   const stem = name.toUpperCase();
   const ended = (): ActionMeta => ({ loading: false, loader, stopLoading: true });
-  return {
+  const family = {
     INIT: createAction<I>(`${stem}_INIT`, () => ({ loading: true, loader, message, global: globalLoading, tracking })),
     DONE: createAction<D>(`${stem}_DONE`, ended),
     FAILED: createAction<F>(`${stem}_FAILED`, ended),
   };
+  failures.set(family.INIT.type, family.FAILED as ActionCreator<never>);
+  return family;
 }
 
 export function startLoadingAction<P = void>(

@@ -20,6 +20,7 @@ import { whitelabel } from '../../core/config';
 import { whitelabelOption } from '../../core/options/whitelabelOption';
 import { onNextFrame } from '../../core/scheduling/deferred';
 import { isLoaderRunning } from '../../core/slices/loadingSlice';
+import { loadFailedAlertAction } from '../../core/slices/notificationSlice';
 import type { RootState } from '../../core/store';
 import { translate } from '../../i18n/translate';
 import { mailComposer } from '../../platform/mailComposer/mailComposer';
@@ -189,8 +190,9 @@ export const LocationList = memo(function LocationList({
       onSelected?.(location);
       // A location with its own link runs it on every tap and is not opened; what links do loads on the first.
       if (ownLinkOf(location)) {
-        void import('../serviceLinks/locationLink').then(({ locationLinkHandler }) =>
-          locationLinkHandler(location)?.(),
+        import('../serviceLinks/locationLink').then(
+          ({ locationLinkHandler }) => locationLinkHandler(location)?.(),
+          () => dispatch(loadFailedAlertAction()),
         );
         return;
       }

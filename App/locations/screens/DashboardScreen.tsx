@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { type ComponentRef, lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentRef, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -16,6 +16,7 @@ import {
 import { useDispatch } from 'react-redux';
 
 import { env, whitelabel } from '../../core/config';
+import { lazyAnew } from '../../core/lazyAnew';
 import { EventBus } from '../../core/navigation/EventBus';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { whitelabelOption } from '../../core/options/whitelabelOption';
@@ -44,16 +45,17 @@ export interface DashboardScreenProps {
 const loadCustomDashboard = () =>
   import('./dashboard/CustomDashboard').then((module) => ({ default: module.CustomDashboard }));
 if (dashboardContent(whitelabel, false) === 'custom') void loadCustomDashboard();
-const CustomDashboard = lazy(loadCustomDashboard);
+const CustomDashboard = lazyAnew(loadCustomDashboard);
 
 // The sections' strips, campaign and reward cards: the brands that draw them fetch their code with this screen's.
 const loadStandardDashboard = () =>
   import('./dashboard/StandardDashboard').then((module) => ({ default: module.StandardDashboard }));
 if (dashboardContent(whitelabel, false) === 'standard') void loadStandardDashboard();
-const StandardDashboard = lazy(loadStandardDashboard);
+const StandardDashboard = lazyAnew(loadStandardDashboard);
 
-// The search's filter panel shows only once a search starts.
-const LocationFilterUI = lazy(() =>
+// The search's filter panel shows only once a search starts. Each of these loads again when the screen's retry
+// draws it anew after a failed load.
+const LocationFilterUI = lazyAnew(() =>
   import('../components/filter/LocationFilterUI').then((module) => ({ default: module.LocationFilterUI })),
 );
 

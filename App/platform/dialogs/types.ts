@@ -31,4 +31,6 @@ export interface Dialogs {
 export interface DialogHostProps {
   /** When the host may fetch the code it draws dialogs with ahead of the first one; at once when not given. */
   preloadWhen?: (load: () => void) => void;
+  /** Tells the user that a dialog could not be shown: the code that draws it did not load. */
+  onUnavailable?: () => void;
 }

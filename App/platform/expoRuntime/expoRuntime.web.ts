@@ -3,3 +3,8 @@
 // The whole package index would add its native-module layer to every start.
 import 'expo/build/winter';
 import 'expo/build/async-require/index';
+
+import { retryChunkLoads } from '../lateLoad/chunkRetries';
+
+// A lazily loaded script that fails is fetched again before its import fails.
+retryChunkLoads();

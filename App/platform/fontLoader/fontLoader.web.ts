@@ -1,3 +1,4 @@
+import { withRetries } from '../lateLoad/retry';
 import type { FaceSource, FontLoader } from './types';
 
 // The browser's own font loading: the native font module and its asset layer would otherwise sit in the
@@ -7,13 +8,24 @@ const addressOf = (source: FaceSource): string => {
   return source;
 };
 
+// A face whose fetch failed keeps its failure: each attempt registers a new one, and a failed one leaves.
+async function loadFace(family: string, address: string): Promise<void> {
+  const face = new FontFace(family, `url("${address}")`, { display: 'swap' });
+  document.fonts.add(face);
+  try {
+    await face.load();
+  } catch (error) {
+    document.fonts.delete(face);
+    throw error;
+  }
+}
+
 export const fontLoader: FontLoader = {
   loadFaces: async (faces) => {
     await Promise.all(
       Object.entries(faces).map(([family, source]) => {
-        const face = new FontFace(family, `url("${addressOf(source)}")`, { display: 'swap' });
-        document.fonts.add(face);
-        return face.load();
+        const address = addressOf(source);
+        return withRetries(() => loadFace(family, address));
       }),
     );
   },

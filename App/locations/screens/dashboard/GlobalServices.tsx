@@ -1,6 +1,7 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 
 import { whitelabel } from '../../../core/config';
+import { lazyAnew } from '../../../core/lazyAnew';
 import type { ServiceSectionProps } from '../../locationScreen/services/ServiceSection';
 
 // Few brands show service tiles on the dashboard: the tiles' code, with every tile's tap, comes for those only,
@@ -8,7 +9,7 @@ import type { ServiceSectionProps } from '../../locationScreen/services/ServiceS
 const loadServiceSection = () =>
   import('../../locationScreen/services/ServiceSection').then((module) => ({ default: module.ServiceSection }));
 if (whitelabel.dashboardLocationId) void loadServiceSection();
-const ServiceSection = lazy(loadServiceSection);
+const ServiceSection = lazyAnew(loadServiceSection);
 
 /** The service tiles of the brand's dashboard location, drawn once their code is there. */
 export function GlobalServices(props: ServiceSectionProps) {

@@ -11,6 +11,8 @@ export interface IconProps extends Omit<ComponentProps<typeof FontAwesome>, 'sty
   /** A glyph name of the FontAwesome set. */
   name: IconName;
   style?: StyleProp<TextStyle>;
+  /** Drawn in the glyph's place where the icon face cannot be drawn: what an icon-only button says it does. */
+  fallbackLabel?: string;
 }
 
 /** The icon set's component loads its own face on the phone: nothing to fetch ahead. */
@@ -19,8 +21,9 @@ export const prefetchIconFace = (): void => undefined;
 const ICON_STYLE_NAMES = [kit.IconNB, kit.Icon];
 const NO_FLAGS: readonly string[] = [];
 
-// A given size wins over the kit's glyph size; the caller's own style still wins over both.
-export function Icon({ style, size, ...props }: IconProps) {
+// A given size wins over the kit's glyph size; the caller's own style still wins over both. The bundled face
+// always draws: the fallback label is the web's.
+export function Icon({ style, size, fallbackLabel: _fallbackLabel, ...props }: IconProps) {
   const { style: kitStyle } = useKitStyle(ICON_STYLE_NAMES, NO_FLAGS);
   const ownSize = size === undefined ? undefined : { fontSize: size };
   return <FontAwesome {...props} size={size} style={[kitStyle as TextStyle, ownSize, style]} />;

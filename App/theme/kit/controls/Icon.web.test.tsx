@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -33,18 +33,6 @@ async function drawBoth(props: IconProps, wrap: Wrap) {
 }
 
 describe('the web icon', () => {
-  it('stays blank while its face fails to load and asks again with the next icon', async () => {
-    loader.failNext();
-    await render(<WebIcon testID="first" name="check" />);
-    await act(async () => undefined);
-    expect(screen.queryByTestId('first')).toBeNull();
-    expect(loader.requests).toEqual([['FontAwesome']]);
-
-    await screen.rerender(<WebIcon key="again" testID="again" name="check" />);
-    await screen.findByTestId('again');
-    expect(loader.requests).toEqual([['FontAwesome'], ['FontAwesome']]);
-  });
-
   it.each<[string, IconProps, Wrap]>([
     ['a bare glyph', { name: 'user' }, bare],
     ['a given size and colour', { name: 'angle-right', size: 30, color: '#2C4A5F' }, bare],
@@ -54,6 +42,6 @@ describe('the web icon', () => {
   ])('draws %s as the icon set does, without loading the face again', async (_case, props, wrap) => {
     const { set, web } = await drawBoth(props, wrap);
     expect(web).toEqual(set);
-    expect(loader.requests).toHaveLength(2);
+    expect(loader.requests).toHaveLength(1);
   });
 });

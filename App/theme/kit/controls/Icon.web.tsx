@@ -14,7 +14,8 @@ const DEFAULT_SIZE = 12;
 const GLYPH_FACE: TextStyle = { fontFamily: FAMILY, fontWeight: 'normal', fontStyle: 'normal' };
 
 let faceLoad: Promise<void> | undefined;
-let faceLoaded = false;
+type FaceState = 'loading' | 'loaded' | 'failed';
+let faceState: FaceState = 'loading';
 let glyphMap: Readonly<Record<string, number | undefined>> = {};
 
 // The glyph map (13 KB) comes with the face, which every icon waits for anyway, rather than in the start.
@@ -23,14 +24,15 @@ const loadGlyphMap = () =>
     glyphMap = module.default;
   });
 
-// One load for all icons; a failed load is tried again by the next icon that mounts.
+// One load for all icons, itself retried by the loaders: once that has failed, the icons of this run stay
+// without their face rather than each asking for it again.
 function loadFace(): Promise<void> {
   faceLoad ??= Promise.all([fontLoader.loadFaces({ [FAMILY]: fontFile }), loadGlyphMap()]).then(
     () => {
-      faceLoaded = true;
+      faceState = 'loaded';
     },
     (error: unknown) => {
-      faceLoad = undefined;
+      faceState = 'failed';
       throw error;
     },
   );
@@ -40,20 +42,18 @@ function loadFace(): Promise<void> {
 /** Fetches the face and the glyphs ahead of a screen whose icons would wait for them. */
 export const prefetchIconFace = (): void => void loadFace().catch(() => undefined);
 
-function useFaceLoaded(): boolean {
-  const [loaded, setLoaded] = useState(faceLoaded);
+function useFaceState(): FaceState {
+  const [state, setState] = useState(faceState);
   useEffect(() => {
-    if (loaded) return;
+    if (state !== 'loading') return;
     let mounted = true;
-    loadFace().then(
-      () => mounted && setLoaded(true),
-      () => undefined,
-    );
+    const settled = () => mounted && setState(faceState);
+    loadFace().then(settled, settled);
     return () => {
       mounted = false;
     };
-  }, [loaded]);
-  return loaded;
+  }, [state]);
+  return state;
 }
 
 const glyphOf = (name: string): string => {
@@ -65,18 +65,36 @@ const ICON_STYLE_NAMES = [kit.IconNB, kit.Icon];
 const NO_FLAGS: readonly string[] = [];
 
 // A given size wins over the kit's glyph size; the caller's own style still wins over both.
-export function Icon({ style, size, color, name, children, allowFontScaling = false, ...props }: IconProps) {
+export function Icon({
+  style,
+  size,
+  color,
+  name,
+  children,
+  fallbackLabel,
+  allowFontScaling = false,
+  ...props
+}: IconProps) {
   const { style: kitStyle } = useKitStyle(ICON_STYLE_NAMES, NO_FLAGS);
-  const loaded = useFaceLoaded();
-  if (!loaded) return <Text />;
+  const face = useFaceState();
+  if (face === 'loading') return <Text />;
+  const fontSize = size ?? DEFAULT_SIZE;
   const ownSize = size === undefined ? undefined : { fontSize: size };
+  const looks = [{ fontSize, color }, [kitStyle as TextStyle, ownSize, style]];
+  // Without its face the icon keeps its place, so a button holding only icons stays on screen and takes taps.
+  if (face === 'failed')
+    return (
+      <Text
+        selectable={false}
+        allowFontScaling={allowFontScaling}
+        {...props}
+        style={[looks, { minWidth: fontSize, minHeight: fontSize, textAlign: 'center' }]}
+      >
+        {fallbackLabel}
+      </Text>
+    );
   return (
-    <Text
-      selectable={false}
-      allowFontScaling={allowFontScaling}
-      {...props}
-      style={[{ fontSize: size ?? DEFAULT_SIZE, color }, [kitStyle as TextStyle, ownSize, style], GLYPH_FACE]}
-    >
+    <Text selectable={false} allowFontScaling={allowFontScaling} {...props} style={[looks, GLYPH_FACE]}>
       {glyphOf(name)}
       {children}
     </Text>

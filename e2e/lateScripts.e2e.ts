@@ -1,0 +1,378 @@
+import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { scriptHolding, startScriptPaths } from '../scripts/startBundle';
+import { newPhoneContext } from './support/browser';
+import { addEntry, cartLine, NASCHMARKT_LEMONADE, WAIT, WEDNESDAY_NOON } from './support/orderSteps';
+import { setUpBrowserSuite } from './support/suite';
+
+const suite = setUpBrowserSuite();
+const EXPORT = resolve(__dirname, '..', 'dist');
+
+const GENERAL_ERROR = 'Ein Fehler ist aufgetreten, bitte versuche es später erneut!';
+const PAGE_ERROR = 'Fehler beim Laden der Seite';
+
+/** The page address of the exported script that holds the module at `source`. */
+const holding = (source: string) => `/${scriptHolding(EXPORT, source)}`;
+
+/** The page address of an exported asset file, by its name without the hash the export puts in. */
+function asset(name: string, extension: string): string {
+  const found = readdirSync(join(EXPORT, 'assets'), { recursive: true, encoding: 'utf8' }).filter((file) =>
+    new RegExp(`(^|/)${name}\\.[0-9a-f]+\\.${extension}$`).test(file),
+  );
+  assert.equal(found.length, 1, `one ${name}.${extension} in the export`);
+  return `/assets/${found[0]}`;
+}
+
+/**
+ * Fails a script's requests, the first `times` of them or each one until `answer`: a failure that passes ends in an
+ * aborted request, one for good in a 500.
+ */
+async function failing(context: BrowserContext, address: string, times = Number.POSITIVE_INFINITY) {
+  const passing = Number.isFinite(times);
+  let failed = 0;
+  let requested = 0;
+  let answering = false;
+  await context.route(
+    (url) => url.pathname === address,
+    (route) => {
+      requested += 1;
+      if (answering || failed >= times) return route.continue();
+      failed += 1;
+      return passing ? route.abort('connectionreset') : route.fulfill({ status: 500, body: 'unavailable' });
+    },
+  );
+  return {
+    failed: () => failed,
+    requested: () => requested,
+    answer: () => {
+      answering = true;
+    },
+  };
+}
+
+type Failing = Awaited<ReturnType<typeof failing>>;
+
+/** A fresh phone whose clock, like the back end's, stands at a Wednesday noon; the script fails before the start. */
+async function openFailing(address: string, times?: number) {
+  await suite.server.reset();
+  await suite.server.setClock(WEDNESDAY_NOON);
+  const context = await newPhoneContext(suite.browser);
+  const script = await failing(context, address, times);
+  const page = await context.newPage();
+  await page.clock.install({ time: WEDNESDAY_NOON });
+  await page.goto(suite.server.url);
+  return { context, page, script };
+}
+
+const onDashboard = (page: Page) => page.getByTestId('locationItem').first().waitFor(WAIT);
+
+// Opening a house drops a repeat within 800 ms: a guest's next opening comes later than that.
+const OPEN_DEBOUNCE_MS = 800;
+
+async function openLocation(page: Page, name: string) {
+  await page.getByTestId('tabBarIconHome').click(WAIT);
+  await page.clock.fastForward(OPEN_DEBOUNCE_MS);
+  await page.getByLabel(name).click(WAIT);
+}
+
+/** From the dashboard to a house's menu of one mode, as its menu tiles lead there; the menu may not come. */
+async function toMenu(page: Page) {
+  await openLocation(page, 'Kessa Naschmarkt');
+  await page.getByTestId('locationScreen').filter({ visible: true }).first().waitFor(WAIT);
+  await page.evaluate(() => window.kessaNavigation?.goTo('menu', { groupName: 'Hier essen', title: 'Hier essen' }));
+}
+
+async function openMenu(page: Page) {
+  await toMenu(page);
+  await page.getByTestId('menu').waitFor(WAIT);
+}
+
+const basketCount = (page: Page, count: string) =>
+  page.getByTestId('basketButton').getByText(count, { exact: true }).first().waitFor(WAIT);
+const generalAlert = (page: Page) => page.getByTestId('dropdown-alert').getByText(GENERAL_ERROR).first();
+const retryView = (page: Page) => page.getByTestId('error-retry').filter({ hasText: PAGE_ERROR }).first();
+const drawerTitle = (page: Page) => page.getByTestId('basketDrawer').getByText('Warenkorb', { exact: true });
+const optionsModal = (page: Page) => page.getByTestId('primaryModalButton');
+
+/** Taps "+" on the Falafel Bowl, whose sizes the options overlay offers; its category opens first. */
+async function addBowl(page: Page) {
+  const bowl = page.getByTestId('menuEntry').filter({ hasText: 'Falafel Bowl' }).first();
+  if (!(await bowl.isVisible())) await page.getByText('Bowls', { exact: true }).first().click(WAIT);
+  await bowl.getByTestId('incrementButton').click(WAIT);
+}
+
+/** Whether the guest has been told of a failure, by the general alert or a screen's error. */
+async function toldOfFailure(page: Page): Promise<boolean> {
+  return (await page.getByText(GENERAL_ERROR).count()) + (await page.getByText(PAGE_ERROR).count()) > 0;
+}
+
+type Usable = 'tabs' | 'location' | 'basket';
+
+/**
+ * What stays usable while a script fails: the tab bar (the history tab shows, or its own error where its code
+ * needs the script too), another house, the basket.
+ */
+async function restUsable(page: Page, usable: readonly Usable[]) {
+  if (usable.includes('tabs')) {
+    await page.getByTestId('tabBarIconHistory').click(WAIT);
+    await page.getByTestId('noOrderScreen').or(retryView(page)).first().waitFor(WAIT);
+  }
+  await page.getByTestId('tabBarIconHome').click(WAIT);
+  await onDashboard(page);
+  if (usable.includes('location')) {
+    await openLocation(page, 'Kessa Prater');
+    await page.getByText('Öffnungszeiten').first().waitFor(WAIT);
+  }
+  if (usable.includes('basket')) {
+    await page.getByTestId('basketButton').first().click(WAIT);
+    await drawerTitle(page).waitFor(WAIT);
+    await page.getByTestId('basketButton').first().click(WAIT);
+    await drawerTitle(page).waitFor({ state: 'hidden', ...WAIT });
+  }
+}
+
+/** A lentil soup from the house's menu into the basket, and a tap on the basket. */
+async function soupThenBasket(page: Page) {
+  await openMenu(page);
+  await addEntry(page, 'Suppen', 'Linsensuppe');
+  await page.getByTestId('basketButton').first().click(WAIT);
+}
+
+/** From the dashboard towards the house's menu, which shows its error instead. */
+async function menuFails(page: Page) {
+  await toMenu(page);
+  await retryView(page).waitFor(WAIT);
+}
+
+/** Presses "Nochmal versuchen" on the screen's error. */
+const pressRetry = (page: Page) => page.getByTestId('error-retry-button').first().click(WAIT);
+
+interface LateScript {
+  readonly kind: string;
+  /** The page address of the script, found in the export by a module it holds. */
+  readonly address: () => string;
+  /** From the dashboard to what needs the script, ending once it has come. */
+  readonly use: (page: Page) => Promise<void>;
+  /** From the dashboard to what needs the script while it fails for good, ending at what the guest is told. */
+  readonly fail: (page: Page) => Promise<void>;
+  readonly usable: readonly Usable[];
+  /** The guest's next try from the dashboard; `answer` lets the script through. Ends once the try brought it. */
+  readonly retry: (page: Page, script: Failing) => Promise<void>;
+}
+
+const LATE_SCRIPTS: readonly LateScript[] = [
+  {
+    kind: 'the options overlay',
+    address: () => holding('/App/menu/options/MenuEntryVariantsModal.tsx'),
+    use: async (page) => {
+      await openMenu(page);
+      await addBowl(page);
+      await optionsModal(page).waitFor(WAIT);
+    },
+    fail: async (page) => {
+      await openMenu(page);
+      await addBowl(page);
+      await generalAlert(page).waitFor(WAIT);
+      assert.equal(await optionsModal(page).count(), 0, 'the options stay closed');
+      // The rest of the menu still takes its adds; the house's lemonade joins the first, by the menu.
+      await addEntry(page, 'Suppen', 'Linsensuppe');
+      await basketCount(page, '2');
+    },
+    usable: ['tabs', 'location', 'basket'],
+    retry: async (page, script) => {
+      script.answer();
+      await openMenu(page);
+      await addBowl(page);
+      await optionsModal(page).waitFor(WAIT);
+    },
+  },
+  {
+    kind: 'the basket drawer',
+    address: () => holding('/App/cart/drawer/BasketDrawer.tsx'),
+    use: async (page) => {
+      await soupThenBasket(page);
+      await drawerTitle(page).waitFor(WAIT);
+    },
+    fail: async (page) => {
+      await soupThenBasket(page);
+      await generalAlert(page).waitFor(WAIT);
+      // The closed button stays, with its count, and the basket closed.
+      assert.notEqual(await page.getByTestId('basketButton').first().innerText(), '0');
+      assert.equal(await drawerTitle(page).count(), 0);
+    },
+    usable: ['tabs', 'location'],
+    retry: async (page, script) => {
+      script.answer();
+      // Another house was opened meanwhile, which emptied the basket.
+      await page.getByTestId('basketButton').first().click(WAIT);
+      await drawerTitle(page).waitFor(WAIT);
+      await page.getByText('Noch keine Einträge im Warenkorb').waitFor(WAIT);
+    },
+  },
+  {
+    kind: "the cart's later reducer",
+    address: () => holding('/App/cart/cartReducer.ts'),
+    use: async (page) => {
+      await openMenu(page);
+      await addEntry(page, 'Suppen', 'Linsensuppe');
+    },
+    // The menu's code needs the cart's: the menu says so, while the house's own screen opened without it.
+    fail: menuFails,
+    usable: ['tabs', 'location'],
+    retry: async (page, script) => {
+      await menuFails(page);
+      script.answer();
+      await pressRetry(page);
+      await page.getByTestId('menu').waitFor(WAIT);
+      // The cart took the house it opened while its reducer was away: adds count.
+      await addEntry(page, 'Suppen', 'Linsensuppe');
+      await basketCount(page, '2');
+    },
+  },
+  {
+    kind: 'the worker module of the add by id',
+    address: () => holding('/App/cart/workers/addToCartById.ts'),
+    // The house puts its lemonade into every fresh basket, by its id.
+    use: async (page) => {
+      await soupThenBasket(page);
+      await cartLine(page, NASCHMARKT_LEMONADE).first().waitFor(WAIT);
+    },
+    // The basket's count stays at the soup: the lemonade did not join.
+    fail: async (page) => {
+      await openMenu(page);
+      await addEntry(page, 'Suppen', 'Linsensuppe');
+      await generalAlert(page).waitFor(WAIT);
+      assert.equal(await page.getByTestId('basketButton').first().innerText(), '1');
+    },
+    usable: ['tabs', 'location', 'basket'],
+    // Another house was opened meanwhile: back at this one, the fresh basket takes the lemonade.
+    retry: async (page, script) => {
+      script.answer();
+      await openMenu(page);
+      await addEntry(page, 'Suppen', 'Linsensuppe');
+      await basketCount(page, '2');
+    },
+  },
+  {
+    kind: "the menu screen's script",
+    address: () => holding('/App/menu/screens/MenuScreen.tsx'),
+    use: openMenu,
+    fail: menuFails,
+    usable: ['tabs', 'location', 'basket'],
+    retry: async (page, script) => {
+      await menuFails(page);
+      script.answer();
+      await pressRetry(page);
+      await page.getByTestId('menu').waitFor(WAIT);
+      // The header's search button comes with the menu's code too.
+      await page.getByTestId('searchButton25468').first().waitFor(WAIT);
+    },
+  },
+  {
+    kind: 'the German table',
+    address: () => holding('/App/i18n/tables/de.ts'),
+    use: async (page) => {
+      await openLocation(page, 'Kessa Naschmarkt');
+      await page.getByText('Öffnungszeiten').first().waitFor(WAIT);
+    },
+    // Every later screen reads it: the house's screen says so in the texts the start holds.
+    fail: async (page) => {
+      await openLocation(page, 'Kessa Naschmarkt');
+      await retryView(page).waitFor(WAIT);
+    },
+    usable: ['tabs'],
+    retry: async (page, script) => {
+      await openLocation(page, 'Kessa Naschmarkt');
+      await retryView(page).waitFor(WAIT);
+      script.answer();
+      await pressRetry(page);
+      await page.getByText('Öffnungszeiten').first().waitFor(WAIT);
+    },
+  },
+];
+
+for (const late of LATE_SCRIPTS) {
+  test(`${late.kind}: failing once, it comes with the retry and the guest is told nothing`, async () => {
+    const { context, page, script } = await openFailing(late.address(), 1);
+    await onDashboard(page);
+    await late.use(page);
+    assert.equal(script.failed(), 1);
+    assert.ok(script.requested() >= 2, 'fetched again after the failure');
+    assert.equal(await toldOfFailure(page), false);
+    await context.close();
+  });
+
+  test(`${late.kind}: failing for good, the guest is told, the rest stays usable, and the next try brings it once it answers`, async () => {
+    const { context, page, script } = await openFailing(late.address());
+    await onDashboard(page);
+    await late.fail(page);
+    await restUsable(page, late.usable);
+    await late.retry(page, script);
+    await context.close();
+  });
+}
+
+test('a start script failing once comes with the retry; failing for good, the window says so and its button starts the app anew', async () => {
+  const index = `/${startScriptPaths(EXPORT).at(-1)}`;
+  const once = await openFailing(index, 1);
+  await onDashboard(once.page);
+  assert.equal(once.script.requested(), 2);
+  assert.equal(await once.page.getByText(PAGE_ERROR).count(), 0);
+  await once.context.close();
+
+  const { context, page, script } = await openFailing(index);
+  const failure = page.locator('#start-failure');
+  await failure.getByText(PAGE_ERROR).waitFor(WAIT);
+  assert.equal(script.requested(), 3, 'three attempts');
+  const box = await failure.boundingBox();
+  assert.deepEqual(box, { x: 0, y: 0, width: 390, height: 844 }, 'over the whole window');
+  script.answer();
+  await failure.getByRole('button', { name: 'Nochmal versuchen' }).click(WAIT);
+  await onDashboard(page);
+  assert.equal(await page.locator('#start-failure').count(), 0);
+  await context.close();
+});
+
+test('the icon face failing once comes with the retry; failing for good, icons keep their place, the menu search shows its label and works, and the face is asked for three times only', async () => {
+  const face = asset('FontAwesome', 'ttf');
+  const faceLoaded = (page: Page) =>
+    page.waitForFunction(
+      () => [...document.fonts].some((font) => font.family === 'FontAwesome' && font.status === 'loaded'),
+      undefined,
+      WAIT,
+    );
+  const searchButton = (page: Page) => page.getByTestId('searchButton25468').first();
+
+  const once = await openFailing(face, 1);
+  await onDashboard(once.page);
+  await openMenu(once.page);
+  await faceLoaded(once.page);
+  assert.equal(await searchButton(once.page).getByText('Suchen...').count(), 0, 'the glyph, not the label');
+  await once.context.close();
+
+  const { context, page, script } = await openFailing(face);
+  await onDashboard(page);
+  await openMenu(page);
+  await searchButton(page).getByText('Suchen...').waitFor(WAIT);
+  await searchButton(page).click();
+  await page.getByPlaceholder('Suchen...').waitFor(WAIT);
+  await restUsable(page, ['tabs', 'location', 'basket']);
+  await openMenu(page);
+  await searchButton(page).getByText('Suchen...').waitFor(WAIT);
+  assert.equal(script.requested(), 3, 'one series of attempts, not one per icon');
+
+  script.answer();
+  await page.reload();
+  await onDashboard(page);
+  await openMenu(page);
+  await faceLoaded(page);
+  await searchButton(page)
+    .getByText('Suchen...')
+    .waitFor({ state: 'detached', ...WAIT });
+  await context.close();
+});
