@@ -80,7 +80,11 @@ function empty(state: CartState): CartState {
   };
 }
 
-function orderSucceeded(state: CartState, answer: CartState['orderResponse'] | void): CartState {
+const isEmptyAnswer = (answer: CartState['orderResponse'] | void) => !answer || Object.keys(answer).length === 0;
+
+function orderSucceeded(state: CartState, given: CartState['orderResponse'] | void): CartState {
+  // A confirmed payment reports no answer of its own: the order's, kept meanwhile, tells the pick-up and points.
+  const answer = isEmptyAnswer(given) ? (state.orderAwaitingPayment ?? given) : given;
   const prevOrderByLocation =
     state.amount > 0 && state.location
       ? {
@@ -177,7 +181,9 @@ const handlers: Handler<CartState>[] = [
     waitingForPayment: false,
     orderOutcomeUnknown: false,
     payingAtTerminal: false,
+    orderAwaitingPayment: null,
   })),
+  merge(actions.orderAwaitingPaymentAction, (orderAwaitingPayment) => ({ orderAwaitingPayment })),
   pure(actions.orderSuccessAction, (state, answer) => orderSucceeded(state, answer)),
   pure(actions.orderFailureAction, (state, error) => ({
     ...state,
@@ -186,6 +192,7 @@ const handlers: Handler<CartState>[] = [
     errorMessage: mapErrorCode(error) ?? null,
     submitting: false,
     payingAtTerminal: false,
+    orderAwaitingPayment: null,
   })),
   pure(actions.orderOutcomeUnknownAction, (state) => ({
     ...state,

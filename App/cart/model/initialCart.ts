@@ -28,6 +28,7 @@ export const INITIAL_CART_STATE: CartState = {
   orderMode: null,
   orderQrCode: null,
   orderResponse: null,
+  orderAwaitingPayment: null,
   orderOutcomeUnknown: false,
   terminalUnpaidOrder: null,
   payingAtTerminal: false,

@@ -160,6 +160,8 @@ describe('order submission against the demo back end', () => {
     await cart.until(() => payment.calls.length > 0);
     expect(payment.calls).toEqual([['handlePaymentIntentActionOrder', undefined, 'pi_secret', 'pm_1', 5]]);
     expect(cart.dispatched(String(orderSuccessAction))).toEqual([]);
+    // Kept for the done step: the confirmed payment's success carries no answer.
+    expect(cartState().orderAwaitingPayment).toEqual({ orderID: 5, stripeClientSecret: 'pi_secret' });
   });
 
   it('a failed kiosk card payment shows the payment error and ends the order there', async () => {

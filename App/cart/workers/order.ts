@@ -22,6 +22,7 @@ import { translate } from '../../i18n';
 import { crashReporter } from '../../platform/crashReporter/crashReporter';
 import { socialEvents } from '../../platform/socialEvents/socialEvents';
 import {
+  orderAwaitingPaymentAction,
   orderFailureAction,
   orderOutcomeUnknownAction,
   orderSuccessAction,
@@ -109,6 +110,7 @@ function* continuePayment(
   const service = paymentService();
   const info = body.paymentDetails;
   if (answer.stripeClientSecret) {
+    yield put(orderAwaitingPaymentAction(answer));
     const provider = authentication.paymentProviders.find((candidate) => candidate.ProviderName === info?.provider);
     yield call(
       [service, service!.handlePaymentIntentActionOrder],
@@ -121,6 +123,7 @@ function* continuePayment(
   }
   const redirectUrl = redirectUrlOf(cart, action);
   if (redirectUrl) {
+    yield put(orderAwaitingPaymentAction(answer));
     if (cart.paymentDetails?.clientSecret)
       yield call([service, service!.redirectSource], cart.paymentDetails, answer.orderID);
     else yield call([service, service!.redirect], redirectUrl, answer.orderID);
