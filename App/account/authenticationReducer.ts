@@ -106,7 +106,10 @@ function applyTurns(state: Draft<AuthenticationState>, spotID: number | string, 
   Object.assign(state, entryRules(turns));
   state.turn = { spotID, ...turnSummary(turns) };
   state.activeTurns = { ...state.activeTurns, [spotID]: turns };
+  if (state.activeTurnsNotLoaded) delete state.activeTurnsNotLoaded[String(spotID)];
 }
+
+const spotOfFailure = (failure: unknown) => (failure as { spotID?: number | string } | null | undefined)?.spotID;
 
 const PROFILE_FIELDS = ['firstName', 'lastName', 'description', 'profileImageUrl', 'telephone', 'birthday', 'gender'];
 
@@ -258,6 +261,15 @@ export const authenticationReducer = createReducer<AuthenticationState>(initialA
   }),
   on(actions.loadTurnsAction.DONE, (state, turns) => {
     state.turns = turns;
+    state.turnsNotLoaded = false;
+  }),
+  on(actions.loadTurnsAction.FAILED, (state) => {
+    state.turnsNotLoaded = true;
+  }),
+  on(actions.loadTurnsAtSpotAction.FAILED, (state, failure) => {
+    const spotID = spotOfFailure(failure);
+    if (spotID !== undefined && spotID !== null)
+      state.activeTurnsNotLoaded = { ...state.activeTurnsNotLoaded, [String(spotID)]: true };
   }),
   on(actions.loadTurnsAtSpotAction.DONE, (state, { spotID, turns }) => applyTurns(state, spotID, turns)),
   on(actions.startTurnAction, (state, { spotID, turns }) => applyTurns(state, spotID, turns)),

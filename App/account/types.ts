@@ -142,6 +142,10 @@ export interface AuthenticationState {
   turns?: Turn[];
   turn?: TurnStatus | Record<string, never> | null;
   activeTurns?: Record<string, Turn[]>;
+  /** The last load of the location's turns failed; `turns` holds what came before, if anything. */
+  turnsNotLoaded?: boolean;
+  /** The tables whose last load of their running turns failed; `activeTurns` keeps what came before. */
+  activeTurnsNotLoaded?: Record<string, true>;
   pointsByMenuEntry?: Record<string, number | undefined>;
   maintainPriceByMenuEntry?: Record<string, boolean | undefined>;
 }

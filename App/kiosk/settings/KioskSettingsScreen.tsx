@@ -53,6 +53,7 @@ const selectSettings = (state: RootState) => {
     hasSelectedTurnBasedMenuMode:
       Boolean(menuMode) && (authentication.turns ?? []).some((turn) => turn.name === menuMode),
     activeTurns: spot ? authentication.activeTurns?.[String(spot.spotID)] : undefined,
+    activeTurnsNotLoaded: Boolean(spot && authentication.activeTurnsNotLoaded?.[String(spot.spotID)]),
   };
 };
 
@@ -169,6 +170,8 @@ export default function KioskSettingsScreen() {
         waiter={waiter}
         spot={spot as Spot}
         activeTurns={settings.activeTurns ?? NO_TURNS}
+        // With no list of the table loaded, a failed load is told as such, not as a table without turns.
+        activeTurnsNotLoaded={settings.activeTurns === undefined && settings.activeTurnsNotLoaded}
         hasCartEntries={settings.hasCartEntries}
         submittingOrder={settings.submittingOrder}
         hasSelectedTurnBasedMenuMode={settings.hasSelectedTurnBasedMenuMode}

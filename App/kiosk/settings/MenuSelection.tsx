@@ -21,6 +21,7 @@ type Starter = MenuEntryRecord;
 const selectModes = (state: RootState) => state.location.menuModes;
 const selectMode = (state: RootState) => state.authentication.menuMode ?? null;
 const selectTurns = (state: RootState) => state.authentication.turns;
+const selectTurnsNotLoaded = (state: RootState) => Boolean(state.authentication.turnsNotLoaded);
 const selectEntries = (state: RootState) => state.cart.entries;
 
 /** A starter row shows the cart's own entry for it, so its count is what the cart holds. */
@@ -34,6 +35,7 @@ export function MenuSelection() {
   const modes = useSelector(selectModes);
   const selectedMode = useSelector(selectMode);
   const turns = useSelector(selectTurns);
+  const turnsNotLoaded = useSelector(selectTurnsNotLoaded);
   const entries = useSelector(selectEntries);
   const dispatch = useDispatch();
   const row = useRef<ScrollViewInstance>(null);
@@ -46,6 +48,8 @@ export function MenuSelection() {
   }, []);
 
   const relevantTurns = (turns ?? []).filter((turn) => turn.name === selectedMode);
+  // Turns loaded before stay offered; without any, a failed load says so rather than that there are none.
+  const noTurnKey = turnsNotLoaded && !turns?.length ? 'location.notLoaded' : 'settings.menuSelection.noTurn';
   const add = (entry: MenuEntryRecord) => dispatch(addToCartAction(addPayload(entry)));
   const remove = (entry: MenuEntryModel) => dispatch(removeFromCartAction(entry.menuEntry as unknown as CartLine));
   const refuse = (errorCode: string, details?: NotOrderableReason) =>
@@ -72,7 +76,7 @@ export function MenuSelection() {
         ))}
       </ScrollView>
       {relevantTurns.length === 0 ? (
-        <Text style={styles.note}>{translate('settings.menuSelection.noTurn')}</Text>
+        <Text style={styles.note}>{translate(noTurnKey)}</Text>
       ) : (
         <>
           <Text style={styles.headline}>{translate('settings.menuSelection.turnStart')}</Text>

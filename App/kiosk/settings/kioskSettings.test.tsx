@@ -306,6 +306,26 @@ describe('the administration view', () => {
     expect(types).toEqual(expected);
   });
 
+  it("says so when the table's turns and the location's turns could not be loaded and none were before", async () => {
+    const test = await settings();
+    await press('4', '7', '1', '1');
+    await test.dispatch(setSpotAction(SPOTS[2]));
+    await test.dispatch(loadTurnsAtSpotAction.FAILED({ spotID: 1005 }));
+    await test.dispatch(loadTurnsAction.FAILED({}));
+    expect(screen.getByTestId('activeTurnsEmpty')).toHaveTextContent('Daten konnten nicht geladen werden.');
+    expect(screen.getByTestId('menuSelection')).toHaveTextContent(/Daten konnten nicht geladen werden\./);
+    expect(screen.queryByText('Keine aktiven Runden')).toBeNull();
+    expect(screen.queryByText('Keine Runden verfügbar')).toBeNull();
+
+    // Lists loaded before stay as they were when a later load fails.
+    await test.dispatch(loadTurnsAtSpotAction.DONE({ spotID: 1005, turns: [BRUNCH] } as never));
+    await test.dispatch(loadTurnsAction.DONE([BRUNCH]));
+    await test.dispatch(loadTurnsAtSpotAction.FAILED({ spotID: 1005 }));
+    await test.dispatch(loadTurnsAction.FAILED({}));
+    expect(screen.getByTestId('activeTurn')).toHaveTextContent(/Brunch/);
+    expect(screen.getByText('Keine Runden verfügbar')).toBeTruthy();
+  });
+
   it('changes the table after "Ja", and logs out after "Ja" on the waiter', async () => {
     const { state } = await atTable();
     await fireEvent.press(screen.getByTestId('tableBadge'));
