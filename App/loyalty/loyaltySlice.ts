@@ -40,6 +40,8 @@ export interface LoyaltyState {
   lastCampaignsPopupShownAt: number | null;
   beaconCampaignLookup: Record<string, Campaign>;
   voucherHistory?: VoucherHistory;
+  /** The last load of a voucher's bookings failed. */
+  voucherHistoryNotLoaded?: boolean;
   [statusField: string]: unknown;
 }
 
@@ -136,7 +138,13 @@ export function createLoyaltyReducer(options: { hideInactiveCampaigns: boolean }
         inactiveCampaigns: options.hideInactiveCampaigns ? hideActiveCampaigns(campaigns) : campaigns,
       };
     }),
-    on(loadVoucherHistoryAction.DONE, (state, history) => ({ ...state, voucherHistory: history })),
+    on(loadVoucherHistoryAction.INIT, (state) => ({ ...state, voucherHistoryNotLoaded: false })),
+    on(loadVoucherHistoryAction.DONE, (state, history) => ({
+      ...state,
+      voucherHistory: history,
+      voucherHistoryNotLoaded: false,
+    })),
+    on(loadVoucherHistoryAction.FAILED, (state) => ({ ...state, voucherHistoryNotLoaded: true })),
   ]);
 }
 

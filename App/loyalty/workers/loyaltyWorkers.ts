@@ -14,6 +14,7 @@ import {
   loyaltyStatusSuccessAction,
   setCampaignForMenuEntrySelectionAction,
 } from '../loyaltyActions';
+import { isCampaignRecord, isRewardRecord } from '../model/answerChecks';
 import type { Campaign, Id } from '../model/records';
 import { loadRewardsAction } from '../rewardsSlice';
 import { statusOf } from './authFailure';
@@ -59,7 +60,7 @@ function* rewardsRequest(client: LoyaltyApi, trigger: RewardsTrigger) {
       ...position(),
       ...(locationID !== undefined && { locationID }),
     });
-    const answer = listAnswer<never>(result);
+    const answer = listAnswer<never>(result, isRewardRecord);
     if (!answer) {
       yield put(loadRewardsAction.FAILED({}));
       return;
@@ -89,7 +90,7 @@ export function* campaignsRequest(client: LoyaltyApi, trigger: { locationID?: Id
           ...position(),
           ...(trigger.filter !== undefined && { filter: trigger.filter }),
         });
-    const campaigns = listAnswer<Campaign>(result);
+    const campaigns = listAnswer<Campaign>(result, isCampaignRecord);
     if (campaigns) {
       yield put(loadCampaignsAction.DONE({ campaigns, locationID: isSet(locationID) ? locationID : null }));
     } else {
