@@ -106,10 +106,8 @@ function applyTurns(state: Draft<AuthenticationState>, spotID: number | string, 
   Object.assign(state, entryRules(turns));
   state.turn = { spotID, ...turnSummary(turns) };
   state.activeTurns = { ...state.activeTurns, [spotID]: turns };
-  if (state.activeTurnsNotLoaded) delete state.activeTurnsNotLoaded[String(spotID)];
+  state.activeTurnsNotLoadedAt = undefined;
 }
-
-const spotOfFailure = (failure: unknown) => (failure as { spotID?: number | string } | null | undefined)?.spotID;
 
 const PROFILE_FIELDS = ['firstName', 'lastName', 'description', 'profileImageUrl', 'telephone', 'birthday', 'gender'];
 
@@ -267,9 +265,7 @@ export const authenticationReducer = createReducer<AuthenticationState>(initialA
     state.turnsNotLoaded = true;
   }),
   on(actions.loadTurnsAtSpotAction.FAILED, (state, failure) => {
-    const spotID = spotOfFailure(failure);
-    if (spotID !== undefined && spotID !== null)
-      state.activeTurnsNotLoaded = { ...state.activeTurnsNotLoaded, [String(spotID)]: true };
+    state.activeTurnsNotLoadedAt = (failure as { spotID?: number | string } | null)?.spotID;
   }),
   on(actions.loadTurnsAtSpotAction.DONE, (state, { spotID, turns }) => applyTurns(state, spotID, turns)),
   on(actions.startTurnAction, (state, { spotID, turns }) => applyTurns(state, spotID, turns)),

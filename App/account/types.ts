@@ -144,8 +144,8 @@ export interface AuthenticationState {
   activeTurns?: Record<string, Turn[]>;
   /** The last load of the location's turns failed; `turns` holds what came before, if anything. */
   turnsNotLoaded?: boolean;
-  /** The tables whose last load of their running turns failed; `activeTurns` keeps what came before. */
-  activeTurnsNotLoaded?: Record<string, true>;
+  /** The table whose last load of its running turns failed; `activeTurns` keeps what came before. */
+  activeTurnsNotLoadedAt?: number | string;
   pointsByMenuEntry?: Record<string, number | undefined>;
   maintainPriceByMenuEntry?: Record<string, boolean | undefined>;
 }

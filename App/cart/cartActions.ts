@@ -69,11 +69,6 @@ export const setCartLocationAction = cartAction<{ location: CartLocation | null;
 );
 export const goToProcessStepAction = cartAction<{ index: number }>('goToProcessStepAction');
 export const orderSuccessAction = cartAction<OrderResponse | Record<string, never> | void>('orderSuccess');
-/**
- * The back end placed the order and its payment goes on in the payment service, whose success carries no answer:
- * the done step shows this one then.
- */
-export const orderAwaitingPaymentAction = cartAction<OrderResponse>('orderAwaitingPayment');
 export const pickUpTimeChangedAction = cartAction<Date | number | string | null>('pickUpTimeChangedAction');
 export const proceedProcessStepAction = cartAction('proceedProcessStep');
 export const reOrderAction = cartAction<Id>('reOrderAction');

@@ -8,6 +8,7 @@ import { createReducer, on, type Handler } from '../core/store/createReducer';
 import type { ActionCreator } from '../core/store/createAction';
 import { haptics } from '../platform/haptics/haptics';
 import * as actions from './cartActions';
+import { orderAwaitingPaymentAction } from './orderAwaitingPayment';
 import { appCartRules, type CartRules } from './model/cartRules';
 import { addEntryToCart, removeEntryUnit, setEntryNote, updateEntry, withTotals } from './model/entries';
 import { defaultOrderMode, initialPickUpTime, menuOrderMode } from './model/orderModes';
@@ -183,7 +184,7 @@ const handlers: Handler<CartState>[] = [
     payingAtTerminal: false,
     orderAwaitingPayment: null,
   })),
-  merge(actions.orderAwaitingPaymentAction, (orderAwaitingPayment) => ({ orderAwaitingPayment })),
+  merge(orderAwaitingPaymentAction, (orderAwaitingPayment) => ({ orderAwaitingPayment })),
   pure(actions.orderSuccessAction, (state, answer) => orderSucceeded(state, answer)),
   pure(actions.orderFailureAction, (state, error) => ({
     ...state,

@@ -9,7 +9,6 @@ import {
   orderAction,
   setSpotAction,
   submitDoneAction,
-  orderAwaitingPaymentAction,
   orderFailureAction,
   orderOutcomeUnknownAction,
   orderSuccessAction,
@@ -26,6 +25,7 @@ import {
   toggleBasketOpenAction,
 } from './cartActions';
 import { INITIAL_CART_STATE } from './model/initialCart';
+import { orderAwaitingPaymentAction } from './orderAwaitingPayment';
 import { didCancelScanAction } from '../loyalty/scanSlices';
 import { cartWatchers } from './cartWatchers';
 import { haptics } from '../platform/haptics/haptics';
@@ -170,7 +170,7 @@ describe('the answer of an order whose payment is confirmed afterwards', () => {
     dispatch(orderAwaitingPaymentAction(placed), ...then);
     expect(state().orderResponse).toEqual(shown);
     expect(state().pointsReceivedByOrder).toBe(points);
-    expect(state().orderAwaitingPayment).toBeNull();
+    expect(state().orderAwaitingPayment ?? null).toBeNull();
   });
 });
 

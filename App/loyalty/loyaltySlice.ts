@@ -40,8 +40,6 @@ export interface LoyaltyState {
   lastCampaignsPopupShownAt: number | null;
   beaconCampaignLookup: Record<string, Campaign>;
   voucherHistory?: VoucherHistory;
-  /** The last load of a voucher's bookings failed. */
-  voucherHistoryNotLoaded?: boolean;
   [statusField: string]: unknown;
 }
 
@@ -138,13 +136,7 @@ export function createLoyaltyReducer(options: { hideInactiveCampaigns: boolean }
         inactiveCampaigns: options.hideInactiveCampaigns ? hideActiveCampaigns(campaigns) : campaigns,
       };
     }),
-    on(loadVoucherHistoryAction.INIT, (state) => ({ ...state, voucherHistoryNotLoaded: false })),
-    on(loadVoucherHistoryAction.DONE, (state, history) => ({
-      ...state,
-      voucherHistory: history,
-      voucherHistoryNotLoaded: false,
-    })),
-    on(loadVoucherHistoryAction.FAILED, (state) => ({ ...state, voucherHistoryNotLoaded: true })),
+    on(loadVoucherHistoryAction.DONE, (state, history) => ({ ...state, voucherHistory: history })),
   ]);
 }
 

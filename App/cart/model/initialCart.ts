@@ -28,7 +28,6 @@ export const INITIAL_CART_STATE: CartState = {
   orderMode: null,
   orderQrCode: null,
   orderResponse: null,
-  orderAwaitingPayment: null,
   orderOutcomeUnknown: false,
   terminalUnpaidOrder: null,
   payingAtTerminal: false,

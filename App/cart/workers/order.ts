@@ -23,7 +23,6 @@ import { translate } from '../../i18n';
 import { crashReporter } from '../../platform/crashReporter/crashReporter';
 import { socialEvents } from '../../platform/socialEvents/socialEvents';
 import {
-  orderAwaitingPaymentAction,
   orderFailureAction,
   orderOutcomeUnknownAction,
   orderSuccessAction,
@@ -34,6 +33,7 @@ import {
 import { selectCart } from '../cartSlice';
 import { selectCurrentLocation } from '../../locations';
 import { placedOrderOf } from '../model/orderAnswer';
+import { orderAwaitingPaymentAction } from '../orderAwaitingPayment';
 import { buildOrderRequest, redirectUrlOf, type OrderPayload, type OrderRequest } from '../model/orderRequest';
 import type { CartLocation, CartState, OrderResponse } from '../model/types';
 import { paymentService } from '../paymentService';

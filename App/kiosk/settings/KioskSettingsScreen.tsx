@@ -53,7 +53,7 @@ const selectSettings = (state: RootState) => {
     hasSelectedTurnBasedMenuMode:
       Boolean(menuMode) && (authentication.turns ?? []).some((turn) => turn.name === menuMode),
     activeTurns: spot ? authentication.activeTurns?.[String(spot.spotID)] : undefined,
-    activeTurnsNotLoaded: Boolean(spot && authentication.activeTurnsNotLoaded?.[String(spot.spotID)]),
+    activeTurnsNotLoaded: spot !== undefined && String(authentication.activeTurnsNotLoadedAt) === String(spot.spotID),
   };
 };
 

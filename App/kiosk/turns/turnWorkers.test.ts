@@ -219,13 +219,13 @@ describe('the turns running at a table', () => {
       app.store.dispatch(loadTurnsAtSpotAction.INIT({ spotID: 5 }));
       expect(await app.outcome('LOADTURNSATSPOT_FAILED')).toMatchObject({ spotID: 5 });
       expect(app.auth().activeTurns).toEqual({ 5: [running] });
-      expect(app.auth().activeTurnsNotLoaded).toEqual({ 5: true });
+      expect(app.auth().activeTurnsNotLoadedAt).toBe(5);
 
       answers.turnsAtSpot = answer([]);
       app.store.dispatch(loadTurnsAtSpotAction.INIT({ spotID: 5 }));
       await app.outcome('LOADTURNSATSPOT_DONE');
       expect(app.auth().activeTurns).toEqual({ 5: [] });
-      expect(app.auth().activeTurnsNotLoaded).toEqual({});
+      expect(app.auth().activeTurnsNotLoadedAt).toBeUndefined();
     },
   );
 

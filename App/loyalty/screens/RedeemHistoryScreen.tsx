@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -19,7 +19,6 @@ dayjs.extend(utc);
 
 const selectHistory = (state: RootState) => state.loyalty.voucherHistory;
 const selectLoading = (state: RootState) => isLoaderRunning(state.loading, 'loadVoucherHistory');
-const selectNotLoaded = (state: RootState) => Boolean(state.loyalty.voucherHistoryNotLoaded);
 
 /** The booking's time, sent as UTC, in the device's local time. */
 export const bookingTime = (timestamp: string): string => dayjs.utc(timestamp).local().format('dddd DD.MM.YYYY HH:mm');
@@ -48,7 +47,12 @@ export default function RedeemHistoryScreen({ route }: { readonly route: { param
   // The bookings held are this voucher's, never those of one opened before.
   const history = loaded && loaded.voucherCode === reward?.voucherCode ? loaded : undefined;
   const loading = useSelector(selectLoading);
-  const notLoaded = useSelector(selectNotLoaded);
+  // A load this screen saw run that left no bookings of this voucher has failed.
+  const [loadSeen, setLoadSeen] = useState(false);
+  useEffect(() => {
+    if (loading) setLoadSeen(true);
+  }, [loading]);
+  const notLoaded = loadSeen && !loading;
   const reload = useCallback(() => {
     if (reward) dispatch(loadVoucherHistoryAction.INIT(reward));
   }, [dispatch, reward]);

@@ -14,7 +14,8 @@ import {
   loyaltyStatusSuccessAction,
   setCampaignForMenuEntrySelectionAction,
 } from '../loyaltyActions';
-import { isCampaignRecord, isRewardRecord } from '../model/answerChecks';
+import { isCampaignRecord } from '../model/campaignLists';
+import { isRewardRecord } from '../model/rewardGroups';
 import type { Campaign, Id } from '../model/records';
 import { loadRewardsAction } from '../rewardsSlice';
 import { statusOf } from './authFailure';

@@ -238,7 +238,7 @@ describe('redeeming, claiming, booking and trading', () => {
     });
     loyalty.store.dispatch(loadVoucherHistoryAction.INIT(reward));
     await loyalty.untilDispatched(loadVoucherHistoryAction.FAILED.type);
-    expect(loyalty.store.getState().loyalty).toMatchObject({ voucherHistory: shown, voucherHistoryNotLoaded: true });
+    expect(loyalty.store.getState().loyalty.voucherHistory).toBe(shown);
   });
 
   it('ends the overlay on a 401 of a booking, shows the authentication alert and logs out', async () => {

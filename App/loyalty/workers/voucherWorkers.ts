@@ -30,9 +30,15 @@ import {
   type VoucherCodeTarget,
 } from '../loyaltyActions';
 import { CampaignType, RedeemType } from '../model/codes';
-import { isVoucherTransaction } from '../model/answerChecks';
 import type { Campaign, Id, Reward, VoucherTransaction } from '../model/records';
-import { asReward, bookingBody, cheapestReplaceableLine, claimBody, tradeBody } from '../model/vouchers';
+import {
+  asReward,
+  bookingBody,
+  cheapestReplaceableLine,
+  claimBody,
+  isVoucherTransaction,
+  tradeBody,
+} from '../model/vouchers';
 import { authenticationFailure, isOk, statusOf } from './authFailure';
 import { requestRewards } from './loyaltyWorkers';
 
