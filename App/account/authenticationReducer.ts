@@ -106,7 +106,6 @@ function applyTurns(state: Draft<AuthenticationState>, spotID: number | string, 
   Object.assign(state, entryRules(turns));
   state.turn = { spotID, ...turnSummary(turns) };
   state.activeTurns = { ...state.activeTurns, [spotID]: turns };
-  state.activeTurnsNotLoadedAt = undefined;
 }
 
 const PROFILE_FIELDS = ['firstName', 'lastName', 'description', 'profileImageUrl', 'telephone', 'birthday', 'gender'];
@@ -259,13 +258,6 @@ export const authenticationReducer = createReducer<AuthenticationState>(initialA
   }),
   on(actions.loadTurnsAction.DONE, (state, turns) => {
     state.turns = turns;
-    state.turnsNotLoaded = false;
-  }),
-  on(actions.loadTurnsAction.FAILED, (state) => {
-    state.turnsNotLoaded = true;
-  }),
-  on(actions.loadTurnsAtSpotAction.FAILED, (state, failure) => {
-    state.activeTurnsNotLoadedAt = (failure as { spotID?: number | string } | null)?.spotID;
   }),
   on(actions.loadTurnsAtSpotAction.DONE, (state, { spotID, turns }) => applyTurns(state, spotID, turns)),
   on(actions.startTurnAction, (state, { spotID, turns }) => applyTurns(state, spotID, turns)),

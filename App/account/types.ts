@@ -142,10 +142,6 @@ export interface AuthenticationState {
   turns?: Turn[];
   turn?: TurnStatus | Record<string, never> | null;
   activeTurns?: Record<string, Turn[]>;
-  /** The last load of the location's turns failed; `turns` holds what came before, if anything. */
-  turnsNotLoaded?: boolean;
-  /** The table whose last load of its running turns failed; `activeTurns` keeps what came before. */
-  activeTurnsNotLoadedAt?: number | string;
   pointsByMenuEntry?: Record<string, number | undefined>;
   maintainPriceByMenuEntry?: Record<string, boolean | undefined>;
 }

@@ -4,11 +4,11 @@ import { loadTurnsAtSpotAction, startTurnAction, updateTurnStatusAction } from '
 import { mapErrorCode } from '../core/errors/mapErrorCode';
 import { loadLocationSuccessAction } from '../locations/locationActions';
 import { didCancelScanAction } from '../loyalty/scanSlices';
+import { createPrefixedAction } from '../core/store/actionFamily';
 import { createReducer, on, type Handler } from '../core/store/createReducer';
 import type { ActionCreator } from '../core/store/createAction';
 import { haptics } from '../platform/haptics/haptics';
 import * as actions from './cartActions';
-import { orderAwaitingPaymentAction } from './orderAwaitingPayment';
 import { appCartRules, type CartRules } from './model/cartRules';
 import { addEntryToCart, removeEntryUnit, setEntryNote, updateEntry, withTotals } from './model/entries';
 import { defaultOrderMode, initialPickUpTime, menuOrderMode } from './model/orderModes';
@@ -22,7 +22,7 @@ import {
 } from './model/processSteps';
 import { INITIAL_CART_STATE } from './model/initialCart';
 import { applyPreOrderTimes, applyReservationTimes } from './model/timeslots';
-import { type CartLocation, type CartState, OrderMode } from './model/types';
+import { type CartLocation, type CartState, OrderMode, type OrderResponse } from './model/types';
 
 /** A handler over the plain state (not the draft): the cart's rules are pure functions returning a new record. */
 const pure = <P>(
@@ -80,6 +80,13 @@ function empty(state: CartState): CartState {
     pickUpTime: initialPickUpTime(state.location, orderMode),
   };
 }
+
+/**
+ * The back end placed the order and its payment goes on in the payment service, whose success carries no answer:
+ * the done step shows this one then. Only the order worker sends it, and like this reducer it loads after the
+ * start: it stays out of the start's cart actions.
+ */
+export const orderAwaitingPaymentAction = createPrefixedAction('CART')<OrderResponse>('orderAwaitingPayment');
 
 const isEmptyAnswer = (answer: CartState['orderResponse'] | void) => !answer || Object.keys(answer).length === 0;
 

@@ -25,7 +25,7 @@ import {
   toggleBasketOpenAction,
 } from './cartActions';
 import { INITIAL_CART_STATE } from './model/initialCart';
-import { orderAwaitingPaymentAction } from './orderAwaitingPayment';
+import { orderAwaitingPaymentAction } from './cartReducer';
 import { didCancelScanAction } from '../loyalty/scanSlices';
 import { cartWatchers } from './cartWatchers';
 import { haptics } from '../platform/haptics/haptics';

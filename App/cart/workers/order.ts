@@ -33,7 +33,7 @@ import {
 import { selectCart } from '../cartSlice';
 import { selectCurrentLocation } from '../../locations';
 import { placedOrderOf } from '../model/orderAnswer';
-import { orderAwaitingPaymentAction } from '../orderAwaitingPayment';
+import { orderAwaitingPaymentAction } from '../cartReducer';
 import { buildOrderRequest, redirectUrlOf, type OrderPayload, type OrderRequest } from '../model/orderRequest';
 import type { CartLocation, CartState, OrderResponse } from '../model/types';
 import { paymentService } from '../paymentService';

@@ -31,6 +31,7 @@ import { PinView } from './PinView';
 import { createUpdateGesture, type SelfUpdateDeps, updateAppAlert } from './selfUpdateFlow';
 import { exactSpot } from './spotSearch';
 import { TableChoiceView } from './TableChoiceView';
+import { useTurnLoads } from '../turns/turnLoads';
 import { refreshTurnsUnlessRecent } from './turnRefresh';
 import { useBackButtonWhileFocused } from './useBackButtonWhileFocused';
 
@@ -53,7 +54,6 @@ const selectSettings = (state: RootState) => {
     hasSelectedTurnBasedMenuMode:
       Boolean(menuMode) && (authentication.turns ?? []).some((turn) => turn.name === menuMode),
     activeTurns: spot ? authentication.activeTurns?.[String(spot.spotID)] : undefined,
-    activeTurnsNotLoaded: spot !== undefined && String(authentication.activeTurnsNotLoadedAt) === String(spot.spotID),
   };
 };
 
@@ -69,6 +69,7 @@ const updateDeps = (): SelfUpdateDeps => ({
 export default function KioskSettingsScreen() {
   const store = useStore<RootState>();
   const dispatch = useDispatch();
+  const turnLoad = useTurnLoads();
   const settings = useSelector(selectSettings, (a, b) =>
     (Object.keys(a) as Array<keyof typeof a>).every((key) => a[key] === b[key]),
   );
@@ -171,7 +172,9 @@ export default function KioskSettingsScreen() {
         spot={spot as Spot}
         activeTurns={settings.activeTurns ?? NO_TURNS}
         // With no list of the table loaded, a failed load is told as such, not as a table without turns.
-        activeTurnsNotLoaded={settings.activeTurns === undefined && settings.activeTurnsNotLoaded}
+        activeTurnsNotLoaded={
+          settings.activeTurns === undefined && String(turnLoad.tableNotLoaded) === String(spot.spotID)
+        }
         hasCartEntries={settings.hasCartEntries}
         submittingOrder={settings.submittingOrder}
         hasSelectedTurnBasedMenuMode={settings.hasSelectedTurnBasedMenuMode}

@@ -14,6 +14,7 @@ import type { MenuEntryModel, NotOrderableReason } from '../../menu/models/MenuE
 import type { MenuEntryRecord } from '../../menu/types';
 import { Text } from '../../theme/kit/controls/texts';
 import { keyBoardColour } from '../keyboard/keyLook';
+import { useTurnLoads } from '../turns/turnLoads';
 import { ThemeVariables } from '../../theme/variables/ThemeVariables';
 
 type Starter = MenuEntryRecord;
@@ -21,7 +22,6 @@ type Starter = MenuEntryRecord;
 const selectModes = (state: RootState) => state.location.menuModes;
 const selectMode = (state: RootState) => state.authentication.menuMode ?? null;
 const selectTurns = (state: RootState) => state.authentication.turns;
-const selectTurnsNotLoaded = (state: RootState) => Boolean(state.authentication.turnsNotLoaded);
 const selectEntries = (state: RootState) => state.cart.entries;
 
 /** A starter row shows the cart's own entry for it, so its count is what the cart holds. */
@@ -35,7 +35,7 @@ export function MenuSelection() {
   const modes = useSelector(selectModes);
   const selectedMode = useSelector(selectMode);
   const turns = useSelector(selectTurns);
-  const turnsNotLoaded = useSelector(selectTurnsNotLoaded);
+  const { turnsNotLoaded } = useTurnLoads();
   const entries = useSelector(selectEntries);
   const dispatch = useDispatch();
   const row = useRef<ScrollViewInstance>(null);

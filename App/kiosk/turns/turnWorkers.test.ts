@@ -18,6 +18,7 @@ import { loadLocationSuccessAction, type LoadedLocation } from '../../locations'
 import { setEnvKeys } from '../../locations/testing/brandKeys';
 import { turnListWatchers } from '../turnWatchers';
 import { resolveStarters, startersToLoad } from './starters';
+import { turnLoads } from './turnLoads';
 
 type Calls = Array<[string, unknown]>;
 
@@ -37,7 +38,10 @@ function fakeApi(answers: Partial<Record<keyof LocationApi, ReturnType<typeof an
 }
 
 let restoreEnv = () => undefined as void;
-afterEach(() => restoreEnv());
+afterEach(() => {
+  restoreEnv();
+  turnLoads.forget();
+});
 
 async function start(answers: Parameters<typeof fakeApi>[0] = {}, { kiosk = false } = {}) {
   restoreEnv = setEnvKeys({ isKiosk: kiosk });
@@ -217,15 +221,15 @@ describe('the turns running at a table', () => {
       const app = await start(answers, { kiosk: true });
       app.store.dispatch(startTurnAction({ spotID: 5, turns: [running] }));
       app.store.dispatch(loadTurnsAtSpotAction.INIT({ spotID: 5 }));
-      expect(await app.outcome('LOADTURNSATSPOT_FAILED')).toMatchObject({ spotID: 5 });
+      await app.outcome('LOADTURNSATSPOT_FAILED');
       expect(app.auth().activeTurns).toEqual({ 5: [running] });
-      expect(app.auth().activeTurnsNotLoadedAt).toBe(5);
+      expect(turnLoads.current()).toMatchObject({ tableNotLoaded: 5 });
 
       answers.turnsAtSpot = answer([]);
       app.store.dispatch(loadTurnsAtSpotAction.INIT({ spotID: 5 }));
       await app.outcome('LOADTURNSATSPOT_DONE');
       expect(app.auth().activeTurns).toEqual({ 5: [] });
-      expect(app.auth().activeTurnsNotLoadedAt).toBeUndefined();
+      expect(turnLoads.current().tableNotLoaded).toBeUndefined();
     },
   );
 
@@ -349,7 +353,7 @@ describe('turn definitions', () => {
       app.store.dispatch(loadTurnsAction.INIT());
       await app.outcome('LOADTURNS_FAILED');
       expect(app.auth().turns).toEqual([definition]);
-      expect(app.auth().turnsNotLoaded).toBe(true);
+      expect(turnLoads.current()).toMatchObject({ turnsNotLoaded: true });
     },
   );
 
@@ -361,7 +365,7 @@ describe('turn definitions', () => {
     open(app);
     app.store.dispatch(loadTurnsAction.INIT());
     await app.outcome('LOADTURNS_FAILED');
-    expect(app.auth()).toMatchObject({ turnsNotLoaded: true });
+    expect(turnLoads.current()).toMatchObject({ turnsNotLoaded: true });
     expect(app.auth().turns ?? []).toEqual([]);
   });
 });

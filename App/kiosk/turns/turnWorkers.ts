@@ -21,6 +21,7 @@ import type { LocationState } from '../../locations/locationState';
 import type { MenuEntryIndex, MenuEntryRecord } from '../../menu/types';
 import { resolveStarters, startersToLoad } from './starters';
 import { spotOf, type SpotPayload } from './spotRule';
+import { turnLoads } from './turnLoads';
 import { isRunningTurn, isStarterEntry, isTurnDefinition, isTurnInfo, isTurnOrder } from './turnRecords';
 
 type TurnApi = Pick<
@@ -52,6 +53,7 @@ function* heldTurn() {
 export function* loadTurns(api: TurnApi) {
   const authentication: AuthenticationState = yield select(selectAuthentication);
   if (!authentication.loggedIn) {
+    turnLoads.note({ turnsNotLoaded: true });
     yield put(loadTurnsAction.FAILED({ responsePayload: null, response: null }));
     return;
   }
@@ -60,6 +62,7 @@ export function* loadTurns(api: TurnApi) {
   const definitions: ApiResult<Turn[]> = yield call([api, api.locationTurns], locationID);
   const turns = listAnswer<Turn>(definitions, isTurnDefinition);
   if (!turns) {
+    turnLoads.note({ turnsNotLoaded: true });
     yield put(loadTurnsAction.FAILED(failure(definitions)));
     return;
   }
@@ -73,11 +76,13 @@ export function* loadTurns(api: TurnApi) {
         : yield call([api, api.loadMenuEntries], plan.ids);
     const entries = listAnswer<MenuEntryRecord>(result, isStarterEntry);
     if (!entries) {
+      turnLoads.note({ turnsNotLoaded: true });
       yield put(loadTurnsAction.FAILED(failure(result)));
       return;
     }
     loaded = entries;
   }
+  turnLoads.note({ turnsNotLoaded: false });
   yield put(loadTurnsAction.DONE(resolveStarters(turns, index, loaded)));
 }
 
@@ -92,10 +97,12 @@ export function* loadTurnsAtSpot(api: TurnApi, action: { payload?: SpotPayload }
   const result: ApiResult<Turn[]> = yield call([api, api.turnsAtSpot], spot.spotID);
   const turns = listAnswer<Turn>(result, isRunningTurn);
   if (!turns) {
-    // The table's list as loaded before stays; the spot tells the screen which table has none it could trust.
-    yield put(loadTurnsAtSpotAction.FAILED({ ...failure(result), spotID: spot.spotID }));
+    // The table's list as loaded before stays; the settings say so where none was loaded for that table.
+    turnLoads.note({ tableNotLoaded: spot.spotID });
+    yield put(loadTurnsAtSpotAction.FAILED(failure(result)));
     return;
   }
+  turnLoads.note({ tableNotLoaded: undefined });
   yield put(loadTurnsAtSpotAction.DONE({ turns, didStartTurn: true, spotID: spot.spotID }));
 }
 

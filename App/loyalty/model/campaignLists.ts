@@ -1,14 +1,6 @@
 import { CampaignState } from './codes';
 import type { Campaign, Id } from './records';
 
-/**
- * A received campaign offer that can be drawn: known by its id, with a name that is a text. One with its fields
- * null, or its numbers sent as texts, would be a blank card; the campaigns load leaves it out.
- */
-export const isCampaignRecord = (campaign: Readonly<Record<string, unknown>>): boolean =>
-  (Number.isFinite(campaign.campaignID) || Number.isFinite(campaign.id)) &&
-  (campaign.name === undefined || campaign.name === null || typeof campaign.name === 'string');
-
 const startTime = (campaign: Campaign): number => new Date(campaign.startDate ?? Number.NaN).getTime();
 
 /** Newest start first; start dates that give no number compare equal, and equal items keep their order. */

@@ -1,4 +1,3 @@
-import { isRecord } from '../../core/options/isRecord';
 import type { Id, LoyaltyLocation, Reward } from './records';
 
 /** The rewards tab's group of one location. */
@@ -16,18 +15,6 @@ export interface RewardLists {
 }
 
 let generatedIds = 0;
-
-const numberOrNone = (value: unknown) => value === undefined || value === null || Number.isFinite(value);
-
-/**
- * A received pass, voucher or gift card that can be drawn: tied to its campaign, its ids and progress numbers.
- * One with its fields null, or its numbers sent as texts, would be a blank card; the rewards load leaves it out.
- */
-export const isRewardRecord = (reward: Readonly<Record<string, unknown>>): boolean =>
-  (isRecord(reward.campaign) || Number.isFinite(reward.campaignID)) &&
-  [reward.rewardId, reward.rewardID, reward.currentProgress, reward.requiredProgress, reward.currentAmount].every(
-    numberOrNone,
-  );
 
 /** A new record with the normalised ids; the received one is left as it came. */
 export function normaliseReward(reward: Reward): Reward {

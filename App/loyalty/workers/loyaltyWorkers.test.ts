@@ -80,7 +80,7 @@ describe('rewards and campaign loads', () => {
       campaign: { id: 701, name: 'Kaffee-Pass' },
       locations: [{ id: 101, name: 'Kessa Naschmarkt' }],
     };
-    const broken = { ...reward, rewardId: 999, currentProgress: '5', voucherCode: 'KAPUTT' };
+    const broken = { ...reward, rewardId: 999, campaignID: '701', voucherCode: 'KAPUTT' };
     await server.request('POST', '/__test/faults', {
       body: { path: '/api/v2/voucher', status: 200, times: 1, body: [reward, broken] },
     });

@@ -1,7 +1,7 @@
 import { call, delay, fork, put, select } from 'redux-saga/effects';
 
 import type { ApiResult, LoyaltyApi } from '../../api';
-import { listAnswer, positionService, recordList } from '../../api';
+import { hasFieldKinds, listAnswer, positionService, recordList } from '../../api';
 import type { AddToCartPayload } from '../../cart/model/entries';
 import { env, whitelabel } from '../../core/config';
 import { EventBus, NavigationService } from '../../core/navigation';
@@ -14,8 +14,6 @@ import {
   loyaltyStatusSuccessAction,
   setCampaignForMenuEntrySelectionAction,
 } from '../loyaltyActions';
-import { isCampaignRecord } from '../model/campaignLists';
-import { isRewardRecord } from '../model/rewardGroups';
 import type { Campaign, Id } from '../model/records';
 import { loadRewardsAction } from '../rewardsSlice';
 import { statusOf } from './authFailure';
@@ -26,6 +24,10 @@ const position = () => {
 };
 
 const isSet = (value: unknown) => value !== undefined && value !== null;
+
+// A reward or campaign without its campaign's id as a number (its fields null, its numbers sent as texts) could only
+// be drawn as a blank card: the loads leave it out. These loads run with the start, so the check stays this small.
+const hasCampaignId = hasFieldKinds({ campaignID: 'number' });
 
 export function* requestLoyaltyStatus(client: LoyaltyApi) {
   if (env.isKiosk) return;
@@ -61,7 +63,7 @@ function* rewardsRequest(client: LoyaltyApi, trigger: RewardsTrigger) {
       ...position(),
       ...(locationID !== undefined && { locationID }),
     });
-    const answer = listAnswer<never>(result, isRewardRecord);
+    const answer = listAnswer<never>(result, hasCampaignId);
     if (!answer) {
       yield put(loadRewardsAction.FAILED({}));
       return;
@@ -91,7 +93,7 @@ export function* campaignsRequest(client: LoyaltyApi, trigger: { locationID?: Id
           ...position(),
           ...(trigger.filter !== undefined && { filter: trigger.filter }),
         });
-    const campaigns = listAnswer<Campaign>(result, isCampaignRecord);
+    const campaigns = listAnswer<Campaign>(result, hasCampaignId);
     if (campaigns) {
       yield put(loadCampaignsAction.DONE({ campaigns, locationID: isSet(locationID) ? locationID : null }));
     } else {
