@@ -296,10 +296,7 @@ test("Naschmarkt's offers answered broken are not loaded, not none: the strip wa
       async (page) => {
         const cards = locationScreen(page).getByTestId('campaign-title');
         const held = await suite.server.fault({ method: 'GET', path: OFFERS_PATH, ...answer });
-        // The answer comes after the whole opening of the location, which on a loaded machine takes its time.
-        const answered = page.waitForResponse((response) => new URL(response.url()).pathname === OFFERS_PATH, {
-          timeout: 60_000,
-        });
+        const answered = page.waitForResponse((response) => new URL(response.url()).pathname === OFFERS_PATH, WAIT);
         await openNaschmarkt(page);
         await answered;
         await locationScreen(page).getByText('Öffnungszeiten', { exact: true }).waitFor(WAIT);

@@ -90,6 +90,18 @@ describe('rewards and campaign loads', () => {
     expect(shown.map((card: Reward) => card.voucherCode)).toEqual(['KAFFEE-PASS']);
   });
 
+  it("a location's campaigns are asked at once, and a load of all campaigns right after does not drop them", async () => {
+    await loggedIn();
+    const asked = async () =>
+      (await loyalty.requestLog()).filter((entry) => entry.path === '/api/v1/location/101/campaigns').length;
+    const before = await asked();
+    loyalty.store.dispatch(loadCampaignsAction.INIT({ locationID: 101 }));
+    loyalty.store.dispatch(loadCampaignsAction.INIT());
+    await loyalty.untilDispatched(loadCampaignsAction.DONE.type, 3);
+    expect(await asked()).toBe(before + 1);
+    expect(loyalty.store.getState().loyalty.campaignsByLocation['101']?.length).toBeGreaterThan(0);
+  });
+
   it('gathers two rewards loads 50 ms apart into one request for the second payload', async () => {
     await loggedIn();
     const before = await rewardRequests();

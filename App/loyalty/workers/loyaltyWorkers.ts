@@ -1,4 +1,4 @@
-import { call, delay, fork, put, select } from 'redux-saga/effects';
+import { call, delay, fork, put, select, spawn } from 'redux-saga/effects';
 
 import type { ApiResult, LoyaltyApi } from '../../api';
 import { hasFieldKinds, listAnswer, positionService, recordList } from '../../api';
@@ -106,8 +106,15 @@ export function* campaignsRequest(client: LoyaltyApi, trigger: { locationID?: Id
 
 export function* loadCampaigns(client: LoyaltyApi, action?: AppAction<unknown>) {
   const payload = action?.payload;
+  const trigger = (payload && typeof payload === 'object' ? payload : {}) as { locationID?: Id | null };
+  // A location's own offers go out at once and on their own: a load of all campaigns that follows (the start's,
+  // a return to the app) would otherwise drop them, and the open location would show none it could trust.
+  if (isSet(trigger.locationID)) {
+    yield spawn(campaignsRequest, client, trigger);
+    return;
+  }
   yield delay(50);
-  yield fork(campaignsRequest, client, payload && typeof payload === 'object' ? payload : {});
+  yield fork(campaignsRequest, client, trigger);
 }
 
 export function* loadPointCampaigns(client: LoyaltyApi) {
