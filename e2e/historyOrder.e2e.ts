@@ -129,3 +129,56 @@ test('the order just placed, ordered again from its card: the location opens wit
     await page.getByTestId('dashboardHeader').waitFor(WAIT);
     await page.getByTestId('locationScreen').waitFor({ state: 'detached', ...WAIT });
   }));
+
+/** The basket's lines as the preview shows them, and its total. */
+async function basketShown({ page, drawer }: Checkout) {
+  const lines = drawer.getByTestId(/^previewLine-\d+$/).filter({ has: page.getByTestId('previewLine-minus') });
+  const total = drawer.getByText('Gesamtbetrag:', { exact: false }).locator('xpath=..');
+  const plain = (text: string) => text.replace(/\s+/g, ' ').trim();
+  return { lines: (await lines.allInnerTexts()).map(plain), total: plain(await total.innerText()) };
+}
+
+test('a bowl with an extra and an ingredient taken out, ordered again from its card: the same lines and total', () =>
+  withSoup(async (checkout) => {
+    const { page, drawer } = checkout;
+    await page.getByTestId('basketDimming').click();
+    await page.getByText('Bowls', { exact: true }).first().click(WAIT);
+    await page
+      .getByTestId('menuEntry')
+      .filter({ hasText: 'Poke Bowl Lachs' })
+      .getByTestId('incrementButton')
+      .click(WAIT);
+    const options = page.getByTestId('primaryModalButton');
+    await page.getByText('Feta', { exact: false }).first().click(WAIT);
+    await page.getByText('Zutaten anpassen').first().click(WAIT);
+    await page.getByText('Zwiebel', { exact: false }).first().click(WAIT);
+    // The first press ends the taking out, the second adds the bowl.
+    await options.click();
+    await page.getByText('Zutaten anpassen').first().waitFor(WAIT);
+    await options.click();
+    await options.waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId('basketButton').click();
+    const bowlLine = drawer.getByTestId('previewLine-1102');
+    await bowlLine.getByText('Feta', { exact: false }).waitFor(WAIT);
+    const ordered = await basketShown(checkout);
+    assert.equal(ordered.lines.length, 3);
+    assert.match(ordered.lines.find((line) => line.includes('Poke Bowl Lachs')) ?? '', /Feta.*Ohne: Zwiebel.*14,5 €/);
+
+    await orderAtTable(checkout, 'Tisch 1', 1001);
+    const [placed] = await placedOrders(suite);
+    await pressMain(checkout);
+    await page.getByTestId('orderHistory').waitFor(WAIT);
+    const card = visitCard(page, 'Tischname: Tisch 1');
+    await shows(card, 'Poke Bowl Lachs, Feta, Ohne: Zwiebel');
+    await shows(card, '14,5 €');
+
+    await page.getByTestId(`history-entry-reorder-${placed.id}`).click(WAIT);
+    await page.getByTestId('dialog-title').filter({ hasText: 'Erneut bestellen' }).waitFor(WAIT);
+    await page.getByText('Ja', { exact: true }).click();
+    await shows(page, 'Bestellung wurde zum Warenkorb hinzugefügt');
+    await bowlLine.getByText('Feta', { exact: false }).waitFor(WAIT);
+    await drawer.getByText(ordered.total.replace('Gesamtbetrag: ', ''), { exact: true }).first().waitFor(WAIT);
+    assert.deepEqual(await basketShown(checkout), ordered);
+    // No options dialog stands between the guest and the basket: the line came back whole.
+    assert.equal(await page.getByTestId('primaryModalButton').count(), 0);
+  }));

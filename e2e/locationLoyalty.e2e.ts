@@ -48,22 +48,24 @@ test("a guest sees Kessa Naschmarkt's campaign cards under the offers title and 
 
 const EMPTY_OFFERS = 'Derzeit sind keine Angebote für dich verfügbar';
 
-test('a location without campaigns, and one whose campaigns fail with a 500, keep the empty offers text', async () => {
+test('a location without campaigns says so; one whose campaigns fail with a 500 leaves its offers out', async () => {
   await suite.server.reset();
   await suite.server.fault({ path: '/api/v1/location/101/campaigns', status: 500 });
-  for (const [name, id] of [
-    ['Kessa Prater', 103],
-    ['Kessa Naschmarkt', 101],
+  for (const [name, id, saysNone] of [
+    ['Kessa Prater', 103, true],
+    ['Kessa Naschmarkt', 101, false],
   ] as const) {
     const { context, page } = await openApp();
     const path = `/api/v1/location/${id}/campaigns`;
     const answered = page.waitForResponse((response) => new URL(response.url()).pathname === path);
     await openLocation(page, name);
     await answered;
-    await page.getByText(EMPTY_OFFERS).waitFor(WAIT);
-    assert.equal(await page.getByTestId('locationScreen').getByTestId('campaign-item').count(), 0);
     // The failure touches nothing else: the opening hours still show.
     await page.getByText('Öffnungszeiten', { exact: true }).waitFor(WAIT);
+    if (saysNone) await page.getByText(EMPTY_OFFERS).waitFor(WAIT);
+    else assert.equal(await page.getByText('Angebote & Specials').count(), 0, 'offers not loaded are not told as none');
+    assert.equal(await page.getByText(EMPTY_OFFERS).count(), saysNone ? 1 : 0);
+    assert.equal(await page.getByTestId('locationScreen').getByTestId('campaign-item').count(), 0);
     await context.close();
   }
 });

@@ -5,6 +5,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { CLAIMABLE_RECEIPT_CODE } from '../server/fixtures/loyalty';
 import { TEST_USER_NAME, TEST_USER_PASSWORD } from '../server/fixtures/users';
+import { brokenAnswers } from './support/brokenAnswers';
 import { type FreshAppOptions, onFreshApp } from './support/freshApp';
 import { locationScreen, rewardCard } from './support/rewards';
 import { signInAsTestUser } from './support/signIn';
@@ -14,6 +15,7 @@ import { pullDown } from './support/touch';
 const suite = setUpBrowserSuite();
 const WAIT = { timeout: 20_000 };
 const REWARDS_PATH = '/api/v2/voucher';
+const NOT_LOADED_TEXT = 'Daten konnten nicht geladen werden.';
 
 /** A fresh start as the signed-in test user, failing on any uncaught page error. */
 const asTestUser = (run: (page: Page) => Promise<void>, options?: FreshAppOptions) =>
@@ -239,3 +241,107 @@ for (const { name, listID, cardID, open } of campaignLists) {
       assert.deepEqual(await list.getByTestId(cardID).allInnerTexts(), shown);
     }));
 }
+
+/** The broken shapes of a sound answer, and the 500 a failed load already was. */
+const brokenShapes = (sound: unknown) => [...brokenAnswers(sound), { name: 'a 500', answer: { status: 500 } }];
+
+const openNaschmarkt = async (page: Page) => {
+  await page.getByTestId('tabBarIconHome').click();
+  await page.getByTestId('locationList').getByLabel('Kessa Naschmarkt', { exact: true }).click(WAIT);
+  await locationScreen(page).getByTestId('locationInfo').waitFor(WAIT);
+};
+
+/** Pulls the location screen down and waits until the reload of `path` has answered and the pull has ended. */
+async function reloadLocation(page: Page, path: string) {
+  await page.clock.fastForward(PAST_THE_LOAD_WINDOW_MS);
+  await requestWhile(
+    page,
+    'requestfinished',
+    (request) => pathOf(request) === path,
+    () => pullDown(page),
+  );
+  await locationScreen(page)
+    .getByTestId('pullToRefresh-indicator')
+    .waitFor({ state: 'detached', ...WAIT });
+}
+
+test("Naschmarkt's reward cards answered broken in any shape stay as shown, and none of the wrong types is drawn", () =>
+  asTestUser(
+    async (page) => {
+      const sound = await asTestUserDirectly('GET', `${REWARDS_PATH}?locationID=101`);
+      await openNaschmarkt(page);
+      const titles = locationScreen(page).getByTestId('reward-title');
+      await rewardCard(page, 'Kaffee-Pass').waitFor(WAIT);
+      const shown = await titles.allInnerTexts();
+      assert.ok(shown.length > 1 && shown.every(Boolean), 'the strip shows its cards, each with its title');
+
+      for (const { name, answer } of brokenShapes(sound)) {
+        const held = await suite.server.fault({ method: 'GET', path: REWARDS_PATH, ...answer });
+        await reloadLocation(page, REWARDS_PATH);
+        await held.clear();
+        // The strip draws further cards as it lays them out; none it held went away or changed places.
+        assert.deepEqual((await titles.allInnerTexts()).slice(0, shown.length), shown, `${name}: the cards as before`);
+      }
+    },
+    { clock: true },
+  ));
+
+const OFFERS_PATH = '/api/v1/location/101/campaigns';
+const NO_OFFERS = 'Derzeit sind keine Angebote für dich verfügbar';
+
+test("Naschmarkt's offers answered broken are not loaded, not none: the strip waits, then shows and keeps its cards", async () => {
+  const sound = await asTestUserDirectly('GET', OFFERS_PATH);
+  for (const { name, answer } of brokenShapes(sound)) {
+    await asTestUser(
+      async (page) => {
+        const cards = locationScreen(page).getByTestId('campaign-title');
+        const held = await suite.server.fault({ method: 'GET', path: OFFERS_PATH, ...answer });
+        const answered = page.waitForResponse((response) => new URL(response.url()).pathname === OFFERS_PATH, WAIT);
+        await openNaschmarkt(page);
+        await answered;
+        await locationScreen(page).getByText('Öffnungszeiten', { exact: true }).waitFor(WAIT);
+        assert.equal(await locationScreen(page).getByText(NO_OFFERS).count(), 0, `${name}: no "none" told`);
+        assert.equal(await cards.count(), 0, `${name}: no card drawn`);
+
+        await held.clear();
+        await reloadLocation(page, OFFERS_PATH);
+        await cards.first().waitFor(WAIT);
+        const shown = await cards.allInnerTexts();
+
+        const again = await suite.server.fault({ method: 'GET', path: OFFERS_PATH, ...answer });
+        await reloadLocation(page, OFFERS_PATH);
+        await again.clear();
+        assert.deepEqual((await cards.allInnerTexts()).slice(0, shown.length), shown, `${name}: the offers as before`);
+      },
+      { clock: true },
+    );
+  }
+});
+
+test("a voucher's bookings answered broken: another try where none were shown, the bookings kept where they were", async () => {
+  const historyPath = '/api/v1/voucher/WERT-20/bookhistory';
+  const sound = await asTestUserDirectly('GET', historyPath);
+  for (const { name, answer } of brokenShapes(sound)) {
+    await asTestUser(async (page) => {
+      const campaign = await testUserVoucher('WERT-20');
+      const rows = page.getByTestId('redeem-history-row');
+      const isHistory = (request: Request) => pathOf(request) === historyPath;
+
+      const held = await suite.server.fault({ method: 'GET', path: historyPath, ...answer });
+      await requestWhile(page, 'requestfinished', isHistory, () => goTo(page, 'redeemHistory', { campaign }));
+      await page.getByText(NOT_LOADED_TEXT).waitFor(WAIT);
+      assert.equal(await page.getByText('Bisher keine Abbuchungen').count(), 0, `${name}: no "none" told`);
+      await held.clear();
+      await page.getByText('Nochmal versuchen', { exact: true }).click();
+      await rows.first().waitFor(WAIT);
+      const shown = await rows.allInnerTexts();
+      assert.equal(shown.length, 2);
+
+      const again = await suite.server.fault({ method: 'GET', path: historyPath, ...answer });
+      await requestWhile(page, 'requestfinished', isHistory, () => pullDown(page));
+      await page.getByText('Lade einlöseverlauf').waitFor({ state: 'detached', ...WAIT });
+      await again.clear();
+      assert.deepEqual(await rows.allInnerTexts(), shown, `${name}: the bookings as shown before`);
+    });
+  }
+});

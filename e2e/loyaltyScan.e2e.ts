@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { CLAIMABLE_RECEIPT_CODE, PROMO_REDEMPTION_CODE, TILL_CODE } from '../server/fixtures/loyalty';
 import { TEST_USER_NAME, TEST_USER_PASSWORD } from '../server/fixtures/users';
+import { assertApart, assertInsideViewport, boxOf } from './support/boxes';
 import { brokenAnswers } from './support/brokenAnswers';
 import { signInAsTestUser } from './support/signIn';
 import { type FreshAppOptions, onFreshApp } from './support/freshApp';
@@ -237,6 +238,36 @@ test("Festivo's voucher menu shows its six gift cards in menu order, and a guest
     assert.equal(await lines.count(), 1);
     assert.equal(await lines.getByText('1x', { exact: true }).count(), 1);
     await page.getByText('Jetzt bestellen (Gesamt 69 €)').waitFor(WAIT);
+  }));
+
+test("Festivo's six gift cards, none with a campaign of its own, each stand in a place of their own inside the window", () =>
+  withPage(async (page) => {
+    await openLocation(page, 'Kessa Festivo');
+    await page.getByLabel('Gutscheine', { exact: true }).click(WAIT);
+    const cards = page.getByTestId('campaign-item');
+    await cards.first().waitFor(WAIT);
+    const seen = new Map<string, Awaited<ReturnType<typeof boxOf>>>();
+    // The list draws its rows as it scrolls: each card is read in view, its place kept in the list's own terms.
+    const list = page.getByTestId('campaign-list');
+    for (let round = 0; round < 6 && seen.size < 6; round += 1) {
+      const scrolled = await list.evaluate((element) => element.scrollTop);
+      for (const card of await cards.all()) {
+        if (!(await card.isVisible())) continue;
+        const box = await boxOf(card);
+        if (box.y < 0 || box.y + box.height > (page.viewportSize()?.height ?? 0)) continue;
+        await assertInsideViewport(page, box, await card.innerText());
+        seen.set(await card.getByTestId('campaign-title').innerText(), { ...box, y: box.y + scrolled });
+      }
+      await list.evaluate((element) => element.scrollBy(0, element.clientHeight / 2));
+    }
+    assert.deepEqual(
+      [...seen.keys()],
+      ['Gutschein 25 €', 'Gutschein 50 €', 'Gutschein 100 €', 'Pasta-Kochkurs', 'Weinverkostung', 'Brunch für zwei'],
+    );
+    const boxes = [...seen.entries()];
+    boxes.forEach(([name, box], index) =>
+      boxes.slice(index + 1).forEach(([other, next]) => assertApart(box, next, `${name} and ${other}`)),
+    );
   }));
 
 test('a location that sells no gift cards says so', () =>

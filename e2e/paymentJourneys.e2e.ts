@@ -222,3 +222,41 @@ test('a transfer the bank never settles: not confirmed, and the retry asks again
     await drawer.getByText('erfolgreich!').waitFor(WAIT);
     assert.equal(orders.length, 1);
   }));
+
+// The pick-up name and the points of an order whose payment the provider confirms after the order's answer.
+const paidAfterTheAnswer = [
+  {
+    name: 'a saved card',
+    pay: async (checkout: Checkout) => {
+      const { page, drawer } = checkout;
+      await toPaymentStep(checkout);
+      await page.getByTestId('stripe').click();
+      await drawer.getByText('visa endet auf 4242').waitFor(WAIT);
+      await pressMain(checkout);
+      await page.getByTestId('paymentStandIn-confirm-succeed').click(WAIT);
+    },
+  },
+  {
+    name: 'a bank transfer',
+    pay: async (checkout: Checkout) => {
+      const orderId = await toBankPage(checkout);
+      await scriptStatuses(orderId, ['succeeded']);
+      const paid = statusRead(checkout, orderId);
+      await checkout.page.getByTestId('paymentStandIn-source-succeed').click();
+      await paid;
+    },
+  },
+];
+
+for (const { name, pay } of paidAfterTheAnswer) {
+  test(`a pick-up paid by ${name} ends on the pick-up name and the points the order earned`, () =>
+    withSoup(async (checkout) => {
+      const { drawer } = checkout;
+      await pay(checkout);
+      await drawer.getByText('erfolgreich!').waitFor(WAIT);
+      await drawer.getByText('Dein Abholname: Anna', { exact: true }).waitFor(WAIT);
+      await drawer.getByText('Erhaltene Punkte: 10', { exact: true }).waitFor(WAIT);
+      // The soup and the house lemonade: 10,7 € earn 10 points.
+      assert.equal(checkout.orders.length, 1);
+    }));
+}

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { SOCIAL_DEMO_TOKEN, TEST_USER_NAME } from '../server/fixtures/users';
 import type { LoggedRequest } from '../server/requestLog';
 import { newPhoneContext } from './support/browser';
+import { assertInsideViewport, boxOf } from './support/boxes';
 import { signInAsTestUser, toStartScreen } from './support/signIn';
 import { setUpBrowserSuite } from './support/suite';
 import { stored } from './support/storage';
@@ -51,6 +52,17 @@ test('the profile tab shows the initials, the name and the table rows', () =>
     await page.getByTestId('logoutButton').waitFor({ state: 'visible' });
     // The rows are drawn in capitals.
     assert.match(await page.getByTestId('profileTable').innerText(), /Logout/i);
+  }));
+
+test("the profile table's rows, the logout among them, lie inside the window, the page no wider than it", () =>
+  withProfile(async (page) => {
+    const rows = page.getByTestId('profileTable').locator(':scope > *');
+    assert.ok((await rows.count()) >= 2, 'the table lists a row besides the logout');
+    for (const row of await rows.all()) await assertInsideViewport(page, await boxOf(row), await row.innerText());
+    // The logout row's top line runs from edge to edge.
+    const logout = await boxOf(page.getByTestId('logoutButton'));
+    assert.deepEqual([logout.x, logout.width], [0, page.viewportSize()?.width]);
+    assert.equal(await page.evaluate(() => document.documentElement.scrollWidth), page.viewportSize()?.width);
   }));
 
 test('"Passwort ändern" opens the change-password screen', () =>

@@ -53,6 +53,19 @@ describe('what hangs off a location', () => {
     expect((await server.request('GET', '/images/..%2Fsecret.svg')).status).toBe(400);
   });
 
+  it.each([
+    ['a location’s card', 'location-101.svg', 'Kessa Naschmarkt'],
+    ['a location’s gallery', 'location-104-2.svg', 'Kessa Mariahilf'],
+    ['a location’s header', 'header-101.svg', 'Kessa Naschmarkt'],
+    ['an entry', 'entry-1102.svg', 'Poke Bowl Lachs'],
+    ['an entry’s gallery', 'entry-1101-3.svg', 'Falafel Bowl'],
+    ['an unknown location', 'location-999.svg', 'location-999'],
+    ['another asset', 'menu-11.svg', 'menu-11'],
+  ])('the stand-in picture of %s draws what it shows', async (_case, asset, label) => {
+    const picture = String((await server.request('GET', `/images/${asset}`)).body);
+    expect(picture.match(/<text[^>]*>([^<]*)<\/text>/)?.[1]).toBe(label);
+  });
+
   it('services are service records, spots include pick-up points and delivery areas', async () => {
     const services = await get('/api/v1/locations/101/services');
     expect(toFeatures(services)).toHaveLength((services as unknown[]).length);

@@ -372,6 +372,45 @@ describe('a placed order in the history', () => {
     expect([seeded.visitID, seeded.orders.length]).toEqual([501, 1]);
   });
 
+  it('keeps each line’s variants, chosen values with their amounts and removed ingredients, as the menu names them', async () => {
+    const auth = await signIn();
+    const poke = {
+      menuEntryID: 1102,
+      amount: 1,
+      featureValueIds: [5022],
+      featureValues: [
+        { id: 5022, value: 'Feta', amount: 2 },
+        { id: 5031, value: 'Zwiebel', amount: 1 },
+      ],
+    };
+    const falafel = {
+      menuEntryID: 1101,
+      amount: 1,
+      productVariantIds: [602],
+      featureValueIds: null,
+      featureValues: null,
+    };
+    // A sent value the menu does not hold, and a malformed list, are left out.
+    const broken = { menuEntryID: 1103, amount: 1, featureValueIds: [9999], featureValues: 'Feta' };
+    await order({ locationId: 101, orderMode: ORDER, spotNumber: '1', entries: [poke, falafel, broken] }, auth);
+    const [visit] = await visitsOf(auth);
+    const [placed] = visit.orders as Array<{ entries: Array<Record<string, unknown>> }>;
+    expect(
+      placed.entries.map(({ productName, features, productVariants }) => [productName, features, productVariants]),
+    ).toEqual([
+      [
+        'Poke Bowl Lachs',
+        [
+          { id: 5022, name: 'Feta', priceAdjustment: 1, orderable: true, featureName: 'Extras', amount: 2 },
+          { id: 5031, name: 'Zwiebel', orderable: true, featureName: 'Ohne', amount: 1, deselectedByUser: true },
+        ],
+        [],
+      ],
+      ['Falafel Bowl', [], [{ variantID: 602, price: 2.5, values: [{ featureName: 'Größe', variantValue: 'Groß' }] }]],
+      ['Linsensuppe', [], []],
+    ]);
+  });
+
   it('keeps a guest’s order out of every user’s visits', async () => {
     const before = (await visitsOf(await signIn())).length;
     await order({ locationId: 101, orderMode: ORDER, spotNumber: '1', entries: [soup] });

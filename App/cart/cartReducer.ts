@@ -4,6 +4,7 @@ import { loadTurnsAtSpotAction, startTurnAction, updateTurnStatusAction } from '
 import { mapErrorCode } from '../core/errors/mapErrorCode';
 import { loadLocationSuccessAction } from '../locations/locationActions';
 import { didCancelScanAction } from '../loyalty/scanSlices';
+import { createPrefixedAction } from '../core/store/actionFamily';
 import { createReducer, on, type Handler } from '../core/store/createReducer';
 import type { ActionCreator } from '../core/store/createAction';
 import { haptics } from '../platform/haptics/haptics';
@@ -21,7 +22,7 @@ import {
 } from './model/processSteps';
 import { INITIAL_CART_STATE } from './model/initialCart';
 import { applyPreOrderTimes, applyReservationTimes } from './model/timeslots';
-import { type CartLocation, type CartState, OrderMode } from './model/types';
+import { type CartLocation, type CartState, OrderMode, type OrderResponse } from './model/types';
 
 /** A handler over the plain state (not the draft): the cart's rules are pure functions returning a new record. */
 const pure = <P>(
@@ -80,7 +81,18 @@ function empty(state: CartState): CartState {
   };
 }
 
-function orderSucceeded(state: CartState, answer: CartState['orderResponse'] | void): CartState {
+/**
+ * The back end placed the order and its payment goes on in the payment service, whose success carries no answer:
+ * the done step shows this one then. Only the order worker sends it, and like this reducer it loads after the
+ * start: it stays out of the start's cart actions.
+ */
+export const orderAwaitingPaymentAction = createPrefixedAction('CART')<OrderResponse>('orderAwaitingPayment');
+
+const isEmptyAnswer = (answer: CartState['orderResponse'] | void) => !answer || Object.keys(answer).length === 0;
+
+function orderSucceeded(state: CartState, given: CartState['orderResponse'] | void): CartState {
+  // A confirmed payment reports no answer of its own: the order's, kept meanwhile, tells the pick-up and points.
+  const answer = isEmptyAnswer(given) ? (state.orderAwaitingPayment ?? given) : given;
   const prevOrderByLocation =
     state.amount > 0 && state.location
       ? {
@@ -177,7 +189,9 @@ const handlers: Handler<CartState>[] = [
     waitingForPayment: false,
     orderOutcomeUnknown: false,
     payingAtTerminal: false,
+    orderAwaitingPayment: null,
   })),
+  merge(orderAwaitingPaymentAction, (orderAwaitingPayment) => ({ orderAwaitingPayment })),
   pure(actions.orderSuccessAction, (state, answer) => orderSucceeded(state, answer)),
   pure(actions.orderFailureAction, (state, error) => ({
     ...state,
@@ -186,6 +200,7 @@ const handlers: Handler<CartState>[] = [
     errorMessage: mapErrorCode(error) ?? null,
     submitting: false,
     payingAtTerminal: false,
+    orderAwaitingPayment: null,
   })),
   pure(actions.orderOutcomeUnknownAction, (state) => ({
     ...state,

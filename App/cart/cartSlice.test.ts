@@ -25,6 +25,7 @@ import {
   toggleBasketOpenAction,
 } from './cartActions';
 import { INITIAL_CART_STATE } from './model/initialCart';
+import { orderAwaitingPaymentAction } from './cartReducer';
 import { didCancelScanAction } from '../loyalty/scanSlices';
 import { cartWatchers } from './cartWatchers';
 import { haptics } from '../platform/haptics/haptics';
@@ -143,6 +144,33 @@ describe('cart slice on a real store', () => {
     expect(state()).toMatchObject({ prevOrderByLocation: {}, pointsReceivedByOrder: 40 });
     dispatch(orderSuccessAction());
     expect(state().pointsReceivedByOrder).toBe(0);
+  });
+});
+
+describe('the answer of an order whose payment is confirmed afterwards', () => {
+  const placed = {
+    orderID: 7,
+    preOrderTime: 1_798_632_900_000,
+    pickupNumber: '007',
+    rewards: [{ type: 'PointReward', pointsReceived: 10 }],
+  };
+  it.each<[string, Array<{ type: string }>, Record<string, unknown> | null, number]>([
+    ['a success without an answer shows the placed order', [orderSuccessAction({})], placed, 10],
+    ['a success with no payload at all likewise', [orderSuccessAction()], placed, 10],
+    ['a success with an answer of its own shows that one', [orderSuccessAction({ orderID: 8 })], { orderID: 8 }, 0],
+    [
+      'a failed payment forgets it: a later success without an answer shows none',
+      [orderFailureAction({ errorCode: 'payment_failed' }), orderSuccessAction({})],
+      {},
+      0,
+    ],
+  ])('%s', async (_case, then, shown, points) => {
+    await cartAt(101);
+    add(1103);
+    dispatch(orderAwaitingPaymentAction(placed), ...then);
+    expect(state().orderResponse).toEqual(shown);
+    expect(state().pointsReceivedByOrder).toBe(points);
+    expect(state().orderAwaitingPayment ?? null).toBeNull();
   });
 });
 

@@ -191,4 +191,43 @@ describe('re-order of a past order', () => {
     });
     expect(voucher).toMatchObject({ menuEntryID: 9110301, quantity: 1, isVoucherEntry: true });
   });
+
+  it('hands chosen values back as today’s entry offers them, and removed ingredients as removed', async () => {
+    const extras = { id: 502, name: 'Extras', values: [{ id: 5022, name: 'Feta ', priceAdjustment: 1 }] };
+    const without = { id: 503, name: 'Ohne', values: [{ id: 5031, name: 'Zwiebel' }] };
+    const app = start([menuEntry(1102, { features: [extras], deselectFeatures: [without] })]);
+    app.openLocation();
+    const gone = { id: 5099, name: 'Trüffel', amount: 1 };
+    app.reorder([
+      item(1102, 'Poke Bowl Lachs', {
+        amount: 1,
+        features: [
+          { id: 5022, name: 'Feta', amount: 2 },
+          { id: 5031, name: 'Zwiebel', amount: 1, deselectedByUser: true },
+          gone,
+        ],
+        productVariants: [],
+      }),
+    ]);
+    await jest.advanceTimersByTimeAsync(100);
+    const [bowl] = app.added() as Array<{ manifestation: Record<string, unknown> }>;
+    expect(bowl.manifestation).toEqual({
+      featureValues: [
+        {
+          featureName: 'Extras',
+          feature: extras,
+          variantValue: 'Feta',
+          id: 5022,
+          name: 'Feta ',
+          priceAdjustment: 1,
+          amount: 2,
+        },
+        gone,
+      ],
+      deselectedFeatureValues: [
+        { featureName: 'Ohne', feature: without, variantValue: 'Zwiebel', id: 5031, name: 'Zwiebel', amount: 1 },
+      ],
+      variants: [],
+    });
+  });
 });

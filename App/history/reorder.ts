@@ -8,7 +8,7 @@ import type { AppAction } from '../core/store';
 import { translate } from '../i18n';
 import { goToLocationAction, type Location } from '../locations';
 import { MenuDataService, type MenuEntryRecord } from '../menu';
-import type { HistoryOrder, OrderItem } from './types';
+import type { HistoryOrder, OrderedFeature, OrderItem } from './types';
 
 /** Screens that already show the order's location: re-ordering there needs no switch. */
 const SCREENS_AT_LOCATION = ['cart', 'mainTabNavigator/home/menu', 'mainTabNavigator/home/giftcards'];
@@ -21,13 +21,42 @@ const BASKET_OPEN_MS = 100;
 const currentLocationID = (state: { location?: { currentLocation?: { locationID?: unknown } | null } }) =>
   state.location?.currentLocation?.locationID;
 
-/** The item back as a cart entry: the past amount, options and voucher mark over today's menu entry. */
+/**
+ * A past value as today's menu entry offers it, with its feature, as the options dialog would choose it: the line
+ * then prices and keys as one chosen afresh. A value the entry no longer names goes back as it was.
+ */
+function asChosenToday(menuEntry: MenuEntryRecord, value: OrderedFeature) {
+  for (const feature of [...(menuEntry.features ?? []), ...(menuEntry.deselectFeatures ?? [])]) {
+    const offered = feature.values?.find((candidate) => value.id !== undefined && candidate.id === value.id);
+    if (offered) {
+      return {
+        featureName: feature.name,
+        feature,
+        variantValue: (offered.name ?? '').trim(),
+        ...offered,
+        ...(value.amount !== undefined && { amount: value.amount }),
+      };
+    }
+  }
+  return value;
+}
+
+/**
+ * The item back as a cart entry: the past amount, options and voucher mark over today's menu entry. The removed
+ * ingredients go back as removed, not as chosen values.
+ */
 export function reorderedEntry(menuEntry: MenuEntryRecord, item: OrderItem) {
+  const features = item.features?.map((value) => ({ value, today: asChosenToday(menuEntry, value) }));
+  const removed = features?.filter(({ value }) => value.deselectedByUser).map(({ today }) => today) ?? [];
   return {
     ...menuEntry,
     quantity: item.amount,
     originalAmount: item.amount,
-    manifestation: { featureValues: item.features, variants: item.productVariants },
+    manifestation: {
+      featureValues: features?.filter(({ value }) => !value.deselectedByUser).map(({ today }) => today),
+      variants: item.productVariants,
+      ...(removed.length > 0 && { deselectedFeatureValues: removed }),
+    },
     isVoucherEntry: item.campaignID !== undefined && item.campaignID !== null,
   };
 }

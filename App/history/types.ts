@@ -37,6 +37,7 @@ export interface OrderedVariantValue {
 }
 
 export interface OrderedFeature {
+  id?: Id;
   name?: string;
   value?: string;
   featureType?: number;

@@ -23,7 +23,7 @@ export interface DeviceVisit {
 
 /**
  * Kiosk device 5's own calls to the demo back end beside the browser, as the staff's turn order makes them:
- * orders at Naschmarkt's tables, the turns running at one and the device's visits.
+ * orders at Naschmarkt's tables, the turns running at one, the device's visits and any other answer.
  */
 export async function kioskDevice(serverUrl: string) {
   const call = async (method: string, path: string, body?: unknown, token?: string) => {
@@ -58,5 +58,7 @@ export async function kioskDevice(serverUrl: string) {
   const turnsAt = (spotID: number) =>
     call('GET', `/api/v1/spot/${spotID}/turns`, undefined, login.access_token) as Promise<TurnInfo[]>;
   const visits = () => call('GET', '/api/v1/visits', undefined, login.access_token) as Promise<DeviceVisit[]>;
-  return { order, turnsAt, visits };
+  /** Any other answer of the device's, as the back end gives it. */
+  const get = (path: string) => call('GET', path, undefined, login.access_token);
+  return { order, turnsAt, visits, get };
 }

@@ -1,11 +1,24 @@
 import type { FastifyInstance } from 'fastify';
 
+import { allMenuEntries } from '../fixtures/menus';
 import { pictureFor } from '../fixtures/pictures';
+import type { DemoState } from '../state';
+import type { RouteContext } from './context';
 
 const PICTURE_NAME = '^[a-z0-9-]{1,80}\\.svg$';
+// A location's card, header and gallery pictures, and an entry's picture and gallery: "location-101-2.svg".
+const NAMED_PICTURE = /^(location|header|entry)-(\d+)(?:-\d+)?\.svg$/;
+
+/** What a picture shows, as its real one would say it: the location's or the entry's name. */
+function shownName(state: DemoState, asset: string): string | undefined {
+  const [, kind, id] = NAMED_PICTURE.exec(asset) ?? [];
+  if (!kind) return undefined;
+  if (kind === 'entry') return allMenuEntries(state.menus).find((entry) => entry.menuEntryID === Number(id))?.name;
+  return state.locations.find((location) => location.locationID === Number(id))?.name;
+}
 
 /** The local build's picture host: a stand-in picture for every asset name the fixtures use. */
-export function registerImageRoutes(app: FastifyInstance): void {
+export function registerImageRoutes(app: FastifyInstance, { state }: RouteContext): void {
   app.get<{ Params: { name: string } }>(
     '/images/:name',
     {
@@ -13,10 +26,12 @@ export function registerImageRoutes(app: FastifyInstance): void {
         params: { type: 'object', required: ['name'], properties: { name: { type: 'string', pattern: PICTURE_NAME } } },
       },
     },
-    async (request, reply) =>
-      reply
+    async (request, reply) => {
+      const { name } = request.params;
+      return reply
         .header('Cache-Control', 'public, max-age=86400')
         .type('image/svg+xml')
-        .send(pictureFor(request.params.name)),
+        .send(pictureFor(name, shownName(state.get(), name)));
+    },
   );
 }

@@ -29,10 +29,10 @@ const registrars: readonly Registrar[] = [
   registerChargingRoutes,
   registerSocialWallRoutes,
   registerTurnRoutes,
+  registerImageRoutes,
 ];
 
 export function registerApiRoutes(app: FastifyInstance, state: DemoStateHolder): void {
   const context: RouteContext = { state, ...createGuards(state) };
   registrars.forEach((register) => register(app, context));
-  registerImageRoutes(app);
 }

@@ -39,6 +39,7 @@ interface OrderLine {
   amount: number;
   productVariantIds?: number[] | null;
   featureValueIds?: number[] | null;
+  featureValues?: unknown;
 }
 
 interface OrderBody {

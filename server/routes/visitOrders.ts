@@ -1,4 +1,4 @@
-import type { DemoLocation, DemoMenuEntry } from '../fixtures/types';
+import type { DemoFeature, DemoLocation, DemoMenuEntry } from '../fixtures/types';
 import type { DemoState } from '../state';
 
 const VISIT_ACTIVE = 0;
@@ -13,6 +13,9 @@ interface PlacedLine {
   menuEntryID: number;
   amount: number;
   productVariantIds?: number[] | null;
+  featureValueIds?: number[] | null;
+  /** The chosen values and the removed ingredients, each with its amount. */
+  featureValues?: unknown;
 }
 
 export interface PlacedOrder {
@@ -30,6 +33,49 @@ export interface PlacedOrder {
 }
 
 type VisitRecord = DemoState['visits'][number];
+
+/** How many of a value the line holds: the amount the app sent with it, else one. */
+function amountOf(line: PlacedLine, id: number): number {
+  const sent = Array.isArray(line.featureValues)
+    ? (line.featureValues as unknown[]).find(
+        (value): value is { amount?: unknown } =>
+          typeof value === 'object' && value !== null && (value as { id?: unknown }).id === id,
+      )
+    : undefined;
+  return typeof sent?.amount === 'number' && Number.isInteger(sent.amount) && sent.amount > 0 ? sent.amount : 1;
+}
+
+const sentIds = (line: PlacedLine): number[] =>
+  Array.isArray(line.featureValues)
+    ? (line.featureValues as unknown[])
+        .map((value) => (typeof value === 'object' && value !== null ? (value as { id?: unknown }).id : undefined))
+        .filter((id): id is number => typeof id === 'number')
+    : [];
+
+const valuesOf = (features: readonly DemoFeature[], ids: readonly number[], line: PlacedLine) =>
+  features.flatMap((feature) =>
+    feature.values
+      .filter((value) => ids.includes(value.id))
+      .map((value) => ({
+        ...value,
+        featureName: feature.name,
+        ...(feature.featureType !== undefined && { featureType: feature.featureType }),
+        amount: amountOf(line, value.id),
+      })),
+  );
+
+/**
+ * The line's feature values as the menu names them, with their amounts; the ingredients the guest took out
+ * follow, marked as removed. Removed ones travel only among the sent values, never among the chosen ids.
+ */
+function orderedFeatures(entry: DemoMenuEntry, line: PlacedLine) {
+  const chosen = line.featureValueIds ?? [];
+  const removed = sentIds(line).filter((id) => !chosen.includes(id));
+  return [
+    ...valuesOf(entry.features, chosen, line),
+    ...valuesOf(entry.deselectFeatures, removed, line).map((value) => ({ ...value, deselectedByUser: true })),
+  ];
+}
 
 /**
  * A signed-in guest's order joins their current visit at that location (an active one begun within the stay), or
@@ -57,7 +103,7 @@ export function addToCurrentVisit(live: DemoState, order: PlacedOrder): void {
       productVariants: entry.variants
         .filter((variant) => line.productVariantIds?.includes(variant.variantID))
         .map((variant) => ({ ...variant })),
-      features: [],
+      features: orderedFeatures(entry, line),
       amount: line.amount,
       price,
     })),

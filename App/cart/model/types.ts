@@ -299,6 +299,8 @@ export interface CartState {
   orderMode: OrderMode | null;
   orderQrCode: string | null;
   orderResponse: OrderResponse | null | undefined;
+  /** The answer of a placed order whose payment is still being confirmed. */
+  orderAwaitingPayment?: OrderResponse | null;
   /** The order was sent but no answer came: it may have been placed. */
   orderOutcomeUnknown: boolean;
   /** A kiosk order the back end placed whose terminal payment failed: the next card try pays this one. */

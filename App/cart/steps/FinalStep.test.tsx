@@ -77,6 +77,32 @@ describe('FinalStep', () => {
     expect(screen.getByText('Dein Abholcode: 42')).toBeOnTheScreen();
   });
 
+  it.each<[string, boolean, OrderResponse, string[]]>([
+    ['code, then name', true, { pickupNumber: '042', preOrderTime: 1 }, ['Dein Abholcode: 042', 'Dein Abholname: Mia']],
+    ['a code without a pre-order time', true, { pickupNumber: '042' }, ['Dein Abholcode: 042']],
+    ['a delivery shows neither', true, { pickupNumber: '042', preOrderTime: 1, formattedAddress: 'Wien' }, []],
+    ['no code in the answer: the name alone', true, { preOrderTime: 1 }, ['Dein Abholname: Mia']],
+    [
+      'a brand that does not render the code: the name alone',
+      false,
+      { pickupNumber: '042', preOrderTime: 1 },
+      ['Dein Abholname: Mia'],
+    ],
+    ['a started turn says so instead', true, { pickupNumber: '042', preOrderTime: 1, didStartTurn: true }, []],
+  ])('pick-up lines: %s', async (_case, renderPickupNumber, answer, lines) => {
+    overrideBrand({ renderPickupNumber });
+    await renderStep(<FinalStep orderNoun="Bestellung" didStartTurn={Boolean(answer.didStartTurn)} />, {
+      cart: { orderResponse: answer, errorMessage: null, pointsReceivedByOrder: 0, orderOutcomeUnknown: false },
+      authentication: { user: { nickName: 'Mia' } },
+      location: { currentLocation: { locationID: 1, supportsOrders: true, whitelabelOptions: {} } },
+    });
+    expect(screen.queryAllByText(/^Dein Abhol(code|name)/)).toHaveLength(lines.length);
+    // In this order, each line whole.
+    if (lines.length > 0) expect(text()).toHaveTextContent(new RegExp(lines.join('[\\s\\S]*')));
+    for (const line of lines) expect(screen.getByText(line)).toBeOnTheScreen();
+    if (answer.didStartTurn) expect(screen.getByText(/Du kannst jetzt im Menü/)).toBeOnTheScreen();
+  });
+
   it.each([
     [0, null],
     [12, 'Erhaltene Punkte: 12'],

@@ -143,6 +143,22 @@ describe('order submission against the demo back end', () => {
     expect(await placedOrders()).toBe(1);
   });
 
+  it.each<[string, object]>([
+    ['a portal page', { body: '<html><body>Bitte anmelden</body></html>', contentType: 'text/html' }],
+    ['an empty record', { body: {} }],
+    ['null fields', { body: { orderID: null, totalPrice: null, turns: null } }],
+    ['numbers as texts', { body: { orderID: '10001', totalPrice: '6.2' } }],
+  ])('a success answered with %s is no placed order: the failure, the cart kept', async (_case, broken) => {
+    await tableCart();
+    await fault({ status: 200, times: 1, ...broken });
+    cart.store.dispatch(orderAction({}));
+    await cart.untilDispatched(String(orderFailureAction));
+    expect(cart.dispatched(String(orderFailureAction)).map(({ payload }) => payload)).toEqual([{ status: 200 }]);
+    expect(cart.dispatched(String(orderSuccessAction))).toEqual([]);
+    expect(cartState()).toMatchObject({ orderResponse: null, totalQuantity: 1, submitting: false });
+    expect(cartState().errorMessage).toEqual(expect.any(String));
+  });
+
   it('a refused table order is a 400 with the error record', async () => {
     await tableCart();
     cart.store.dispatch(setSpotNumberAction('99'));
@@ -160,6 +176,8 @@ describe('order submission against the demo back end', () => {
     await cart.until(() => payment.calls.length > 0);
     expect(payment.calls).toEqual([['handlePaymentIntentActionOrder', undefined, 'pi_secret', 'pm_1', 5]]);
     expect(cart.dispatched(String(orderSuccessAction))).toEqual([]);
+    // Kept for the done step: the confirmed payment's success carries no answer.
+    expect(cartState().orderAwaitingPayment).toEqual({ orderID: 5, stripeClientSecret: 'pi_secret' });
   });
 
   it('a failed kiosk card payment shows the payment error and ends the order there', async () => {

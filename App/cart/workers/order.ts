@@ -14,6 +14,7 @@ import {
 import type { ApiResult, LocationApi } from '../../api';
 import { env, whitelabel } from '../../core/config';
 import type { ErrorPayload } from '../../core/errors';
+import { isRecord } from '../../core/options/isRecord';
 import { NavigationService } from '../../core/navigation';
 import { endRefusedSession } from '../../core/requestWorker/asyncAction';
 import { goToWelcomeAction, hideCartModalAction, showSuccessAlertAction, trackEventAction } from '../../core/slices';
@@ -31,6 +32,8 @@ import {
 } from '../cartActions';
 import { selectCart } from '../cartSlice';
 import { selectCurrentLocation } from '../../locations';
+import { placedOrderOf } from '../model/orderAnswer';
+import { orderAwaitingPaymentAction } from '../cartReducer';
 import { buildOrderRequest, redirectUrlOf, type OrderPayload, type OrderRequest } from '../model/orderRequest';
 import type { CartLocation, CartState, OrderResponse } from '../model/types';
 import { paymentService } from '../paymentService';
@@ -64,7 +67,8 @@ function* failed(result: ApiResult, locationId: CartLocation['locationID']) {
     yield* endRefusedSession(translate('sagas.location.authenticationError'));
     return;
   }
-  const payload = (result.responsePayload ?? {}) as ErrorPayload;
+  // An error page of a proxy is no error record: only a record's fields tell the failure.
+  const payload = (isRecord(result.responsePayload) ? result.responsePayload : {}) as ErrorPayload;
   yield put(orderFailureAction({ status: result.response?.status, ...payload } as ErrorPayload));
   yield put(loadPaymentProvidersAction.INIT(locationId));
   crashReporter.recordError(new Error(`Order refused with ${result.response?.status}`), JSON.stringify(payload));
@@ -109,6 +113,7 @@ function* continuePayment(
   const service = paymentService();
   const info = body.paymentDetails;
   if (answer.stripeClientSecret) {
+    yield put(orderAwaitingPaymentAction(answer));
     const provider = authentication.paymentProviders.find((candidate) => candidate.ProviderName === info?.provider);
     yield call(
       [service, service!.handlePaymentIntentActionOrder],
@@ -121,6 +126,7 @@ function* continuePayment(
   }
   const redirectUrl = redirectUrlOf(cart, action);
   if (redirectUrl) {
+    yield put(orderAwaitingPaymentAction(answer));
     if (cart.paymentDetails?.clientSecret)
       yield call([service, service!.redirectSource], cart.paymentDetails, answer.orderID);
     else yield call([service, service!.redirect], redirectUrl, answer.orderID);
@@ -231,7 +237,13 @@ export function* order(api: OrderApi, action: { payload?: OrderPayload | void })
       yield* failed(result, location.locationID);
       return;
     }
-    const answer = (result.responsePayload ?? {}) as OrderResponse;
+    const answer = placedOrderOf(result.responsePayload);
+    if (!answer) {
+      // A success that cannot be read as the placed order (a portal's page, an empty or broken record) tells the
+      // guest nothing was booked, as a refusal does: nothing of it is shown as placed.
+      yield* failed({ response: result.response }, location.locationID);
+      return;
+    }
     const handedOn: boolean = yield* continuePayment(cart, authentication, body, payload, answer, api);
     if (handedOn) return;
     yield* succeeded(answer, body, payload, location, authentication);

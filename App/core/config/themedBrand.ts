@@ -186,11 +186,12 @@ export function createThemedBrand(themes: ThemeTable, windowWidth: number): Them
       return { textAlign: 'center', fontWeight: 'bold', fontFamily: theme().fontFamily };
     },
     get profileTableButtonStyle(): StyleRecord {
+      // The row spans the table from edge to edge; a margin beyond it would reach past the window.
       return {
         borderTopWidth: 1,
         borderColor: theme().textColor,
-        marginLeft: -15,
-        marginRight: -15,
+        marginLeft: 0,
+        marginRight: 0,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

@@ -54,6 +54,24 @@ describe('visit card', () => {
     expect(screen.getByText('16,6 €')).toBeOnTheScreen();
   });
 
+  it('names a line’s variants, its chosen values with their amounts, and the ingredients taken out', async () => {
+    const bowl = {
+      orderEntryID: 3,
+      menuEntryID: 1102,
+      productName: 'Poke Bowl Lachs',
+      amount: 1,
+      price: 16.5,
+      productVariants: [{ values: [{ variantValue: 'Groß' }] }],
+      features: [
+        { id: 5022, name: 'Feta', amount: 2 },
+        { id: 5021, name: 'Avocado' },
+        { id: 5031, name: 'Zwiebel', deselectedByUser: true },
+      ],
+    };
+    await render(<HistoryEntry entry={visit({}, { entries: [bowl] })} />);
+    expect(screen.getByText('Poke Bowl Lachs,  Groß, Avocado, 2x Feta, Ohne: Zwiebel')).toBeOnTheScreen();
+  });
+
   it('with hideTotalAmount shows no price and no total, but the amounts and the tip', async () => {
     restore.push(setBrandKeys({ hideTotalAmount: true }));
     await render(<HistoryEntry entry={visit({}, { tip: 1 })} />);

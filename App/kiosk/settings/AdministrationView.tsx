@@ -30,6 +30,8 @@ export interface AdministrationViewProps {
   readonly waiter: Waiter;
   readonly spot: Spot;
   readonly activeTurns: readonly Turn[];
+  /** The table's running turns could not be loaded, and none were loaded before. */
+  readonly activeTurnsNotLoaded?: boolean;
   readonly hasCartEntries: boolean;
   readonly submittingOrder: boolean;
   readonly hasSelectedTurnBasedMenuMode: boolean;
@@ -131,7 +133,9 @@ export function AdministrationView(props: AdministrationViewProps) {
           <Text style={styles.subhead}>{translate('settings.activeTurns')}</Text>
           <ScrollView style={styles.turns} nestedScrollEnabled>
             {activeTurns.length === 0 ? (
-              <Text>{translate('settings.noActiveTurns')}</Text>
+              <Text testID="activeTurnsEmpty">
+                {translate(props.activeTurnsNotLoaded ? 'location.notLoaded' : 'settings.noActiveTurns')}
+              </Text>
             ) : (
               activeTurns.map((turn, index) => (
                 <TurnRow key={String(turn.turnId ?? index)} turn={turn} onDelete={() => askDelete(turn)} />

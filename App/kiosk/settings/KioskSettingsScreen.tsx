@@ -31,6 +31,7 @@ import { PinView } from './PinView';
 import { createUpdateGesture, type SelfUpdateDeps, updateAppAlert } from './selfUpdateFlow';
 import { exactSpot } from './spotSearch';
 import { TableChoiceView } from './TableChoiceView';
+import { useTurnLoads } from '../turns/turnLoads';
 import { refreshTurnsUnlessRecent } from './turnRefresh';
 import { useBackButtonWhileFocused } from './useBackButtonWhileFocused';
 
@@ -68,6 +69,7 @@ const updateDeps = (): SelfUpdateDeps => ({
 export default function KioskSettingsScreen() {
   const store = useStore<RootState>();
   const dispatch = useDispatch();
+  const turnLoad = useTurnLoads();
   const settings = useSelector(selectSettings, (a, b) =>
     (Object.keys(a) as Array<keyof typeof a>).every((key) => a[key] === b[key]),
   );
@@ -169,6 +171,10 @@ export default function KioskSettingsScreen() {
         waiter={waiter}
         spot={spot as Spot}
         activeTurns={settings.activeTurns ?? NO_TURNS}
+        // With no list of the table loaded, a failed load is told as such, not as a table without turns.
+        activeTurnsNotLoaded={
+          settings.activeTurns === undefined && String(turnLoad.tableNotLoaded) === String(spot.spotID)
+        }
         hasCartEntries={settings.hasCartEntries}
         submittingOrder={settings.submittingOrder}
         hasSelectedTurnBasedMenuMode={settings.hasSelectedTurnBasedMenuMode}

@@ -14,6 +14,7 @@ import type { MenuEntryModel, NotOrderableReason } from '../../menu/models/MenuE
 import type { MenuEntryRecord } from '../../menu/types';
 import { Text } from '../../theme/kit/controls/texts';
 import { keyBoardColour } from '../keyboard/keyLook';
+import { useTurnLoads } from '../turns/turnLoads';
 import { ThemeVariables } from '../../theme/variables/ThemeVariables';
 
 type Starter = MenuEntryRecord;
@@ -34,6 +35,7 @@ export function MenuSelection() {
   const modes = useSelector(selectModes);
   const selectedMode = useSelector(selectMode);
   const turns = useSelector(selectTurns);
+  const { turnsNotLoaded } = useTurnLoads();
   const entries = useSelector(selectEntries);
   const dispatch = useDispatch();
   const row = useRef<ScrollViewInstance>(null);
@@ -46,6 +48,8 @@ export function MenuSelection() {
   }, []);
 
   const relevantTurns = (turns ?? []).filter((turn) => turn.name === selectedMode);
+  // Turns loaded before stay offered; without any, a failed load says so rather than that there are none.
+  const noTurnKey = turnsNotLoaded && !turns?.length ? 'location.notLoaded' : 'settings.menuSelection.noTurn';
   const add = (entry: MenuEntryRecord) => dispatch(addToCartAction(addPayload(entry)));
   const remove = (entry: MenuEntryModel) => dispatch(removeFromCartAction(entry.menuEntry as unknown as CartLine));
   const refuse = (errorCode: string, details?: NotOrderableReason) =>
@@ -72,7 +76,7 @@ export function MenuSelection() {
         ))}
       </ScrollView>
       {relevantTurns.length === 0 ? (
-        <Text style={styles.note}>{translate('settings.menuSelection.noTurn')}</Text>
+        <Text style={styles.note}>{translate(noTurnKey)}</Text>
       ) : (
         <>
           <Text style={styles.headline}>{translate('settings.menuSelection.turnStart')}</Text>

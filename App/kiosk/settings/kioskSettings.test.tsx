@@ -33,6 +33,7 @@ import { selfUpdate } from '../../platform/selfUpdate/selfUpdate';
 import type { SelfUpdateDouble } from '../../platform/selfUpdate/selfUpdate.double';
 import { toast } from '../../platform/toast/toast';
 import type { ToastDouble } from '../../platform/toast/toast.double';
+import { turnLoads } from '../turns/turnLoads';
 import KioskSettingsScreen from './KioskSettingsScreen';
 import { RefreshButton } from './RefreshButton';
 import { SpotAutocomplete } from './SpotAutocomplete';
@@ -304,6 +305,24 @@ describe('the administration view', () => {
     expect(state().authentication.spot).toBeNull();
     const types = seen.map(typeName).filter((type) => expected.includes(type));
     expect(types).toEqual(expected);
+  });
+
+  it("says so when the table's turns and the location's turns could not be loaded and none were before", async () => {
+    const test = await settings();
+    await press('4', '7', '1', '1');
+    await test.dispatch(setSpotAction(SPOTS[2]));
+    await act(async () => turnLoads.note({ tableNotLoaded: 1005, turnsNotLoaded: true }));
+    expect(screen.getByTestId('activeTurnsEmpty')).toHaveTextContent('Daten konnten nicht geladen werden.');
+    expect(screen.getByTestId('menuSelection')).toHaveTextContent(/Daten konnten nicht geladen werden\./);
+    expect(screen.queryByText('Keine aktiven Runden')).toBeNull();
+    expect(screen.queryByText('Keine Runden verfügbar')).toBeNull();
+
+    // Lists loaded before stay as they were when a later load fails.
+    await test.dispatch(loadTurnsAtSpotAction.DONE({ spotID: 1005, turns: [BRUNCH] } as never));
+    await test.dispatch(loadTurnsAction.DONE([BRUNCH]));
+    expect(screen.getByTestId('activeTurn')).toHaveTextContent(/Brunch/);
+    expect(screen.getByText('Keine Runden verfügbar')).toBeTruthy();
+    await act(async () => turnLoads.forget());
   });
 
   it('changes the table after "Ja", and logs out after "Ja" on the waiter', async () => {

@@ -18,6 +18,7 @@ import { loadLocationSuccessAction, type LoadedLocation } from '../../locations'
 import { setEnvKeys } from '../../locations/testing/brandKeys';
 import { turnListWatchers } from '../turnWatchers';
 import { resolveStarters, startersToLoad } from './starters';
+import { turnLoads } from './turnLoads';
 
 type Calls = Array<[string, unknown]>;
 
@@ -37,7 +38,10 @@ function fakeApi(answers: Partial<Record<keyof LocationApi, ReturnType<typeof an
 }
 
 let restoreEnv = () => undefined as void;
-afterEach(() => restoreEnv());
+afterEach(() => {
+  restoreEnv();
+  turnLoads.forget();
+});
 
 async function start(answers: Parameters<typeof fakeApi>[0] = {}, { kiosk = false } = {}) {
   restoreEnv = setEnvKeys({ isKiosk: kiosk });
@@ -54,6 +58,22 @@ async function start(answers: Parameters<typeof fakeApi>[0] = {}, { kiosk = fals
 }
 
 const turn = (fields: Partial<Turn>): Turn => ({ pointsRemaining: 0, pointsTotal: 0, ...fields });
+
+/** Answers of status 200 that are no list of the asked records, made from a sound record. */
+const brokenLists = (sound: Record<string, unknown>): Array<[string, unknown]> => [
+  ['a portal page', '<html><body>Bitte anmelden</body></html>'],
+  ['an empty record', {}],
+  ['a record holding a list', { turns: [sound] }],
+  ['its records with null fields', [Object.fromEntries(Object.keys(sound).map((field) => [field, null]))]],
+  [
+    'its records with numbers as texts',
+    [
+      Object.fromEntries(
+        Object.entries(sound).map(([field, value]) => [field, typeof value === 'number' ? String(value) : value]),
+      ),
+    ],
+  ],
+];
 
 describe('the table rule of the turn workers', () => {
   it.each([
@@ -96,24 +116,63 @@ describe('the table rule of the turn workers', () => {
 });
 
 describe('the points status', () => {
-  it.each([
-    ['an empty list', []],
-    ['an answer that is no list', { turns: 'gone' }],
-  ])('after %s the turn has ended: expired, the end notice, then no turn in either slice', async (_case, body) => {
-    const app = await start({ turnsForUser: answer(body) });
-    app.store.dispatch(loginSucceeded({ accessToken: 't', user: { userID: 42 } }));
+  it.each([['an empty list', []]])(
+    'after %s the turn has ended: expired, the end notice, then no turn in either slice',
+    async (_case, body) => {
+      const app = await start({ turnsForUser: answer(body) });
+      app.store.dispatch(loginSucceeded({ accessToken: 't', user: { userID: 42 } }));
+      app.store.dispatch(startTurnAction({ spotID: 5, turns: [] }));
+      app.store.dispatch(updateTurnStatusAction.INIT());
+      await app.outcome('UPDATETURNSTATUS_DONE');
+      expect(app.calls).toEqual([['turnsForUser', 42]]);
+      expect(
+        app
+          .types()
+          .filter((type) => ['turnsExpiredAction', '[UI] showTurnEndModal', 'UPDATETURNSTATUS_DONE'].includes(type)),
+      ).toEqual(['turnsExpiredAction', '[UI] showTurnEndModal', 'UPDATETURNSTATUS_DONE']);
+      expect(app.auth().turn).toBeNull();
+      expect(app.state().cart.turn).toBeNull();
+      expect(app.state().ui.showEndTurnModal).toBe(true);
+    },
+  );
+
+  const status = {
+    spotId: 5,
+    pointsTotal: 10,
+    totalPoints: 10,
+    pointsRemaining: 4,
+    nextPointsAt: '2026-12-28T12:30:00Z',
+  };
+
+  it.each(brokenLists(status))(
+    'a status answered with %s is a failed check: the turn stays, and the next check that finds none ends it',
+    async (_case, body) => {
+      const answers = { turnPointsAtSpot: answer(body) };
+      const app = await start(answers, { kiosk: true });
+      app.store.dispatch(startTurnAction({ spotID: 5, turns: [turn({ pointsRemaining: 4, pointsTotal: 10 })] }));
+      app.store.dispatch(updateTurnStatusAction.INIT());
+      await app.outcome('UPDATETURNSTATUS_FAILED');
+      expect(app.types()).not.toContain('turnsExpiredAction');
+      expect(app.auth().turn).toMatchObject({ spotID: 5, pointsRemaining: 4, pointsTotal: 10 });
+      expect(app.state().cart.turn).toEqual({ spotID: 5 });
+
+      answers.turnPointsAtSpot = answer([]);
+      app.store.dispatch(updateTurnStatusAction.INIT());
+      await app.outcome('UPDATETURNSTATUS_DONE');
+      expect(app.types()).toContain('turnsExpiredAction');
+      expect(app.auth().turn).toBeNull();
+    },
+  );
+
+  it('a status record of the wrong types beside a sound one is left out of the sums', async () => {
+    const app = await start(
+      { turnPointsAtSpot: answer([status, { ...status, pointsRemaining: '6' }]) },
+      { kiosk: true },
+    );
     app.store.dispatch(startTurnAction({ spotID: 5, turns: [] }));
     app.store.dispatch(updateTurnStatusAction.INIT());
     await app.outcome('UPDATETURNSTATUS_DONE');
-    expect(app.calls).toEqual([['turnsForUser', 42]]);
-    expect(
-      app
-        .types()
-        .filter((type) => ['turnsExpiredAction', '[UI] showTurnEndModal', 'UPDATETURNSTATUS_DONE'].includes(type)),
-    ).toEqual(['turnsExpiredAction', '[UI] showTurnEndModal', 'UPDATETURNSTATUS_DONE']);
-    expect(app.auth().turn).toBeNull();
-    expect(app.state().cart.turn).toBeNull();
-    expect(app.state().ui.showEndTurnModal).toBe(true);
+    expect(app.auth().turn).toMatchObject({ pointsRemaining: 4, pointsTotal: 10, turnInfos: [status] });
   });
 
   it('a kiosk asks its table’s points and sums them, keeping the table', async () => {
@@ -141,6 +200,78 @@ describe('the points status', () => {
     app.store.dispatch(updateTurnStatusAction.INIT());
     expect(await app.outcome('UPDATETURNSTATUS_FAILED')).toMatchObject({ responsePayload: { message: 'kaputt' } });
     expect(app.auth().turn).toMatchObject({ spotID: 5, pointsRemaining: 4 });
+  });
+});
+
+describe('the turns running at a table', () => {
+  const running = {
+    turnId: 31,
+    name: 'Hier essen',
+    description: 'Pizza und Getränke',
+    totalPoints: 10,
+    pointsTotal: 10,
+    pointsRemaining: 10,
+    runningUntil: '2026-12-28T14:00:00Z',
+  };
+
+  it.each(brokenLists(running))(
+    'answered with %s are a failed load: the list loaded before stays, and the table is marked as not loaded',
+    async (_case, body) => {
+      const answers = { turnsAtSpot: answer(body) };
+      const app = await start(answers, { kiosk: true });
+      app.store.dispatch(startTurnAction({ spotID: 5, turns: [running] }));
+      app.store.dispatch(loadTurnsAtSpotAction.INIT({ spotID: 5 }));
+      await app.outcome('LOADTURNSATSPOT_FAILED');
+      expect(app.auth().activeTurns).toEqual({ 5: [running] });
+      expect(turnLoads.current()).toMatchObject({ tableNotLoaded: 5 });
+
+      answers.turnsAtSpot = answer([]);
+      app.store.dispatch(loadTurnsAtSpotAction.INIT({ spotID: 5 }));
+      await app.outcome('LOADTURNSATSPOT_DONE');
+      expect(app.auth().activeTurns).toEqual({ 5: [] });
+      expect(turnLoads.current().tableNotLoaded).toBeUndefined();
+    },
+  );
+
+  it('a running turn of the wrong types beside a sound one is left out', async () => {
+    const app = await start({ turnsAtSpot: answer([{ ...running, turnId: null, name: null }, running]) });
+    app.store.dispatch(loadTurnsAtSpotAction.INIT({ spotID: 5 }));
+    await app.outcome('LOADTURNSATSPOT_DONE');
+    expect(app.auth().activeTurns).toEqual({ 5: [running] });
+  });
+});
+
+describe('the turn history of a table', () => {
+  const order = {
+    orderID: 9,
+    dateTime: '2026-12-28T12:05:00Z',
+    totalPrice: 0,
+    entries: [{ menuEntryID: 1401, name: 'Pizza Margherita', amount: 2, price: 0, points: 4 }],
+  };
+
+  it.each<[string, unknown]>([
+    ...brokenLists(order).map(([name, list]): [string, unknown] => [
+      name,
+      Array.isArray(list) ? { orders: list } : list,
+    ]),
+    ['its orders null', { orders: null }],
+    ['a line of the wrong types', { orders: [{ ...order, entries: [{ ...order.entries[0], amount: '2' }] }] }],
+  ])('answered with %s is a failed load: the orders shown stay', async (_case, body) => {
+    const answers = { turnHistoryAtSpot: answer({ orders: [order] }) };
+    const app = await start(answers, { kiosk: true });
+    app.store.dispatch(loadTurnHistoryAction.INIT({ spotID: 5 }));
+    await app.outcome('LOADTURNHISTORY_DONE');
+    answers.turnHistoryAtSpot = answer(body);
+    app.store.dispatch(loadTurnHistoryAction.INIT({ spotID: 5 }));
+    await app.outcome('LOADTURNHISTORY_FAILED');
+    expect(app.state().history.turnOrders).toEqual({ 5: [order] });
+  });
+
+  it('an answer without orders is a table that has ordered nothing', async () => {
+    const app = await start({ turnHistoryAtSpot: answer({ orders: [] }) }, { kiosk: true });
+    app.store.dispatch(loadTurnHistoryAction.INIT({ spotID: 5 }));
+    await app.outcome('LOADTURNHISTORY_DONE');
+    expect(app.state().history.turnOrders).toEqual({ 5: [] });
   });
 });
 
@@ -200,12 +331,42 @@ describe('turn definitions', () => {
 
   it('fail with the answer of a failed starter load', async () => {
     const app = await start({
-      locationTurns: answer([{ starters: [{ menuEntryId: 1 }] }]),
+      locationTurns: answer([{ name: 'Runde 1', starters: [{ menuEntryId: 1 }] }]),
       loadMenuEntries: answer({ message: 'nein' }, 503),
     });
     open(app);
     app.store.dispatch(loadTurnsAction.INIT());
     expect(await app.outcome('LOADTURNS_FAILED')).toMatchObject({ responsePayload: { message: 'nein' } });
+  });
+
+  const definition = { name: 'Hier essen', turnConfigurationId: 3, totalPoints: 10, starters: [] };
+
+  it.each(brokenLists(definition))(
+    'answered with %s are a failed load: the turns loaded before stay, and the load is marked as failed',
+    async (_case, body) => {
+      const answers = { locationTurns: answer([definition]) };
+      const app = await start(answers);
+      open(app);
+      app.store.dispatch(loadTurnsAction.INIT());
+      await app.outcome('LOADTURNS_DONE');
+      answers.locationTurns = answer(body);
+      app.store.dispatch(loadTurnsAction.INIT());
+      await app.outcome('LOADTURNS_FAILED');
+      expect(app.auth().turns).toEqual([definition]);
+      expect(turnLoads.current()).toMatchObject({ turnsNotLoaded: true });
+    },
+  );
+
+  it('a starter answer that is no list of menu entries fails the load instead of breaking it', async () => {
+    const app = await start({
+      locationTurns: answer([{ name: 'Runde 1', starters: [{ menuEntryId: 1 }] }]),
+      loadMenuEntries: answer({ menuEntryID: 1, name: 'Suppe' }),
+    });
+    open(app);
+    app.store.dispatch(loadTurnsAction.INIT());
+    await app.outcome('LOADTURNS_FAILED');
+    expect(turnLoads.current()).toMatchObject({ turnsNotLoaded: true });
+    expect(app.auth().turns ?? []).toEqual([]);
   });
 });
 

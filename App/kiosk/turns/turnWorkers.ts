@@ -11,8 +11,9 @@ import {
   type AuthenticationState,
   type Turn,
 } from '../../account';
-import type { ApiResult, LocationApi } from '../../api';
+import { type ApiResult, type LocationApi, listAnswer, recordList } from '../../api';
 import { env } from '../../core/config';
+import { isRecord } from '../../core/options/isRecord';
 import { showTurnEndModalAction } from '../../core/slices';
 import { loadTurnHistoryAction, type TurnOrdersPayload } from '../../history/historyActions';
 import { selectLocationState } from '../../locations/locationSlice';
@@ -20,6 +21,8 @@ import type { LocationState } from '../../locations/locationState';
 import type { MenuEntryIndex, MenuEntryRecord } from '../../menu/types';
 import { resolveStarters, startersToLoad } from './starters';
 import { spotOf, type SpotPayload } from './spotRule';
+import { turnLoads } from './turnLoads';
+import { isRunningTurn, isStarterEntry, isTurnDefinition, isTurnInfo, isTurnOrder } from './turnRecords';
 
 type TurnApi = Pick<
   LocationApi,
@@ -50,17 +53,19 @@ function* heldTurn() {
 export function* loadTurns(api: TurnApi) {
   const authentication: AuthenticationState = yield select(selectAuthentication);
   if (!authentication.loggedIn) {
+    turnLoads.note({ turnsNotLoaded: true });
     yield put(loadTurnsAction.FAILED({ responsePayload: null, response: null }));
     return;
   }
   const location: LocationState = yield select(selectLocationState);
   const locationID = location.currentLocation!.locationID;
   const definitions: ApiResult<Turn[]> = yield call([api, api.locationTurns], locationID);
-  if (!succeeded(definitions, 200)) {
+  const turns = listAnswer<Turn>(definitions, isTurnDefinition);
+  if (!turns) {
+    turnLoads.note({ turnsNotLoaded: true });
     yield put(loadTurnsAction.FAILED(failure(definitions)));
     return;
   }
-  const turns = definitions.responsePayload ?? [];
   const index: MenuEntryIndex = location.menuEntries;
   const plan = startersToLoad(turns, index);
   let loaded: MenuEntryRecord[] = [];
@@ -69,12 +74,15 @@ export function* loadTurns(api: TurnApi) {
       plan.kind === 'all'
         ? yield call([api, api.locationMenuEntires], locationID)
         : yield call([api, api.loadMenuEntries], plan.ids);
-    if (!succeeded(result, 200)) {
+    const entries = listAnswer<MenuEntryRecord>(result, isStarterEntry);
+    if (!entries) {
+      turnLoads.note({ turnsNotLoaded: true });
       yield put(loadTurnsAction.FAILED(failure(result)));
       return;
     }
-    loaded = result.responsePayload ?? [];
+    loaded = entries;
   }
+  turnLoads.note({ turnsNotLoaded: false });
   yield put(loadTurnsAction.DONE(resolveStarters(turns, index, loaded)));
 }
 
@@ -87,16 +95,21 @@ export function* loadTurnsAtSpot(api: TurnApi, action: { payload?: SpotPayload }
     return;
   }
   const result: ApiResult<Turn[]> = yield call([api, api.turnsAtSpot], spot.spotID);
-  if (!succeeded(result, 200)) {
+  const turns = listAnswer<Turn>(result, isRunningTurn);
+  if (!turns) {
+    // The table's list as loaded before stays; the settings say so where none was loaded for that table.
+    turnLoads.note({ tableNotLoaded: spot.spotID });
     yield put(loadTurnsAtSpotAction.FAILED(failure(result)));
     return;
   }
-  yield put(
-    loadTurnsAtSpotAction.DONE({ turns: result.responsePayload ?? [], didStartTurn: true, spotID: spot.spotID }),
-  );
+  turnLoads.note({ tableNotLoaded: undefined });
+  yield put(loadTurnsAtSpotAction.DONE({ turns, didStartTurn: true, spotID: spot.spotID }));
 }
 
-/** The points status: a kiosk asks its table's, a phone the guest's; an empty answer means the turn has ended. */
+/**
+ * The points status: a kiosk asks its table's, a phone the guest's. An empty list means the turn has ended; an
+ * answer that is no list of status records is a failed check, which keeps the turn for the next one.
+ */
 export function* updateTurnStatus(api: TurnApi, action: { payload?: SpotPayload | void }) {
   const spot = spotOf(action.payload || undefined, yield* heldTurn());
   if (spot.kind === 'none') return;
@@ -111,18 +124,17 @@ export function* updateTurnStatus(api: TurnApi, action: { payload?: SpotPayload 
     const authentication: AuthenticationState = yield select(selectAuthentication);
     result = yield call([api, api.turnsForUser], authentication.user.userID as number | string);
   }
-  if (!succeeded(result, 200)) {
+  const statuses = listAnswer<Turn>(result, isTurnInfo);
+  if (!statuses) {
     yield put(updateTurnStatusAction.FAILED(failure(result)));
     return;
   }
-  const statuses = result.responsePayload;
-  const empty = !Array.isArray(statuses) || statuses.length === 0;
   const stillHeld: AuthenticationState['turn'] = yield* heldTurn();
-  if (empty && stillHeld !== null && stillHeld !== undefined) {
+  if (statuses.length === 0 && stillHeld !== null && stillHeld !== undefined) {
     yield put(turnsExpiredAction());
     yield put(showTurnEndModalAction());
   }
-  yield put(updateTurnStatusAction.DONE(empty ? [] : statuses));
+  yield put(updateTurnStatusAction.DONE(statuses));
 }
 
 /** Ends one running turn; the table's turns reload after it. */
@@ -174,9 +186,13 @@ export function* loadTurnHistoryAtSpot(api: TurnApi, action: { payload?: SpotPay
     [api, api.turnHistoryAtSpot],
     spot.spotID,
   );
-  if (!succeeded(result, 200)) {
+  const answer = succeeded(result, 200) ? result.responsePayload : undefined;
+  const orders = isRecord(answer)
+    ? recordList<TurnOrdersPayload['orders'][number]>(answer.orders, isTurnOrder)
+    : undefined;
+  if (!orders) {
     yield put(loadTurnHistoryAction.FAILED(failure(result)));
     return;
   }
-  yield put(loadTurnHistoryAction.DONE({ orders: result.responsePayload?.orders ?? [], spotID: spot.spotID }));
+  yield put(loadTurnHistoryAction.DONE({ orders, spotID: spot.spotID }));
 }

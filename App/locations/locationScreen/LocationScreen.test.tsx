@@ -95,13 +95,21 @@ beforeAll(() => {
 
 describe('LocationScreen as Kessa draws it', () => {
   it('shows the notices, the empty offers strip, the services, the info and the "Kontakt" group last', async () => {
-    await showScreen();
+    const { store } = await showScreen(naschmarkt, LOYALTY_TEST_SLICES);
+    await act(async () => void store.dispatch(loadCampaignsAction.DONE({ campaigns: [], locationID: 101 })));
     expect(screen.getAllByTestId('locationNotice')).toHaveLength(2);
     expect(screen.getByText('Angebote & Specials')).toBeTruthy();
     expect(screen.getByText('Derzeit sind keine Angebote für dich verfügbar')).toBeTruthy();
     const positions = order(['Angebote & Specials', 'WLAN', 'Linke Wienzeile 18 | 1060 Wien', 'Website']);
     expect(positions.filter((position) => position < 0)).toEqual([]);
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+  });
+
+  it('leaves the offers strip out while its campaigns are not loaded, as after a failed load', async () => {
+    await showScreen(naschmarkt, LOYALTY_TEST_SLICES);
+    expect(screen.queryByText('Angebote & Specials')).toBeNull();
+    expect(screen.queryByText('Derzeit sind keine Angebote für dich verfügbar')).toBeNull();
+    expect(screen.getByText('WLAN')).toBeTruthy();
   });
 
   it('names the route after the location it shows', async () => {

@@ -148,7 +148,9 @@ function campaignEntries(values: ScreenValues): CampaignEntry[] | undefined {
 const rewardCampaignId = (reward: Reward) => reward.campaign?.campaignID ?? reward.campaign?.id;
 
 function Campaigns({ values, onSelect }: { values: ScreenValues; onSelect: (campaign: Campaign) => void }) {
-  const entries = campaignEntries(values) ?? [];
+  // Campaigns not loaded (a load that failed or has not answered yet) are no campaigns: the strip is left out.
+  const entries = campaignEntries(values);
+  if (!entries) return null;
   const hideEmpty = !!whitelabelOption('hideEmptyCampaigns', values.location) || !!env.isSingleLocationApp;
   if (hideEmpty && entries.length === 0) return null;
   const title =

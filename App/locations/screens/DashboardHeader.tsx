@@ -126,9 +126,10 @@ export function DashboardHeader(props: DashboardHeaderProps) {
     >
       {whitelabel.dashboardHeader ? (
         <Image
+          testID="dashboardHeaderPicture"
           source={whitelabel.dashboardHeader as ImageSourcePropType}
           resizeMode="cover"
-          style={StyleSheet.absoluteFill}
+          style={styles.picture}
         />
       ) : null}
       <View style={styles.row}>
@@ -169,6 +170,8 @@ export function DashboardHeader(props: DashboardHeaderProps) {
 const styles = StyleSheet.create({
   spacer: { height: 40 },
   header: { width: '100%', overflow: 'hidden', justifyContent: 'flex-end' },
+  // A bundled picture carries its own size, which would win over the fill alone: the header's size wins instead.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   details: { flex: 4, justifyContent: 'flex-end', padding: 20 },
   action: { flex: 2, alignItems: 'flex-end', padding: 20 },

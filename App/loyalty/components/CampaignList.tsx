@@ -18,7 +18,17 @@ export interface CampaignListProps {
 }
 
 const rowStyle = { margin: 15, height: whitelabel.campaignItemHeight ?? 120, marginBottom: 0 };
-const campaignKey = (campaign: Campaign) => `campaign_${String(campaign.campaignID)}`;
+/**
+ * A card's own key: its campaign, else the menu entry a gift card is built from (those carry no campaign), else
+ * its place in the list.
+ */
+export function campaignKey(campaign: Campaign, index: number): string {
+  if (campaign.campaignID !== undefined && campaign.campaignID !== null)
+    return `campaign_${String(campaign.campaignID)}`;
+  const entryID = (campaign as { menuEntryID?: Id | null }).menuEntryID;
+  if (entryID !== undefined && entryID !== null) return `entry_${String(entryID)}`;
+  return `position_${index}`;
+}
 
 /** The user's campaign offers as full-width cards; loads them when created and on a pull. */
 export const CampaignList = memo(function CampaignList({

@@ -97,6 +97,8 @@ export interface VoucherTransaction {
 
 export interface VoucherHistory {
   transactions: VoucherTransaction[];
+  /** The voucher the bookings are of. */
+  voucherCode?: string;
   [field: string]: unknown;
 }
 

@@ -1,4 +1,12 @@
+import { hasFieldKinds, type RecordCheck } from '../../api';
 import type { Campaign, Id, LoyaltyLocation, Reward } from './records';
+
+/** One booking on a value voucher as its history draws it: when, and how much of it was the tip. */
+export const isVoucherTransaction: RecordCheck = hasFieldKinds({
+  timestamp: 'string',
+  amount: 'number',
+  tipAmount: 'number',
+});
 
 /** JSON without absent values. */
 export const withoutAbsent = <T extends object>(record: T): Partial<T> =>

@@ -83,6 +83,23 @@ describe('gift cards screen', () => {
     expect(screen.getAllByTestId('campaign-item')).toHaveLength(5);
   });
 
+  it.each<[string, unknown[], string[]]>([
+    ['the classic vouchers by their campaigns', classic, ['campaign_90', 'campaign_91']],
+    [
+      'the cards of a voucher menu, which name no campaign, by their entries',
+      [],
+      [1, 2, 3, 4, 5, 6].map((id) => `entry_${id}`),
+    ],
+    ['records naming neither by their places', [{ name: 'A' }, { name: 'B' }], ['position_0', 'position_1']],
+  ])('gives each card a key of its own: %s', async (_case, vouchers, keys) => {
+    await openGiftcards([voucherMenu], vouchers);
+    const list = screen.getByTestId('campaign-list').props as {
+      data: Campaign[];
+      keyExtractor: (campaign: Campaign, index: number) => string;
+    };
+    expect(list.data.map(list.keyExtractor)).toEqual(keys);
+  });
+
   it('says so when the location sells none', async () => {
     await openGiftcards([], []);
     expect(screen.getByText('Keine Gutscheine verfügbar')).toBeOnTheScreen();

@@ -80,12 +80,14 @@ describe('redeem flow screen', () => {
 
 describe('redeem history screen', () => {
   const booking = { timestamp: '2026-12-01T10:30:00Z', amount: 14.5, tipAmount: 2 };
+  const bookings = (transactions: object[], voucherCode = reward.voucherCode) =>
+    ({ transactions, voucherCode }) as never;
 
   it('shows only the loading text while the history loads, then the bookings in local time without their tip', async () => {
     const view = await renderLoyaltyScreen(<RedeemHistoryScreen route={params} />);
     expect(view.ofType(loadVoucherHistoryAction.INIT.type)).toEqual([reward]);
     expect(screen.getByText('Lade einlöseverlauf')).toBeOnTheScreen();
-    await act(async () => view.store.dispatch(loadVoucherHistoryAction.DONE({ transactions: [booking] })));
+    await act(async () => view.store.dispatch(loadVoucherHistoryAction.DONE(bookings([booking]))));
     const row = screen.getByTestId('redeem-history-row');
     expect(row).toHaveTextContent(`${bookingTime(booking.timestamp)}Trinkgeld: 2 €12,5 €`);
     expect(screen.getByTestId('redeem-history')).toHaveTextContent('Verfügbarer Restbetrag: 17,5 €', { exact: false });
@@ -93,12 +95,31 @@ describe('redeem history screen', () => {
 
   it('keeps what it showed when a reload fails, and says when there are no bookings', async () => {
     const view = await renderLoyaltyScreen(<RedeemHistoryScreen route={params} />);
-    await act(async () => view.store.dispatch(loadVoucherHistoryAction.DONE({ transactions: [booking] })));
+    await act(async () => view.store.dispatch(loadVoucherHistoryAction.DONE(bookings([booking]))));
     await act(async () => screen.getByTestId('redeem-history').props.refreshControl.props.onRefresh());
     await act(async () => view.store.dispatch(loadVoucherHistoryAction.FAILED(new Error('offline') as never)));
     expect(screen.getAllByTestId('redeem-history-row')).toHaveLength(1);
-    await act(async () => view.store.dispatch(loadVoucherHistoryAction.DONE({ transactions: [] })));
+    await act(async () => view.store.dispatch(loadVoucherHistoryAction.DONE(bookings([]))));
     expect(screen.getByText('Bisher keine Abbuchungen')).toBeOnTheScreen();
+  });
+
+  it('a first load that failed offers another try, which loads the bookings', async () => {
+    const view = await renderLoyaltyScreen(<RedeemHistoryScreen route={params} />);
+    await act(async () => view.store.dispatch(loadVoucherHistoryAction.FAILED()));
+    expect(screen.getByTestId('error-retry')).toHaveTextContent(/Daten konnten nicht geladen werden\./);
+    expect(screen.queryByText('Bisher keine Abbuchungen')).toBeNull();
+    await fireEvent.press(screen.getByTestId('error-retry-button'));
+    expect(view.ofType(loadVoucherHistoryAction.INIT.type)).toEqual([reward, reward]);
+    await act(async () => view.store.dispatch(loadVoucherHistoryAction.DONE(bookings([booking]))));
+    expect(screen.getAllByTestId('redeem-history-row')).toHaveLength(1);
+  });
+
+  it("never shows another voucher's bookings, and after a failed load of its own says so", async () => {
+    const view = await renderLoyaltyScreen(<RedeemHistoryScreen route={params} />);
+    await act(async () => view.store.dispatch(loadVoucherHistoryAction.DONE(bookings([booking], 'WERT-20'))));
+    expect(screen.queryByTestId('redeem-history-row')).toBeNull();
+    await act(async () => view.store.dispatch(loadVoucherHistoryAction.FAILED()));
+    expect(screen.getByTestId('error-retry')).toBeOnTheScreen();
   });
 
   it('shows nothing without a campaign', async () => {

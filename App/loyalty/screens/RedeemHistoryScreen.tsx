@@ -1,13 +1,15 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { ErrorRetryView } from '../../components/emptyState/ErrorRetryView';
 import { LoadingView } from '../../components/loading/LoadingView';
 import { formatPriceWithCurrency } from '../../core/format/price';
 import { isLoaderRunning } from '../../core/slices';
 import type { RootState } from '../../core/store';
+import { translate } from '../../i18n/translate';
 import { usePullToRefresh } from '../../platform/pullToRefresh/pullToRefresh';
 import { loadVoucherHistoryAction } from '../loyaltyActions';
 import type { VoucherTransaction } from '../model/records';
@@ -40,9 +42,17 @@ const rowKey = (transaction: VoucherTransaction) => `${transaction.timestamp}_ke
 export default function RedeemHistoryScreen({ route }: { readonly route: { params?: RedeemParams } }) {
   const dispatch = useDispatch();
   const campaign = route.params?.campaign;
-  const history = useSelector(selectHistory);
-  const loading = useSelector(selectLoading);
   const reward = campaign?.reward;
+  const loaded = useSelector(selectHistory);
+  // The bookings held are this voucher's, never those of one opened before.
+  const history = loaded && loaded.voucherCode === reward?.voucherCode ? loaded : undefined;
+  const loading = useSelector(selectLoading);
+  // A load this screen saw run that left no bookings of this voucher has failed.
+  const [loadSeen, setLoadSeen] = useState(false);
+  useEffect(() => {
+    if (loading) setLoadSeen(true);
+  }, [loading]);
+  const notLoaded = loadSeen && !loading;
   const reload = useCallback(() => {
     if (reward) dispatch(loadVoucherHistoryAction.INIT(reward));
   }, [dispatch, reward]);
@@ -50,7 +60,17 @@ export default function RedeemHistoryScreen({ route }: { readonly route: { param
   const pull = usePullToRefresh({ refreshing: loading, onRefresh: reload });
 
   if (loading) return <LoadingView message="Lade einlöseverlauf" />;
-  if (!campaign || !history) return null;
+  if (!campaign) return null;
+  // Without bookings of this voucher loaded, a failed load offers another try instead of a blank screen.
+  if (!history && notLoaded)
+    return (
+      <ErrorRetryView
+        message={translate('location.notLoaded')}
+        ctaMessage={translate('location.tryAgain')}
+        onPress={reload}
+      />
+    );
+  if (!history) return null;
   return (
     <View style={styles.fill} {...pull.touchHandlers}>
       {pull.indicator}

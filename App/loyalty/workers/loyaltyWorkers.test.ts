@@ -52,6 +52,11 @@ describe('rewards and campaign loads', () => {
   it.each([
     ['an HTML page', { body: '<html><body>Anmelden</body></html>', contentType: 'text/html' }],
     ['an object', { body: {} }],
+    ['records with null fields', { body: [{ campaignID: null, rewardId: null, campaign: null, name: null }] }],
+    [
+      'records with numbers as texts',
+      { body: [{ campaignID: '701', rewardId: '801', currentProgress: '7', campaign: { id: '701' } }] },
+    ],
   ])("a location's campaigns or rewards answered with %s fail alone, as a 500 would", async (_case, body) => {
     await loggedIn();
     for (const path of ['/api/v1/location/101/campaigns', '/api/v2/voucher']) {
@@ -62,6 +67,39 @@ describe('rewards and campaign loads', () => {
     await loyalty.untilDispatched(loadCampaignsAction.FAILED.type);
     await loyalty.untilDispatched(loadRewardsAction.FAILED.type);
     expect(loyalty.store.getState().loyalty.campaignsByLocation['101']).toBeUndefined();
+  });
+
+  it('a reward of the wrong types beside a sound one is left out', async () => {
+    await loggedIn();
+    const reward = {
+      rewardId: 801,
+      campaignID: 701,
+      voucherCode: 'KAFFEE-PASS',
+      currentProgress: 7,
+      requiredProgress: 10,
+      campaign: { id: 701, name: 'Kaffee-Pass' },
+      locations: [{ id: 101, name: 'Kessa Naschmarkt' }],
+    };
+    const broken = { ...reward, rewardId: 999, campaignID: '701', voucherCode: 'KAPUTT' };
+    await server.request('POST', '/__test/faults', {
+      body: { path: '/api/v2/voucher', status: 200, times: 1, body: [reward, broken] },
+    });
+    loyalty.store.dispatch(loadRewardsAction.INIT({ locationID: 101 }));
+    await loyalty.untilDispatched(loadRewardsAction.DONE.type, 2);
+    const shown = loyalty.store.getState().rewards.rewardsByLocation['101'] ?? [];
+    expect(shown.map((card: Reward) => card.voucherCode)).toEqual(['KAFFEE-PASS']);
+  });
+
+  it("a location's campaigns are asked at once, and a load of all campaigns right after does not drop them", async () => {
+    await loggedIn();
+    const asked = async () =>
+      (await loyalty.requestLog()).filter((entry) => entry.path === '/api/v1/location/101/campaigns').length;
+    const before = await asked();
+    loyalty.store.dispatch(loadCampaignsAction.INIT({ locationID: 101 }));
+    loyalty.store.dispatch(loadCampaignsAction.INIT());
+    await loyalty.untilDispatched(loadCampaignsAction.DONE.type, 3);
+    expect(await asked()).toBe(before + 1);
+    expect(loyalty.store.getState().loyalty.campaignsByLocation['101']?.length).toBeGreaterThan(0);
   });
 
   it('gathers two rewards loads 50 ms apart into one request for the second payload', async () => {

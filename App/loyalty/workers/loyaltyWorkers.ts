@@ -1,7 +1,7 @@
-import { call, delay, fork, put, select } from 'redux-saga/effects';
+import { call, delay, fork, put, select, spawn } from 'redux-saga/effects';
 
 import type { ApiResult, LoyaltyApi } from '../../api';
-import { listAnswer, positionService, recordList } from '../../api';
+import { hasFieldKinds, listAnswer, positionService, recordList } from '../../api';
 import type { AddToCartPayload } from '../../cart/model/entries';
 import { env, whitelabel } from '../../core/config';
 import { EventBus, NavigationService } from '../../core/navigation';
@@ -24,6 +24,10 @@ const position = () => {
 };
 
 const isSet = (value: unknown) => value !== undefined && value !== null;
+
+// A reward or campaign without its campaign's id as a number (its fields null, its numbers sent as texts) could only
+// be drawn as a blank card: the loads leave it out. These loads run with the start, so the check stays this small.
+const hasCampaignId = hasFieldKinds({ campaignID: 'number' });
 
 export function* requestLoyaltyStatus(client: LoyaltyApi) {
   if (env.isKiosk) return;
@@ -59,7 +63,7 @@ function* rewardsRequest(client: LoyaltyApi, trigger: RewardsTrigger) {
       ...position(),
       ...(locationID !== undefined && { locationID }),
     });
-    const answer = listAnswer<never>(result);
+    const answer = listAnswer<never>(result, hasCampaignId);
     if (!answer) {
       yield put(loadRewardsAction.FAILED({}));
       return;
@@ -89,7 +93,7 @@ export function* campaignsRequest(client: LoyaltyApi, trigger: { locationID?: Id
           ...position(),
           ...(trigger.filter !== undefined && { filter: trigger.filter }),
         });
-    const campaigns = listAnswer<Campaign>(result);
+    const campaigns = listAnswer<Campaign>(result, hasCampaignId);
     if (campaigns) {
       yield put(loadCampaignsAction.DONE({ campaigns, locationID: isSet(locationID) ? locationID : null }));
     } else {
@@ -102,8 +106,15 @@ export function* campaignsRequest(client: LoyaltyApi, trigger: { locationID?: Id
 
 export function* loadCampaigns(client: LoyaltyApi, action?: AppAction<unknown>) {
   const payload = action?.payload;
+  const trigger = (payload && typeof payload === 'object' ? payload : {}) as { locationID?: Id | null };
+  // A location's own offers go out at once and on their own: a load of all campaigns that follows (the start's,
+  // a return to the app) would otherwise drop them, and the open location would show none it could trust.
+  if (isSet(trigger.locationID)) {
+    yield spawn(campaignsRequest, client, trigger);
+    return;
+  }
   yield delay(50);
-  yield fork(campaignsRequest, client, payload && typeof payload === 'object' ? payload : {});
+  yield fork(campaignsRequest, client, trigger);
 }
 
 export function* loadPointCampaigns(client: LoyaltyApi) {

@@ -216,6 +216,31 @@ describe('redeeming, claiming, booking and trading', () => {
     ).toEqual([12.5, 14]);
   });
 
+  it.each<[string, object]>([
+    ['an HTML page', { body: '<html><body>Anmelden</body></html>', contentType: 'text/html' }],
+    ['an empty record', { body: {} }],
+    ['bookings null', { body: { transactions: null } }],
+    ['bookings with null fields', { body: { transactions: [{ timestamp: null, amount: null, tipAmount: null }] } }],
+    [
+      'a tip as a text',
+      { body: { transactions: [{ timestamp: '2026-11-02T09:15:00Z', amount: 8, tipAmount: '0.5' }] } },
+    ],
+  ])("a voucher's bookings answered with %s are a failed load: the bookings shown stay", async (_case, broken) => {
+    await signedIn();
+    const reward = { voucherCode: 'WERT-20' };
+    loyalty.store.dispatch(loadVoucherHistoryAction.INIT(reward));
+    await loyalty.untilDispatched(loadVoucherHistoryAction.DONE.type);
+    const shown = loyalty.store.getState().loyalty.voucherHistory;
+    expect(shown).toMatchObject({ voucherCode: 'WERT-20', transactions: [{ amount: 8 }, { amount: 4.5 }] });
+
+    await server.request('POST', '/__test/faults', {
+      body: { path: '/api/v1/voucher/WERT-20/bookhistory', status: 200, times: 1, ...broken },
+    });
+    loyalty.store.dispatch(loadVoucherHistoryAction.INIT(reward));
+    await loyalty.untilDispatched(loadVoucherHistoryAction.FAILED.type);
+    expect(loyalty.store.getState().loyalty.voucherHistory).toBe(shown);
+  });
+
   it('ends the overlay on a 401 of a booking, shows the authentication alert and logs out', async () => {
     loyalty.store.dispatch(
       bookVoucherAction.INIT({ campaign: campaign(708, { voucherCode: 'WERT-50' }), code: 'K', amount: 5 }),

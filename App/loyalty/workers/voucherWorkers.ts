@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { call, delay, put, select } from 'redux-saga/effects';
 
-import type { ApiResult, LoyaltyApi } from '../../api';
+import { type ApiResult, type LoyaltyApi, recordList } from '../../api';
 import {
   addCampaignToCartAction,
   addToCartByIdAction,
@@ -10,6 +10,7 @@ import {
 } from '../../cart/cartActions';
 import type { CartLine } from '../../cart/model/types';
 import { fallbackError, mapErrorCode, type ErrorPayload } from '../../core/errors';
+import { isRecord } from '../../core/options/isRecord';
 import { NavigationService } from '../../core/navigation';
 import { showAlertAction, showSuccessAlertAction } from '../../core/slices';
 import type { AppAction, AsyncAction, RootState } from '../../core/store';
@@ -29,8 +30,15 @@ import {
   type VoucherCodeTarget,
 } from '../loyaltyActions';
 import { CampaignType, RedeemType } from '../model/codes';
-import type { Campaign, Id, Reward } from '../model/records';
-import { asReward, bookingBody, cheapestReplaceableLine, claimBody, tradeBody } from '../model/vouchers';
+import type { Campaign, Id, Reward, VoucherTransaction } from '../model/records';
+import {
+  asReward,
+  bookingBody,
+  cheapestReplaceableLine,
+  claimBody,
+  isVoucherTransaction,
+  tradeBody,
+} from '../model/vouchers';
 import { authenticationFailure, isOk, statusOf } from './authFailure';
 import { requestRewards } from './loyaltyWorkers';
 
@@ -284,13 +292,22 @@ export function* participateInCampaign(client: LoyaltyApi, action: AppAction<Cam
   }
 }
 
+/**
+ * The bookings of one voucher, kept with its code so that the history of another is never shown for it. An
+ * answer that is no record with a list of bookings, or whose bookings are all of the wrong types, is a failed load.
+ */
 export function* loadVoucherHistory(client: LoyaltyApi, action: AppAction<Reward | void>) {
   try {
     const voucherCode = action.payload ? action.payload.voucherCode : undefined;
     if (!voucherCode) throw new Error('no voucher');
     const result: ApiResult = yield call([client, client.getVoucherBookHistory], voucherCode);
     if (!isOk(result)) throw new Error('history refused');
-    yield put(loadVoucherHistoryAction.DONE(result.responsePayload as never));
+    const answer = result.responsePayload;
+    const transactions = isRecord(answer)
+      ? recordList<VoucherTransaction>(answer.transactions, isVoucherTransaction)
+      : undefined;
+    if (!transactions) throw new Error('history unreadable');
+    yield put(loadVoucherHistoryAction.DONE({ ...(answer as object), transactions, voucherCode }));
   } catch {
     yield put(loadVoucherHistoryAction.FAILED());
   }
