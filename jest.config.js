@@ -11,6 +11,7 @@ const esmPackages = [
 
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest/zoneEnvironment.js',
   resolver: '<rootDir>/jest/resolver.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   // A lazily loaded screen is transformed on its first import; with a cold cache (a fresh clone) that alone
