@@ -13,6 +13,7 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/zoneEnvironment.js',
   resolver: '<rootDir>/jest/resolver.js',
+  setupFiles: ['<rootDir>/jest/lazyLoads.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   // A lazily loaded screen is transformed on its first import; with a cold cache (a fresh clone) that alone
   // can take seconds.

@@ -18,10 +18,13 @@ function onceMark(name: string): () => void {
 
 let startDrawn = false;
 let waiting: Array<() => void> = [];
+let fallbackWait: ReturnType<typeof setTimeout> | undefined;
 
-function endStart(): void {
+/** Counts the start as drawn now, if it is not yet: what waits for it runs, and no later wait is left. */
+export function endStart(): void {
   if (startDrawn) return;
   startDrawn = true;
+  clearTimeout(fallbackWait);
   const runs = waiting;
   waiting = [];
   runs.forEach((run) => run());
@@ -46,7 +49,7 @@ export function markFirstScreen(): void {
   firstScreenMark();
   if (firstScreenSeen) return;
   firstScreenSeen = true;
-  setTimeout(endStart, START_DRAWN_WAIT_MS);
+  if (!startDrawn) fallbackWait = setTimeout(endStart, START_DRAWN_WAIT_MS);
 }
 
 /** Marks, once per run, that the first location card shows its location: what a guest waits for at start. */
