@@ -1,5 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { act } from 'react';
+
 import { endStart } from '../App/core/firstScreenMark';
 import { provideWorkerModules } from '../App/core/rootWorker/workerModules';
 import type * as CreateAppStore from '../App/core/store/createAppStore';
@@ -58,7 +60,12 @@ async function endWithNothingLoading(): Promise<void> {
   await (globalThis as unknown as { __lazyLoads: { settled(): Promise<void> } }).__lazyLoads.settled();
 }
 
-afterEach(endWithNothingLoading);
+// While a test's tree is still drawn, what the loads bring draws inside act, as the test's own steps do.
+afterEach(() =>
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT
+    ? act(endWithNothingLoading)
+    : endWithNothingLoading(),
+);
 afterAll(async () => {
   await endWithNothingLoading();
   releaseTestStores();
