@@ -1,5 +1,5 @@
 // The Jest layer's own loads: what `import()` gives, and when a test may end.
-const lazyLoads = (globalThis as unknown as { __lazyLoads: { settled(): Promise<void> } }).__lazyLoads;
+const lazyLoads = globalThis.__lazyLoads;
 
 describe('lazy loads under Jest', () => {
   it('gives an ES module as it is, and a JSON file or CommonJS module as its default', async () => {
@@ -11,7 +11,7 @@ describe('lazy loads under Jest', () => {
     expect(config.default).toEqual(expect.any(Function));
   });
 
-  it('counts a test as settled once the loads that loads began have all run', async () => {
+  it('counts a test as settled only once the loads its loads began have run too', async () => {
     const ran: string[] = [];
     void import('../App/core/firstScreenMark').then(() => {
       ran.push('first');

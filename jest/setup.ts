@@ -57,7 +57,7 @@ provideWorkerModules(() => import('../App/core/rootWorker/workerLoaders').then((
  */
 async function endWithNothingLoading(): Promise<void> {
   endStart();
-  await (globalThis as unknown as { __lazyLoads: { settled(): Promise<void> } }).__lazyLoads.settled();
+  await globalThis.__lazyLoads.settled();
 }
 
 // While a test's tree is still drawn, what the loads bring draws inside act, as the test's own steps do.
