@@ -11,11 +11,13 @@ const esmPackages = [
 
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest/zoneEnvironment.js',
   resolver: '<rootDir>/jest/resolver.js',
+  setupFiles: ['<rootDir>/jest/lazyLoads.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-  // A lazily loaded screen is transformed on its first import; with a cold cache (a fresh clone) that alone
-  // can take seconds.
-  testTimeout: 30_000,
+  // A lazily loaded group is transformed on its first import, inside the test that first draws it: with a cold cache
+  // on a loaded or two-core machine that alone took 28 s. The time-out bounds only a test that hangs.
+  testTimeout: 120_000,
   transformIgnorePatterns: [
     expoPreset.transformIgnorePatterns[0].replace('(?!(', `(?!(${esmPackages.join('|')}|`),
     ...expoPreset.transformIgnorePatterns.slice(1),

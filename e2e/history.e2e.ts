@@ -231,8 +231,10 @@ test('a table for 2 tomorrow: the summary, a request timed out that may be sent 
   await time.waitFor(WAIT);
   const label = await time.innerText();
   await time.click();
-  const tomorrow = new Date(Date.now() + 24 * 3_600_000);
-  const date = `${two(tomorrow.getDate())}.${two(tomorrow.getMonth() + 1)}.${tomorrow.getFullYear()}`;
+  // The app steps through reservation days as UTC days, whatever the test machine's zone; tomorrow's first table,
+  // late in the morning in Vienna, bears that day's date on the page as well.
+  const tomorrow = new Date((await page.evaluate(() => Date.now())) + 24 * 3_600_000);
+  const date = `${two(tomorrow.getUTCDate())}.${two(tomorrow.getUTCMonth() + 1)}.${tomorrow.getUTCFullYear()}`;
   await shows(page, `Reservierung für 2 Personen am ${date} um ${label} im Lokal Kessa Naschmarkt`);
 
   // The answer is held past the app's 90 s bound; the page clock is moved on instead of waiting.

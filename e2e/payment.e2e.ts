@@ -91,8 +91,9 @@ test("a payment page's return hands the link to the app's tab and closes; alone,
 const withBasket = (run: (checkout: Checkout) => Promise<void>, faults: readonly Fault[] = []) =>
   runWithBasket(suite, run, faults);
 
-// The location asks for its providers twice when it opens: both answers fail.
-const PROVIDERS_FAIL: Fault = { method: 'GET', path: '/api/v2/Location/101/PaymentProvider', status: 500, times: 2 };
+// Every ask for the providers fails until the test has seen the failure: how often the location asks as it opens
+// depends on how quickly the machine runs it.
+const PROVIDERS_FAIL: Fault = { method: 'GET', path: '/api/v2/Location/101/PaymentProvider', status: 500 };
 
 test('providers that failed to load: the payment step says so, and "Neu laden" brings them', () =>
   withBasket(
@@ -101,6 +102,7 @@ test('providers that failed to load: the payment step says so, and "Neu laden" b
       await toPaymentStep(checkout);
       await drawer.getByText('Fehler beim Abruf der Bezahlmethoden').waitFor(WAIT);
       assert.equal(await page.getByTestId('stripe').count(), 0);
+      await suite.server.clearFaults();
       await drawer.getByText('Neu laden').click();
       await page.getByTestId('stripe').waitFor(WAIT);
       assert.equal(await drawer.getByText('Fehler beim Abruf der Bezahlmethoden').count(), 0);

@@ -1,16 +1,15 @@
-// Jest runs modules as CommonJS without a loader for `import()`: each lazy import becomes a require
-// behind a resolved promise, so lazily loaded screens load the same way they do in the app. A module that
-// is not an ES module (a JSON file, a CommonJS library) comes as the bundler gives it: itself as the default.
+// Jest runs modules as CommonJS without a loader for `import()`: each lazy import becomes a require behind a
+// resolved promise (jest/lazyLoads.js), so lazily loaded screens load the same way they do in the app, and the
+// set-up knows when a test's loads have all run.
 module.exports = function dynamicImportToRequire({ types: t, template }) {
-  const lazyRequire = template.expression(
-    'Promise.resolve().then(() => ((module) => (module && module.__esModule ? module : { ...module, default: module }))(require(SOURCE)))',
-  );
+  const lazyRequire = template.expression('globalThis.__lazyLoads.load(() => require(SOURCE), NAME)');
   return {
     name: 'dynamic-import-to-require',
     visitor: {
       CallExpression(path) {
         if (!t.isImport(path.node.callee)) return;
-        path.replaceWith(lazyRequire({ SOURCE: path.node.arguments[0] }));
+        const [source] = path.node.arguments;
+        path.replaceWith(lazyRequire({ SOURCE: source, NAME: t.cloneNode(source) }));
       },
     },
   };

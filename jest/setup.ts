@@ -1,7 +1,12 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { act } from 'react';
+
+import { endStart } from '../App/core/firstScreenMark';
 import { provideWorkerModules } from '../App/core/rootWorker/workerModules';
+import type * as CreateAppStore from '../App/core/store/createAppStore';
 import { releaseTestStores } from '../App/core/store/testStoreRelease';
+import type * as TestStoreRelease from '../App/core/store/testStoreRelease';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -23,8 +28,45 @@ jest.mock('../App/platform/deviceInfo/deviceInfo', () => ({
   deviceInfo: require('../App/platform/deviceInfo/deviceInfo.double').createDeviceInfoDouble(),
 }));
 
+// Every store a test file builds, the app's own as well, lets go of its workers and its pending write when the file
+// ends, so that neither runs on past it.
+jest.mock('../App/core/store/createAppStore', () => {
+  const actual = jest.requireActual<typeof CreateAppStore>('../App/core/store/createAppStore');
+  return {
+    ...actual,
+    createAppStore: (...options: Parameters<typeof actual.createAppStore>) => {
+      const created = actual.createAppStore(...options);
+      const { releaseWhenTestFileEnds } = jest.requireActual<typeof TestStoreRelease>(
+        '../App/core/store/testStoreRelease',
+      );
+      releaseWhenTestFileEnds(() => {
+        created.rootTask?.cancel();
+        created.persistence.stop();
+      });
+      return created;
+    },
+  };
+});
+
 // Tests run a subsystem's watchers without the composition that hands over the worker modules' loads.
 provideWorkerModules(() => import('../App/core/rootWorker/workerLoaders').then(({ workerLoaders }) => workerLoaders));
 
-// A store's write is still pending when its file's last test ends; its timer would keep the worker alive.
-afterAll(releaseTestStores);
+/**
+ * A test that drew the app ends its start (the warm-up loads it holds back for a while) and waits until every
+ * load has run: a load still under way at its file's end would require a module after the environment is gone.
+ */
+async function endWithNothingLoading(): Promise<void> {
+  endStart();
+  await globalThis.__lazyLoads.settled();
+}
+
+// While a test's tree is still drawn, what the loads bring draws inside act, as the test's own steps do.
+afterEach(() =>
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT
+    ? act(endWithNothingLoading)
+    : endWithNothingLoading(),
+);
+afterAll(async () => {
+  await endWithNothingLoading();
+  releaseTestStores();
+});

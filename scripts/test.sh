@@ -3,6 +3,10 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
+# Logs and scratch files of this run, apart from those of any other run on the machine.
+scratch=$(mktemp -d)
+trap 'rm -rf "$scratch"' EXIT
+
 echo "== type check"
 npx tsc --noEmit -p .
 echo "== lint"
@@ -12,7 +16,7 @@ echo "== unit and component tests"
 npx jest --ci
 echo "== web export"
 # The source maps name the modules of the start scripts for the size check.
-EXPO_PUBLIC_ENVIRONMENT="${EXPO_PUBLIC_ENVIRONMENT:-local}" EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist --source-maps external >/tmp/kessa-export.log 2>&1 || { cat /tmp/kessa-export.log; exit 1; }
+EXPO_PUBLIC_ENVIRONMENT="${EXPO_PUBLIC_ENVIRONMENT:-local}" EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist --source-maps external >"$scratch/export-web.log" 2>&1 || { cat "$scratch/export-web.log"; exit 1; }
 echo "== kiosk web export"
 npx tsx scripts/exportKiosk.ts dist-kiosk
 echo "== staff web export"
@@ -21,12 +25,12 @@ echo "== production web export"
 npx tsx scripts/exportProductionWeb.ts dist-production
 echo "== phone bundles"
 # A module that resolves only on the web, or a native file that does not compile, fails here; the bundles go.
-phone_bundles=$(mktemp -d)
-trap 'rm -rf "$phone_bundles"' EXIT
 for platform in android ios; do
-  EXPO_OFFLINE=1 npx expo export --platform "$platform" --output-dir "$phone_bundles/$platform" >"/tmp/kessa-export-$platform.log" 2>&1 || { cat "/tmp/kessa-export-$platform.log"; exit 1; }
+  log="$scratch/export-$platform.log"
+  EXPO_OFFLINE=1 npx expo export --platform "$platform" --output-dir "$scratch/$platform" >"$log" 2>&1 || { cat "$log"; exit 1; }
 done
 echo "== start bundle size"
 npx tsx scripts/checkStartBundle.ts guest=dist kiosk=dist-kiosk staff=dist-staff
 echo "== browser tests"
-npm run --silent test:e2e
+# The browsers' profiles and the fake camera's clips go with the scratch directory.
+TMPDIR="$scratch" npm run --silent test:e2e

@@ -35,6 +35,7 @@ function* alertsOnly() {
 }
 
 beforeAll(() => setI18nConfig());
+afterEach(() => jest.useRealTimers());
 
 /** Storage whose first read waits until the test opens it, so the restore ends when the test says. */
 function gatedStorage(): { storage: KeyValueStorage; open: () => void } {
@@ -90,9 +91,15 @@ describe('root container', () => {
     });
     expect(await screen.findByTestId('tabBarIconHome')).toBeTruthy();
 
+    // The login screen follows the start screen a moment later: on fake timers each shows for sure. The clock
+    // stays real, so that the time stamps the app keeps (such as its debounces') hold for the tests after this.
+    jest.useFakeTimers({ doNotFake: ['Date', 'hrtime', 'performance', 'nextTick', 'queueMicrotask', 'setImmediate'] });
     await act(async () => links.open('kessa://login'));
     expect(store.getState().authentication.skippedLogin).toBe(false);
-    expect(await screen.findByTestId('startScreen')).toBeTruthy();
+    expect(screen.getByTestId('startScreen')).toBeTruthy();
+    expect(screen.queryByTestId('loginScreen')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(await screen.findByTestId('loginScreen')).toBeTruthy();
     await view.unmount();
     expect(links.subscribers()).toBe(0);
   });

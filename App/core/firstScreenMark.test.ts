@@ -87,5 +87,24 @@ describe('start-up marks', () => {
       jest.advanceTimersByTime(1);
       expect(run).toHaveBeenCalledTimes(1);
     });
+
+    it.each([
+      ['the first card', 'markFirstCard'],
+      ['an end asked for', 'endStart'],
+    ] as const)('ended by %s, it leaves no wait behind, and a later first screen starts none', (_end, end) => {
+      const marks = freshMarks();
+      const run = jest.fn();
+      marks.afterStartDrawn(run);
+      marks.markFirstScreen();
+      expect(jest.getTimerCount()).toBe(1);
+      marks[end]();
+      expect(run).toHaveBeenCalledTimes(1);
+      expect(jest.getTimerCount()).toBe(0);
+
+      const later = freshMarks();
+      later[end]();
+      later.markFirstScreen();
+      expect(jest.getTimerCount()).toBe(0);
+    });
   });
 });

@@ -20,10 +20,13 @@ function onceMark(name: string): () => void {
 
 let startDrawn = false;
 let waiting: Array<() => void> = [];
+let fallbackWait: ReturnType<typeof setTimeout> | undefined;
 
-function endStart(): void {
+/** Counts the start as drawn now, if it is not yet: what waits for it runs, and no later wait is left. */
+export function endStart(): void {
   if (startDrawn) return;
   startDrawn = true;
+  clearTimeout(fallbackWait);
   const runs = waiting;
   waiting = [];
   runs.forEach((run) => run());
@@ -52,7 +55,7 @@ export function markFirstScreen(): void {
   firstScreenMark();
   if (firstScreenSeen) return;
   firstScreenSeen = true;
-  setTimeout(endStart, START_DRAWN_WAIT_MS);
+  if (!startDrawn) fallbackWait = setTimeout(endStart, START_DRAWN_WAIT_MS);
 }
 
 /**

@@ -1,3 +1,7 @@
+/**
+ * The guest's phone stands in Vienna: a birthday kept as a UTC midnight reads as that day in its zone.
+ * @jest-environment-options {"timeZone": "Europe/Vienna"}
+ */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 

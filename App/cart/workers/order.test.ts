@@ -40,10 +40,14 @@ afterAll(() => server.close());
 
 const SOUP = 1103;
 const ORDER_PATH = '/api/v1/order';
+const EXTRA_CHARGES_PATH = '/api/v2/extracharges/order';
 
-/** A cart at Kessa Naschmarkt with a soup for table 1. */
+/** A cart at Kessa Naschmarkt with a soup for table 1, and nothing else. */
 async function tableCart() {
   await server.request('POST', '/__test/reset');
+  // The add asks for the charges after a quiet while; the house's answer would put its lemonade into the cart
+  // whenever it came, before the order or during a test's wait. Here it offers nothing.
+  await fault({ path: EXTRA_CHARGES_PATH, status: 200, body: { upsellings: [] } });
   cart = await createCartStore(server);
   await cart.openLocation(101);
   cart.store.dispatch(addToCartAction({ entry: cart.entryOf(SOUP) as never }));
@@ -110,12 +114,15 @@ describe('order submission against the demo back end', () => {
     await fault({ afterRoute: true, times: 1, delayMs: 95_000 });
     cart.store.dispatch(orderAction({}));
     while ((await placedOrders()) === 0);
-    await jest.advanceTimersByTimeAsync(90_000);
-    await cart.untilDispatched(String(orderOutcomeUnknownAction));
-    expect(cartState()).toMatchObject({ orderOutcomeUnknown: true, totalQuantity: 1, error: null });
-    expect(cart.alerts).toEqual([]);
-    // Lets the held answer go out, so that the server can close.
-    await jest.advanceTimersByTimeAsync(6_000);
+    try {
+      await jest.advanceTimersByTimeAsync(90_000);
+      await cart.untilDispatched(String(orderOutcomeUnknownAction));
+      expect(cartState()).toMatchObject({ orderOutcomeUnknown: true, totalQuantity: 1, error: null });
+      expect(cart.alerts).toEqual([]);
+    } finally {
+      // Lets the held answer go out, so that the server can close.
+      await jest.advanceTimersByTimeAsync(6_000);
+    }
   });
 
   it('a 500 is the failure: the mapped alert, the error kept and the providers reloaded', async () => {

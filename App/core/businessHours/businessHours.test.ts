@@ -1,3 +1,7 @@
+/**
+ * The phone stands in Vienna, at the houses whose hours it reads: its day is theirs.
+ * @jest-environment-options {"timeZone": "Europe/Vienna"}
+ */
 import 'dayjs/locale/de';
 
 import {

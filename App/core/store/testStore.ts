@@ -2,7 +2,6 @@ import { createAppStateDouble } from '../../platform/appState/appState.double';
 import { createKeyValueStorageDouble } from '../../platform/keyValueStorage/keyValueStorage.double';
 import { createSecureStoreDouble } from '../../platform/secureStore/secureStore.double';
 import { createAppStore, type AppStoreOptions } from './createAppStore';
-import { releaseWhenTestFileEnds } from './testStoreRelease';
 
 export interface ShownAlert {
   title: string | undefined;
@@ -18,16 +17,12 @@ export function createTestStore(options: AppStoreOptions & { stored?: Record<str
   const secureStore = createSecureStoreDouble();
   const appState = createAppStateDouble();
   const alerts: ShownAlert[] = [];
-  const { store, persistence, rootTask, loadLater } = createAppStore({
+  const { store, persistence, loadLater } = createAppStore({
     storage,
     secureStore,
     appState,
     ...options,
     services: { showAlert: (title, message) => alerts.push({ title, message }), ...options.services },
-  });
-  releaseWhenTestFileEnds(() => {
-    rootTask?.cancel();
-    persistence.stop();
   });
   return { store, persistence, storage, secureStore, appState, alerts, loadLater };
 }

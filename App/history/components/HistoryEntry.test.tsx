@@ -1,3 +1,7 @@
+/**
+ * The guest's phone stands in Vienna, where its visits were: their times read in its zone.
+ * @jest-environment-options {"timeZone": "Europe/Vienna"}
+ */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setI18nConfig } from '../../i18n';

@@ -1,3 +1,7 @@
+/**
+ * The guest's phone stands in Vienna, where its visits and tables were: their times read in its zone.
+ * @jest-environment-options {"timeZone": "Europe/Vienna"}
+ */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 

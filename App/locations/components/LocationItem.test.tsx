@@ -1,3 +1,7 @@
+/**
+ * The guest's phone stands in Vienna, at the houses it lists: their hours read in its zone.
+ * @jest-environment-options {"timeZone": "Europe/Vienna"}
+ */
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform, processColor, StyleSheet } from 'react-native';
 

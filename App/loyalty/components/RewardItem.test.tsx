@@ -1,3 +1,7 @@
+/**
+ * The guest's phone stands in Vienna, where Kessa's houses are: the dates a card names read in its zone.
+ * @jest-environment-options {"timeZone": "Europe/Vienna"}
+ */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 

@@ -1,3 +1,7 @@
+/**
+ * The guest's phone stands in Vienna, where Kessa's houses are: a validity date reads in its zone.
+ * @jest-environment-options {"timeZone": "Europe/Vienna"}
+ */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { GestureHandlerRootView, State } from 'react-native-gesture-handler';

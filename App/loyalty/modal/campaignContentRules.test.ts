@@ -1,3 +1,7 @@
+/**
+ * The guest's phone stands in Vienna, where Kessa's houses are: a validity date reads in its zone.
+ * @jest-environment-options {"timeZone": "Europe/Vienna"}
+ */
 import { setI18nConfig } from '../../i18n';
 import { CampaignType, RedeemType, VoucherType } from '../model/codes';
 import type { Campaign } from '../model/records';
