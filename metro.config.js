@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -14,12 +16,19 @@ config.transformer.getTransformOptions = async () => ({
 // redux-saga's packages answer `import` with a wrapper around their CommonJS build, yet its effects resolve to the
 // ES build: both copies went into the start. Their ES builds alone.
 const reduxSaga = /^(redux-saga|@redux-saga\/)/;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  context.resolveRequest(
+// React Navigation's views read and blend colours through the colour library, whose conversion graph and table of
+// colour names cost the start about 8 KiB gzip: they get the app's light colour, which gives the same answers for
+// the calls they make (App/theme/color.test.ts holds it to the library).
+const lightColor = { type: 'sourceFile', filePath: path.join(__dirname, 'App/theme/color.ts') };
+const navigationPackage = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'color' && navigationPackage.test(context.originModulePath)) return lightColor;
+  return context.resolveRequest(
     reduxSaga.test(moduleName)
       ? { ...context, unstable_conditionNames: ['module', ...context.unstable_conditionNames] }
       : context,
     moduleName,
     platform,
   );
+};
 module.exports = config;
