@@ -115,6 +115,16 @@ export default tseslint.config(
   },
   ...startPathRules,
   {
+    files: ['App/**/*.{ts,tsx}'],
+    ignores: ['App/theme/color.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { name: 'color', message: "Use App/theme/color: it answers the library's calls without its tables." },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'jest/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -14,30 +14,22 @@ import {
   startScripts,
 } from './startBundle';
 
-// What the lazy pieces' loader added to the start scripts, as measured on the exports: the chunk loader's and the
-// fonts' retries, the boundaries where lazy pieces are drawn, and the failures of workers whose code did not load.
-const LOADER: Readonly<Record<Build, { raw: number; gzip: number }>> = {
-  guest: { raw: 4_910, gzip: 1_475 },
-  kiosk: { raw: 4_766, gzip: 1_546 },
-  staff: { raw: 4_910, gzip: 1_470 },
-};
-
-// A tripwire against a large regression: 1.475 MB raw and 378 KiB gzip and the loader's bytes, over the largest
-// build's start. Every subsystem's slices and watchers run from the start (their workers load with their first
-// action), and the start scripts hold the first screen, so the limits trip on a later screen, a widget library or a
-// worker module slipping in. The start scripts are about 1,363 KiB raw and 363 KiB gzip, the kiosk's 1,440 and 379.
-export const LIMITS = { raw: 1_475_000 + LOADER.kiosk.raw, gzip: 378 * 1024 + LOADER.kiosk.gzip };
+// A tripwire against a large regression: 1.306 MB raw and 358 KiB gzip, over the largest build's start. Every
+// subsystem's slices and watchers run from the start (their workers load with their first action), and the start
+// scripts hold the first screen, so the limits trip on a later screen, a widget library or a worker module slipping
+// in. The start scripts are about 1,170 KiB raw and 335 KiB gzip, the kiosk's 1,269 and 355.
+export const LIMITS = { raw: 1_306_000, gzip: 358 * 1024 };
 
 /**
- * Everything each build fetches before its first screen, set a little over what it is: the start scripts, which
- * hold the first screen (guest and staff about 1,363 KiB raw and 363 KiB gzip, kiosk 1,440 and 379). The guest's gzip
- * limit was its goal, 1.5 times the plain app's 241 KiB before its first card (bench/run.ts), before it moved by the
- * loader's bytes.
+ * Everything each build fetches before its first screen, set about 6,000 bytes raw and 3 KiB gzip over what it is:
+ * the start scripts, which hold the first screen (guest and staff about 1,170 KiB raw and 335 KiB gzip, kiosk 1,269
+ * and 355). The guest's gzip limit is also its goal: 1.4 times the plain app's 241 KiB before its first card
+ * (bench/run.ts).
  */
 export const FIRST_SCREEN_LIMITS: Readonly<Record<Build, { raw: number; gzip: number }>> = {
-  guest: { raw: 1_395_000 + LOADER.guest.raw, gzip: 362 * 1024 + LOADER.guest.gzip },
-  kiosk: { raw: 1_475_000 + LOADER.kiosk.raw, gzip: 378 * 1024 + LOADER.kiosk.gzip },
-  staff: { raw: 1_395_000 + LOADER.staff.raw, gzip: 362 * 1024 + LOADER.staff.gzip },
+  guest: { raw: 1_205_000, gzip: 338 * 1024 },
+  kiosk: { raw: 1_306_000, gzip: 358 * 1024 },
+  staff: { raw: 1_205_000, gzip: 338 * 1024 },
 };
 
 /**

@@ -12,6 +12,7 @@ export const START_TABLE = 'App/i18n/tables/deStart.ts';
 const GERMAN_TABLE = 'App/i18n/tables/de.ts';
 /** Modules that read their texts only once the whole table is here (the error codes' texts: see mapErrorCode). */
 export const WHOLE_TABLE_READERS: ReadonlySet<string> = new Set([
+  'App/core/errors/errorCodes.ts',
   'App/core/errors/mapErrorCode.ts',
   'App/core/errors/availabilityText.ts',
 ]);

@@ -1,4 +1,4 @@
-import { original, type Draft } from '@reduxjs/toolkit';
+import { original, type Draft } from 'immer';
 
 import { loadTurnsAtSpotAction, startTurnAction, updateTurnStatusAction } from '../account/authenticationActions';
 import { mapErrorCode } from '../core/errors/mapErrorCode';

@@ -35,19 +35,8 @@ export const onLanguageArrived = (listener: () => void): (() => void) => transla
 /** Whether the chosen language's whole table is here; before it, only the texts the start draws are. */
 export const hasWholeTable = (): boolean => translator.hasWholeTable();
 
-/** Resolves once the chosen language's whole table is here (at once when it is), or after `ms` without it. */
-export const untilWholeTable = (ms: number): Promise<void> =>
-  new Promise((resolve) => {
-    let stopWaiting: () => void = () => undefined;
-    const timer = setTimeout(() => {
-      stopWaiting();
-      resolve();
-    }, ms);
-    stopWaiting = translator.onWholeTable(() => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
+/** Calls the listener once the chosen language's whole table is here (at once when it is); gives the unsubscribe. */
+export const onWholeTable = (listener: () => void): (() => void) => translator.onWholeTable(listener);
 
 /** Puts the whole German table in place of the start's part of it. */
 export const completeGermanTable = (tree: TranslationTree): void => translator.completeGerman(tree);

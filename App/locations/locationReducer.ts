@@ -1,4 +1,4 @@
-import type { Draft } from '@reduxjs/toolkit';
+import type { Draft } from 'immer';
 
 import { whitelabel } from '../core/config';
 import { createReducer, on } from '../core/store/createReducer';

@@ -1,5 +1,7 @@
+import { encode } from 'ngeohash';
+
 import { beaconRegionKey } from './beaconRegionKey';
-import { decrypt, encrypt, positionHeaderValue } from './positionHeader';
+import { decrypt, encrypt, geohash, positionHeaderValue } from './positionHeader';
 
 describe('position header', () => {
   it.each([
@@ -34,5 +36,35 @@ describe('beaconRegionKey', () => {
     [{}, '______'],
   ])('keys %j as %s', (region, key) => {
     expect(beaconRegionKey(region)).toBe(key);
+  });
+});
+
+describe('the Geohash cell', () => {
+  // Points spread over the globe, its edges and the cells' own borders, against the library the cell was taken from.
+  const points: Array<[number, number]> = [
+    [48.2085, 16.3721],
+    [57.64911, 10.40744],
+    [-33.8688, 151.2093],
+    [40.7128, -74.006],
+    [0, 0],
+    [-90, -180],
+    [90, 180],
+    [45, 90],
+    [22.5, -45],
+    [-0.000001, 0.000001],
+    ...Array.from({ length: 200 }, (_, index): [number, number] => [
+      ((index * 37.77) % 180) - 90,
+      ((index * 71.3) % 360) - 180,
+    ]),
+  ];
+
+  it.each([1, 5, 9, 12])('of %i digits is the one the Geohash library gives', (length) => {
+    for (const [latitude, longitude] of points) {
+      expect([latitude, longitude, geohash(latitude, longitude, length)]).toEqual([
+        latitude,
+        longitude,
+        encode(latitude, longitude, length),
+      ]);
+    }
   });
 });

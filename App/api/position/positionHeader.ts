@@ -1,5 +1,3 @@
-import { encode as geohash } from 'ngeohash';
-
 /** The base64 alphabet of the position header, "=" last. */
 export const b64Table = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/=';
 const PAD = 64;
@@ -47,6 +45,30 @@ export function encrypt(key: string, text: string): string {
 /** The inverse of `encrypt`, for the receiving side. */
 export function decrypt(key: string, text: string): string {
   return String.fromCharCode(...xorWithKey(fromBase64(text), key));
+}
+
+const GEOHASH_DIGITS = '0123456789bcdefghjkmnpqrstuvwxyz';
+
+/**
+ * The Geohash cell of a point: longitude and latitude halved in turn, five halvings to a digit. Written here
+ * because the library that does it carries its decoding and neighbour tables into the start.
+ */
+export function geohash(latitude: number, longitude: number, length: number): string {
+  const bounds = { lat: [-90, 90], lon: [-180, 180] };
+  let cell = '';
+  let digit = 0;
+  for (let halving = 0; cell.length < length; halving += 1) {
+    const [range, value] = halving % 2 === 0 ? [bounds.lon, longitude] : [bounds.lat, latitude];
+    const mid = (range[0] + range[1]) / 2;
+    const upper = value > mid;
+    range[upper ? 0 : 1] = mid;
+    digit = digit * 2 + (upper ? 1 : 0);
+    if (halving % 5 === 4) {
+      cell += GEOHASH_DIGITS[digit];
+      digit = 0;
+    }
+  }
+  return cell;
 }
 
 export interface Coordinates {

@@ -9,6 +9,8 @@ import { valueAtPath } from './valueAtPath';
 import { setI18nConfig } from '../../i18n';
 import type * as TranslateModule from '../../i18n/translate';
 import type * as MapErrorCodeModule from './mapErrorCode';
+import type * as ErrorTextModule from './errorTextWhenShown';
+import { WORDED_CODES, textWithoutCodeText } from './errorCodes';
 
 const withCart = (entries: Record<number, { name?: string }>) =>
   bindStore(configureStore({ reducer: { cart: () => ({ entries }) } }));
@@ -148,6 +150,11 @@ describe('mapErrorCode', () => {
   });
 });
 
+it.each([...WORDED_CODES])('words code %s from its details once the table is here', (errorCode) => {
+  const payload = { errorCode, message: 'Kaputt', quantity: 2 };
+  expect(mapErrorCode(payload)).not.toBe(textWithoutCodeText(payload));
+});
+
 describe('a failure before the whole table is here', () => {
   it("reads the general sentence and its code, then the code's own text once the table has come", () => {
     jest.isolateModules(() => {
@@ -161,6 +168,11 @@ describe('a failure before the whole table is here', () => {
 
       jest.requireActual('../../i18n');
       expect(early.mapErrorCode({ errorCode: 6 })).toBe('Tisch nicht gefunden');
+      // The table's module brings the codes' rules to the alerts too, so they word a code at once.
+      const alerts = jest.requireActual<typeof ErrorTextModule>('./errorTextWhenShown');
+      expect(alerts.errorTextWhenShown({ errorCode: 'max_variants_reached', quantity: 4 })).toBe(
+        'Maximal 4 Optionen erlaubt!',
+      );
     });
   });
 });

@@ -1,4 +1,5 @@
-import { freeze, type Store } from '@reduxjs/toolkit';
+import { freeze } from 'immer';
+import type { Store } from 'redux';
 
 import type { AppStateSource } from '../../platform/appState/types';
 import type { KeyValueStorage } from '../../platform/keyValueStorage/types';

@@ -1,4 +1,4 @@
-import type { Action, UnknownAction } from '@reduxjs/toolkit';
+import type { Action, UnknownAction } from 'redux';
 import type { Task } from 'redux-saga';
 import { call, cancel, fork, type ForkEffect, take } from 'redux-saga/effects';
 

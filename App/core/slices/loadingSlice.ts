@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 
 import { LOADED, LOADING } from '../store/loadingTypes';
 import { defineSlice } from '../store/sliceRegistry';

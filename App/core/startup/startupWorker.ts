@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 import type { Channel } from 'redux-saga';
 import { actionChannel, call, fork, put, select, take } from 'redux-saga/effects';
 

@@ -136,6 +136,17 @@ describe('creators as types', () => {
     expect(Object.isFrozen(reducer(undefined, { type: 'init' }))).toBe(true);
   });
 
+  it.each([
+    ['its own action', add(1), true],
+    ['a copy of its own action', { type: add.type, payload: 1 }, true],
+    ['an action of another creator', named('x'), false],
+    ['a record without a type', { payload: 1 }, false],
+    ['nothing', null, false],
+    ['its type as a bare text', add.type, false],
+  ])('match of %s', (_name, candidate, matches) => {
+    expect(add.match(candidate)).toBe(matches);
+  });
+
   it('serves as a worker pattern', () => {
     const channel = stdChannel<AppAction>();
     const seen: number[] = [];

@@ -1,4 +1,4 @@
-import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import type { AppStateSource } from '../../platform/appState/types';
@@ -24,10 +24,10 @@ export interface StoreParts {
 export function assembleStore({ rootWorker, storage, secureStore, appState, services }: StoreParts) {
   const workers = createSagaMiddleware();
   const missed: MissedActions = new Map();
-  const store = configureStore({
-    reducer: buildRootReducer(registeredSlices(), missed),
-    middleware: () => new Tuple(...createMetadataMiddleware(services), workers),
-  });
+  const store = createStore(
+    buildRootReducer(registeredSlices(), missed),
+    applyMiddleware(...createMetadataMiddleware(services), workers),
+  );
   const persistence = createRehydrationService({ storage, secureStore, appState, slices: registeredSlices });
   onSliceRegistered((slice) => {
     store.replaceReducer(buildRootReducer(registeredSlices(), missed));

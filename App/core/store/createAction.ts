@@ -1,4 +1,4 @@
-import { createAction as createToolkitAction } from '@reduxjs/toolkit';
+import { isAction } from 'redux';
 
 import type { ActionMeta, AppAction } from './actionMeta';
 
@@ -33,8 +33,11 @@ function typeFor(description: string): string {
  */
 export function createAction<P = void>(description: string, meta?: (payload: P) => ActionMeta): ActionCreator<P> {
   const type = typeFor(description);
-  const creator = meta
-    ? createToolkitAction(type, (payload: P) => ({ payload, meta: meta(payload) }))
-    : createToolkitAction<P>(type);
-  return creator as unknown as ActionCreator<P>;
+  const creator = (payload?: P) => (meta ? { type, payload, meta: meta(payload as P) } : { type, payload });
+  // An own `toString` is what the worker library reads a creator used as a pattern by.
+  return Object.assign(creator, {
+    type,
+    toString: () => type,
+    match: (action: unknown): action is AppAction<P> => isAction(action) && action.type === type,
+  }) as unknown as ActionCreator<P>;
 }

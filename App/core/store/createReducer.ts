@@ -1,4 +1,5 @@
-import { createNextState, freeze, type Draft, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { produce, freeze, type Draft } from 'immer';
+import type { Reducer, UnknownAction } from 'redux';
 
 import type { AppAction } from './actionMeta';
 import type { ActionCreator } from './createAction';
@@ -37,6 +38,6 @@ export function createReducer<S>(initialState: S, handlers: ReadonlyArray<Handle
     const run = table.get(action.type);
     if (!run) return state;
     const recipe = (draft: Draft<S>) => run(draft, action as unknown as AppAction) as Draft<S> | void;
-    return createNextState(state, recipe) as S;
+    return produce(state, recipe) as S;
   };
 }

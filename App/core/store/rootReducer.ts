@@ -1,4 +1,5 @@
-import { combineReducers, freeze, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { freeze } from 'immer';
+import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 
 import { catchingUp, type MissedActions } from './laterReducer';
 import { rehydrateAction } from './rehydrateAction';

@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 import { all, takeEvery } from 'redux-saga/effects';
 
 import type { ApiResult } from '../../api';

@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 
 import { loadLocationAction } from '../../locations/locationActions';
 import { checkAuthAction } from '../../core/slices';

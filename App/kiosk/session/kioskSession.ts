@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 import { call, put } from 'redux-saga/effects';
 
 import { setNicknameAction, setSpotAction } from '../../account/authenticationActions';

@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 
 import { loadTurnsAction, loadTurnsAtSpotAction, loadWaitersAction } from '../../account/authenticationActions';
 import { loadLocationSpotsAction, loadMenuAction } from '../../locations/locationActions';

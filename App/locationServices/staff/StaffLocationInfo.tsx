@@ -1,8 +1,8 @@
-import Color from 'color';
 import dayjs from 'dayjs';
 import { memo, type ReactNode } from 'react';
 import { Dimensions, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import color from '../../theme/color';
 import { ImageCard } from '../../components/cards/ImageCard';
 import { Headline } from '../../components/headline/Headline';
 import { BusinessHourTypes } from '../../core/businessHours';
@@ -117,7 +117,7 @@ export const StaffLocationInfo = memo(function StaffLocationInfo({ location }: S
         backgroundImage={whitelabel.mapBackground as ImageSourcePropType | undefined}
         widthFactor={1}
         style={styles.map}
-        overlayColor={Color('#333').fade(0.1).hex()}
+        overlayColor={color('#333').fade(0.1).hex()}
         onPress={() => openMaps(location)}
       >
         <MapOverlayTitle title={location.street} subtitle={`${location.zip ?? ''} ${location.city ?? ''}`} />

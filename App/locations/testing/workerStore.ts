@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 import { all, race, take, takeEvery } from 'redux-saga/effects';
 
 import { createClientSet } from '../../api/testing/clientSet';

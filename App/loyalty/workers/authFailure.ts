@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 import { put } from 'redux-saga/effects';
 
 import { endRefusedSession } from '../../core/requestWorker/asyncAction';

@@ -1,11 +1,14 @@
 import { call, delay, fork, put, select, spawn } from 'redux-saga/effects';
 
-import type { ApiResult, LoyaltyApi } from '../../api';
-import { hasFieldKinds, listAnswer, positionService, recordList } from '../../api';
+import type { ApiResult } from '../../api/ApiResult';
+import { hasFieldKinds, listAnswer, recordList } from '../../api/answerRecords';
+import type { LoyaltyApi } from '../../api/clients/LoyaltyApi';
+import { positionService } from '../../api/position/PositionService';
 import type { AddToCartPayload } from '../../cart/model/entries';
 import { env, whitelabel } from '../../core/config';
-import { EventBus, NavigationService } from '../../core/navigation';
-import { showSuccessAlertAction } from '../../core/slices';
+import { EventBus } from '../../core/navigation/EventBus';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { showSuccessAlertAction } from '../../core/slices/notificationSlice';
 import type { AppAction, RootState } from '../../core/store';
 import { translate } from '../../i18n/translate';
 import {

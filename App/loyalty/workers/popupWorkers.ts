@@ -1,11 +1,12 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { logout } from '../../account';
-import type { LoyaltyApi } from '../../api';
-import { positionService, beaconRegionKey } from '../../api';
-import { NavigationService } from '../../core/navigation';
+import { logout } from '../../account/authenticationActions';
+import type { LoyaltyApi } from '../../api/clients/LoyaltyApi';
+import { beaconRegionKey } from '../../api/position/beaconRegionKey';
+import { positionService } from '../../api/position/PositionService';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import type { AppAction, RootState } from '../../core/store';
-import { utilityService } from '../../core/utility';
+import { utilityService } from '../../core/utility/utilityService';
 import { setBeaconCampaignLookupMapAction, showCampaignPopUpAction } from '../loyaltyActions';
 import { rewardToCampaign, sameId } from '../model/campaigns';
 import {

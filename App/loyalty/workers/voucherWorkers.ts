@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 import { call, delay, put, select } from 'redux-saga/effects';
 
 import { type ApiResult, type LoyaltyApi, recordList } from '../../api';

@@ -3,9 +3,15 @@ import type { BrandSource } from '../variables/brandReader';
 import { createThemeVariables } from '../variables/createThemeVariables';
 import type { DeviceFacts } from '../variables/deviceFacts';
 import { ThemeVariables } from '../variables/ThemeVariables';
+import type * as BuildModule from './buildKitTheme';
 import { buildKitTheme } from './buildKitTheme';
+// Every group of controls adds its records with its module.
+import './controls';
+import type * as ScopeModule from './kitScope';
 import { kit } from './kitNames';
 import { resolveStyle } from './resolveStyle';
+import { badgeStyle } from './styles/badge';
+import { textStyle } from './styles/text';
 import type { StyleRecord } from './styleRecord';
 
 const styleOf = (tree: StyleRecord, name: string, flags: string[] = [], enclosing?: StyleRecord) =>
@@ -105,5 +111,25 @@ describe('buildKitTheme', () => {
   it('gives a kiosk the tall spinner', () => {
     expect(styleOf(buildKitTheme(variablesOn('ios', true)), kit.Spinner).style.height).toBe(300);
     expect(styleOf(buildKitTheme(variablesOn('ios')), kit.Spinner).style.height).toBe(80);
+  });
+});
+
+describe('records added after a tree was built', () => {
+  it('are built into it when one of their controls resolves, and only then', () => {
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<typeof BuildModule>('./buildKitTheme');
+      const { resolveControl } = jest.requireActual<typeof ScopeModule>('./kitScope');
+      fresh.addKitRecords({ [kit.Text]: textStyle });
+      const tree = fresh.buildKitTheme();
+      expect(Object.keys(tree)).toEqual(['variables', kit.Text]);
+
+      fresh.addKitRecords({ [kit.Badge]: badgeStyle });
+      expect(tree[kit.Badge]).toBeUndefined();
+      const badge = resolveControl({ tree }, [kit.Badge], ['success']);
+      expect(badge.style).toEqual(styleOf(buildKitTheme(), kit.Badge, ['success']).style);
+      expect(Object.keys(tree)).toEqual(['variables', kit.Text, kit.Badge]);
+      expect(resolveControl({ tree }, [kit.Fab], []).style).toEqual({});
+      expect(fresh.buildKitTheme()[kit.Badge]).toBeDefined();
+    });
   });
 });

@@ -1,7 +1,7 @@
 import { type ReactNode, useContext, useMemo } from 'react';
 
 import type { ThemeVariablesTable } from '../variables/createThemeVariables';
-import { buildKitTheme, type KitTree } from './buildKitTheme';
+import { buildKitTheme, completeKitTree, type KitTree } from './buildKitTheme';
 import { isKitScope, type KitRoot, type KitScope, KitScopeContext, kitStyleCache } from './kitRoot';
 import type { KitStyleName } from './kitNames';
 import { type ResolvedStyle, resolveStyle } from './resolveStyle';
@@ -45,6 +45,7 @@ export function resolveControl(scope: KitScope, styleNames: readonly KitStyleNam
   const key = `${styleNames.join('+')}:${flags.join('.')}`;
   let resolved = byKey.get(key);
   if (!resolved) {
+    completeKitTree(scope.tree, styleNames);
     const { style, record } = resolveStyle(scope.tree, styleNames, scope.enclosing, new Set(flags));
     resolved = { style, scope: { tree: scope.tree, enclosing: record } };
     byKey.set(key, resolved);

@@ -2,7 +2,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import { ThemeVariables } from '../variables/ThemeVariables';
 import { applyVariants, styleProperties } from './resolveStyle';
-import { spinnerStyle } from './styles/smallControls';
+import { spinnerStyle } from './styles/spinner';
 import { textStyle } from './styles/text';
 
 // The looks of the kit's Text and Spinner from their own records, for the views the root draws before any

@@ -1,7 +1,7 @@
-import Color from 'color';
+import color from '../color';
 
 /** The colour with its HSL lightness multiplied by `factor`, as upper-case hex. */
 export const scaleLightness = (colour: string, factor: number): string =>
-  Color(colour)
+  color(colour)
     .lighten(factor - 1)
     .hex();

@@ -1,7 +1,7 @@
-import Color from 'color';
 import { memo } from 'react';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
+import color from '../../../theme/color';
 import { TintedIcon } from '../../../components/images/TintedIcon';
 import { whitelabel } from '../../config/configuration';
 import { ThemeVariables } from '../../../theme/variables/ThemeVariables';
@@ -13,7 +13,7 @@ export interface TabBarIconProps {
   readonly tintColor: string | undefined;
 }
 
-const fadedIndicator = (colour: string) => Color(colour).fade(0.8).string();
+const fadedIndicator = (colour: string) => color(colour).fade(0.8).string();
 
 /** The picture of one tab, with the brand's focus dot unless the brand turns it off. */
 export const TabBarIcon = memo(function TabBarIcon({ testID, icon, focused, tintColor }: TabBarIconProps) {

@@ -1,4 +1,4 @@
-import type { Middleware } from '@reduxjs/toolkit';
+import type { Middleware } from 'redux';
 
 import type { ActionMeta, AppAction } from '../actionMeta';
 import type { DispatchLinks } from './dispatchLinks';

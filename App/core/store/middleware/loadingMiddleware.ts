@@ -1,4 +1,4 @@
-import type { Middleware } from '@reduxjs/toolkit';
+import type { Middleware } from 'redux';
 
 import type { AppAction } from '../actionMeta';
 import { LOADED, LOADING, markLoaderEnd, markLoaderStart } from '../loadingTypes';

@@ -1,4 +1,3 @@
-import Color from 'color';
 import dayjs from 'dayjs';
 import { memo, type ReactNode } from 'react';
 import {
@@ -12,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import color from '../../../theme/color';
 import { ImageCard } from '../../../components/cards/ImageCard';
 import { Headline } from '../../../components/headline/Headline';
 import { BusinessHourTypes } from '../../../core/businessHours';
@@ -107,7 +107,7 @@ function MapTile({ location }: LocationInfoProps) {
       backgroundImage={picture}
       widthFactor={1}
       style={(whitelabel.mapStyles as typeof MAP_STYLE | undefined) ?? MAP_STYLE}
-      overlayColor={whitelabelOption('mapOverlayColor', location) ?? Color('#333').fade(0.1).hex()}
+      overlayColor={whitelabelOption('mapOverlayColor', location) ?? color('#333').fade(0.1).hex()}
       onPress={() => openMaps(location)}
     >
       {whitelabel.mapNoOverlay ? null : (

@@ -1,7 +1,7 @@
-import Color from 'color';
 import { memo } from 'react';
 import { Dimensions, Image, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import color from '../../../theme/color';
 import { whitelabel } from '../../../core/config';
 import { Badge } from '../../../menu/components/Badge';
 import { Icon, type IconName, ThemeVariables } from '../../../theme';
@@ -114,7 +114,7 @@ export const ServiceItem = memo(function ServiceItem(props: ServiceItemProps) {
         {drawsIcon && indicate ? (
           <View
             testID="serviceItem-dot"
-            style={[styles.dot, { backgroundColor: Color(ThemeVariables.brandPrimary).fade(0.8).hex() }]}
+            style={[styles.dot, { backgroundColor: color(ThemeVariables.brandPrimary).fade(0.8).hex() }]}
           />
         ) : null}
         <Text

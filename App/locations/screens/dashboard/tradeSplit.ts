@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from 'reselect';
 
 import type { RootState } from '../../../core/store';
 import type { Campaign, Reward } from '../../../loyalty/model/records';

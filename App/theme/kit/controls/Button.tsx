@@ -1,10 +1,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, type PressableProps, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { addKitRecords } from '../buildKitTheme';
 import { kit } from '../kitNames';
 import { KitScopeProvider } from '../kitScope';
+import { buttonStyle } from '../styles/button';
 import { Text } from './texts';
 import { type Flags, useKitControl } from './useKitControl';
+
+addKitRecords({ [kit.Button]: buttonStyle });
 
 const BUTTON_FLAGS = [
   'disabled',

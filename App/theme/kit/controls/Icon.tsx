@@ -2,8 +2,12 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { addKitRecords } from '../buildKitTheme';
 import { kit } from '../kitNames';
 import { useKitStyle } from '../kitScope';
+import { iconStyle } from '../styles/text';
+
+addKitRecords({ [kit.Icon]: iconStyle, [kit.IconNB]: iconStyle });
 
 export type IconName = ComponentProps<typeof FontAwesome>['name'];
 

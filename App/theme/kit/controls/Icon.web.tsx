@@ -3,9 +3,13 @@ import { useEffect, useState } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
 import { fontLoader } from '../../../platform/fontLoader/fontLoader';
+import { addKitRecords } from '../buildKitTheme';
 import { kit } from '../kitNames';
 import { useKitStyle } from '../kitScope';
+import { iconStyle } from '../styles/text';
 import type { IconProps } from './Icon';
+
+addKitRecords({ [kit.Icon]: iconStyle, [kit.IconNB]: iconStyle });
 
 // The icon set's own component brings the native font and asset modules into the first screen's chunks;
 // on the web the glyph is a character of the browser-loaded face.

@@ -1,7 +1,11 @@
 import { ActivityIndicator, type ActivityIndicatorProps, type StyleProp, type ViewStyle } from 'react-native';
 
+import { addKitRecords } from '../buildKitTheme';
 import { kit } from '../kitNames';
 import { useKitStyle, useKitVariables } from '../kitScope';
+import { spinnerStyle } from '../styles/spinner';
+
+addKitRecords({ [kit.Spinner]: spinnerStyle });
 
 const NO_FLAGS: readonly string[] = [];
 

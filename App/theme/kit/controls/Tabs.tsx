@@ -1,10 +1,21 @@
 import { Children, isValidElement, type ReactElement, type ReactNode, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { addKitRecords } from '../buildKitTheme';
 import { kit } from '../kitNames';
 import { KitScopeProvider, useKitStyle } from '../kitScope';
+import { tabBarStyle, tabContainerStyle, tabHeadingStyle, tabStyle } from '../styles/bars';
 import { createViewControl } from './createControl';
 import { Text } from './texts';
+
+addKitRecords({
+  [kit.Tabs]: () => ({}),
+  [kit.Tab]: tabStyle,
+  [kit.STabs]: () => ({ flex: 1 }),
+  [kit.TabBar]: tabBarStyle,
+  [kit.TabHeading]: tabHeadingStyle,
+  [kit.TabContainer]: tabContainerStyle,
+});
 
 const NO_FLAGS: readonly string[] = [];
 const ACTIVE = ['active'];

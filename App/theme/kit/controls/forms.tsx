@@ -1,10 +1,21 @@
 import type { Ref } from 'react';
 import { type StyleProp, TextInput, type TextInputProps, type TextStyle } from 'react-native';
 
+import { addKitRecords } from '../buildKitTheme';
 import type { KitStyleName } from '../kitNames';
 import { kit } from '../kitNames';
+import { formStyle, inputGroupStyle, inputStyle, itemStyle, textareaStyle } from '../styles/forms';
 import { createViewControl } from './createControl';
 import { type Flags, useKitControl } from './useKitControl';
+
+addKitRecords({
+  [kit.InputGroup]: inputGroupStyle,
+  [kit.Input]: inputStyle,
+  [kit.Form]: formStyle,
+  [kit.Item]: itemStyle,
+  [kit.Textarea]: textareaStyle,
+  [kit.PickerNB]: () => ({ [kit.Button]: { [kit.Text]: {} } }),
+});
 
 export const Form = createViewControl(kit.Form, [], 'Form');
 

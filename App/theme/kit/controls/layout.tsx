@@ -1,9 +1,20 @@
 import type { ReactNode } from 'react';
 import { ScrollView, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
+import { addKitRecords } from '../buildKitTheme';
 import { kit } from '../kitNames';
 import { KitScopeProvider, useKitStyle } from '../kitScope';
+import { containerStyle, contentStyle, kitViewStyle } from '../styles/containers';
 import { createViewControl } from './createControl';
+
+addKitRecords({
+  [kit.Left]: () => ({ flex: 1, alignSelf: 'center', alignItems: 'flex-start' }),
+  [kit.Right]: () => ({ [kit.Button]: { alignSelf: null }, flex: 1, alignSelf: 'center', alignItems: 'flex-end' }),
+  [kit.Body]: () => ({ flex: 1, alignItems: 'center', alignSelf: 'center' }),
+  [kit.Container]: containerStyle,
+  [kit.Content]: contentStyle,
+  [kit.ViewNB]: kitViewStyle,
+});
 
 export const Container = createViewControl(kit.Container, [], 'Container');
 export const KitView = createViewControl(kit.ViewNB, ['padder'], 'KitView');

@@ -1,10 +1,31 @@
 import type { ReactNode } from 'react';
 import { Pressable, type PressableProps, type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { addKitRecords } from '../buildKitTheme';
 import { kit, type KitStyleName } from '../kitNames';
 import { KitScopeProvider } from '../kitScope';
+import { cardItemStyle, cardStyle, separatorStyle } from '../styles/cards';
+import { listItemStyle } from '../styles/listItem';
 import { createViewControl } from './createControl';
 import { type Flags, useKitControl } from './useKitControl';
+
+addKitRecords({
+  [kit.Card]: cardStyle,
+  [kit.CardItem]: (variables) => ({
+    ...cardItemStyle(variables),
+    '.cardBody': { padding: -5, [kit.Text]: { marginTop: 5 } },
+    flexDirection: 'row',
+    alignItems: 'center',
+  }),
+  [kit.CardItem1]: cardItemStyle,
+  [kit.ListItem]: (variables) => ({
+    ...listItemStyle(variables),
+    [kit.CheckBox]: { marginLeft: -10, marginRight: 10 },
+    [kit.Text]: { '.note': { color: variables.listNoteColor, fontWeight: '200' }, alignSelf: 'center' },
+  }),
+  [kit.ListItem1]: listItemStyle,
+  [kit.Separator]: separatorStyle,
+});
 
 export type KitRowProps<F extends string> = Omit<PressableProps, 'style' | 'children'> &
   Flags<F> & { style?: StyleProp<ViewStyle>; children?: ReactNode };

@@ -11,11 +11,32 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { addKitRecords } from '../buildKitTheme';
 import { kit } from '../kitNames';
 import { KitScopeProvider, useKitStyle, useKitVariables } from '../kitScope';
+import { badgeStyle } from '../styles/badge';
+import { checkBoxStyle, fabStyle, radioStyle, segmentStyle, toastStyle } from '../styles/smallControls';
 import { createViewControl } from './createControl';
 import { Icon } from './Icon';
 import { type Flags, useKitControl } from './useKitControl';
+
+addKitRecords({
+  [kit.Badge]: badgeStyle,
+  [kit.CheckBox]: checkBoxStyle,
+  [kit.Radio]: radioStyle,
+  [kit.Toast]: toastStyle,
+  [kit.Fab]: fabStyle,
+  [kit.Segment]: segmentStyle,
+  [kit.Switch]: () => ({ marginVertical: -5 }),
+  [kit.Thumbnail]: () => ({
+    '.square': { borderRadius: 0 },
+    '.small': { width: 36, height: 36, borderRadius: 18 },
+    '.large': { width: 80, height: 80, borderRadius: 40 },
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+  }),
+});
 
 export { Spinner, type SpinnerProps } from './Spinner';
 

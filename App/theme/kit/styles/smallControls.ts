@@ -70,8 +70,6 @@ export const segmentStyle = (v: Variables = ThemeVariables): StyleRecord => ({
   },
 });
 
-export const spinnerStyle = (v: Variables = ThemeVariables): StyleRecord => ({ height: v.spinnerHeight });
-
 export const toastStyle = (v: Variables = ThemeVariables): StyleRecord => ({
   '.danger': { backgroundColor: v.brandDanger },
   '.warning': { backgroundColor: v.brandWarning },
