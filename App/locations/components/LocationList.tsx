@@ -20,6 +20,7 @@ import { ErrorRetryView } from '../../components/emptyState/ErrorRetryView';
 import { fixedItemLayout } from '../../components/lists/fixedItemLayout';
 import { buildSettings } from '../../core/config/buildSettings';
 import { whitelabel } from '../../core/config';
+import { useWhitelabelOptions } from '../../core/options/useWhitelabelOption';
 import { whitelabelOption } from '../../core/options/whitelabelOption';
 import { onNextFrame } from '../../core/scheduling/deferred';
 import { isLoaderRunning } from '../../core/slices/loadingSlice';
@@ -36,7 +37,7 @@ import { goToLocationAction, goToMenuAction, loadLocationsAction, searchLocation
 import { ownLinkOf } from '../serviceLinks/ownLink';
 import type { Location } from '../types';
 import { LocationItem, type LocationItemProps } from './LocationItem';
-import { locationItemHeight, useDrawnAsButtons } from './locationItemLayout';
+import { AS_BUTTON, locationItemHeight } from './locationItemLayout';
 import { isFarAway, locationRows } from './locationRows';
 
 export interface LocationListProps {
@@ -163,7 +164,8 @@ const paddingTopOf = (style: StyleProp<ViewStyle>): number => {
  * card it adds while scrolling. Each card's form follows the store, and so do the heights.
  */
 function useRowLayout(rows: readonly Location[], rowStyle: LocationItemProps['style'], leading: () => number) {
-  const asButtons = useDrawnAsButtons(rows);
+  // Whether each card is a name button, as the cards answer it.
+  const asButtons = useWhitelabelOptions(AS_BUTTON, rows);
   const buttonStyle = useKitStyle([kit.Button], []).style;
   return useMemo(
     () =>

@@ -3,9 +3,7 @@ import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { imageCardBox, type ImageCardProps } from '../../components/cards/ImageCard';
 import { outerHeight } from '../../components/cards/outerHeight';
 import { whitelabel } from '../../core/config';
-import { useWhitelabelOptions } from '../../core/options/useWhitelabelOption';
 import { ThemeVariables } from '../../theme/variables/ThemeVariables';
-import type { Location } from '../types';
 
 /** The option that turns a location's card into a plain name button. */
 export const AS_BUTTON = 'dashboardLocationItemAsButton';
@@ -22,9 +20,6 @@ export const nameButtonStyle = (): StyleProp<ViewStyle> => [
   { backgroundColor: ThemeVariables.brandPrimary, borderRadius: ThemeVariables.borderRadiusBase },
   whitelabel.locationItemButtonWrapperStyles as ViewStyle,
 ];
-
-/** Whether each of the locations' cards is a name button, as the cards answer it; the same list while none changes. */
-export const useDrawnAsButtons = (locations: readonly Location[]) => useWhitelabelOptions(AS_BUTTON, locations);
 
 /**
  * The height a card takes in a column, from the styles it is drawn with (the name button's over the kit button's
