@@ -7,6 +7,7 @@ const esmPackages = [
   '@reduxjs/toolkit',
   'redux-saga',
   '@redux-saga',
+  'yoga-layout',
 ];
 
 module.exports = {

@@ -62,6 +62,27 @@ describe('the location list', () => {
     expect(state.locationGroups?.map((group) => group.title)).toEqual(['2', 'Wien']);
   });
 
+  it('a reload answering the same list leaves the slice as it was, favourites and supermarkets too', () => {
+    const list = () => [
+      place(1),
+      place(2, { tags: [{ name: 'Supermarkt' }], businessHours: [{ days: 3, startTime: 0, endTime: 3_600_000 }] }),
+    ];
+    const first = run([actions.toggleFavoriteAction(place(1)), actions.loadLocationsAction.DONE(list())]);
+    expect(run([actions.loadLocationsAction.DONE(list())], first)).toBe(first);
+  });
+
+  it('a reload keeps the held record of each unchanged location, and takes the changed and the new ones', () => {
+    const first = run([actions.loadLocationsAction.DONE([place(1), place(2), place(3)])]);
+    const next = [place(3), place(2, { name: 'Kessa Neu' }), place(1), place(4)];
+    const state = run([actions.loadLocationsAction.DONE(next)], first);
+    const byId = (locations: readonly LoadedLocation[], id: number) => locations.find((l) => l.locationID === id);
+    expect(state.locations.map((l) => l.locationID)).toEqual([3, 2, 1, 4]);
+    expect([1, 3].map((id) => byId(state.locations, id) === byId(first.locations, id))).toEqual([true, true]);
+    expect(byId(state.locations, 2)).toEqual(place(2, { name: 'Kessa Neu' }));
+    expect([state.ontrade[2], state.locationGroups?.[0].locations[2]]).toEqual([place(1), place(1)]);
+    expect(state.ontrade[2]).toBe(byId(first.locations, 1));
+  });
+
   it('titles records without a group with "dashboard.locations" when the brand sets no title', () => {
     const restore = setBrandKeys({ locationTitle: undefined });
     expect(run([actions.loadLocationsAction.DONE([place(1)])]).locationGroups?.[0].title).toBe('Lokale');

@@ -1,4 +1,4 @@
-import type { Draft } from 'immer';
+import { original, type Draft } from 'immer';
 
 import { whitelabel } from '../core/config';
 import { createReducer, on } from '../core/store/createReducer';
@@ -11,8 +11,8 @@ import type { MenuRecord } from '../menu/types';
 import * as actions from './locationActions';
 import { INITIAL_STATE, type LocationState } from './locationState';
 import { spotsToPickupLocations } from './pickupLocations';
-import { sameId } from './records';
-import { type Id, type LoadedLocation, type Spot, SpotType } from './types';
+import { keepUnchanged, sameId } from './records';
+import { type Id, type LoadedLocation, type Location, type Spot, SpotType } from './types';
 
 type State = Draft<LocationState>;
 
@@ -57,18 +57,24 @@ function swapInCacheOf(state: State, id: Id) {
 
 const isSupermarket = (location: LoadedLocation) => (location.tags ?? []).some((tag) => tag.name === SUPERMARKET_TAG);
 
-function storeLocationList(state: State, list: LoadedLocation[]) {
+// A reload that answers the same list keeps the held records, and the lists made of them, as they were.
+function storeLocationList(state: State, fresh: LoadedLocation[]) {
+  // What the state held before this action.
+  const base = original(state) as LocationState;
+  const before = base.locations;
+  const list = keepUnchanged(before, fresh) as LoadedLocation[];
   for (const location of list) {
     const key = String(location.locationID);
     if (state.favoriteLocations[key]) state.favoriteLocations[key] = location;
   }
+  const supermarkets = list.filter(isSupermarket);
+  if (supermarkets.length > 0) state.offtrade = keepUnchanged<Location>(base.offtrade, supermarkets) as Location[];
+  if (list === before) return;
   const fallbackTitle = whitelabel.locationTitle || translate('dashboard.locations');
   state.locationGroups = groupInOrder(list, (location) => [location.displayGroupName || fallbackTitle]).map(
     ([title, locations]) => ({ title, locations }),
   );
-  const supermarkets = list.filter(isSupermarket);
   state.ontrade = list.filter((location) => !isSupermarket(location));
-  if (supermarkets.length > 0) state.offtrade = supermarkets;
   state.locations = list;
 }
 

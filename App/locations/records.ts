@@ -1,3 +1,5 @@
+import equal from 'fast-deep-equal';
+
 import { hasFieldKinds, recordList } from '../api/answerRecords';
 import { isRecord } from '../core/options/isRecord';
 import type {
@@ -33,6 +35,19 @@ function optionsOf(value: unknown): LocationOptions {
 /** The record with its options text turned into an object; never fails. */
 export function parseLocationOptions<L extends Location>(location: L): L & { whitelabelOptions: LocationOptions } {
   return { ...location, whitelabelOptions: optionsOf(location.whitelabelOptions) };
+}
+
+/**
+ * `next` with each record that equals the held record of its id replaced by the held one, so that what draws a
+ * location draws again only when it changed; `held` itself when nothing changed.
+ */
+export function keepUnchanged<L extends Location>(held: readonly L[], next: readonly L[]): readonly L[] {
+  const heldById = new Map(held.map((location) => [String(location.locationID), location]));
+  const kept = next.map((location) => {
+    const before = heldById.get(String(location.locationID));
+    return before !== undefined && equal(before, location) ? before : location;
+  });
+  return kept.length === held.length && kept.every((location, index) => location === held[index]) ? held : kept;
 }
 
 /** A location record as it is kept (a favourite): an object with an id. */

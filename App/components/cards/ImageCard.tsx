@@ -49,13 +49,28 @@ const SHADE_STOPS = [0.3, 1] as const;
 const SHADE_START = { x: 0, y: 0 };
 const SHADE_END = { x: 1, y: 0.7 };
 
+type CardBoxProps = Pick<ImageCardProps, 'style' | 'widthFactor' | 'margin' | 'fixedHeight'>;
+
+/** The card's outer box: the host's style and the size that the width rule gives it. */
+export function imageCardBox({ style = defaultStyle, widthFactor = 0.6, margin, fixedHeight }: CardBoxProps) {
+  const size = imageCardSize({
+    windowWidth,
+    widthFactor,
+    styleHeight: style.height ?? defaultStyle.height,
+    styleMargin: style.margin ?? 0,
+    margin,
+    fixedHeight,
+  });
+  return { size, style: [styles.box, style, size] };
+}
+
 /** The tappable picture tile, darkened by a diagonal gradient and sized as a share of the window. */
 export const ImageCard = memo(function ImageCard({
   backgroundImage,
   resizeMode = 'cover',
   tintColor,
-  style = defaultStyle,
-  widthFactor = 0.6,
+  style,
+  widthFactor,
   margin,
   fixedHeight,
   overlayColor,
@@ -66,14 +81,7 @@ export const ImageCard = memo(function ImageCard({
   accessibilityLabel,
   children,
 }: ImageCardProps) {
-  const size = imageCardSize({
-    windowWidth,
-    widthFactor,
-    styleHeight: style.height ?? defaultStyle.height,
-    styleMargin: style.margin ?? 0,
-    margin,
-    fixedHeight,
-  });
+  const { size, style: boxStyle } = imageCardBox({ style, widthFactor, margin, fixedHeight });
   return (
     <Pressable
       testID={testID}
@@ -82,7 +90,7 @@ export const ImageCard = memo(function ImageCard({
       onPress={onPress}
       style={({ pressed }) => (pressed ? styles.pressed : undefined)}
     >
-      <View testID="image-card-box" style={[styles.box, style, size]}>
+      <View testID="image-card-box" style={boxStyle}>
         {backgroundImage ? (
           <Image
             testID="image-card-picture"

@@ -6,15 +6,16 @@ import { ImageCard } from '../../components/cards/ImageCard';
 import { LoadingPlaceholder } from '../../components/loading/LoadingPlaceholder';
 import { env, whitelabel } from '../../core/config';
 import { markCardPictureShown, markFirstCard } from '../../core/firstScreenMark';
+import { useWhitelabelOption } from '../../core/options/useWhitelabelOption';
 import { whitelabelOption } from '../../core/options/whitelabelOption';
 import { afterInteractions } from '../../core/scheduling/deferred';
 import { translate } from '../../i18n/translate';
 import { Button } from '../../theme/kit/controls/Button';
 import { Icon } from '../../theme/kit/controls/Icon';
-import { ThemeVariables } from '../../theme/variables/ThemeVariables';
 import { parseLocationOptions } from '../records';
 import type { Location } from '../types';
 import { formatDistance } from './distanceText';
+import { AS_BUTTON, flyoutMargin, nameButtonStyle } from './locationItemLayout';
 import { LoyaltyIndicator } from './LoyaltyIndicator';
 import { OpeningStatus } from './OpeningStatus';
 
@@ -28,8 +29,6 @@ export interface LocationItemProps {
   readonly showMenuButton?: boolean;
   readonly onMenuButtonPress?: () => void;
 }
-
-const FLYOUT_MARGIN = 55;
 
 const hidesOverlay = () => Boolean(whitelabel.hideLocationItemOverlay || whitelabel.hideLocationListItemOverlay);
 
@@ -94,11 +93,7 @@ function NameButton({ location, onPress }: Pick<LocationItemProps, 'location' | 
       testID="locationItem"
       accessibilityLabel={location.name}
       onPress={() => onPress?.(location)}
-      style={[
-        styles.nameButton,
-        { backgroundColor: ThemeVariables.brandPrimary, borderRadius: ThemeVariables.borderRadiusBase },
-        whitelabel.locationItemButtonWrapperStyles as ViewStyle,
-      ]}
+      style={nameButtonStyle()}
     >
       <Text style={[styles.nameButtonText, whitelabel.locationItemButtonTextStyles as object]}>{location.name}</Text>
     </Button>
@@ -118,7 +113,7 @@ export const LocationItem = memo(function LocationItem({
 }: LocationItemProps) {
   const distance = useDistance(location);
   const drawn = !location.loading;
-  const asButton = Boolean(whitelabelOption('dashboardLocationItemAsButton', location));
+  const asButton = Boolean(useWhitelabelOption(AS_BUTTON, location));
   const picture = asButton ? undefined : pictureOf(location);
   const withPicture = picture !== undefined;
   useEffect(() => {
@@ -145,7 +140,7 @@ export const LocationItem = memo(function LocationItem({
       resizeMode={whitelabelOption('locationImageResizeMode', location) ?? 'cover'}
       style={style}
       widthFactor={widthFactor}
-      margin={whitelabel.locationWidthFactor && whitelabel.noScrollFlyout ? FLYOUT_MARGIN : undefined}
+      margin={flyoutMargin()}
       overlayColor={overlayColor}
       onPress={() => onPress?.(location)}
       onPictureShown={markCardPictureShown}
@@ -208,6 +203,5 @@ const styles = StyleSheet.create({
   favoriteIcon: { color: 'white' },
   distanceRow: { position: 'absolute', left: 20, bottom: 10, flexDirection: 'row', alignItems: 'center' },
   distanceText: { marginLeft: 4 },
-  nameButton: { margin: 10, justifyContent: 'center' },
   nameButtonText: { color: 'white', fontWeight: 'bold', textAlign: 'center' },
 });

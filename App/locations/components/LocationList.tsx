@@ -1,10 +1,12 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, type ReactElement, type RefObject, useCallback, useMemo, useState } from 'react';
+import { memo, type ReactElement, type RefObject, useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
   StyleSheet,
   Text,
   View,
@@ -15,8 +17,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { positionService } from '../../api/position/PositionService';
 import { EmptyState } from '../../components/emptyState/EmptyState';
 import { ErrorRetryView } from '../../components/emptyState/ErrorRetryView';
+import { fixedItemLayout } from '../../components/lists/fixedItemLayout';
 import { buildSettings } from '../../core/config/buildSettings';
 import { whitelabel } from '../../core/config';
+import { useWhitelabelOptions } from '../../core/options/useWhitelabelOption';
 import { whitelabelOption } from '../../core/options/whitelabelOption';
 import { onNextFrame } from '../../core/scheduling/deferred';
 import { isLoaderRunning } from '../../core/slices/loadingSlice';
@@ -26,13 +30,15 @@ import { translate } from '../../i18n/translate';
 import { mailComposer } from '../../platform/mailComposer/mailComposer';
 import { usePullToRefresh } from '../../platform/pullToRefresh/pullToRefresh';
 import { Button } from '../../theme/kit/controls/Button';
-import { clearKitStyleCache } from '../../theme/kit/kitScope';
+import { kit } from '../../theme/kit/kitNames';
+import { clearKitStyleCache, useKitStyle } from '../../theme/kit/kitScope';
 import { ThemeVariables } from '../../theme/variables/ThemeVariables';
 import { setThemeAction } from '../../theme/themeSlice';
 import { goToLocationAction, goToMenuAction, loadLocationsAction, searchLocationsAction } from '../locationActions';
 import { ownLinkOf } from '../serviceLinks/ownLink';
 import type { Location } from '../types';
 import { LocationItem, type LocationItemProps } from './LocationItem';
+import { AS_BUTTON, locationItemHeight } from './locationItemLayout';
 import { isFarAway, locationRows } from './locationRows';
 
 export interface LocationListProps {
@@ -55,6 +61,7 @@ export interface LocationListProps {
 }
 
 const ROW_STYLE = { margin: 15, height: 115, marginBottom: 0 };
+const ROW_WIDTH_FACTOR = 1;
 const LOADING_TEXT_COLOUR = '#5e697b';
 const INITIAL_ROWS = 6;
 // Cards drawn beyond the screen: two screens' worth on each side, added a few at a time while scrolling.
@@ -140,12 +147,42 @@ const LocationRow = memo(function LocationRow({ location, onMenuButtonPress, ...
     <LocationItem
       location={location}
       showDistance={!whitelabel.hideDistanceOnLocation}
-      widthFactor={1}
+      widthFactor={ROW_WIDTH_FACTOR}
       onMenuButtonPress={() => onMenuButtonPress(location)}
       {...card}
     />
   );
 });
+
+const paddingTopOf = (style: StyleProp<ViewStyle>): number => {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const padding = flat.paddingTop ?? flat.paddingVertical ?? flat.padding;
+  return typeof padding === 'number' ? padding : 0;
+};
+
+/**
+ * The rows' item layout, from the heights the cards' own styles give them, so that the list does not measure each
+ * card it adds while scrolling. Each card's form follows the store, and so do the heights.
+ */
+function useRowLayout(rows: readonly Location[], rowStyle: LocationItemProps['style'], leading: () => number) {
+  // Whether each card is a name button, as the cards answer it.
+  const asButtons = useWhitelabelOptions(AS_BUTTON, rows);
+  const buttonStyle = useKitStyle([kit.Button], []).style;
+  return useMemo(
+    () =>
+      fixedItemLayout(
+        rows.map((_, index) =>
+          locationItemHeight(
+            { style: rowStyle, widthFactor: ROW_WIDTH_FACTOR },
+            Boolean(asButtons[index]),
+            buttonStyle,
+          ),
+        ),
+        leading,
+      ),
+    [rows, rowStyle, asButtons, buttonStyle, leading],
+  );
+}
 
 /** Hides the tab bar's hiding: the main tab navigator sits two levels above the host screen. */
 function showTabBar(navigation: NavigationProp<ParamListBase> | undefined): void {
@@ -216,6 +253,20 @@ export const LocationList = memo(function LocationList({
   const pulls = !searchMode;
 
   const rowStyle = useMemo(() => ({ ...ROW_STYLE, ...(whitelabel.locationItemStyles as object) }), []);
+  const contentStyle = useMemo(
+    () => [
+      { paddingBottom: whitelabel.scrollPaddingBottom ?? 140 },
+      whitelabel.dashboardLocationsContentContainerStyle as ViewStyle,
+    ],
+    [],
+  );
+  // What stands above the first row: the content's top padding and the header, whose height the list is told.
+  const headerHeight = useRef(0);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    headerHeight.current = event.nativeEvent.layout.height;
+  }, []);
+  const aboveRows = useCallback(() => paddingTopOf(contentStyle) + headerHeight.current, [contentStyle]);
+  const getItemLayout = useRowLayout(rows, rowStyle, aboveRows);
   const openMenu = useCallback((location: Location) => dispatch(goToMenuAction({ ...location } as never)), [dispatch]);
   const renderRow = useCallback(
     ({ item }: { item: Location }) => (
@@ -283,15 +334,12 @@ export const LocationList = memo(function LocationList({
         maxToRenderPerBatch={ROWS_PER_BATCH}
         keyboardShouldPersistTaps="handled"
         style={whitelabel.locationsListStyle as ViewStyle}
-        contentContainerStyle={[
-          { paddingBottom: whitelabel.scrollPaddingBottom ?? 140 },
-          whitelabel.dashboardLocationsContentContainerStyle as ViewStyle,
-        ]}
+        contentContainerStyle={contentStyle}
         ListHeaderComponent={
-          <>
+          <View testID="locationList-header" onLayout={onHeaderLayout}>
             {ListHeaderComponent}
             {searchingCard ? <LoadingCard text="Suche läuft..." /> : null}
-          </>
+          </View>
         }
         ListEmptyComponent={searching ? undefined : empty}
         ListFooterComponent={
@@ -308,6 +356,7 @@ export const LocationList = memo(function LocationList({
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         renderItem={renderRow}
+        getItemLayout={getItemLayout}
       />
     </View>
   );
