@@ -1,9 +1,14 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-/** What the stopwatch waits for: an element matching `selector` (with exactly `text`, when given) on screen. */
+/**
+ * What the stopwatch waits for: an element matching `selector` (with exactly `text`, when given) on screen, or with
+ * `moved`, the first element matching `selector` drawn with a box other than the one it had when the stopwatch was
+ * armed.
+ */
 export interface Shown {
   readonly selector: string;
   readonly text?: string;
+  readonly moved?: boolean;
 }
 
 export interface Lap {
@@ -19,73 +24,90 @@ export interface Lap {
  * and no transparent ancestor. It looks twice a frame: as the frame begins, for what the tasks before it
  * changed, and once the frame is laid out, when every animation callback of the frame has moved what it moves,
  * so that a change an animation makes counts in the frame that draws it, not one frame later. A one-pixel beat
- * element resized at each frame brings the second look there.
+ * element resized at each frame brings the second look there. Stopwatches armed under other names run side by
+ * side, timing one press to several moments.
  */
-export const armStopwatch = (page: Page, wanted: Shown) =>
-  page.evaluate(({ selector, text }) => {
-    const bench = window as unknown as { benchStopwatch?: Promise<{ ms: number; longestTask: number }> };
-    bench.benchStopwatch = new Promise((done) => {
-      let start: number | undefined;
-      let longestTask = 0;
-      const tasks = new PerformanceObserver((entries) => {
-        for (const entry of entries.getEntries()) {
-          if (start !== undefined && entry.startTime + entry.duration >= start)
-            longestTask = Math.max(longestTask, entry.duration);
-        }
-      });
-      tasks.observe({ type: 'longtask' });
-      document.addEventListener('pointerdown', () => (start = performance.now()), { capture: true, once: true });
-      const drawn = (element: Element) => {
-        if (text !== undefined && element.textContent !== text) return false;
-        const box = element.getBoundingClientRect();
-        let [left, top] = [Math.max(box.left, 0), Math.max(box.top, 0)];
-        let [right, bottom] = [Math.min(box.right, innerWidth), Math.min(box.bottom, innerHeight)];
-        let clipped = true;
-        for (let node: Element | null = element; node; node = node.parentElement) {
-          const style = getComputedStyle(node);
-          if (Number(style.opacity) === 0) return false;
-          if (node !== element && clipped && style.display !== 'contents') {
-            const clip = node.getBoundingClientRect();
-            if (style.overflowX !== 'visible') [left, right] = [Math.max(left, clip.left), Math.min(right, clip.right)];
-            if (style.overflowY !== 'visible') [top, bottom] = [Math.max(top, clip.top), Math.min(bottom, clip.bottom)];
+export const armStopwatch = (page: Page, wanted: Shown, name = 'main') =>
+  page.evaluate(
+    ({ selector, text, moved, name }) => {
+      const bench = window as unknown as { benchStopwatches?: Record<string, Promise<Lap>> };
+      bench.benchStopwatches ??= {};
+      bench.benchStopwatches[name] = new Promise((done) => {
+        let start: number | undefined;
+        let longestTask = 0;
+        const tasks = new PerformanceObserver((entries) => {
+          for (const entry of entries.getEntries()) {
+            if (start !== undefined && entry.startTime + entry.duration >= start)
+              longestTask = Math.max(longestTask, entry.duration);
           }
-          // Above a fixed element only the window clips.
-          if (style.position === 'fixed') clipped = false;
-        }
-        return left < right && top < bottom;
-      };
-      const beat = document.createElement('div');
-      beat.style.cssText = 'position:fixed;left:0;top:0;width:1px;height:1px;visibility:hidden;pointer-events:none';
-      const shown = () => start !== undefined && [...document.querySelectorAll(selector)].some(drawn);
-      let stopped = false;
-      const stop = () => {
-        const ms = performance.now() - (start ?? 0);
-        stopped = true;
-        afterLayout.disconnect();
-        beat.remove();
-        // Long tasks are reported after they end: the frame's own task has ended by the next one.
-        requestAnimationFrame(() => {
-          tasks.disconnect();
-          done({ ms, longestTask });
         });
-      };
-      const frameBegins = () => {
-        if (stopped) return;
-        if (shown()) stop();
-        else beat.style.width = beat.style.width === '1px' ? '2px' : '1px';
-      };
-      const afterLayout = new ResizeObserver(() => {
-        if (stopped) return;
-        if (shown()) stop();
-        else requestAnimationFrame(frameBegins);
+        tasks.observe({ type: 'longtask' });
+        document.addEventListener('pointerdown', () => (start = performance.now()), { capture: true, once: true });
+        const drawn = (element: Element) => {
+          if (text !== undefined && element.textContent !== text) return false;
+          const box = element.getBoundingClientRect();
+          let [left, top] = [Math.max(box.left, 0), Math.max(box.top, 0)];
+          let [right, bottom] = [Math.min(box.right, innerWidth), Math.min(box.bottom, innerHeight)];
+          let clipped = true;
+          for (let node: Element | null = element; node; node = node.parentElement) {
+            const style = getComputedStyle(node);
+            if (Number(style.opacity) === 0) return false;
+            if (node !== element && clipped && style.display !== 'contents') {
+              const clip = node.getBoundingClientRect();
+              if (style.overflowX !== 'visible')
+                [left, right] = [Math.max(left, clip.left), Math.min(right, clip.right)];
+              if (style.overflowY !== 'visible')
+                [top, bottom] = [Math.max(top, clip.top), Math.min(bottom, clip.bottom)];
+            }
+            // Above a fixed element only the window clips.
+            if (style.position === 'fixed') clipped = false;
+          }
+          return left < right && top < bottom;
+        };
+        const beat = document.createElement('div');
+        beat.style.cssText = 'position:fixed;left:0;top:0;width:1px;height:1px;visibility:hidden;pointer-events:none';
+        const boxOf = () => {
+          const box = document.querySelector(selector)?.getBoundingClientRect();
+          return box ? [box.left, box.top, box.width, box.height].join() : null;
+        };
+        const armedBox = boxOf();
+        const shown = () =>
+          start !== undefined && (moved ? boxOf() !== armedBox : [...document.querySelectorAll(selector)].some(drawn));
+        let stopped = false;
+        const stop = () => {
+          const ms = performance.now() - (start ?? 0);
+          stopped = true;
+          afterLayout.disconnect();
+          beat.remove();
+          // Long tasks are reported after they end: the frame's own task has ended by the next one.
+          requestAnimationFrame(() => {
+            tasks.disconnect();
+            done({ ms, longestTask });
+          });
+        };
+        const frameBegins = () => {
+          if (stopped) return;
+          if (shown()) stop();
+          else beat.style.width = beat.style.width === '1px' ? '2px' : '1px';
+        };
+        const afterLayout = new ResizeObserver(() => {
+          if (stopped) return;
+          if (shown()) stop();
+          else requestAnimationFrame(frameBegins);
+        });
+        document.body.append(beat);
+        afterLayout.observe(beat);
       });
-      document.body.append(beat);
-      afterLayout.observe(beat);
-    });
-  }, wanted);
+    },
+    { ...wanted, name },
+  );
 
-export const readStopwatch = (page: Page): Promise<Lap> =>
-  page.evaluate(() => (window as unknown as { benchStopwatch: Promise<Lap> }).benchStopwatch);
+/** The lap of the stopwatch armed under `name`, once it has stopped. */
+export const readStopwatch = (page: Page, name = 'main'): Promise<Lap> =>
+  page.evaluate(
+    (name) => (window as unknown as { benchStopwatches: Record<string, Promise<Lap>> }).benchStopwatches[name],
+    name,
+  );
 
 // tsx keeps function names through a helper that a function sent into the page does not find there.
 export const pageWithNames = async (context: BrowserContext) => {
