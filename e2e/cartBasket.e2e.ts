@@ -76,6 +76,47 @@ test('the basket drawer: dragged up it opens and asks for the push permission, d
   await context.close();
 });
 
+/** Notes, at every frame from now on, how much wider than the window the page is. */
+const watchPageWidth = (page: Page) =>
+  // Plain source: the test's compiler would name the frame callback through a helper the page lacks.
+  page.evaluate(`(() => {
+    const watch = (window.pageWidthWatch = { frames: 0, widest: 0 });
+    const look = () => {
+      watch.frames += 1;
+      watch.widest = Math.max(watch.widest, document.documentElement.scrollWidth - innerWidth);
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  })()`);
+
+const pageWidthWatch = (page: Page) =>
+  page.evaluate(() => ({
+    ...(window as unknown as { pageWidthWatch: { frames: number; widest: number } }).pageWidthWatch,
+  }));
+
+test('no frame of the basket opening or closing, twice on one page, is wider than the window', async () => {
+  const { context, page } = await openAppAt(suite);
+  await openMenu(page, 'Kessa Naschmarkt', 'Hier essen');
+  await addEntry(page, 'Suppen', 'Linsensuppe');
+  const title = page.getByTestId('basketDrawer').getByText('Warenkorb', { exact: true });
+  await watchPageWidth(page);
+  for (const round of [1, 2]) {
+    const before = (await pageWidthWatch(page)).frames;
+    await page.getByTestId('basketButton').click(WAIT);
+    await title.waitFor(WAIT);
+    await page.clock.runFor(DRAWER_MOVE_MS);
+    await cartLine(page, 1103).getByText('Linsensuppe').waitFor(WAIT);
+    await page.getByTestId('basketButton').click(WAIT);
+    await title.waitFor({ state: 'hidden', ...WAIT });
+    await page.clock.runFor(DRAWER_MOVE_MS);
+    const watch = await pageWidthWatch(page);
+    // At least a frame each 50 ms of the two slides: each of their frames was looked at.
+    assert.ok(watch.frames - before >= 20, `round ${round}: ${watch.frames - before} frames looked at`);
+    assert.equal(watch.widest, 0, `round ${round}: the page was ${watch.widest} px wider than the window`);
+  }
+  await context.close();
+});
+
 test("the empty basket's last order at Naschmarkt: cancelled, nothing changes; confirmed, its dishes fill the basket", async () => {
   const { context, page } = await openAppAt(suite);
   await signInAsTestUser(page);

@@ -232,7 +232,15 @@ const styles = StyleSheet.create({
   buttonRoot: { flexShrink: 0 },
   button: { justifyContent: 'center' },
   centredRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  openRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15 },
+  // As wide as the window, held at the drawer's right edge while the drawer widens: left of the window, what
+  // sticks out widens no page.
+  openRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+  },
   icon: { marginHorizontal: 5 },
   picture: { width: 25, height: 25, resizeMode: 'contain' },
   // As wide as the window from the start, at the drawer's right edge: the cart is laid out once, not again at
