@@ -7,6 +7,7 @@ import { PHONE_VIEWPORT } from './support/browser';
 import { addEntry, cartLine, NASCHMARKT_LEMONADE, openAppAt, openMenu, WAIT } from './support/orderSteps';
 import { signInAsTestUser } from './support/signIn';
 import { setUpBrowserSuite } from './support/suite';
+import { dragFinger } from './support/touch';
 
 const suite = setUpBrowserSuite();
 
@@ -27,10 +28,21 @@ async function dragBasket(page: Page, dy: number) {
   await page.mouse.up();
 }
 
-test('the basket drawer: dragged up it opens and asks for the push permission, dragged down it closes, dragged up and tapped, "Zurück" closes it', async () => {
+/** A finger on the middle of the basket button, moved up (negative) or down by `dy`, then lifted. */
+async function fingerOnBasket(page: Page, dy: number) {
+  const box = await page.getByTestId('basketButton').filter({ visible: true }).boundingBox();
+  assert.ok(box, 'the basket button is drawn');
+  await dragFinger(page, box.x + box.width / 2, box.y + box.height / 2, dy);
+}
+
+test('the basket drawer: dragged up it opens, dragged down it closes, dragged up and tapped, "Zurück" closes it; the cart in it asked for the push permission while closed', async () => {
   // Both clocks at a Wednesday noon in Vienna, when Naschmarkt takes orders.
   const { context, page } = await openAppAt(suite);
   await openMenu(page, 'Kessa Naschmarkt', 'Hier essen');
+  // With the house open, the closed drawer holds its cart, which asks for the push permission a second after it
+  // came, before anything is in the basket.
+  await page.waitForFunction(() => window.kessaPush?.permissionRequests === 1, undefined, WAIT);
+  assert.equal(await page.getByTestId('basketButton').innerText(), '0');
   await addEntry(page, 'Suppen', 'Linsensuppe');
   await page.waitForFunction(() => document.querySelector('[data-testid="basketButton"]')?.textContent === '1');
   // The basket icon's pulse after the add has settled, as it has before a guest's finger reaches the button.
@@ -42,9 +54,6 @@ test('the basket drawer: dragged up it opens and asks for the push permission, d
   await title.waitFor(WAIT);
   await cartLine(page, 1103).getByText('Linsensuppe').waitFor(WAIT);
   await cartLine(page, NASCHMARKT_LEMONADE).waitFor(WAIT);
-  // A second after the cart opens, it asks for the push permission.
-  await page.clock.fastForward(1000);
-  assert.equal(await permissionRequests(page), 1);
   await dragBasket(page, 60);
   await title.waitFor({ state: 'hidden', ...WAIT });
 
@@ -73,6 +82,34 @@ test('the basket drawer: dragged up it opens and asks for the push permission, d
   await title.waitFor({ state: 'hidden', ...WAIT });
   assert.equal(await page.getByTestId('basketButton').innerText(), '2');
   assert.equal(await permissionRequests(page), 1, 'the cart stays in the closed drawer and asks no more');
+  await context.close();
+});
+
+test('before its drawer has loaded, the basket button opens on a drag up; then 10 points either way do nothing, more close and open it', async () => {
+  const { context, page } = await openAppAt(suite);
+  await page.getByTestId('locationList').waitFor(WAIT);
+  const drawer = page.getByTestId('basketDrawer');
+  assert.equal(await drawer.count(), 0, 'the dashboard does without the drawer');
+  await fingerOnBasket(page, -60);
+  // The open face names the basket; without a house the drawer holds the empty text.
+  const title = drawer.getByText('Warenkorb', { exact: true });
+  await title.waitFor(WAIT);
+  await drawer.getByText('Noch keine Einträge im Warenkorb', { exact: true }).waitFor(WAIT);
+  // The face follows a touch as the touch is handled: what it shows right after one is its answer.
+  for (const [dy, open] of [
+    [10, true],
+    [60, false],
+    [-10, false],
+    [-60, true],
+  ] as const) {
+    await page.clock.runFor(DRAWER_MOVE_MS);
+    await fingerOnBasket(page, dy);
+    assert.equal(
+      await title.count(),
+      open ? 1 : 0,
+      `after a drag of ${dy} points the drawer is ${open ? 'open' : 'closed'}`,
+    );
+  }
   await context.close();
 });
 

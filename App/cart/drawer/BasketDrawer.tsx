@@ -1,12 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { Image, Animated as RNAnimated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import {
-  GestureDetector,
-  GestureHandlerRootView,
-  useExclusiveGestures,
-  usePanGesture,
-  useTapGesture,
-} from 'react-native-gesture-handler';
 import Animated, {
   Easing,
   Extrapolation,
@@ -27,7 +20,8 @@ import { Icon, Text, ThemeVariables } from '../../theme';
 import { resetProcessAction, toggleBasketOpenAction } from '../cartActions';
 import CartScreen from '../screen/CartScreen';
 import { basketTopLine } from './basketTopLine';
-import { BREAKPOINTS, dragWish } from './drawerRules';
+import { useBasketTouch } from './basketTouch';
+import { BREAKPOINTS } from './drawerRules';
 
 export interface BasketDrawerProps {
   readonly navigation?: unknown;
@@ -100,24 +94,7 @@ export default function BasketDrawer({ navigation }: BasketDrawerProps) {
   }));
 
   const toggle = (wish: boolean) => dispatch(toggleBasketOpenAction(wish));
-  // A drag's wish is taken when the finger lifts: a drawer that changed under a finger still down lost the end of
-  // the gesture in the browser, and with it every later tap and drag on the button.
-  const dragged = useRef(0);
-  const drag = usePanGesture({
-    testID: 'basketDrawerDrag',
-    runOnJS: true,
-    onUpdate: (event) => {
-      dragged.current = event.translationY;
-    },
-    onFinalize: () => {
-      const wish = dragWish(dragged.current, open.current);
-      dragged.current = 0;
-      if (wish !== null) toggle(wish);
-    },
-  });
-  const tap = useTapGesture({ testID: 'basketDrawerTap', runOnJS: true, onActivate: () => toggle(!open.current) });
-  // A drag wins over the tap its touch began with.
-  const gesture = useExclusiveGestures(drag, tap);
+  const touch = useBasketTouch(() => open.current, toggle);
 
   const iconColour = basketOpen ? ThemeVariables.basketOpenIconColor : ThemeVariables.basketIconColor;
   const quantity = (
@@ -177,18 +154,14 @@ export default function BasketDrawer({ navigation }: BasketDrawerProps) {
       >
         <Pressable testID="basketDimming" style={styles.fill} onPress={() => open.current && toggle(false)} />
       </Animated.View>
-      {/* Its own root: the drawer is drawn inside the tab bar, wherever that is mounted. */}
-      <GestureHandlerRootView style={styles.buttonRoot}>
-        <GestureDetector gesture={gesture}>
-          <View
-            testID="basketButton"
-            accessibilityRole="button"
-            style={[styles.button, { height: footerHeight, backgroundColor: buttonColour }, basketTopLine()]}
-          >
-            {face}
-          </View>
-        </GestureDetector>
-      </GestureHandlerRootView>
+      <View
+        testID="basketButton"
+        accessibilityRole="button"
+        style={[styles.button, { height: footerHeight, backgroundColor: buttonColour }, basketTopLine()]}
+        {...touch}
+      >
+        {face}
+      </View>
       <Animated.View
         testID="basketContent"
         style={[styles.content, { width: window.width, height: basketHeight - footerHeight }, contentStyle]}
@@ -227,10 +200,8 @@ const styles = StyleSheet.create({
   drawer: { position: 'absolute', right: 0, bottom: 0, overflow: 'visible', zIndex: 2000 },
   dimming: { position: 'absolute', left: 0, right: 0, backgroundColor: 'black' },
   fill: { flex: 1 },
-  // Not the root's default flex: squeezed by the content below it, the button would lie under the cart while
-  // the drawer rises.
-  buttonRoot: { flexShrink: 0 },
-  button: { justifyContent: 'center' },
+  // Never squeezed by the content below it: the button would lie under the cart while the drawer rises.
+  button: { justifyContent: 'center', flexShrink: 0 },
   centredRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   // As wide as the window, held at the drawer's right edge while the drawer widens: left of the window, what
   // sticks out widens no page.

@@ -1,12 +1,14 @@
-import { type ComponentType, lazy, Suspense, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { TintedIcon } from '../../components/images/TintedIcon';
 import { whitelabel } from '../../core/config';
+import { afterInteractions } from '../../core/scheduling/deferred';
 import type { RootState } from '../../core/store';
 import { ThemeVariables } from '../../theme/variables/ThemeVariables';
 import { toggleBasketOpenAction } from '../cartActions';
+import { useBasketTouch } from './basketTouch';
 import { basketTopLine } from './basketTopLine';
 
 type DrawerLoad = () => Promise<{ default: ComponentType<{ navigation?: unknown }> }>;
@@ -24,12 +26,15 @@ function drawerOf(load: DrawerLoad) {
 }
 
 const selectWanted = (state: RootState) => state.cart.basketOpen || state.cart.totalQuantity > 0;
+const selectLocationOpen = (state: RootState) => Boolean(state.location.currentLocation);
 const selectQuantity = (state: RootState) => state.cart.totalQuantity;
+const closed = () => false;
 
 /**
- * The tab bar's basket: a plain button until the drawer is first needed, then the drawer itself. The drawer
- * brings the animation and gesture libraries and the whole cart screen: `loadDrawer` loads it with the first
- * line in the cart or the first opening, never with the first screen.
+ * The tab bar's basket: a plain button until the drawer is needed, then the drawer itself. The drawer brings the
+ * animation library and the whole cart screen: `loadDrawer` loads it with the first line in the cart or the first
+ * opening, and once the thread is idle after a location has opened (the closed drawer holds that location's cart
+ * screen), never with the first screen.
  */
 export function BasketLauncher({
   navigation,
@@ -40,15 +45,24 @@ export function BasketLauncher({
 }) {
   const dispatch = useDispatch();
   const wanted = useSelector(selectWanted);
+  const locationOpen = useSelector(selectLocationOpen);
   const quantity = useSelector(selectQuantity);
   const [loaded, setLoaded] = useState(wanted);
   if (wanted && !loaded) setLoaded(true);
+  useEffect(() => {
+    if (!locationOpen || loaded) return undefined;
+    let live = true;
+    afterInteractions(() => live && setLoaded(true));
+    return () => {
+      live = false;
+    };
+  }, [locationOpen, loaded]);
+  const touch = useBasketTouch(closed, (open) => dispatch(toggleBasketOpenAction(open)));
 
   const closedButton = (
-    <Pressable
+    <View
       testID="basketButton"
       accessibilityRole="button"
-      onPress={() => dispatch(toggleBasketOpenAction(true))}
       style={[
         styles.button,
         {
@@ -60,6 +74,7 @@ export function BasketLauncher({
         },
         basketTopLine(),
       ]}
+      {...touch}
     >
       <Text style={[{ color: ThemeVariables.basketIconColor }, whitelabel.basketQuantityStyles as object]}>
         {String(quantity)}
@@ -73,7 +88,7 @@ export function BasketLauncher({
           />
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 
   if (!loaded) return <View style={styles.corner}>{closedButton}</View>;

@@ -1,0 +1,45 @@
+import { useRef } from 'react';
+import type { GestureResponderEvent, ViewProps } from 'react-native';
+
+import { touchWish } from './drawerRules';
+
+type TouchHandlers = Required<
+  Pick<
+    ViewProps,
+    | 'onStartShouldSetResponder'
+    | 'onResponderTerminationRequest'
+    | 'onResponderGrant'
+    | 'onResponderRelease'
+    | 'onResponderTerminate'
+  >
+>;
+
+const pageOf = (event: GestureResponderEvent) => ({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY });
+
+/**
+ * The basket button's touch, on the platform's responder system: a tap or a vertical drag, told apart by how far
+ * the finger moved when it lifts (so nothing changes under a finger still down). `wish` gets the open state asked
+ * for; `isOpen` is read at the lift.
+ */
+export function useBasketTouch(isOpen: () => boolean, wish: (open: boolean) => void): TouchHandlers {
+  const start = useRef<{ x: number; y: number } | null>(null);
+  return {
+    onStartShouldSetResponder: () => true,
+    // The button keeps its touch: a drag starting on it is the drawer's.
+    onResponderTerminationRequest: () => false,
+    onResponderGrant: (event) => {
+      start.current = pageOf(event);
+    },
+    onResponderRelease: (event) => {
+      const from = start.current;
+      start.current = null;
+      if (!from) return;
+      const to = pageOf(event);
+      const wanted = touchWish(to.x - from.x, to.y - from.y, isOpen());
+      if (wanted !== null) wish(wanted);
+    },
+    onResponderTerminate: () => {
+      start.current = null;
+    },
+  };
+}
