@@ -59,6 +59,8 @@ describe('BasketDrawer', () => {
     });
     expect(count(actions, resetProcessAction.type)).toBe(2);
     expect(store.getState().cart.processStep?.id).toBe(PREVIEW.id);
+    // The cart in the drawer draws the reset, a moment after the drawer began to move.
+    expect(await screen.findByTestId('previewLine-1')).toBeOnTheScreen();
   });
 
   it('opens without a location without a reset and shows the empty text', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Animated as RNAnimated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, {
   Easing,
@@ -8,7 +8,7 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { Provider, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { smallScreen } from '../../components/device/deviceChecks';
 import { whitelabel } from '../../core/config';
@@ -21,6 +21,7 @@ import { resetProcessAction, toggleBasketOpenAction } from '../cartActions';
 import CartScreen from '../screen/CartScreen';
 import { basketTopLine } from './basketTopLine';
 import { useBasketTouch } from './basketTouch';
+import { heldStore } from './heldStore';
 import { BREAKPOINTS } from './drawerRules';
 
 export interface BasketDrawerProps {
@@ -28,37 +29,47 @@ export interface BasketDrawerProps {
 }
 
 const OPEN_MS = 500;
-const selectCart = (state: RootState) => state.cart;
+const selectOpen = (state: RootState) => state.cart.basketOpen;
+const selectAmount = (state: RootState) => state.cart.amount;
+const selectQuantity = (state: RootState) => state.cart.totalQuantity;
 const selectHasLocation = (state: RootState) => Boolean(state.location.currentLocation);
 
 /** The cart on phones: the tab bar's basket button, growing into a drawer that holds the cart screen. */
 export default function BasketDrawer({ navigation }: BasketDrawerProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const { basketOpen, amount, totalQuantity } = useSelector(selectCart);
+  const basketOpen = useSelector(selectOpen);
+  const amount = useSelector(selectAmount);
+  const totalQuantity = useSelector(selectQuantity);
   const hasLocation = useSelector(selectHasLocation);
   const window = useWindowDimensions();
   const progress = useSharedValue(0);
   const wasOpen = useRef(false);
   const open = useRef(basketOpen);
   open.current = basketOpen;
+  // The cart screen's view of the store. Closed, the cart draws each change after the frame that shows its
+  // answer (an add's count on the menu); as the drawer begins to move, it draws the reset after the drawer's
+  // first moved frame: it is transparent until a third of the way.
+  const [cartStore] = useState(() => heldStore(store));
+  useEffect(() => cartStore.release, [cartStore]);
 
   // The drawer follows the flag from the store's own notice of each change rather than from the drawing that
-  // change brings: the opening's clock starts before the drawer and the cart screen have drawn the new state, and
-  // the reset is drawn with the toggle in one pass. The flag is taken first, so that the reset's own notice,
-  // which comes while this one runs, finds nothing left to follow.
+  // change brings: the opening's clock starts before the drawer has drawn the new state. The flag is taken first,
+  // so that the reset's own notice, which comes while this one runs, finds nothing left to follow.
   useEffect(() => {
     const follow = () => {
       const state = store.getState();
       const wanted = state.cart.basketOpen;
+      cartStore.setLate(!wanted);
       if (wanted === wasOpen.current) return;
       wasOpen.current = wanted;
+      cartStore.holdTwoFrames();
       if (wanted && state.location.currentLocation) store.dispatch(resetProcessAction());
       progress.value = withTiming(wanted ? 1 : 0, { duration: OPEN_MS, easing: Easing.inOut(Easing.ease) });
     };
     follow();
     return store.subscribe(follow);
-  }, [progress, store]);
+  }, [cartStore, progress, store]);
 
   const footerHeight = ThemeVariables.footerHeight;
   const basketHeight = ThemeVariables.basketHeight;
@@ -95,6 +106,19 @@ export default function BasketDrawer({ navigation }: BasketDrawerProps) {
 
   const toggle = (wish: boolean) => dispatch(toggleBasketOpenAction(wish));
   const touch = useBasketTouch(() => open.current, toggle);
+
+  // The cart's own subscriptions draw it; the drawer's drawing leaves it as it is.
+  const content = useMemo(
+    () =>
+      hasLocation ? (
+        <Provider store={cartStore}>
+          <CartScreen navigation={navigation} />
+        </Provider>
+      ) : (
+        <Text style={styles.emptyText}>{translate('cart.emptyCart')}</Text>
+      ),
+    [cartStore, hasLocation, navigation],
+  );
 
   const iconColour = basketOpen ? ThemeVariables.basketOpenIconColor : ThemeVariables.basketIconColor;
   const quantity = (
@@ -167,11 +191,7 @@ export default function BasketDrawer({ navigation }: BasketDrawerProps) {
         style={[styles.content, { width: window.width, height: basketHeight - footerHeight }, contentStyle]}
         pointerEvents={basketOpen ? 'auto' : 'none'}
       >
-        {hasLocation ? (
-          <CartScreen navigation={navigation} />
-        ) : (
-          <Text style={styles.emptyText}>{translate('cart.emptyCart')}</Text>
-        )}
+        {content}
       </Animated.View>
     </Animated.View>
   );

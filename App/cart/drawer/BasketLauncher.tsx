@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
+import { type ComponentType, lazy, memo, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -11,7 +11,9 @@ import { toggleBasketOpenAction } from '../cartActions';
 import { useBasketTouch } from './basketTouch';
 import { basketTopLine } from './basketTopLine';
 
-type DrawerLoad = () => Promise<{ default: ComponentType<{ navigation?: unknown }> }>;
+type DrawerLoad = () => Promise<{
+  default: ComponentType<{ navigation?: unknown }>;
+}>;
 
 // One lazy drawer per load, so that a remounted launcher does not suspend again.
 const drawers = new WeakMap<DrawerLoad, ComponentType<{ navigation?: unknown }>>();
@@ -34,9 +36,9 @@ const closed = () => false;
  * The tab bar's basket: a plain button until the drawer is needed, then the drawer itself. The drawer brings the
  * animation library and the whole cart screen: `loadDrawer` loads it with the first line in the cart or the first
  * opening, and once the thread is idle after a location has opened (the closed drawer holds that location's cart
- * screen), never with the first screen.
+ * screen), never with the first screen. Drawn again only when its own store values change.
  */
-export function BasketLauncher({
+export const BasketLauncher = memo(function BasketLauncher({
   navigation,
   loadDrawer,
 }: {
@@ -98,11 +100,15 @@ export function BasketLauncher({
       <BasketDrawer navigation={navigation} />
     </Suspense>
   );
-}
+});
 
 const styles = StyleSheet.create({
   corner: { position: 'absolute', right: 0, bottom: 0, zIndex: 2000 },
-  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   icon: { marginHorizontal: 5 },
   picture: { width: 25, height: 25, resizeMode: 'contain' },
 });
