@@ -28,7 +28,9 @@ function drawerOf(load: DrawerLoad) {
 }
 
 const selectWanted = (state: RootState) => state.cart.basketOpen || state.cart.totalQuantity > 0;
-const selectLocationOpen = (state: RootState) => Boolean(state.location.currentLocation);
+// The location slice joins the store with its subsystem; until then no location is open.
+const selectLocationOpen = (state: RootState) =>
+  Boolean((state.location as Partial<RootState['location']> | undefined)?.currentLocation);
 const selectQuantity = (state: RootState) => state.cart.totalQuantity;
 const closed = () => false;
 
