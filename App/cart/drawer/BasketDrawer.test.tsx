@@ -8,7 +8,7 @@ import { touchBasket } from '../testing/basketTouch';
 import { cartWith, location, menuEntry } from '../testing/cartFixtures';
 import { renderStep } from '../testing/renderStep';
 import BasketDrawer from './BasketDrawer';
-import { dragWish, touchWish } from './drawerRules';
+import { dragWish, touchWish } from './basketTouch';
 
 jest.mock('../../core/config/configuration', () =>
   require('../../components/testSupport/overrides').configurationModule(),
