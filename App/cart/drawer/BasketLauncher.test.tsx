@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { setI18nConfig } from '../../i18n';
 import { pushMessaging } from '../../platform/push/push';
@@ -44,6 +44,19 @@ describe('BasketLauncher', () => {
     else expect(screen.queryByTestId('basketDrawer')).toBeNull();
   });
 
+  it('with a location open, a load of the drawer that fails unasked leaves the plain button, and a tap loads it', async () => {
+    const loads = jest.fn(loadDrawer).mockRejectedValueOnce(new Error('offline'));
+    const place = location({ name: 'Kessa Naschmarkt', whitelabelOptions: {} });
+    const { store } = await renderStep(<BasketLauncher loadDrawer={loads} />, {
+      location: { currentLocation: place as never },
+    });
+    await waitFor(() => expect(loads).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('basketDrawer')).toBeNull();
+    await touchBasket(screen.getByTestId('basketButton'));
+    expect(store.getState().cart.basketOpen).toBe(true);
+    expect(await screen.findByTestId('basketDrawer')).toBeOnTheScreen();
+  });
+
   describe('with a location open and the basket empty and closed', () => {
     // Only the timers are fake: the renderer's frames, the loads and the store's scheduling run as they do.
     beforeEach(() => {
@@ -52,13 +65,15 @@ describe('BasketLauncher', () => {
     });
     afterEach(() => jest.useRealTimers());
 
-    it("mounts the drawer with its cart screen once idle, whose mount steps run: the cart's location, the extra charges and a second later the push permission", async () => {
+    it("mounts the drawer with its cart screen once idle, out of a screen reader's reach, whose mount steps run: the cart's location, the extra charges and a second later the push permission", async () => {
       const place = location({ name: 'Kessa Naschmarkt', whitelabelOptions: {} });
       const { actions, store } = await renderStep(<BasketLauncher loadDrawer={loadDrawer} />, {
         location: { currentLocation: place as never },
       });
       expect(screen.queryByTestId('basketDrawer')).toBeNull();
-      expect(await screen.findByTestId('cartScreen', {}, { timeout: 5000 })).toBeOnTheScreen();
+      const hidden = { includeHiddenElements: true };
+      expect(await screen.findByTestId('cartScreen', hidden, { timeout: 5000 })).toBeOnTheScreen();
+      expect(screen.queryByTestId('cartScreen')).toBeNull();
       expect(store.getState().cart.basketOpen).toBe(false);
       expect(count(actions, setCartLocationAction.type)).toBe(1);
       expect(count(actions, loadExtraChargesAction.INIT.type)).toBe(1);

@@ -56,11 +56,18 @@ export const BasketLauncher = memo(function BasketLauncher({
   useEffect(() => {
     if (!locationOpen || loaded) return undefined;
     let live = true;
-    afterInteractions(() => live && setLoaded(true));
+    // Unasked for, the drawer mounts once its code is here; a load that fails says nothing, and the guest's
+    // own opening loads it again.
+    afterInteractions(() =>
+      loadDrawer().then(
+        () => live && setLoaded(true),
+        () => undefined,
+      ),
+    );
     return () => {
       live = false;
     };
-  }, [locationOpen, loaded]);
+  }, [loadDrawer, locationOpen, loaded]);
   const touch = useBasketTouch(closed, (open) => dispatch(toggleBasketOpenAction(open)));
 
   const closedButton = (
