@@ -190,6 +190,8 @@ export default function BasketDrawer({ navigation }: BasketDrawerProps) {
         testID="basketContent"
         style={[styles.content, { width: window.width, height: basketHeight - footerHeight }, contentStyle]}
         pointerEvents={basketOpen ? 'auto' : 'none'}
+        // Closed, the cart stays mounted out of sight, and out of a screen reader's reach.
+        aria-hidden={!basketOpen}
       >
         {content}
       </Animated.View>
