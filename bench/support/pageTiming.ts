@@ -27,80 +27,77 @@ export interface Lap {
  * element resized at each frame brings the second look there. Stopwatches armed under other names run side by
  * side, timing one press to several moments.
  */
-export const armStopwatch = (page: Page, wanted: Shown, name = 'main') =>
-  page.evaluate(
-    ({ selector, text, moved, name }) => {
-      const bench = window as unknown as { benchStopwatches?: Record<string, Promise<Lap>> };
-      bench.benchStopwatches ??= {};
-      bench.benchStopwatches[name] = new Promise((done) => {
-        let start: number | undefined;
-        let longestTask = 0;
-        const tasks = new PerformanceObserver((entries) => {
-          for (const entry of entries.getEntries()) {
-            if (start !== undefined && entry.startTime + entry.duration >= start)
-              longestTask = Math.max(longestTask, entry.duration);
-          }
-        });
-        tasks.observe({ type: 'longtask' });
-        document.addEventListener('pointerdown', () => (start = performance.now()), { capture: true, once: true });
-        const drawn = (element: Element) => {
-          if (text !== undefined && element.textContent !== text) return false;
-          const box = element.getBoundingClientRect();
-          let [left, top] = [Math.max(box.left, 0), Math.max(box.top, 0)];
-          let [right, bottom] = [Math.min(box.right, innerWidth), Math.min(box.bottom, innerHeight)];
-          let clipped = true;
-          for (let node: Element | null = element; node; node = node.parentElement) {
-            const style = getComputedStyle(node);
-            if (Number(style.opacity) === 0) return false;
-            if (node !== element && clipped && style.display !== 'contents') {
-              const clip = node.getBoundingClientRect();
-              if (style.overflowX !== 'visible')
-                [left, right] = [Math.max(left, clip.left), Math.min(right, clip.right)];
-              if (style.overflowY !== 'visible')
-                [top, bottom] = [Math.max(top, clip.top), Math.min(bottom, clip.bottom)];
-            }
-            // Above a fixed element only the window clips.
-            if (style.position === 'fixed') clipped = false;
-          }
-          return left < right && top < bottom;
-        };
-        const beat = document.createElement('div');
-        beat.style.cssText = 'position:fixed;left:0;top:0;width:1px;height:1px;visibility:hidden;pointer-events:none';
-        const boxOf = () => {
-          const box = document.querySelector(selector)?.getBoundingClientRect();
-          return box ? [box.left, box.top, box.width, box.height].join() : null;
-        };
-        const armedBox = boxOf();
-        const shown = () =>
-          start !== undefined && (moved ? boxOf() !== armedBox : [...document.querySelectorAll(selector)].some(drawn));
-        let stopped = false;
-        const stop = () => {
-          const ms = performance.now() - (start ?? 0);
-          stopped = true;
-          afterLayout.disconnect();
-          beat.remove();
-          // Long tasks are reported after they end: the frame's own task has ended by the next one.
-          requestAnimationFrame(() => {
-            tasks.disconnect();
-            done({ ms, longestTask });
-          });
-        };
-        const frameBegins = () => {
-          if (stopped) return;
-          if (shown()) stop();
-          else beat.style.width = beat.style.width === '1px' ? '2px' : '1px';
-        };
-        const afterLayout = new ResizeObserver(() => {
-          if (stopped) return;
-          if (shown()) stop();
-          else requestAnimationFrame(frameBegins);
-        });
-        document.body.append(beat);
-        afterLayout.observe(beat);
+export const armStopwatch = (page: Page, wanted: Shown, name = 'main') => {
+  const watch = { ...wanted, name };
+  return page.evaluate(({ selector, text, moved, name }) => {
+    const bench = window as unknown as { benchStopwatches?: Record<string, Promise<Lap>> };
+    bench.benchStopwatches ??= {};
+    bench.benchStopwatches[name] = new Promise((done) => {
+      let start: number | undefined;
+      let longestTask = 0;
+      const tasks = new PerformanceObserver((entries) => {
+        for (const entry of entries.getEntries()) {
+          if (start !== undefined && entry.startTime + entry.duration >= start)
+            longestTask = Math.max(longestTask, entry.duration);
+        }
       });
-    },
-    { ...wanted, name },
-  );
+      tasks.observe({ type: 'longtask' });
+      document.addEventListener('pointerdown', () => (start = performance.now()), { capture: true, once: true });
+      const drawn = (element: Element) => {
+        if (text !== undefined && element.textContent !== text) return false;
+        const box = element.getBoundingClientRect();
+        let [left, top] = [Math.max(box.left, 0), Math.max(box.top, 0)];
+        let [right, bottom] = [Math.min(box.right, innerWidth), Math.min(box.bottom, innerHeight)];
+        let clipped = true;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          const style = getComputedStyle(node);
+          if (Number(style.opacity) === 0) return false;
+          if (node !== element && clipped && style.display !== 'contents') {
+            const clip = node.getBoundingClientRect();
+            if (style.overflowX !== 'visible') [left, right] = [Math.max(left, clip.left), Math.min(right, clip.right)];
+            if (style.overflowY !== 'visible') [top, bottom] = [Math.max(top, clip.top), Math.min(bottom, clip.bottom)];
+          }
+          // Above a fixed element only the window clips.
+          if (style.position === 'fixed') clipped = false;
+        }
+        return left < right && top < bottom;
+      };
+      const beat = document.createElement('div');
+      beat.style.cssText = 'position:fixed;left:0;top:0;width:1px;height:1px;visibility:hidden;pointer-events:none';
+      const boxOf = () => {
+        const box = document.querySelector(selector)?.getBoundingClientRect();
+        return box ? [box.left, box.top, box.width, box.height].join() : null;
+      };
+      const armedBox = boxOf();
+      const shown = () =>
+        start !== undefined && (moved ? boxOf() !== armedBox : [...document.querySelectorAll(selector)].some(drawn));
+      let stopped = false;
+      const stop = () => {
+        const ms = performance.now() - (start ?? 0);
+        stopped = true;
+        afterLayout.disconnect();
+        beat.remove();
+        // Long tasks are reported after they end: the frame's own task has ended by the next one.
+        requestAnimationFrame(() => {
+          tasks.disconnect();
+          done({ ms, longestTask });
+        });
+      };
+      const frameBegins = () => {
+        if (stopped) return;
+        if (shown()) stop();
+        else beat.style.width = beat.style.width === '1px' ? '2px' : '1px';
+      };
+      const afterLayout = new ResizeObserver(() => {
+        if (stopped) return;
+        if (shown()) stop();
+        else requestAnimationFrame(frameBegins);
+      });
+      document.body.append(beat);
+      afterLayout.observe(beat);
+    });
+  }, watch);
+};
 
 /** The lap of the stopwatch armed under `name`, once it has stopped. */
 export const readStopwatch = (page: Page, name = 'main'): Promise<Lap> =>
