@@ -1,6 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { markFirstCard } from '../../core/firstScreenMark';
 import { setI18nConfig } from '../../i18n';
+import { loadLocationSuccessAction } from '../../locations';
 import { pushMessaging } from '../../platform/push/push';
 import type { PushMessagingDouble } from '../../platform/push/push.double';
 import { loadExtraChargesAction, setCartLocationAction, toggleBasketOpenAction } from '../cartActions';
@@ -44,43 +46,70 @@ describe('BasketLauncher', () => {
     else expect(screen.queryByTestId('basketDrawer')).toBeNull();
   });
 
-  it('with a location open, a load of the drawer that fails unasked leaves the plain button, and a tap loads it', async () => {
-    const loads = jest.fn(loadDrawer).mockRejectedValueOnce(new Error('offline'));
+  describe('once the start has drawn', () => {
     const place = location({ name: 'Kessa Naschmarkt', whitelabelOptions: {} });
-    const { store } = await renderStep(<BasketLauncher loadDrawer={loads} />, {
-      location: { currentLocation: place as never },
-    });
-    await waitFor(() => expect(loads).toHaveBeenCalledTimes(1));
-    expect(screen.queryByTestId('basketDrawer')).toBeNull();
-    await touchBasket(screen.getByTestId('basketButton'));
-    expect(store.getState().cart.basketOpen).toBe(true);
-    expect(await screen.findByTestId('basketDrawer')).toBeOnTheScreen();
-  });
+    const openLocation = (store: { dispatch: (action: ReturnType<typeof loadLocationSuccessAction>) => unknown }) =>
+      act(async () => {
+        store.dispatch(loadLocationSuccessAction({ location: place as never, changed: true }));
+      });
+    // Each test its own load: the launcher keeps in mind which loads have come.
+    const freshLoad = () => jest.fn(() => import('./BasketDrawer'));
+    const hidden = { includeHiddenElements: true };
 
-  describe('with a location open and the basket empty and closed', () => {
-    // Only the timers are fake: the renderer's frames, the loads and the store's scheduling run as they do.
+    beforeAll(() => markFirstCard());
     beforeEach(() => {
       push.permissionRequests = 0;
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'requestAnimationFrame', 'setImmediate'] });
     });
-    afterEach(() => jest.useRealTimers());
 
-    it("mounts the drawer with its cart screen once idle, out of a screen reader's reach, whose mount steps run: the cart's location, the extra charges and a second later the push permission", async () => {
-      const place = location({ name: 'Kessa Naschmarkt', whitelabelOptions: {} });
-      const { actions, store } = await renderStep(<BasketLauncher loadDrawer={loadDrawer} />, {
+    it("fetches the drawer's code without mounting it; a location opening then mounts it with its cart screen, out of a screen reader's reach, whose mount steps run: the cart's location, the extra charges and a second later the push permission", async () => {
+      const loads = freshLoad();
+      const { actions, store } = await renderStep(<BasketLauncher loadDrawer={loads} />);
+      await waitFor(() => expect(loads).toHaveBeenCalledTimes(1));
+      await act(async () => loads.mock.results[0]?.value);
+      expect(screen.queryByTestId('basketDrawer')).toBeNull();
+      // Only the timers are fake from here: the renderer's frames, the loads and the store's scheduling run.
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'requestAnimationFrame', 'setImmediate'] });
+      try {
+        await openLocation(store);
+        // In the pass that opens the location, so the cart takes it before the guest does anything there.
+        expect(screen.getByTestId('cartScreen', hidden)).toBeOnTheScreen();
+        expect(screen.queryByTestId('cartScreen')).toBeNull();
+        expect(count(actions, setCartLocationAction.type)).toBe(1);
+        expect(count(actions, loadExtraChargesAction.INIT.type)).toBe(1);
+        expect(push.permissionRequests).toBe(0);
+        await act(async () => jest.advanceTimersByTime(1000));
+        expect(push.permissionRequests).toBe(1);
+        expect(store.getState().cart.basketOpen).toBe(false);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
+    it('drawn anew with a location open and the code here, mounts the drawer at once', async () => {
+      const loads = freshLoad();
+      await renderStep(<BasketLauncher loadDrawer={loads} />);
+      await waitFor(() => expect(loads).toHaveBeenCalledTimes(1));
+      await act(async () => loads.mock.results[0]?.value);
+      await act(async () => screen.unmount());
+      await renderStep(<BasketLauncher loadDrawer={loads} />, { location: { currentLocation: place as never } });
+      expect(screen.getByTestId('cartScreen', hidden)).toBeOnTheScreen();
+    });
+
+    it.each([
+      ['code that fails to load', true],
+      ['code that comes after the location opened', false],
+    ])('%s leaves the plain button until the guest opens the basket', async (_, fails) => {
+      const loads = freshLoad();
+      if (fails) loads.mockRejectedValueOnce(new Error('offline'));
+      const { store } = await renderStep(<BasketLauncher loadDrawer={loads} />, {
         location: { currentLocation: place as never },
       });
+      await waitFor(() => expect(loads).toHaveBeenCalledTimes(1));
+      await act(async () => loads.mock.results[0]?.value.catch(() => undefined));
       expect(screen.queryByTestId('basketDrawer')).toBeNull();
-      const hidden = { includeHiddenElements: true };
-      expect(await screen.findByTestId('cartScreen', hidden, { timeout: 5000 })).toBeOnTheScreen();
-      expect(screen.queryByTestId('cartScreen')).toBeNull();
-      expect(store.getState().cart.basketOpen).toBe(false);
-      expect(count(actions, setCartLocationAction.type)).toBe(1);
-      expect(count(actions, loadExtraChargesAction.INIT.type)).toBe(1);
-      expect(push.permissionRequests).toBe(0);
-      await act(async () => jest.advanceTimersByTime(1000));
-      expect(push.permissionRequests).toBe(1);
-      expect(store.getState().cart.basketOpen).toBe(false);
+      await touchBasket(screen.getByTestId('basketButton'));
+      expect(store.getState().cart.basketOpen).toBe(true);
+      expect(await screen.findByTestId('basketDrawer')).toBeOnTheScreen();
     });
   });
 });

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { TintedIcon } from '../../components/images/TintedIcon';
 import { whitelabel } from '../../core/config';
+import { afterStartDrawn } from '../../core/firstScreenMark';
 import { afterInteractions } from '../../core/scheduling/deferred';
 import type { RootState } from '../../core/store';
 import { ThemeVariables } from '../../theme/variables/ThemeVariables';
@@ -11,9 +12,7 @@ import { toggleBasketOpenAction } from '../cartActions';
 import { useBasketTouch } from './basketTouch';
 import { basketTopLine } from './basketTopLine';
 
-type DrawerLoad = () => Promise<{
-  default: ComponentType<{ navigation?: unknown }>;
-}>;
+type DrawerLoad = () => Promise<{ default: ComponentType<{ navigation?: unknown }> }>;
 
 // One lazy drawer per load, so that a remounted launcher does not suspend again.
 const drawers = new WeakMap<DrawerLoad, ComponentType<{ navigation?: unknown }>>();
@@ -27,6 +26,9 @@ function drawerOf(load: DrawerLoad) {
   return drawer;
 }
 
+// The drawers whose code has come, drawn at once: with the location that opens, not a pass or a wait later.
+const arrived = new WeakMap<DrawerLoad, ComponentType<{ navigation?: unknown }>>();
+
 const selectWanted = (state: RootState) => state.cart.basketOpen || state.cart.totalQuantity > 0;
 // The location slice joins the store with its subsystem; until then no location is open.
 const selectLocationOpen = (state: RootState) =>
@@ -36,9 +38,10 @@ const closed = () => false;
 
 /**
  * The tab bar's basket: a plain button until the drawer is needed, then the drawer itself. The drawer brings the
- * animation library and the whole cart screen: `loadDrawer` loads it with the first line in the cart or the first
- * opening, and once the thread is idle after a location has opened (the closed drawer holds that location's cart
- * screen), never with the first screen. Drawn again only when its own store values change.
+ * animation library and the whole cart screen, so `loadDrawer` fetches it once the start has drawn, never with
+ * the first screen. The closed drawer holds the cart screen of the open location, which takes that location as it
+ * opens: the drawer mounts with the location when its code is here by then, else with the first line in the cart
+ * or the first opening. Drawn again only when its own store values change.
  */
 export const BasketLauncher = memo(function BasketLauncher({
   navigation,
@@ -51,23 +54,31 @@ export const BasketLauncher = memo(function BasketLauncher({
   const wanted = useSelector(selectWanted);
   const locationOpen = useSelector(selectLocationOpen);
   const quantity = useSelector(selectQuantity);
-  const [loaded, setLoaded] = useState(wanted);
+  const [codeHere, setCodeHere] = useState(() => arrived.has(loadDrawer));
+  const [loaded, setLoaded] = useState(wanted || (locationOpen && codeHere));
+  const [locationWasOpen, setLocationWasOpen] = useState(locationOpen);
+  if (locationOpen !== locationWasOpen) {
+    setLocationWasOpen(locationOpen);
+    if (locationOpen && codeHere) setLoaded(true);
+  }
   if (wanted && !loaded) setLoaded(true);
   useEffect(() => {
-    if (!locationOpen || loaded) return undefined;
+    if (codeHere) return undefined;
     let live = true;
-    // Unasked for, the drawer mounts once its code is here; a load that fails says nothing, and the guest's
-    // own opening loads it again.
-    afterInteractions(() =>
+    // Fetched unasked, a drawer that cannot load says nothing: the guest's own opening loads it again.
+    const fetchCode = () =>
       loadDrawer().then(
-        () => live && setLoaded(true),
+        (code) => {
+          arrived.set(loadDrawer, code.default);
+          if (live) setCodeHere(true);
+        },
         () => undefined,
-      ),
-    );
+      );
+    afterStartDrawn(() => afterInteractions(fetchCode));
     return () => {
       live = false;
     };
-  }, [loadDrawer, locationOpen, loaded]);
+  }, [codeHere, loadDrawer]);
   const touch = useBasketTouch(closed, (open) => dispatch(toggleBasketOpenAction(open)));
 
   const closedButton = (
@@ -103,6 +114,8 @@ export const BasketLauncher = memo(function BasketLauncher({
   );
 
   if (!loaded) return <View style={styles.corner}>{closedButton}</View>;
+  const Ready = arrived.get(loadDrawer);
+  if (Ready) return <Ready navigation={navigation} />;
   const BasketDrawer = drawerOf(loadDrawer);
   return (
     <Suspense fallback={<View style={styles.corner}>{closedButton}</View>}>
