@@ -11,7 +11,7 @@ import { dragFinger } from './support/touch';
 
 const suite = setUpBrowserSuite();
 
-const permissionRequests = (page: Page) => page.evaluate(() => window.kessaPush?.permissionRequests);
+const permissionRequests = (page: Page) => page.evaluate(() => window.kessaPush?.permissionRequests ?? 0);
 
 // The drawer's opening and closing run half a second.
 const DRAWER_MOVE_MS = 600;
@@ -38,6 +38,13 @@ async function fingerOnBasket(page: Page, dy: number) {
 test('the basket drawer: dragged up it opens, dragged down it closes, dragged up and tapped, "Zurück" closes it; the cart in it asked for the push permission while closed', async () => {
   // Both clocks at a Wednesday noon in Vienna, when Naschmarkt takes orders.
   const { context, page } = await openAppAt(suite);
+  // A look into the empty basket on the dashboard: its drawer is there from then on.
+  const title = page.getByTestId('basketDrawer').getByText('Warenkorb', { exact: true });
+  await page.getByTestId('basketButton').click(WAIT);
+  await title.waitFor(WAIT);
+  await page.getByTestId('basketButton').click(WAIT);
+  await title.waitFor({ state: 'hidden', ...WAIT });
+  assert.equal(await permissionRequests(page), 0, 'without a house the drawer holds no cart');
   await openMenu(page, 'Kessa Naschmarkt', 'Hier essen');
   // With the house open, the closed drawer holds its cart, which asks for the push permission a second after it
   // came, before anything is in the basket.
@@ -48,7 +55,6 @@ test('the basket drawer: dragged up it opens, dragged down it closes, dragged up
   // The basket icon's pulse after the add has settled, as it has before a guest's finger reaches the button.
   await page.clock.runFor(2000);
   // The button's open face names the basket; the cart below it stays, see-through, while the drawer is closed.
-  const title = page.getByTestId('basketDrawer').getByText('Warenkorb', { exact: true });
 
   await dragBasket(page, -60);
   await title.waitFor(WAIT);
@@ -85,7 +91,7 @@ test('the basket drawer: dragged up it opens, dragged down it closes, dragged up
   await context.close();
 });
 
-test('before its drawer has loaded, the basket button opens on a drag up; then 10 points either way do nothing, more close and open it', async () => {
+test('on the dashboard the plain basket button opens on a drag up; then 10 points either way do nothing, more close and open it', async () => {
   const { context, page } = await openAppAt(suite);
   await page.getByTestId('locationList').waitFor(WAIT);
   const drawer = page.getByTestId('basketDrawer');
