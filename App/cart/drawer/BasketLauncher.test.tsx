@@ -5,9 +5,9 @@ import { setI18nConfig } from '../../i18n';
 import { loadLocationSuccessAction } from '../../locations';
 import { pushMessaging } from '../../platform/push/push';
 import type { PushMessagingDouble } from '../../platform/push/push.double';
-import { loadExtraChargesAction, setCartLocationAction, toggleBasketOpenAction } from '../cartActions';
+import { addToCartAction, loadExtraChargesAction, setCartLocationAction, toggleBasketOpenAction } from '../cartActions';
 import { touchBasket } from '../testing/basketTouch';
-import { location } from '../testing/cartFixtures';
+import { location, menuEntry } from '../testing/cartFixtures';
 import { renderStep } from '../testing/renderStep';
 import { BasketLauncher } from './BasketLauncher';
 
@@ -93,6 +93,25 @@ describe('BasketLauncher', () => {
       await act(async () => screen.unmount());
       await renderStep(<BasketLauncher loadDrawer={loads} />, { location: { currentLocation: place as never } });
       expect(screen.getByTestId('cartScreen', hidden)).toBeOnTheScreen();
+    });
+
+    it("with the code here and no location, the first line mounts the drawer once idle, not in the add's pass", async () => {
+      const loads = freshLoad();
+      const { store } = await renderStep(<BasketLauncher loadDrawer={loads} />);
+      await waitFor(() => expect(loads).toHaveBeenCalledTimes(1));
+      await act(async () => loads.mock.results[0]?.value);
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'requestAnimationFrame', 'setImmediate'] });
+      try {
+        await act(async () => {
+          store.dispatch(addToCartAction({ entry: menuEntry(1, 5) }));
+        });
+        expect(screen.getByText('1')).toBeOnTheScreen();
+        expect(screen.queryByTestId('basketDrawer')).toBeNull();
+        await act(async () => jest.advanceTimersByTime(1));
+        expect(screen.getByTestId('basketDrawer')).toBeOnTheScreen();
+      } finally {
+        jest.useRealTimers();
+      }
     });
 
     it.each([

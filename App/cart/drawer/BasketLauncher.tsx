@@ -29,7 +29,7 @@ function drawerOf(load: DrawerLoad) {
 // The drawers whose code has come, drawn at once: with the location that opens, not a pass or a wait later.
 const arrived = new WeakMap<DrawerLoad, ComponentType<{ navigation?: unknown }>>();
 
-const selectWanted = (state: RootState) => state.cart.basketOpen || state.cart.totalQuantity > 0;
+const selectOpen = (state: RootState) => state.cart.basketOpen;
 // The location slice joins the store with its subsystem; until then no location is open.
 const selectLocationOpen = (state: RootState) =>
   Boolean((state.location as Partial<RootState['location']> | undefined)?.currentLocation);
@@ -40,8 +40,9 @@ const closed = () => false;
  * The tab bar's basket: a plain button until the drawer is needed, then the drawer itself. The drawer brings the
  * animation library and the whole cart screen, so `loadDrawer` fetches it once the start has drawn, never with
  * the first screen. The closed drawer holds the cart screen of the open location, which takes that location as it
- * opens: the drawer mounts with the location when its code is here by then, else with the first line in the cart
- * or the first opening. Drawn again only when its own store values change.
+ * opens: the drawer mounts with the location when its code is here by then, else with the first opening, or once
+ * the thread is idle after the first line (not in the frame that shows the add). Drawn again only when its own
+ * store values change.
  */
 export const BasketLauncher = memo(function BasketLauncher({
   navigation,
@@ -51,17 +52,26 @@ export const BasketLauncher = memo(function BasketLauncher({
   readonly loadDrawer: DrawerLoad;
 }) {
   const dispatch = useDispatch();
-  const wanted = useSelector(selectWanted);
+  const open = useSelector(selectOpen);
   const locationOpen = useSelector(selectLocationOpen);
   const quantity = useSelector(selectQuantity);
   const [codeHere, setCodeHere] = useState(() => arrived.has(loadDrawer));
-  const [loaded, setLoaded] = useState(wanted || (locationOpen && codeHere));
+  const [loaded, setLoaded] = useState(open || quantity > 0 || (locationOpen && codeHere));
   const [locationWasOpen, setLocationWasOpen] = useState(locationOpen);
   if (locationOpen !== locationWasOpen) {
     setLocationWasOpen(locationOpen);
     if (locationOpen && codeHere) setLoaded(true);
   }
-  if (wanted && !loaded) setLoaded(true);
+  if (open && !loaded) setLoaded(true);
+  const hasLines = quantity > 0;
+  useEffect(() => {
+    if (!hasLines || loaded) return undefined;
+    let live = true;
+    afterInteractions(() => live && setLoaded(true));
+    return () => {
+      live = false;
+    };
+  }, [hasLines, loaded]);
   useEffect(() => {
     if (codeHere) return undefined;
     let live = true;
@@ -79,7 +89,7 @@ export const BasketLauncher = memo(function BasketLauncher({
       live = false;
     };
   }, [codeHere, loadDrawer]);
-  const touch = useBasketTouch(closed, (open) => dispatch(toggleBasketOpenAction(open)));
+  const touch = useBasketTouch(closed, (wish) => dispatch(toggleBasketOpenAction(wish)));
 
   const closedButton = (
     <View
