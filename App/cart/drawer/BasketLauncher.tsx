@@ -58,6 +58,7 @@ export const BasketLauncher = memo(function BasketLauncher({
   const [codeHere, setCodeHere] = useState(() => arrived.has(loadDrawer));
   const [loaded, setLoaded] = useState(open || quantity > 0 || (locationOpen && codeHere));
   const [locationWasOpen, setLocationWasOpen] = useState(locationOpen);
+  // A location opening with the code here mounts the drawer in the pass that draws the location.
   if (locationOpen !== locationWasOpen) {
     setLocationWasOpen(locationOpen);
     if (locationOpen && codeHere) setLoaded(true);
