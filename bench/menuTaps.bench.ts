@@ -1,9 +1,9 @@
 // Taps on the menu screen, from the pointer press to the first frame that shows their answer, in the
 // production web export served by the demo back end, CPU slowed 4x, phone viewport: "+" on an entry with
 // options (the options modal's first opening on the page, and later ones: its first option row), "+" on an
-// entry without options (the row's count) and the basket button (the basket's first line). Prints medians
-// and spreads next to the goals; asserts nothing. Timings on a shared machine are noisy: compare runs of one
-// sitting. Run: npx tsx bench/menuTaps.bench.ts (part of npm run bench; BENCH_REUSE_EXPORT=1 keeps the export)
+// entry without options (the row's count) and the basket button (the drawer's first moved frame, and the
+// basket's first line). Prints medians and spreads next to the goals; asserts nothing. Timings on a shared
+// machine are noisy: compare runs of one sitting. Run: npx tsx bench/menuTaps.bench.ts (part of npm run bench; BENCH_REUSE_EXPORT=1 keeps the export)
 import { execFileSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
@@ -28,14 +28,24 @@ const WITHOUT_OPTIONS = { category: 'Suppen', entry: 'Linsensuppe' };
 const OPTION_ROW: Shown = { selector: '[data-testid="variant-option"]' };
 const FIRST_COUNT: Shown = { selector: '[data-testid="countCircle"]', text: '1' };
 const BASKET_LINE: Shown = { selector: '[data-testid^="previewLine-"]' };
+const DRAWER_MOVED: Shown = { selector: '[data-testid="basketDrawer"]', moved: true };
 
-const TAPS = ['options modal, first opening', 'options modal, later openings', 'add', 'basket'] as const;
+const TAPS = [
+  'options modal, first opening',
+  'options modal, later openings',
+  'add',
+  'basket, drawer moves',
+  'basket, first line',
+] as const;
 type Tap = (typeof TAPS)[number];
+// The drawer's curve keeps the cart transparent for its first 202 ms: the basket's first line comes at least
+// that long after the drawer's first moved frame.
 const GOALS: Record<Tap, number> = {
   'options modal, first opening': 400,
   'options modal, later openings': 200,
   add: 200,
-  basket: 200,
+  'basket, drawer moves': 100,
+  'basket, first line': 200,
 };
 
 function exportWeb(outDir: string) {
@@ -90,7 +100,9 @@ async function measureRun(browser: Browser, url: string, laps: Record<Tap, Lap[]
     const soup = row(page, WITHOUT_OPTIONS.entry);
     await soup.waitFor(WAIT);
     laps.add.push(await lap(page, FIRST_COUNT, () => soup.getByTestId('incrementButton').click(WAIT)));
-    laps.basket.push(await lap(page, BASKET_LINE, () => page.getByTestId('basketButton').click(WAIT)));
+    await armStopwatch(page, DRAWER_MOVED, 'drawer');
+    laps['basket, first line'].push(await lap(page, BASKET_LINE, () => page.getByTestId('basketButton').click(WAIT)));
+    laps['basket, drawer moves'].push(await readStopwatch(page, 'drawer'));
   } finally {
     await context.close();
   }

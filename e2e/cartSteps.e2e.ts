@@ -46,10 +46,8 @@ test('at the table at Naschmarkt as a guest: the mode, no order without a table,
   assert.equal(order.request.spotNumber, '1');
   assert.equal(order.request.locationId, NASCHMARKT);
   assert.equal('qrCode' in order.request, false);
-  assert.deepEqual(
-    order.request.entries.map((line) => line.menuEntryID),
-    [1103, 1201, NASCHMARKT_LEMONADE],
-  );
+  // The house's lemonade joins the basket when its extras answer comes, wherever the guest's lines stand then.
+  assert.deepEqual(order.request.entries.map((line) => line.menuEntryID).sort(), [1103, 1201, NASCHMARKT_LEMONADE]);
   assert.equal(order.userID, null);
   await context.close();
 });

@@ -149,24 +149,32 @@ test('the third "+" on an entry limited to two shows the maximum', async () => {
   await context.close();
 });
 
-test('with 30 units in the cart, spread over two entries, "+" shows that the order is full', async () => {
+test('with 30 units in the cart, the house\'s lemonade and two entries of the guest, "+" shows that the order is full', async () => {
   await suite.server.reset();
   const { context, page } = await openMenu();
   await page.getByText('Suppen', { exact: true }).first().click({ timeout: TIMEOUT });
   const soup = page.getByTestId('menuEntry').filter({ hasText: 'Linsensuppe' });
-  await addUnits(soup.getByTestId('incrementButton'), soup.getByTestId('countCircle'), 15);
+  await addUnits(soup.getByTestId('incrementButton'), soup.getByTestId('countCircle'), 1);
+  // The house puts its lemonade into the basket once the extras of the first line have been asked for.
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="basketButton"]')?.textContent === '2',
+    undefined,
+    { timeout: TIMEOUT },
+  );
+  await addUnits(soup.getByTestId('incrementButton'), soup.getByTestId('countCircle'), 15, 2);
   await page.getByRole('tab', { name: 'Getränke' }).click();
   await page.getByText('Heißgetränke', { exact: true }).first().click({ timeout: TIMEOUT });
   const melange = page.getByTestId('menuEntry').filter({ hasText: 'Melange' });
-  await addUnits(melange.getByTestId('incrementButton'), melange.getByTestId('countCircle'), 15);
+  await addUnits(melange.getByTestId('incrementButton'), melange.getByTestId('countCircle'), 14);
   await melange.getByTestId('incrementButton').click();
   await page.getByText('Zuviele Artikel ausgewählt').waitFor({ timeout: TIMEOUT });
-  assert.equal(await melange.getByTestId('countCircle').innerText(), '15');
+  assert.equal(await melange.getByTestId('countCircle').innerText(), '14');
+  assert.equal(await page.getByTestId('basketButton').innerText(), '30');
   await context.close();
 });
 
-async function addUnits(plus: Locator, count: Locator, units: number) {
-  for (let unit = 1; unit <= units; unit += 1) {
+async function addUnits(plus: Locator, count: Locator, units: number, from = 1) {
+  for (let unit = from; unit <= units; unit += 1) {
     await plus.click({ timeout: TIMEOUT });
     await count.getByText(String(unit), { exact: true }).waitFor({ timeout: TIMEOUT });
   }

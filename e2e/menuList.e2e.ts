@@ -18,6 +18,8 @@ test('the search over a menu of 1,000 entries scrolls to its last entry with onl
   await page.clock.install({ time: NOON });
   await page.goto(suite.server.url);
   await page.getByLabel('Kessa Naschmarkt').click(WAIT);
+  // The house's screen first, as a guest reaches its menu: a menu opened before it would lie under it.
+  await page.getByTestId('locationScreen').first().waitFor(WAIT);
   await page.evaluate(() => window.kessaNavigation?.goTo('menu', { title: 'Alle Karten' }));
   await page.getByTestId('menu').waitFor(WAIT);
   await page.getByTestId('searchButton25468').last().click(WAIT);

@@ -3,6 +3,7 @@ import { original, type Draft } from 'immer';
 import { loadTurnsAtSpotAction, startTurnAction, updateTurnStatusAction } from '../account/authenticationActions';
 import { mapErrorCode } from '../core/errors/mapErrorCode';
 import { loadLocationSuccessAction } from '../locations/locationActions';
+import { sameId } from '../locations/records';
 import { didCancelScanAction } from '../loyalty/scanSlices';
 import { createPrefixedAction } from '../core/store/actionFamily';
 import { createReducer, on, type Handler } from '../core/store/createReducer';
@@ -51,10 +52,18 @@ function resetForLocation(state: CartState, location: CartLocation | null, chang
   const inUse = !(state.totalQuantity === 0 && state.processStep?.id === 0);
   if (!changed && state.processStep && state.location && inUse) return state;
   const orderMode = defaultOrderMode(location);
+  // The lone provider chosen from the location's list stays with the same location: the list is not asked for
+  // again, and a cart screen that takes the location after it came would leave a payment step without providers.
+  const sameLocation = !changed && sameId(state.location?.locationID, location.locationID);
+  const provider =
+    sameLocation && state.withSinglePaymentProvider
+      ? { withSinglePaymentProvider: true, selectedPaymentProvider: state.selectedPaymentProvider }
+      : {};
   const steps = rebuildProcessSteps({ ...state, orderMode }, location, rules);
   return {
     ...INITIAL_CART_STATE,
     ...steps,
+    ...provider,
     // The drawer is the guest's: a re-order opens it while the location it switched to is still loading.
     basketOpen: state.basketOpen,
     prevOrderByLocation: state.prevOrderByLocation,

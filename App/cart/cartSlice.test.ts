@@ -15,8 +15,10 @@ import {
   proceedProcessStepAction,
   reOrderAction,
   selectPaymentProviderAction,
+  setCartLocationAction,
   setOrderModeAction,
   setPaymentDetailsAction,
+  setSinglePaymentProvider,
   setSpotNumberAction,
   setTableTipAction,
   setTipAmountAction,
@@ -220,6 +222,27 @@ describe('cart slice handlers', () => {
     dispatch(loadLocationSuccessAction({ location: location as never, changed }));
     expect(state()).toMatchObject({ basketOpen: true, totalQuantity: 0, location: { locationID: id } });
   });
+
+  it.each([
+    ['the same location keeps it and the steps without payment', 101, true],
+    ['another location drops it', 102, false],
+  ])(
+    'the lone payment provider of the location, once an empty cart takes a location again: %s',
+    async (_name, id, kept) => {
+      await cartAt(101);
+      const cash = { ProviderName: 'cash' } as never;
+      dispatch(setSinglePaymentProvider(cash));
+      const withoutPayment = screens();
+      expect(withoutPayment).not.toContain('payment');
+      dispatch(setCartLocationAction({ location: { ...state().location!, locationID: id } }));
+      expect(state()).toMatchObject({
+        withSinglePaymentProvider: kept,
+        selectedPaymentProvider: kept ? cash : null,
+        location: { locationID: id },
+      });
+      if (kept) expect(screens()).toEqual(withoutPayment);
+    },
+  );
 
   it('emptying keeps the step list and drops the spot and the upsellings', async () => {
     await cartAt(101);

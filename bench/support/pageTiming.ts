@@ -1,9 +1,14 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-/** What the stopwatch waits for: an element matching `selector` (with exactly `text`, when given) on screen. */
+/**
+ * What the stopwatch waits for: an element matching `selector` (with exactly `text`, when given) on screen, or with
+ * `moved`, the first element matching `selector` drawn with a box other than the one it had when the stopwatch was
+ * armed.
+ */
 export interface Shown {
   readonly selector: string;
   readonly text?: string;
+  readonly moved?: boolean;
 }
 
 export interface Lap {
@@ -19,12 +24,15 @@ export interface Lap {
  * and no transparent ancestor. It looks twice a frame: as the frame begins, for what the tasks before it
  * changed, and once the frame is laid out, when every animation callback of the frame has moved what it moves,
  * so that a change an animation makes counts in the frame that draws it, not one frame later. A one-pixel beat
- * element resized at each frame brings the second look there.
+ * element resized at each frame brings the second look there. Stopwatches armed under other names run side by
+ * side, timing one press to several moments.
  */
-export const armStopwatch = (page: Page, wanted: Shown) =>
-  page.evaluate(({ selector, text }) => {
-    const bench = window as unknown as { benchStopwatch?: Promise<{ ms: number; longestTask: number }> };
-    bench.benchStopwatch = new Promise((done) => {
+export const armStopwatch = (page: Page, wanted: Shown, name = 'main') => {
+  const watch = { ...wanted, name };
+  return page.evaluate(({ selector, text, moved, name }) => {
+    const bench = window as unknown as { benchStopwatches?: Record<string, Promise<Lap>> };
+    bench.benchStopwatches ??= {};
+    bench.benchStopwatches[name] = new Promise((done) => {
       let start: number | undefined;
       let longestTask = 0;
       const tasks = new PerformanceObserver((entries) => {
@@ -56,7 +64,13 @@ export const armStopwatch = (page: Page, wanted: Shown) =>
       };
       const beat = document.createElement('div');
       beat.style.cssText = 'position:fixed;left:0;top:0;width:1px;height:1px;visibility:hidden;pointer-events:none';
-      const shown = () => start !== undefined && [...document.querySelectorAll(selector)].some(drawn);
+      const boxOf = () => {
+        const box = document.querySelector(selector)?.getBoundingClientRect();
+        return box ? [box.left, box.top, box.width, box.height].join() : null;
+      };
+      const armedBox = boxOf();
+      const shown = () =>
+        start !== undefined && (moved ? boxOf() !== armedBox : [...document.querySelectorAll(selector)].some(drawn));
       let stopped = false;
       const stop = () => {
         const ms = performance.now() - (start ?? 0);
@@ -82,10 +96,15 @@ export const armStopwatch = (page: Page, wanted: Shown) =>
       document.body.append(beat);
       afterLayout.observe(beat);
     });
-  }, wanted);
+  }, watch);
+};
 
-export const readStopwatch = (page: Page): Promise<Lap> =>
-  page.evaluate(() => (window as unknown as { benchStopwatch: Promise<Lap> }).benchStopwatch);
+/** The lap of the stopwatch armed under `name`, once it has stopped. */
+export const readStopwatch = (page: Page, name = 'main'): Promise<Lap> =>
+  page.evaluate(
+    (name) => (window as unknown as { benchStopwatches: Record<string, Promise<Lap>> }).benchStopwatches[name],
+    name,
+  );
 
 // tsx keeps function names through a helper that a function sent into the page does not find there.
 export const pageWithNames = async (context: BrowserContext) => {

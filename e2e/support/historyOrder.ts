@@ -78,8 +78,12 @@ export function visitOfOrder(visits: readonly LoadedVisit[], orderID: number) {
   throw new Error(`No loaded visit holds the order ${orderID}`);
 }
 
-/** The history's card of one visit, by a text only it holds. */
-export const visitCard = (page: Page, text: string): Locator => page.getByTestId('info-card').filter({ hasText: text });
+/**
+ * The history's card of one visit, by a text only it holds: not the card of the house's last order that the
+ * closed basket drawer holds.
+ */
+export const visitCard = (page: Page, text: string): Locator =>
+  page.getByTestId('orderHistory').getByTestId('info-card').filter({ hasText: text });
 
 // The zone of the phone that `withBasket` opens.
 const PHONE_ZONE = 'Europe/Vienna';

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { clearOverrides } from '../../components/testSupport/overrides';
 import { setI18nConfig } from '../../i18n';
 import { resetProcessAction, toggleBasketOpenAction } from '../cartActions';
 import { PROCESS_STEPS } from '../model/processSteps';
+import { touchBasket } from '../testing/basketTouch';
 import { cartWith, location, menuEntry } from '../testing/cartFixtures';
 import { renderStep } from '../testing/renderStep';
 import BasketDrawer from './BasketDrawer';
-import { dragWish } from './drawerRules';
+import { dragWish, touchWish } from './basketTouch';
 
 jest.mock('../../core/config/configuration', () =>
   require('../../components/testSupport/overrides').configurationModule(),
@@ -29,22 +28,13 @@ async function renderDrawer(withLocation: boolean) {
     processStep: PREORDER,
     processStepIndex: 1,
   };
-  return renderStep(
-    <GestureHandlerRootView>
-      <BasketDrawer />
-    </GestureHandlerRootView>,
-    { cart, location: { currentLocation: withLocation ? (PLACE as never) : null } },
-  );
+  return renderStep(<BasketDrawer />, {
+    cart,
+    location: { currentLocation: withLocation ? (PLACE as never) : null },
+  });
 }
 
-const tapBasket = () =>
-  act(async () => {
-    fireGestureHandler(getByGestureTestId('basketDrawerTap'), [
-      { state: State.BEGAN },
-      { state: State.ACTIVE },
-      { state: State.END },
-    ]);
-  });
+const tapBasket = () => touchBasket(screen.getByTestId('basketButton'));
 
 const count = (actions: Array<{ type: string }>, type: string) =>
   actions.filter((action) => action.type === type).length;
@@ -69,6 +59,8 @@ describe('BasketDrawer', () => {
     });
     expect(count(actions, resetProcessAction.type)).toBe(2);
     expect(store.getState().cart.processStep?.id).toBe(PREVIEW.id);
+    // The cart in the drawer draws the reset, a moment after the drawer began to move.
+    expect(await screen.findByTestId('previewLine-1')).toBeOnTheScreen();
   });
 
   it('opens without a location without a reset and shows the empty text', async () => {
@@ -84,15 +76,20 @@ describe('BasketDrawer', () => {
     ['an upward drag of 11 points opens', -11, true],
   ])('%s', async (_, translationY, opened) => {
     const { store } = await renderDrawer(true);
-    await act(async () => {
-      fireGestureHandler(getByGestureTestId('basketDrawerDrag'), [
-        { state: State.BEGAN, translationY: 0 },
-        { state: State.ACTIVE, translationY: translationY / 2 },
-        { state: State.ACTIVE, translationY },
-        { state: State.END, translationY },
-      ]);
-    });
+    await touchBasket(screen.getByTestId('basketButton'), translationY);
     expect(store.getState().cart.basketOpen).toBe(opened);
+  });
+
+  it('closes on a drag down of more than 10 points and on a tap, each once the finger lifts', async () => {
+    const { store } = await renderDrawer(true);
+    await tapBasket();
+    await touchBasket(screen.getByTestId('basketButton'), 10);
+    expect(store.getState().cart.basketOpen).toBe(true);
+    await touchBasket(screen.getByTestId('basketButton'), 40);
+    expect(store.getState().cart.basketOpen).toBe(false);
+    await tapBasket();
+    await tapBasket();
+    expect(store.getState().cart.basketOpen).toBe(false);
   });
 
   it('closes on a tap on the dimming layer', async () => {
@@ -100,6 +97,21 @@ describe('BasketDrawer', () => {
     await tapBasket();
     await fireEvent.press(screen.getByTestId('basketDimming'));
     expect(store.getState().cart.basketOpen).toBe(false);
+  });
+});
+
+describe('what a touch on the basket button asks for', () => {
+  it.each<[string, number, number, boolean, boolean | null]>([
+    ['a tap while closed', 0, 0, false, true],
+    ['a tap while open', 0, 0, true, false],
+    ['a finger that moved 8 points is still a tap', 8, -8, false, true],
+    ['9 points up is neither a tap nor a drag', 0, -9, false, null],
+    ['11 points up while closed', 0, -11, false, true],
+    ['11 points up while open', 0, -11, true, null],
+    ['a sideways drag', 60, -5, false, null],
+    ['a slanting drag up', 60, -40, false, true],
+  ])('%s', (_, dx, dy, open, wish) => {
+    expect(touchWish(dx, dy, open)).toBe(wish);
   });
 });
 

@@ -1,12 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Animated as RNAnimated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import {
-  GestureDetector,
-  GestureHandlerRootView,
-  useExclusiveGestures,
-  usePanGesture,
-  useTapGesture,
-} from 'react-native-gesture-handler';
 import Animated, {
   Easing,
   Extrapolation,
@@ -15,7 +8,7 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { Provider, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { smallScreen } from '../../components/device/deviceChecks';
 import { whitelabel } from '../../core/config';
@@ -27,44 +20,56 @@ import { Icon, Text, ThemeVariables } from '../../theme';
 import { resetProcessAction, toggleBasketOpenAction } from '../cartActions';
 import CartScreen from '../screen/CartScreen';
 import { basketTopLine } from './basketTopLine';
-import { BREAKPOINTS, dragWish } from './drawerRules';
+import { useBasketTouch } from './basketTouch';
+import { heldStore } from './heldStore';
+import { BREAKPOINTS } from './drawerRules';
 
 export interface BasketDrawerProps {
   readonly navigation?: unknown;
 }
 
 const OPEN_MS = 500;
-const selectCart = (state: RootState) => state.cart;
+const selectOpen = (state: RootState) => state.cart.basketOpen;
+const selectAmount = (state: RootState) => state.cart.amount;
+const selectQuantity = (state: RootState) => state.cart.totalQuantity;
 const selectHasLocation = (state: RootState) => Boolean(state.location.currentLocation);
 
 /** The cart on phones: the tab bar's basket button, growing into a drawer that holds the cart screen. */
 export default function BasketDrawer({ navigation }: BasketDrawerProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const { basketOpen, amount, totalQuantity } = useSelector(selectCart);
+  const basketOpen = useSelector(selectOpen);
+  const amount = useSelector(selectAmount);
+  const totalQuantity = useSelector(selectQuantity);
   const hasLocation = useSelector(selectHasLocation);
   const window = useWindowDimensions();
   const progress = useSharedValue(0);
   const wasOpen = useRef(false);
   const open = useRef(basketOpen);
   open.current = basketOpen;
+  // The cart screen's view of the store. Closed, the cart draws each change after the frame that shows its
+  // answer (an add's count on the menu); as the drawer begins to move, it draws the reset after the drawer's
+  // first moved frame: it is transparent until a third of the way.
+  const [cartStore] = useState(() => heldStore(store));
+  useEffect(() => cartStore.release, [cartStore]);
 
   // The drawer follows the flag from the store's own notice of each change rather than from the drawing that
-  // change brings: the opening's clock starts before the drawer and the cart screen have drawn the new state, and
-  // the reset is drawn with the toggle in one pass. The flag is taken first, so that the reset's own notice,
-  // which comes while this one runs, finds nothing left to follow.
+  // change brings: the opening's clock starts before the drawer has drawn the new state. The flag is taken first,
+  // so that the reset's own notice, which comes while this one runs, finds nothing left to follow.
   useEffect(() => {
     const follow = () => {
       const state = store.getState();
       const wanted = state.cart.basketOpen;
+      cartStore.setLate(!wanted);
       if (wanted === wasOpen.current) return;
       wasOpen.current = wanted;
+      cartStore.holdTwoFrames();
       if (wanted && state.location.currentLocation) store.dispatch(resetProcessAction());
       progress.value = withTiming(wanted ? 1 : 0, { duration: OPEN_MS, easing: Easing.inOut(Easing.ease) });
     };
     follow();
     return store.subscribe(follow);
-  }, [progress, store]);
+  }, [cartStore, progress, store]);
 
   const footerHeight = ThemeVariables.footerHeight;
   const basketHeight = ThemeVariables.basketHeight;
@@ -100,24 +105,20 @@ export default function BasketDrawer({ navigation }: BasketDrawerProps) {
   }));
 
   const toggle = (wish: boolean) => dispatch(toggleBasketOpenAction(wish));
-  // A drag's wish is taken when the finger lifts: a drawer that changed under a finger still down lost the end of
-  // the gesture in the browser, and with it every later tap and drag on the button.
-  const dragged = useRef(0);
-  const drag = usePanGesture({
-    testID: 'basketDrawerDrag',
-    runOnJS: true,
-    onUpdate: (event) => {
-      dragged.current = event.translationY;
-    },
-    onFinalize: () => {
-      const wish = dragWish(dragged.current, open.current);
-      dragged.current = 0;
-      if (wish !== null) toggle(wish);
-    },
-  });
-  const tap = useTapGesture({ testID: 'basketDrawerTap', runOnJS: true, onActivate: () => toggle(!open.current) });
-  // A drag wins over the tap its touch began with.
-  const gesture = useExclusiveGestures(drag, tap);
+  const touch = useBasketTouch(() => open.current, toggle);
+
+  // The cart's own subscriptions draw it; the drawer's drawing leaves it as it is.
+  const content = useMemo(
+    () =>
+      hasLocation ? (
+        <Provider store={cartStore}>
+          <CartScreen navigation={navigation} />
+        </Provider>
+      ) : (
+        <Text style={styles.emptyText}>{translate('cart.emptyCart')}</Text>
+      ),
+    [cartStore, hasLocation, navigation],
+  );
 
   const iconColour = basketOpen ? ThemeVariables.basketOpenIconColor : ThemeVariables.basketIconColor;
   const quantity = (
@@ -177,28 +178,22 @@ export default function BasketDrawer({ navigation }: BasketDrawerProps) {
       >
         <Pressable testID="basketDimming" style={styles.fill} onPress={() => open.current && toggle(false)} />
       </Animated.View>
-      {/* Its own root: the drawer is drawn inside the tab bar, wherever that is mounted. */}
-      <GestureHandlerRootView style={styles.buttonRoot}>
-        <GestureDetector gesture={gesture}>
-          <View
-            testID="basketButton"
-            accessibilityRole="button"
-            style={[styles.button, { height: footerHeight, backgroundColor: buttonColour }, basketTopLine()]}
-          >
-            {face}
-          </View>
-        </GestureDetector>
-      </GestureHandlerRootView>
+      <View
+        testID="basketButton"
+        accessibilityRole="button"
+        style={[styles.button, { height: footerHeight, backgroundColor: buttonColour }, basketTopLine()]}
+        {...touch}
+      >
+        {face}
+      </View>
       <Animated.View
         testID="basketContent"
         style={[styles.content, { width: window.width, height: basketHeight - footerHeight }, contentStyle]}
         pointerEvents={basketOpen ? 'auto' : 'none'}
+        // Closed, the cart stays mounted out of sight, and out of a screen reader's reach.
+        aria-hidden={!basketOpen}
       >
-        {hasLocation ? (
-          <CartScreen navigation={navigation} />
-        ) : (
-          <Text style={styles.emptyText}>{translate('cart.emptyCart')}</Text>
-        )}
+        {content}
       </Animated.View>
     </Animated.View>
   );
@@ -227,12 +222,18 @@ const styles = StyleSheet.create({
   drawer: { position: 'absolute', right: 0, bottom: 0, overflow: 'visible', zIndex: 2000 },
   dimming: { position: 'absolute', left: 0, right: 0, backgroundColor: 'black' },
   fill: { flex: 1 },
-  // Not the root's default flex: squeezed by the content below it, the button would lie under the cart while
-  // the drawer rises.
-  buttonRoot: { flexShrink: 0 },
-  button: { justifyContent: 'center' },
+  // Never squeezed by the content below it: the button would lie under the cart while the drawer rises.
+  button: { justifyContent: 'center', flexShrink: 0 },
   centredRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  openRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15 },
+  // As wide as the window, held at the drawer's right edge while the drawer widens: left of the window, what
+  // sticks out widens no page.
+  openRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+  },
   icon: { marginHorizontal: 5 },
   picture: { width: 25, height: 25, resizeMode: 'contain' },
   // As wide as the window from the start, at the drawer's right edge: the cart is laid out once, not again at

@@ -1,13 +1,3 @@
-/** A drag beyond this many points opens (upward) or closes (downward) the drawer. */
-export const DRAG_THRESHOLD = 10;
-
-/** The wish a vertical drag expresses, or null when it says nothing. */
-export function dragWish(translationY: number, open: boolean): boolean | null {
-  if (!open && translationY < -DRAG_THRESHOLD) return true;
-  if (open && translationY > DRAG_THRESHOLD) return false;
-  return null;
-}
-
 /** Where the drawer's animated values turn, as fractions of the opening. */
 export const BREAKPOINTS = {
   widthFull: 0.35,

@@ -3,6 +3,7 @@ import type { CartState } from './types';
 /** The cart before anything is added: also what the store holds until the cart's reducer has loaded. */
 export const INITIAL_CART_STATE: CartState = {
   amount: 0,
+  availabilitiesForAllEntries: false,
   basketOpen: false,
   cartEntries: [],
   deliveryAddress: null,
@@ -55,6 +56,7 @@ export const INITIAL_CART_STATE: CartState = {
   totalQuantity: 0,
   voucherCodesInCart: {},
   voucherPurchaseEntryCount: 0,
+  waitingForPayment: false,
   cartSearchOpen: false,
   discountAmount: 0,
   isLoadingTopUpEntry: false,

@@ -10,6 +10,7 @@ import { translate } from '../../i18n';
 import { Icon, ThemeVariables } from '../../theme';
 import { goToProcessStepAction, toggleBasketOpenAction } from '../cartActions';
 import { PROCESS_STEPS } from '../model/processSteps';
+import { sameCheckout } from '../model/sameCheckout';
 import { OrderMode, type PreOrderMode } from '../model/types';
 import { ctaDisabled, ctaLabel } from './ctaRules';
 
@@ -41,7 +42,7 @@ const DISABLED_OPACITY = 0.3;
 /** The cart's bottom bar: back, and forward with the label and state of the current step. */
 export function CartCTAButton(props: CartCTAButtonProps) {
   const dispatch = useDispatch();
-  const cart = useSelector(selectCart);
+  const cart = useSelector(selectCart, sameCheckout);
   const providers = useSelector(selectProviders);
   const location = useSelector(selectLocation);
   const step = cart.processStep;

@@ -6,6 +6,7 @@ import type { RootState } from '../../core/store';
 import { translate } from '../../i18n';
 import { Text, ThemeVariables } from '../../theme';
 import { addToCartAction, removeFromCartAction } from '../cartActions';
+import { sameCheckout } from '../model/sameCheckout';
 import { PreviewLine } from '../steps/PreviewLine';
 
 const selectCart = (state: RootState) => state.cart;
@@ -13,7 +14,7 @@ const selectCart = (state: RootState) => state.cart;
 /** The reservation's summary: when, and the lines reserved. */
 export function ReservationOverview() {
   const dispatch = useDispatch();
-  const { reservationTime, cartEntries } = useSelector(selectCart);
+  const { reservationTime, cartEntries } = useSelector(selectCart, sameCheckout);
   const when = reservationTime ? dayjs(reservationTime as Date) : null;
   const summary = when
     ? translate('cart.reservationSummary', { time1: when.format('dddd'), time2: when.format('DD. MMMM') })

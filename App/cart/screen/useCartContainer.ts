@@ -39,6 +39,7 @@ import {
   toggleBasketOpenAction,
 } from '../cartActions';
 import type { OrderPayload } from '../model/orderRequest';
+import { sameCheckout } from '../model/sameCheckout';
 import type { CartLocation, DeliveryAddress, OrderMode, PaymentDetails, PaymentProviderRecord } from '../model/types';
 
 const selectCart = (state: RootState) => state.cart;
@@ -51,7 +52,7 @@ const selectRoomLinked = (state: RootState) => selectHotelRoom(state) !== null;
 /** What the cart screen reads of the store, and the actions it sends. */
 export function useCartContainer() {
   const dispatch = useDispatch();
-  const cart = useSelector(selectCart);
+  const cart = useSelector(selectCart, sameCheckout);
   const authentication = useSelector(selectAuthentication);
   const locationState = useSelector(selectLocationState);
   const loaders = useSelector(selectLoaders);

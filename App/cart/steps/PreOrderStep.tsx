@@ -13,6 +13,7 @@ import type { RootState } from '../../core/store';
 import { translate } from '../../i18n';
 import type { SpotHours } from '../../locations';
 import { Text, ThemeVariables } from '../../theme';
+import { sameCheckout } from '../model/sameCheckout';
 import { PreOrderMode } from '../model/types';
 import { CartHeadline } from '../widgets/CartHeadline';
 
@@ -39,7 +40,7 @@ const selectUser = (state: RootState) => state.authentication.user as { nickName
 export default function PreOrderStep(props: PreOrderStepProps) {
   const dispatch = useDispatch();
   const location = useSelector(selectLocation);
-  const { spot, takeaway } = useSelector(selectCart);
+  const { spot, takeaway } = useSelector(selectCart, sameCheckout);
   const user = useSelector(selectUser);
   const [nickNameChanged, setNickNameChanged] = useState(false);
 

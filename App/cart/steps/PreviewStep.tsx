@@ -21,6 +21,7 @@ import {
   startEntryModificationAction,
 } from '../cartActions';
 import { ReservationAvailability } from '../components/ReservationAvailability';
+import { sameCheckout } from '../model/sameCheckout';
 import { type CartLine, FeatureType, type MenuEntryRecord, OrderMode, type Upselling } from '../model/types';
 import { CartEntry } from '../widgets/CartEntry';
 import { CartHeadline } from '../widgets/CartHeadline';
@@ -59,7 +60,7 @@ export function pickUpTargetStart(chosen: Date, now: Date = new Date()): dayjs.D
 /** The first checkout step: the cart's lines with the time chooser above and the order's extras below. */
 export default function PreviewStep({ orderNoun, pickUpTimeChanged, renderPaymentSummary }: PreviewStepProps) {
   const dispatch = useDispatch();
-  const cart = useSelector(selectCart);
+  const cart = useSelector(selectCart, sameCheckout);
   const location = useSelector(selectLocation);
   const menuEntries = useSelector(selectMenuEntries);
   const loaders = useSelector(selectLoaders);
