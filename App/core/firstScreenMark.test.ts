@@ -98,11 +98,13 @@ describe('start-up marks', () => {
       marks.markFirstScreen();
       expect(jest.getTimerCount()).toBe(1);
       marks[end]();
+      jest.advanceTimersByTime(A_FRAME_AND_IDLE_MS);
       expect(run).toHaveBeenCalledTimes(1);
       expect(jest.getTimerCount()).toBe(0);
 
       const later = freshMarks();
       later[end]();
+      jest.advanceTimersByTime(A_FRAME_AND_IDLE_MS);
       later.markFirstScreen();
       expect(jest.getTimerCount()).toBe(0);
     });

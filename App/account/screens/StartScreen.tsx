@@ -13,7 +13,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { fontWeight } from '../../components/styleValues';
 import FALLBACK_BACKGROUND from '../../Images/startscreen.png';
 import { whitelabel } from '../../core/config';
-import { loadFailedAlertAction } from '../../core/slices';
+import { loadFailedAlertAction } from '../../core/slices/notificationSlice';
 import { lazyAnew } from '../../core/lazyAnew';
 import { LoadBoundary } from '../../core/LoadBoundary';
 import { whitelabelOption } from '../../core/options/whitelabelOption';

@@ -1,7 +1,7 @@
 import { type ComponentType, type ReactElement, Suspense, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { loadFailedAlertAction } from '../../core/slices';
+import { loadFailedAlertAction } from '../../core/slices/notificationSlice';
 import { lazyAnew } from '../../core/lazyAnew';
 import { LoadBoundary } from '../../core/LoadBoundary';
 import type { RootState } from '../../core/store';
