@@ -26,6 +26,8 @@ async function openMenu(params: object = { groupName: 'Hier essen', title: 'Hier
   const loaded = page.waitForResponse((response) => isMenuLoad(response.url()), { timeout: TIMEOUT });
   await page.getByLabel('Kessa Naschmarkt').click({ timeout: TIMEOUT });
   await loaded;
+  // The house's screen first, as a guest reaches its menu: a menu opened before it would lie under it.
+  await page.getByTestId('locationScreen').first().waitFor({ timeout: TIMEOUT });
   await page.evaluate((shown) => window.kessaNavigation?.goTo('menu', shown), params);
   await page.getByTestId('menu').waitFor({ timeout: TIMEOUT });
   return { context, page };

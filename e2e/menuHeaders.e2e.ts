@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { assertApart, assertInside, assertInsideViewport, bottom, boxOf } from './support/boxes';
 import { newPhoneContext } from './support/browser';
+import { openMenu } from './support/orderSteps';
 import { setUpBrowserSuite } from './support/suite';
 
 const suite = setUpBrowserSuite();
@@ -17,8 +18,7 @@ test('a category with a header picture draws it behind its whole header, its bar
   const page = await context.newPage();
   await page.clock.install({ time: NOON });
   await page.goto(suite.server.url);
-  await page.getByLabel('Kessa Naschmarkt').click(WAIT);
-  await page.evaluate(() => window.kessaNavigation?.goTo('menu', { groupName: 'Hier essen', title: 'Hier essen' }));
+  await openMenu(page, 'Kessa Naschmarkt', 'Hier essen');
   const headers = page.getByTestId('menuCategoryHeader').filter({ visible: true });
   const bowls = headers.filter({ hasText: 'Bowls' });
   const soups = headers.filter({ hasText: 'Suppen' });

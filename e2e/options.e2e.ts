@@ -18,6 +18,8 @@ async function openStephansplatzMenu(tab: string) {
   const loaded = page.waitForResponse((answer) => answer.url().endsWith('/api/v1/locations/102/menus'), WAIT);
   await page.getByLabel('Kessa Stephansplatz').click(WAIT);
   await loaded;
+  // The house's screen first, as a guest reaches its menu: a menu opened before it would lie under it.
+  await page.getByTestId('locationScreen').first().waitFor(WAIT);
   await page.evaluate((title) => window.kessaNavigation?.goTo('menu', { title }), tab);
   await page.getByTestId('menu').waitFor(WAIT);
   await page.getByRole('tab', { name: tab }).click(WAIT);

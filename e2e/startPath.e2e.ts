@@ -16,8 +16,11 @@ const startScripts = () =>
     .sort();
 
 // Chunks the root fetches early: the route retry view's once it has mounted, and the worker modules' loads, the
-// overlays', the screens', the dialog box's, the whole German table's and the later slice reducers' once the start has
-// drawn.
+// overlays', the screens', the dialog box's, the whole German table's, the later slice reducers' and the basket
+// drawer's once the start has drawn.
+const basketDrawerChunks = () =>
+  chunksImportedBy(resolve(__dirname, '../dist'), '/App/core/root/overlayLoaders.ts', 'BasketDrawer');
+
 const rootPreloads = () =>
   [
     '/App/core/navigators/RouteRetryView.tsx',
@@ -28,7 +31,10 @@ const rootPreloads = () =>
     '/App/i18n/prefetchGermanTable.ts',
     '/App/cart/cartStartSlice.ts',
     '/App/payment/payAtTheTable/tableStartSlice.ts',
-  ].flatMap((source) => chunksImportedBy(resolve(__dirname, '../dist'), source).map((path) => `/${path}`));
+  ]
+    .flatMap((source) => chunksImportedBy(resolve(__dirname, '../dist'), source))
+    .concat(basketDrawerChunks())
+    .map((path) => `/${path}`);
 
 test('the start fetches the start scripts, the first screen and the root preloads only, and one face, shown with swap', async () => {
   const context = await newPhoneContext(suite.browser);
@@ -67,8 +73,9 @@ test('the start fetches the start scripts, the first screen and the root preload
   assert.deepEqual(faces, ['Roboto Mono swap loaded']);
 });
 
-// Loads that only warm later screens, dialogs and workers: the screens', the overlays', the dialog box's and the whole
-// German table's chunks, the worker modules' loads, and the reducers of the slices that the start leaves alone.
+// Loads that only warm later screens, dialogs and workers: the screens', the overlays', the dialog box's, the whole
+// German table's and the basket drawer's chunks, the worker modules' loads, and the reducers of the slices that the
+// start leaves alone.
 const laterScreenPreloads = () =>
   [
     '/App/core/root/overlays.tsx',
@@ -80,6 +87,7 @@ const laterScreenPreloads = () =>
     '/App/payment/payAtTheTable/tableStartSlice.ts',
   ]
     .flatMap((source) => chunksImportedBy(resolve(__dirname, '../dist'), source))
+    .concat(basketDrawerChunks())
     .map((path) => `/${path}`);
 
 test('the loads for later screens, the overlays, the dialog box, the texts, the workers and the later reducers wait for the first location card and its picture, then come', async () => {

@@ -149,14 +149,22 @@ function moduleCode(exportDir: string, file: string): Map<string, string> {
   return byModule;
 }
 
-/** The export-relative paths of the chunks that the lazy imports of one start module (by source path) name. */
-export function chunksImportedBy(exportDir: string, source: string): string[] {
-  for (const file of startScriptPaths(exportDir)) {
+/**
+ * The export-relative paths of the chunks that the lazy imports of one module (by source path) name, the module in
+ * the start scripts or in a chunk of its own; with `only`, of the one import whose own chunk has that name.
+ */
+export function chunksImportedBy(exportDir: string, source: string, only?: string): string[] {
+  const start = startScriptPaths(exportDir);
+  const scripts = [...start, ...exportedScripts(exportDir).filter((file) => !start.includes(file))];
+  for (const file of scripts) {
     for (const [path, code] of moduleCode(exportDir, file)) {
       if (!path.endsWith(source)) continue;
       const listed = code.match(/"paths":(\{[^{}]*\})/);
       const paths = listed ? (JSON.parse(listed[1]) as Record<string, string[]>) : {};
-      return [...new Set(Object.values(paths).flat())].map((path) => path.replace(/^\//, ''));
+      const imports = Object.values(paths).filter(
+        (chunks) => !only || chunks.some((chunk) => basename(chunk).startsWith(`${only}-`)),
+      );
+      return [...new Set(imports.flat())].map((chunk) => chunk.replace(/^\//, ''));
     }
   }
   return [];

@@ -39,11 +39,29 @@ export async function placedOrders(suite: BrowserSuite): Promise<PlacedOrder[]> 
   return (await (await fetch(`${suite.server.url}/__test/orders`)).json()) as PlacedOrder[];
 }
 
+const TAP_ANSWER = { timeout: 7_000 };
+
+/**
+ * Taps `target` until `outcome` shows. On a loaded machine a tap can land while the list under it draws anew (the
+ * reload after a sign-in) and reach no button; a slow answer to a tap is waited for before the next one.
+ */
+export async function tapUntilShown(target: Locator, outcome: Locator, taps = 3): Promise<void> {
+  for (let tap = 1; tap <= taps; tap += 1) {
+    try {
+      await target.click(TAP_ANSWER);
+      await outcome.waitFor(TAP_ANSWER);
+      return;
+    } catch {
+      // the tap reached nothing, or the target is covered by what an earlier tap opened
+    }
+  }
+  await outcome.waitFor(WAIT);
+}
+
 /** Opens a house from the dashboard, then its menu of one mode, as the location's menu tiles do. */
 export async function openMenu(page: Page, locationName: string, mode: string): Promise<void> {
   await page.getByTestId('tabBarIconHome').click(WAIT);
-  await page.getByLabel(locationName).click(WAIT);
-  await page.getByTestId('locationScreen').first().waitFor(WAIT);
+  await tapUntilShown(page.getByLabel(locationName), page.getByTestId('locationScreen').first());
   await page.evaluate((title) => window.kessaNavigation?.goTo('menu', { groupName: title, title }), mode);
   await page.getByTestId('menu').waitFor(WAIT);
 }
