@@ -33,6 +33,16 @@ after(async () => {
 async function withPage(permissions: string[], run: (page: Page, requested: URL[]) => Promise<void>) {
   await server.reset();
   const context = await newPhoneContext(browser, { permissions });
+  // The camera's picture may show for a moment only, when the code is read at once: the page notes that it played.
+  await context.addInitScript(() => {
+    document.addEventListener(
+      'playing',
+      (event) => {
+        if (event.target instanceof HTMLVideoElement) document.documentElement.dataset.cameraPlayed = 'yes';
+      },
+      true,
+    );
+  });
   const page = await context.newPage();
   const requested: URL[] = [];
   page.on('request', (request) => requested.push(new URL(request.url())));
@@ -54,8 +64,8 @@ async function withPage(permissions: string[], run: (page: Page, requested: URL[
 
 test('the camera reads the table code in front of it and calls the waiter, decoding with the app’s own files', () =>
   withPage(['camera'], async (page, requested) => {
-    await page.locator('video').waitFor(WAIT);
     await page.getByText('Kellner erfolgreich Benachrichtigt!').waitFor(WAIT);
+    assert.equal(await page.evaluate(() => document.documentElement.dataset.cameraPlayed), 'yes', 'the camera showed');
     const origin = new URL(server.url).origin;
     const elsewhere = requested.filter(({ protocol, origin: from }) => protocol.startsWith('http') && from !== origin);
     assert.deepEqual(elsewhere.map(String), []);
