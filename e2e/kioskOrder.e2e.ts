@@ -6,6 +6,7 @@ import type { Locator, Page, Route } from 'playwright-core';
 import { assertApart, assertInViewport, assertShownWhole, boxOf } from './support/kioskLayout';
 import { chooseBowl, newKioskContext } from './support/kioskSteps';
 import { placedOrders, WEDNESDAY_NOON } from './support/orderSteps';
+import { pauseClockNow } from './support/clock';
 import { setUpBrowserSuite } from './support/suite';
 
 // The kiosk's own export on its own screen.
@@ -113,7 +114,7 @@ for (const [name, answer, takeaway, payment, thanks] of cases) {
     }
 
     // The thank-you stays for the after-order time, then the kiosk is the next guest's.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+    await pauseClockNow(page);
     await page.clock.runFor(12_000);
     assert.equal(await page.getByTestId('kioskThankYou').count(), 1);
     await page.clock.runFor(2_500);

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { Fault } from '../server/faults';
 import { newKioskContext } from './support/kioskSteps';
+import { pauseClockNow } from './support/clock';
 import { setUpBrowserSuite } from './support/suite';
 
 const suite = setUpBrowserSuite('dist-kiosk');
@@ -37,7 +38,7 @@ for (const [name, number, fault] of failures) {
     await page.goto(suite.server.url);
     await page.getByText('Bitte Gerätenummer eingeben').waitFor(WAIT);
     // Paused from here: the kept state is written only when the test runs the clock, after the login's outcome.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    await pauseClockNow(page, 100);
 
     const held = fault && (await suite.server.fault({ path: LOGIN, ...fault }));
     const failed = new Promise<void>((resolve) => {

@@ -17,6 +17,7 @@ import {
 } from './support/kioskLayout';
 import { chooseBowl, KIOSK_VIEWPORT, newKioskContext, openKioskSettings, pressKeys } from './support/kioskSteps';
 import { WEDNESDAY_NOON } from './support/orderSteps';
+import { pauseClockNow } from './support/clock';
 import { setUpBrowserSuite } from './support/suite';
 
 // The kiosk's own export on its own screen, at a Wednesday noon when the kiosk's house is open.
@@ -298,7 +299,7 @@ test('a guest walks the kiosk at 1080×1920 from the number screen to the termin
   await arrowBesideTexts(page, thanks, { thanks: thanks.getByText('Danke!'), text: thanks.getByText(card) }, 'left');
 
   // The thank-you stays for the after-order time, then the next guest starts at the welcome.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+  await pauseClockNow(page);
   await page.clock.runFor(14_500);
   await page.clock.resume();
   await welcomeScreen(page);

@@ -32,5 +32,9 @@ done
 echo "== start bundle size"
 npx tsx scripts/checkStartBundle.ts guest=dist kiosk=dist-kiosk staff=dist-staff
 echo "== browser tests"
+# A test file drives a browser, the app in it and the demo back end: about two cores each, so that a small runner
+# does not starve the pages its tests wait on (1 file at a time on two cores, at most 4).
+cores=$(nproc)
+jobs=$((cores / 2 < 1 ? 1 : (cores / 2 > 4 ? 4 : cores / 2)))
 # The browsers' profiles and the fake camera's clips go with the scratch directory.
-TMPDIR="$scratch" npm run --silent test:e2e
+TMPDIR="$scratch" E2E_JOBS="${E2E_JOBS:-$jobs}" npm run --silent test:e2e
