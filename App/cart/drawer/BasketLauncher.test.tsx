@@ -115,6 +115,19 @@ describe('BasketLauncher', () => {
       }
     });
 
+    it('drawn through its loader before the unasked fetch came, keeps the same drawer when that fetch comes', async () => {
+      let release = () => undefined as void;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      const loads = jest.fn(() => gate.then(() => import('./BasketDrawer')));
+      await renderStep(<BasketLauncher loadDrawer={loads} />);
+      await touchBasket(screen.getByTestId('basketButton'));
+      release();
+      const drawer = await screen.findByTestId('basketDrawer');
+      await waitFor(() => expect(loads).toHaveBeenCalledTimes(2));
+      await act(async () => Promise.all(loads.mock.results.map((result) => result.value)));
+      expect(screen.getByTestId('basketDrawer')).toBe(drawer);
+    });
+
     it.each([
       ['code that fails to load', true],
       ['code that comes after the location opened', false],

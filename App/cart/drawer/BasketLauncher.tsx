@@ -45,6 +45,9 @@ export const BasketLauncher = memo(function BasketLauncher({
   const [codeHere, setCodeHere] = useState(() => arrived.has(loadDrawer));
   const [loaded, setLoaded] = useState(open || quantity > 0 || (locationOpen && codeHere));
   const [locationWasOpen, setLocationWasOpen] = useState(locationOpen);
+  // How the drawer is drawn is chosen once, as it mounts: code arriving later must not mount an open drawer anew.
+  const [drawnAtOnce, setDrawnAtOnce] = useState<boolean | undefined>(undefined);
+  if (loaded && drawnAtOnce === undefined) setDrawnAtOnce(arrived.has(loadDrawer));
   // A location opening with the code here mounts the drawer in the pass that draws the location.
   if (locationOpen !== locationWasOpen) {
     setLocationWasOpen(locationOpen);
@@ -113,7 +116,7 @@ export const BasketLauncher = memo(function BasketLauncher({
 
   const closedCorner = <View style={styles.corner}>{closedButton}</View>;
   if (!loaded) return closedCorner;
-  const Ready = arrived.get(loadDrawer);
+  const Ready = drawnAtOnce === false ? undefined : arrived.get(loadDrawer);
   if (Ready) return <Ready navigation={navigation} />;
   return <LoadedDrawer load={loadDrawer} navigation={navigation} closed={closedCorner} />;
 });
