@@ -5,11 +5,18 @@ const points = (value: unknown): number | undefined =>
 
 const isUnset = (value: unknown): boolean => value === undefined || value === null;
 
-// The most specific key for an edge wins, as in the layout engine; a percentage or "auto" depends on the parent.
-function margin(style: ViewStyle, edge: 'marginTop' | 'marginBottom'): number | undefined {
-  const value = [style[edge], style.marginVertical, style.margin].find((given) => !isUnset(given));
+/**
+ * The points one edge of a box takes, by its keys from the most specific (the edge's own) to the least: the most
+ * specific key given wins, as in the layout engine, and none given is 0. Undefined for a percentage or "auto",
+ * which depend on the parent.
+ */
+export function edgeLength(style: ViewStyle, keys: readonly (keyof ViewStyle)[]): number | undefined {
+  const value = keys.map((key) => style[key]).find((given) => !isUnset(given));
   return isUnset(value) ? 0 : points(value);
 }
+
+const margin = (style: ViewStyle, edge: 'marginTop' | 'marginBottom') =>
+  edgeLength(style, [edge, 'marginVertical', 'margin']);
 
 // Keys whose effect on the room a box takes the rule below does not follow. A minimum or maximum height is among
 // them: the browser gives the parent the bounded height, the native layout engine the unbounded one.

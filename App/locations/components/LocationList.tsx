@@ -17,6 +17,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { positionService } from '../../api/position/PositionService';
 import { EmptyState } from '../../components/emptyState/EmptyState';
 import { ErrorRetryView } from '../../components/emptyState/ErrorRetryView';
+import { edgeLength } from '../../components/cards/outerHeight';
 import { fixedItemLayout } from '../../components/lists/fixedItemLayout';
 import { buildSettings } from '../../core/config/buildSettings';
 import { whitelabel } from '../../core/config';
@@ -154,33 +155,34 @@ const LocationRow = memo(function LocationRow({ location, onMenuButtonPress, ...
   );
 });
 
-const paddingTopOf = (style: StyleProp<ViewStyle>): number => {
-  const flat = StyleSheet.flatten(style) ?? {};
-  const padding = flat.paddingTop ?? flat.paddingVertical ?? flat.padding;
-  return typeof padding === 'number' ? padding : 0;
-};
+const paddingTopOf = (style: StyleProp<ViewStyle>): number | undefined =>
+  edgeLength(StyleSheet.flatten(style) ?? {}, ['paddingTop', 'paddingVertical', 'padding']);
 
 /**
  * The rows' item layout, from the heights the cards' own styles give them, so that the list does not measure each
  * card it adds while scrolling. Each card's form follows the store, and so do the heights.
  */
-function useRowLayout(rows: readonly Location[], rowStyle: LocationItemProps['style'], leading: () => number) {
+function useRowLayout(
+  rows: readonly Location[],
+  rowStyle: LocationItemProps['style'],
+  leading: (() => number) | undefined,
+) {
   // Whether each card is a name button, as the cards answer it.
   const asButtons = useWhitelabelOptions(AS_BUTTON, rows);
   const buttonStyle = useKitStyle([kit.Button], []).style;
+  // Every row is one of two forms, so two heights serve the whole list.
+  const heights = useMemo(() => {
+    const card = { style: rowStyle, widthFactor: ROW_WIDTH_FACTOR };
+    return { card: locationItemHeight(card, false, buttonStyle), button: locationItemHeight(card, true, buttonStyle) };
+  }, [rowStyle, buttonStyle]);
   return useMemo(
     () =>
+      leading &&
       fixedItemLayout(
-        rows.map((_, index) =>
-          locationItemHeight(
-            { style: rowStyle, widthFactor: ROW_WIDTH_FACTOR },
-            Boolean(asButtons[index]),
-            buttonStyle,
-          ),
-        ),
+        rows.map((_, index) => (asButtons[index] ? heights.button : heights.card)),
         leading,
       ),
-    [rows, rowStyle, asButtons, buttonStyle, leading],
+    [rows, asButtons, heights, leading],
   );
 }
 
@@ -265,7 +267,11 @@ export const LocationList = memo(function LocationList({
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
     headerHeight.current = event.nativeEvent.layout.height;
   }, []);
-  const aboveRows = useCallback(() => paddingTopOf(contentStyle) + headerHeight.current, [contentStyle]);
+  // Unknown for a padding the parent decides: the list then measures its rows.
+  const aboveRows = useMemo(() => {
+    const topPadding = paddingTopOf(contentStyle);
+    return topPadding === undefined ? undefined : () => topPadding + headerHeight.current;
+  }, [contentStyle]);
   const getItemLayout = useRowLayout(rows, rowStyle, aboveRows);
   const openMenu = useCallback((location: Location) => dispatch(goToMenuAction({ ...location } as never)), [dispatch]);
   const renderRow = useCallback(
