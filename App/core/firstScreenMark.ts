@@ -66,7 +66,8 @@ export function markFirstCard({ withPicture = false }: { withPicture?: boolean }
   firstCardMark();
   if (firstCardSeen) return;
   firstCardSeen = true;
-  if (withPicture) setTimeout(endStart, START_DRAWN_WAIT_MS);
+  // The first screen's wait, when one runs, ends the start no later than this one would; either is cleared with it.
+  if (withPicture) fallbackWait ??= setTimeout(endStart, START_DRAWN_WAIT_MS);
   else endStartWhenIdle();
 }
 

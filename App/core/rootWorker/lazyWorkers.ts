@@ -31,7 +31,7 @@ export function lazyWorkers<M extends WorkerModule<K>, K extends keyof M & strin
         try {
           loaded = (yield call(load)) as M;
         } catch (error) {
-          unloaded.add(error as object);
+          if (typeof error === 'object' && error !== null) unloaded.add(error);
           throw error;
         }
       }
