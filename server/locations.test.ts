@@ -59,6 +59,7 @@ describe('what hangs off a location', () => {
     ['a location’s header', 'header-101.svg', 'Kessa Naschmarkt'],
     ['an entry', 'entry-1102.svg', 'Poke Bowl Lachs'],
     ['an entry’s gallery', 'entry-1101-3.svg', 'Falafel Bowl'],
+    ['a category’s header', 'banner-111.svg', 'Bowls'],
     ['an unknown location', 'location-999.svg', 'location-999'],
     ['another asset', 'menu-11.svg', 'menu-11'],
   ])('the stand-in picture of %s draws what it shows', async (_case, asset, label) => {
