@@ -7,6 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, newPhoneContext } from './support/browser';
 import { fakeCameraClip } from './support/fakeCamera';
+import { tapUntilShown } from './support/orderSteps';
 import { type RunningServer, startServer } from './support/server';
 import { signInAsTestUser } from './support/signIn';
 
@@ -51,10 +52,11 @@ async function withPage(permissions: string[], run: (page: Page, requested: URL[
   try {
     await page.goto(server.url);
     await signInAsTestUser(page);
-    await page.getByTestId('locationList').getByLabel('Kessa Naschmarkt', { exact: true }).click();
-    await page.getByTestId('locationInfo').waitFor(WAIT);
-    await page.getByText('Kellner rufen', { exact: true }).click(WAIT);
-    await page.getByTestId('scanner-screen').waitFor(WAIT);
+    await tapUntilShown(
+      page.getByTestId('locationList').getByLabel('Kessa Naschmarkt', { exact: true }),
+      page.getByTestId('locationInfo').first(),
+    );
+    await tapUntilShown(page.getByText('Kellner rufen', { exact: true }), page.getByTestId('scanner-screen').first());
     await run(page, requested);
     assert.deepEqual(errors, []);
   } finally {
