@@ -203,6 +203,88 @@ describe('an order without a mode', () => {
   });
 });
 
+describe("the kiosk's house", () => {
+  const kioskDevice = async () => {
+    const login = await server.request('POST', '/api/v1/account/login', {
+      body: { grant_type: 'password', username: `5@${KIOSK_DEVICE_DOMAIN}`, password: KIOSK_DEVICE_PASSWORD },
+    });
+    return { Authorization: `Bearer ${(login.body as { access_token: string }).access_token}` };
+  };
+  const offer = (record: unknown) => {
+    const { supportsOrders, supportsPreOrders, preOrderMode } = record as Record<string, unknown>;
+    return { supportsOrders, supportsPreOrders, preOrderMode };
+  };
+  const TIME_REQUIRED = { supportsOrders: true, supportsPreOrders: true, preOrderMode: 0 };
+  const AT_THE_COUNTER = { supportsOrders: false, supportsPreOrders: true, preOrderMode: 1 };
+
+  it('offers its own kiosks a pick-up at the counter without a time, and everyone else both modes', async () => {
+    const kiosk = await kioskDevice();
+    const seen = async (path: string, headers: Record<string, string>) => {
+      const body = (await server.request('GET', path, { headers })).body as Record<string, unknown>;
+      const list = (Array.isArray(body) ? body : ((body.data as unknown[] | undefined) ?? [body])) as Array<{
+        locationID: number;
+      }>;
+      return offer(list.find((record) => record.locationID === 101));
+    };
+    for (const path of ['/api/v1/locations/101', '/api/v1/locations', '/api/v2/locations']) {
+      expect([path, await seen(path, kiosk)]).toEqual([path, AT_THE_COUNTER]);
+      expect([path, await seen(path, {})]).toEqual([path, TIME_REQUIRED]);
+    }
+    // Another house's record reaches the kiosk as it is.
+    expect(offer((await server.request('GET', '/api/v1/locations/102', { headers: kiosk })).body)).toMatchObject({
+      supportsOrders: true,
+    });
+  });
+
+  it("takes its kiosk guest's pick-up without a time, and still a waiter's table order from the kiosk", async () => {
+    const kiosk = await kioskDevice();
+    const pickUp = await order({ locationId: 101, orderMode: PREORDER, preOrderTime: -1, entries: [soup] }, kiosk);
+    expect(pickUp.body).toMatchObject({ preOrderTime: -1, pickupNumber: '001' });
+    const atTable = await order({ locationId: 101, orderMode: ORDER, spotNumber: '1', entries: [soup] }, kiosk);
+    expect(atTable.status).toBe(200);
+    expect(atTable.body).not.toHaveProperty('pickupNumber');
+  });
+
+  it('numbers the orders to collect one by one, whatever else the back end counts between them', async () => {
+    const kiosk = await kioskDevice();
+    const codes: unknown[] = [];
+    for (const paid of ['kiosk-card', 'kiosk-card', 'cash', 'kiosk-card']) {
+      const placed = await order(
+        {
+          locationId: 101,
+          orderMode: PREORDER,
+          preOrderTime: -1,
+          entries: [soup],
+          paymentDetails: { provider: paid, token: null },
+        },
+        kiosk,
+      );
+      codes.push((placed.body as { pickupNumber?: string }).pickupNumber);
+      // The card terminal takes each card payment with a reference of its own.
+      if (paid === 'kiosk-card') {
+        const terminal = await server.request('POST', '/demo-terminal/pay', {
+          body: { DeviceId: 'KESSA-KIOSK-5', CompanyId: 'kessa', Amount: 12.4, PaymentId: 'x' },
+        });
+        expect(terminal.status).toBe(200);
+      }
+    }
+    // Another house counts its own.
+    const elsewhere = await order({
+      locationId: 104,
+      orderMode: PREORDER,
+      preOrderTime: tomorrowAt(13),
+      entries: [soupOf104],
+    });
+    expect([...codes, (elsewhere.body as { pickupNumber?: string }).pickupNumber]).toEqual([
+      '001',
+      '002',
+      '003',
+      '004',
+      '001',
+    ]);
+  });
+});
+
 describe('pick-up times, extra charges and reservation slots', () => {
   it('offers quarter hours within the day, the next free time when the day has none, and per-entry windows', async () => {
     // A Wednesday before dawn in Vienna, which is an hour ahead of UTC: times are named on the house's clock.

@@ -55,6 +55,8 @@ const fresh = () => ({
   socialWallBoards: structuredClone(socialWallBoards),
   socialWallPosts: structuredClone(socialWallPosts),
   orders: [] as DemoRecord[],
+  /** How many orders to collect each house has numbered: the last pick-up code it gave. */
+  pickupCounts: new Map<number, number>(),
   visits: visits(),
   reservations: reservations(),
   feedback: feedback(),

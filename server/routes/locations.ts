@@ -9,6 +9,7 @@ import { VIENNA_POSTCODES } from '../fixtures/postcodes';
 import { locationServices } from '../fixtures/services';
 import type { DemoLocation } from '../fixtures/types';
 import type { RouteContext } from './context';
+import { houseAsSeenBy } from './kioskHouse';
 import { ownsOrder } from './ownership';
 import { idParams, indexedValues, objectBody, pathParams } from './schemas';
 
@@ -121,16 +122,16 @@ export function registerLocationRoutes(app: FastifyInstance, { state, requireUse
   const withLocation = { ...open, schema: idParams('locationId') };
 
   app.get<{ Querystring: Record<string, unknown> }>('/api/v1/locations', open, async (request) =>
-    listPage(state.get().locations, request.query),
+    listPage(state.get().locations, request.query).map((location) => houseAsSeenBy(location, request.user)),
   );
 
   app.get<{ Querystring: Record<string, unknown> }>('/api/v2/locations', open, async (request) => ({
-    data: searchPage(state.get().locations, request.query),
+    data: searchPage(state.get().locations, request.query).map((location) => houseAsSeenBy(location, request.user)),
   }));
 
   app.get<LocationParams>('/api/v1/locations/:locationId', withLocation, async (request, reply) => {
     const location = locationOf(request.params.locationId);
-    return location ?? sendError(reply, 404, notFound('Lokal'));
+    return location ? houseAsSeenBy(location, request.user) : sendError(reply, 404, notFound('Lokal'));
   });
 
   app.get<LocationParams>(

@@ -7,6 +7,7 @@ import { DELIVERY_FEE, deliveryZips, entryPickUpWindows, upsellingsByLocation } 
 import type { DemoBusinessHours, DemoLocation, DemoMenuEntry, DemoSpot, DemoUser } from '../fixtures/types';
 import type { DemoState } from '../state';
 import type { RouteContext } from './context';
+import { houseAsSeenBy } from './kioskHouse';
 import { deviceOf } from './ownership';
 import { startProviderPayment } from './paymentProvider';
 import { idParams, objectBody, TIMESTAMP } from './schemas';
@@ -153,6 +154,13 @@ function takenMode(body: OrderBody, location: DemoLocation, user: DemoUser | und
   return location.supportsPreOrders && isStaffOf(user, location.locationID) ? PREORDER : undefined;
 }
 
+/** The house's next pick-up code: its orders to collect are counted one by one, 001 to 999 and round again. */
+function nextPickupNumber(live: DemoState, locationID: number): string {
+  const count = (live.pickupCounts.get(locationID) ?? 0) + 1;
+  live.pickupCounts.set(locationID, count);
+  return String(((count - 1) % 999) + 1).padStart(3, '0');
+}
+
 /** Orders, pick-up times, extra charges and reservation slots of the houses. */
 export function registerOrderRoutes(app: FastifyInstance, { state, optionalUser }: RouteContext): void {
   const open = { preHandler: optionalUser };
@@ -211,7 +219,8 @@ export function registerOrderRoutes(app: FastifyInstance, { state, optionalUser 
     if (orderMode === PREORDER) {
       const time = body.preOrderTime;
       if (time === null || time === undefined || time === -1) {
-        if (location.preOrderMode === PRE_ORDER_TIME_REQUIRED && !atTheCounter)
+        // The house's own kiosks hand out at the counter: their guests name no time.
+        if (houseAsSeenBy(location, request.user).preOrderMode === PRE_ORDER_TIME_REQUIRED && !atTheCounter)
           return refuse(reply, 'Bitte wähle zuerst eine Abholzeit', PICK_UP_TIME_MISSING);
         preOrderTime = -1;
       } else {
@@ -243,7 +252,7 @@ export function registerOrderRoutes(app: FastifyInstance, { state, optionalUser 
     const started =
       table && isStaffOf(request.user, location.locationID) ? startTurns(live, table, body.entries, state.newId) : [];
     const placedAt = demoNow(live);
-    const pickupNumber = orderMode === ORDER ? undefined : String(id % 1000).padStart(3, '0');
+    const pickupNumber = orderMode === ORDER ? undefined : nextPickupNumber(live, location.locationID);
     live.orders.push({
       id,
       spotID: table?.spotID ?? null,

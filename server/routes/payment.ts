@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { demoNow } from '../clock';
 import { ErrorCodes, notFound, sendError } from '../errors';
 import type { RouteContext } from './context';
+import { isKioskOf } from './kioskHouse';
 import { ownsOrder } from './ownership';
 import {
   liveCartOf,
@@ -46,8 +47,9 @@ export function registerPaymentRoutes(app: FastifyInstance, { state, requireUser
         Cards && request.user?.userID === TEST_USER_ID ? { ...provider, Cards } : provider,
       );
       // A kiosk of the house pays by card at its terminal, which the demo back end plays too.
-      const kiosk = request.user?.roles.includes('Kiosk') && request.user.staffLocationID === locationId;
-      return kiosk ? [...providers, kioskTerminal(request.user?.publicIdentifier)] : providers;
+      return isKioskOf(request.user, locationId)
+        ? [...providers, kioskTerminal(request.user?.publicIdentifier)]
+        : providers;
     },
   );
 
