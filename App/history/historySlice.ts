@@ -1,4 +1,8 @@
+import { createSelector } from 'reselect';
+
 import { logout } from '../account/authenticationActions';
+import { orderSuccessAction } from '../cart/cartActions';
+import { env } from '../core/config';
 import { createReducer, on } from '../core/store/createReducer';
 import { defineSlice } from '../core/store/sliceRegistry';
 import { allRecords } from '../core/store/storedChecks';
@@ -17,6 +21,8 @@ export interface HistoryState {
   turnOrders: Record<string, Order[]>;
   /** The last load of the visits failed; not stored. */
   loadFailed?: boolean;
+  /** The orders this device placed since the history was last emptied; not stored. */
+  placedOrderIDs?: number[];
 }
 
 declare module '../core/store/sliceRegistry' {
@@ -43,6 +49,10 @@ export const historyReducer = createReducer<HistoryState>(INITIAL_HISTORY_STATE,
     state.turnOrders ??= {};
     state.turnOrders[String(spotID)] = orders;
   }),
+  on(orderSuccessAction, (state, answer) => {
+    const orderID = Number((answer as { orderID?: unknown } | undefined)?.orderID);
+    if (Number.isFinite(orderID)) (state.placedOrderIDs ??= []).push(orderID);
+  }),
   on(emptyHistoryAction, reset),
   on(logout, reset),
 ]);
@@ -60,3 +70,21 @@ export const historySlice = defineSlice('history', historyReducer, {
 });
 
 export const selectVisits = (state: { history: HistoryState }) => state.history.visits;
+
+/**
+ * The visits shown to the one using the app. A kiosk's device account orders for every guest, so a kiosk shows only
+ * the orders of the guest's own session, which ends when the kiosk empties the history for the next guest.
+ */
+export const selectVisitsForGuest = createSelector(
+  [selectVisits, (state: { history: HistoryState }) => state.history.placedOrderIDs],
+  (visits, placed = []): Visit[] => {
+    if (!env.isKiosk) return visits;
+    return visits.flatMap((visit) => {
+      const orders = visit.orders.filter((order) => placed.includes(Number(order.orderID)));
+      if (orders.length === visit.orders.length) return [visit];
+      // The visit's total would tell what the other guests spent.
+      const cents = orders.reduce((sum, order) => sum + Math.round((order.totalPrice ?? 0) * 100), 0);
+      return orders.length > 0 ? [{ ...visit, orders, totalPrice: cents / 100 }] : [];
+    });
+  },
+);

@@ -1,7 +1,14 @@
 export * from './historyActions';
 export * from './feedbackActions';
 export * from './reservationActions';
-export { historySlice, historyReducer, INITIAL_HISTORY_STATE, selectVisits, type HistoryState } from './historySlice';
+export {
+  historySlice,
+  historyReducer,
+  INITIAL_HISTORY_STATE,
+  selectVisits,
+  selectVisitsForGuest,
+  type HistoryState,
+} from './historySlice';
 export { feedbackSlice, feedbackReducer, INITIAL_FEEDBACK_STATE, type FeedbackState } from './feedbackSlice';
 export {
   reservationSlice,

@@ -1,6 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { logout } from '../account/authenticationActions';
+import { orderSuccessAction } from '../cart/cartActions';
+import { clearOverrides, overrideEnv } from '../components/testSupport/overrides';
 import { createTestStore } from '../core/store/testStore';
 import {
   goToFeedbackAction,
@@ -22,7 +24,7 @@ import {
   loadVisitsSuccessAction,
   reassignOrderAction,
 } from './historyActions';
-import { INITIAL_HISTORY_STATE, historyReducer, type HistoryState } from './historySlice';
+import { INITIAL_HISTORY_STATE, historyReducer, selectVisitsForGuest, type HistoryState } from './historySlice';
 import {
   cancelReservationAction,
   loadReservationHistoryAction,
@@ -37,6 +39,8 @@ import {
 import { INITIAL_RESERVATION_STATE, reservationReducer, type ReservationState } from './reservationSlice';
 import { HISTORY_TEST_SLICES } from './testing/historyStore';
 import type { Order, TableReservation, Visit } from './types';
+
+jest.mock('../core/config/configuration', () => require('../components/testSupport/overrides').configurationModule());
 
 const order = (orderID: number): Order => ({ orderID, state: 1, entries: [] });
 const visit = (visitID: number, orders: Order[] = [order(visitID * 10)]): Visit => ({
@@ -100,10 +104,57 @@ describe('history slice', () => {
       ],
       shown,
     ],
-    ['empties visits and round orders on the kiosk reset', shown, [emptyHistoryAction()], INITIAL_HISTORY_STATE],
+    [
+      'notes the orders placed, and no answer without an order',
+      shown,
+      [orderSuccessAction({ orderID: 71 }), orderSuccessAction({}), orderSuccessAction({ orderID: 72 })],
+      { ...shown, placedOrderIDs: [71, 72] },
+    ],
+    [
+      'empties visits, round orders and the placed orders on the kiosk reset',
+      { ...shown, placedOrderIDs: [10] },
+      [emptyHistoryAction()],
+      INITIAL_HISTORY_STATE,
+    ],
     ['empties visits and round orders on logout', shown, [logout()], INITIAL_HISTORY_STATE],
   ])('%s', (_case, start, actions, expected) => {
     expect(run(historyReducer, start, actions)).toEqual(expected);
+  });
+
+  describe('the visits a guest is shown', () => {
+    afterEach(clearOverrides);
+    // The device account's visit of the day holds every kiosk guest's orders, 10.5 each.
+    const today: Visit = {
+      ...visit(
+        1,
+        [order(13), order(12), order(11)].map((placed) => ({ ...placed, totalPrice: 10.5 })),
+      ),
+      totalPrice: 31.5,
+    };
+    const seen = (placedOrderIDs: number[]) =>
+      selectVisitsForGuest({ history: { visits: [today, visit(2)], turnOrders: {}, placedOrderIDs } });
+
+    it.each<[string, number[], Visit[]]>([
+      ['a new guest, nothing of the others', [], []],
+      [
+        "one guest, their own order and its price as the visit's total",
+        [12],
+        [{ ...today, orders: [today.orders[1]], totalPrice: 10.5 }],
+      ],
+      [
+        'a guest who ordered twice, both orders in the answer order',
+        [11, 13],
+        [{ ...today, orders: [today.orders[0], today.orders[2]], totalPrice: 21 }],
+      ],
+    ])('on a kiosk: %s', (_case, placed, expected) => {
+      overrideEnv({ isKiosk: true });
+      expect(seen(placed)).toEqual(expected);
+    });
+
+    it("on a phone: the account's own visits, whatever this device placed", () => {
+      overrideEnv({ isKiosk: false });
+      expect(seen([])).toEqual([today, visit(2)]);
+    });
   });
 
   it('is stored whole, so the visits of the last run show after a restart until a load ends', async () => {

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { whitelabel } from '../../core/config';
 import type { RootState } from '../../core/store';
 import { HistoryEntry } from '../../history/components/HistoryEntry';
+import { selectVisitsForGuest } from '../../history/historySlice';
 import type { Order, Visit } from '../../history/types';
 import { translate } from '../../i18n';
 import { dialogs } from '../../platform/dialogs/dialogs';
@@ -16,14 +17,13 @@ export interface LastOrderViewProps {
 }
 
 const selectLocationID = (state: RootState) => state.location.currentLocation?.locationID;
-const selectVisits = (state: RootState) => (state.history as { visits?: Visit[] } | undefined)?.visits;
 
 /** The empty cart: the last visit at this location, offered to be ordered again. */
 export function LastOrderView({ navigation }: LastOrderViewProps) {
   const dispatch = useDispatch();
   const locationID = useSelector(selectLocationID);
-  const visits = useSelector(selectVisits);
-  const visit = locationID === undefined ? undefined : visits?.find((entry) => entry.locationID === locationID);
+  const visits = useSelector(selectVisitsForGuest);
+  const visit = locationID === undefined ? undefined : visits.find((entry) => entry.locationID === locationID);
 
   if (!visit) {
     return (

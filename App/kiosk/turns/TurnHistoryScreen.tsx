@@ -12,6 +12,7 @@ import { onNextFrame } from '../../core/scheduling/deferred';
 import { isLoaderRunning } from '../../core/slices';
 import type { RootState } from '../../core/store';
 import { loadTurnHistoryAction, loadVisitsAction } from '../../history/historyActions';
+import { selectVisitsForGuest } from '../../history/historySlice';
 import type { Order } from '../../history/types';
 import { translate } from '../../i18n/translate';
 import { Text } from '../../theme/kit/controls/texts';
@@ -32,7 +33,7 @@ export default function TurnHistoryScreen() {
   const turnOrders = useSelector((state: RootState) =>
     spotID === undefined ? undefined : state.history.turnOrders[String(spotID)],
   );
-  const lastVisitOrders = useSelector((state: RootState) => state.history.visits[0]?.orders);
+  const lastVisitOrders = useSelector((state: RootState) => selectVisitsForGuest(state)[0]?.orders);
   const loading = useSelector(
     (state: RootState) => isLoaderRunning(state.loading, 'loadTurnHistory') || isLoaderRunning(state.loading, 'visits'),
   );
