@@ -75,8 +75,12 @@ export const selectVisits = (state: { history: HistoryState }) => state.history.
  * The visits shown to the one using the app. A kiosk's device account orders for every guest, so a kiosk shows only
  * the orders of the guest's own session, which ends when the kiosk empties the history for the next guest.
  */
+const NO_VISITS: Visit[] = [];
+// The slice joins the store with the history's code: a cart drawn before it reads none.
+type MaybeHistory = { history?: HistoryState };
+
 export const selectVisitsForGuest = createSelector(
-  [selectVisits, (state: { history: HistoryState }) => state.history.placedOrderIDs],
+  [(state: MaybeHistory) => state.history?.visits ?? NO_VISITS, (state: MaybeHistory) => state.history?.placedOrderIDs],
   (visits, placed = []): Visit[] => {
     if (!env.isKiosk) return visits;
     return visits.flatMap((visit) => {

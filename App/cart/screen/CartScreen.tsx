@@ -44,6 +44,7 @@ import { providerEntries } from './providerEntries';
 import { requiresPhoneNumberUsingMode, shouldAskForPhoneNumberUsingMode } from './phoneNumberFlags';
 import { type PickUpTimeLocation, usePickUpTime } from './usePickUpTime';
 import { useCartContainer } from './useCartContainer';
+import { onWholeKioskScreen } from './wholeScreen';
 
 export interface CartScreenProps {
   readonly navigation?: unknown;
@@ -730,24 +731,27 @@ export default function CartScreen(props: CartScreenProps) {
           />
         </ScrollView>
       </KeyboardAvoidingView>
-      <CartCTAButton
-        back={back}
-        onActionPressed={() => handlers.current.onActionPressed()}
-        daysAheadAllowed={facts.daysAheadAllowed}
-        preOrderNoLongerPossible={facts.preOrderNoLongerPossible}
-        shouldRenderTimePicker={facts.shouldRenderTimePicker}
-        immediateOrderSelected={facts.immediateOrderSelected}
-        preOrderTimeListAvailable={facts.preOrderTimeListAvailable}
-        loading={requestingDeliveryDistance || loading.customerBalance}
-        orderNoun={orderNoun}
-        didStartTurn={didStartTurn}
-        isLastStep={isLastStep}
-        isFreeOrder={isFreeOrder}
-        availabilitiesForAllEntries={allReservationTimesPredefined || Boolean(cart.availabilitiesForAllEntries)}
-        preOrderTimesLoading={loading.preOrderTimes}
-        hasIndividualPreOrderTimeEntries={cart.hasIndividualPreOrderTimeEntries}
-        formatPriceWithCurrencyNotNegative={formatPrice}
-      />
+      {/* On the kiosk's whole-screen thank-you the bar lies over its foot, beside the arrow that reaches past it. */}
+      <View style={onWholeKioskScreen(cart) ? styles.overTheFoot : undefined} pointerEvents="box-none">
+        <CartCTAButton
+          back={back}
+          onActionPressed={() => handlers.current.onActionPressed()}
+          daysAheadAllowed={facts.daysAheadAllowed}
+          preOrderNoLongerPossible={facts.preOrderNoLongerPossible}
+          shouldRenderTimePicker={facts.shouldRenderTimePicker}
+          immediateOrderSelected={facts.immediateOrderSelected}
+          preOrderTimeListAvailable={facts.preOrderTimeListAvailable}
+          loading={requestingDeliveryDistance || loading.customerBalance}
+          orderNoun={orderNoun}
+          didStartTurn={didStartTurn}
+          isLastStep={isLastStep}
+          isFreeOrder={isFreeOrder}
+          availabilitiesForAllEntries={allReservationTimesPredefined || Boolean(cart.availabilitiesForAllEntries)}
+          preOrderTimesLoading={loading.preOrderTimes}
+          hasIndividualPreOrderTimeEntries={cart.hasIndividualPreOrderTimeEntries}
+          formatPriceWithCurrencyNotNegative={formatPrice}
+        />
+      </View>
     </View>
   );
 }
@@ -764,4 +768,5 @@ const styles = StyleSheet.create({
   amountLine: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 15, paddingVertical: 4 },
   bold: { fontWeight: 'bold' },
   summary: { borderTopWidth: 1 },
+  overTheFoot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

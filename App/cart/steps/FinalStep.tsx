@@ -1,7 +1,7 @@
-import { type ReactNode, useEffect, useRef } from 'react';
-import { Animated, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { BounceIn } from '../../components/animation/BounceIn';
 import { env, whitelabel } from '../../core/config';
 import type { RootState } from '../../core/store';
 import { translate } from '../../i18n';
@@ -23,18 +23,12 @@ const selectNickName = (state: RootState) => {
   return user?.nickName || user?.firstName || null;
 };
 
-const ARROW_SIZE = 200;
+// The arrow points down at the receipt below the screen's lower left corner, as the terminal's points at the
+// terminal in the lower right: the same size, its tip past the bottom edge.
+const ARROW = { width: 240, height: 400 };
+const ARROW_REACH = 120;
 
 const shout = (text: string) => (whitelabel.capitalizeCTAs ? text.toUpperCase() : text);
-
-/** Springs its children in from a small size once, when it appears. */
-function BounceIn({ children }: { children: ReactNode }) {
-  const scale = useRef(new Animated.Value(0.3)).current;
-  useEffect(() => {
-    Animated.spring(scale, { toValue: 1, friction: 4, useNativeDriver: false }).start();
-  }, [scale]);
-  return <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>;
-}
 
 function KioskThankYou({ waiter, isCashPayment }: { waiter?: OrderWaiter | null; isCashPayment?: boolean }) {
   const personalised = usePersonalisedMessage(waiter);
@@ -42,7 +36,7 @@ function KioskThankYou({ waiter, isCashPayment }: { waiter?: OrderWaiter | null;
     ? translate('cart.successMessage1')
     : (whitelabel.cardPaymentSuccess ?? translate('cart.successMessage2'));
   return (
-    <View testID="kioskThankYou" style={[styles.centred, styles.besideArrow]}>
+    <View testID="kioskThankYou" style={[styles.centred, styles.wholeScreen, styles.besideArrow]}>
       {waiter?.profileImageUrl ? (
         <Image
           source={{ uri: waiter.profileImageUrl }}
@@ -101,7 +95,9 @@ const styles = StyleSheet.create({
   portrait: { width: 350, height: 350, borderRadius: 175, borderWidth: 4, marginBottom: 20 },
   thankYou: { fontSize: 90, fontWeight: 'bold', textAlign: 'center' },
   message: { fontSize: 30, textAlign: 'center', marginVertical: 10 },
+  // The whole screen: the arrow is cut at its bottom edge, which the view's own edge is.
+  wholeScreen: { overflow: 'hidden' },
   // The texts keep to the middle, clear of the arrow's column on either side.
-  besideArrow: { paddingHorizontal: ARROW_SIZE + 30 },
-  arrow: { position: 'absolute', left: 20, bottom: -60, width: ARROW_SIZE, height: ARROW_SIZE, resizeMode: 'contain' },
+  besideArrow: { paddingHorizontal: ARROW.width + 30 },
+  arrow: { position: 'absolute', left: 0, bottom: -ARROW_REACH, ...ARROW, resizeMode: 'contain' },
 });

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { QrCode } from '../../components/qrCode/QrCode';
 import type { RootState } from '../../core/store';
 import { translate } from '../../i18n';
-import { BounceIn } from '../components/BounceIn';
+import { BounceIn } from '../../components/animation/BounceIn';
 import { Text, ThemeVariables } from '../../theme';
 import type { Order } from '../types';
 

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, type TextStyle, View } from 'react-native';
 
+import { BounceIn } from '../../../components/animation/BounceIn';
 import { whitelabel } from '../../../core/config';
 import arrowPicture from '../../../Images/brands/kessa/kiosk/arrow_down_right.png';
 import cashPicture from '../../../Images/PaymentProviders/cash.png';
@@ -65,7 +66,9 @@ export function KioskPaymentStep(props: KioskPaymentStepProps) {
     return (
       <View testID="kiosk-payment-failed" style={styles.column}>
         <Icon name="warning" size={100} style={{ color: ThemeVariables.textColor }} />
-        <KioskText textKey="cart.paymentFailed" size={40} capitalized />
+        <BounceIn>
+          <KioskText textKey="cart.paymentFailed" size={40} capitalized />
+        </BounceIn>
         <KioskText textKey="cart.tryAgain" size={40} />
         <KioskOptions {...props} />
       </View>
@@ -73,8 +76,10 @@ export function KioskPaymentStep(props: KioskPaymentStepProps) {
   }
   if (props.atTerminal) {
     return (
-      <View testID="kiosk-payment-in-progress" style={[styles.column, styles.besideArrow]}>
-        <KioskText textKey="cart.thankYou" size={120} capitalized />
+      <View testID="kiosk-payment-in-progress" style={[styles.column, styles.wholeScreen, styles.besideArrow]}>
+        <BounceIn>
+          <KioskText textKey="cart.thankYou" size={120} capitalized />
+        </BounceIn>
         <KioskText textKey="cart.followInstructions" size={40} capitalized />
         <Image
           testID="terminalArrow"
@@ -98,6 +103,8 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center', gap: 20 },
   options: { flexDirection: 'row', justifyContent: 'center', gap: 20, alignSelf: 'stretch' },
   upper: { textTransform: 'uppercase' },
+  // The cart shows it on the whole screen: the arrow is cut at the screen's bottom edge, which is the view's own.
+  wholeScreen: { flex: 1, overflow: 'hidden' },
   // The texts keep to the middle, clear of the arrow's column on either side.
   besideArrow: { paddingHorizontal: ARROW.width + 10 },
   arrow: { position: 'absolute', right: 0, bottom: -ARROW_REACH, ...ARROW },

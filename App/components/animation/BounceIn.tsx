@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 
-import { NATIVE_DRIVER } from '../../components/animation/animationDriver';
+import { NATIVE_DRIVER } from './animationDriver';
 
 /** Its content grows in with a short bounce when it first shows. */
 export function BounceIn({ children }: { children: ReactNode }) {
