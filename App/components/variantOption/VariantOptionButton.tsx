@@ -5,6 +5,7 @@ import { env, whitelabel } from '../../core/config';
 import { whitelabelOption } from '../../core/options';
 import { Button, CheckBox, Text, ThemeVariables } from '../../theme';
 import { fontWeight } from '../styleValues';
+import { KioskListOption } from './KioskListOption';
 
 export interface VariantOptionButtonProps<F = unknown, V = unknown> {
   readonly optionText?: string;
@@ -83,6 +84,22 @@ export const VariantOptionButton = memo(function VariantOptionButton(props: Vari
     marginRight: props.marginRight,
   };
   const sizing: ViewStyle = { width: props.width, minWidth: props.minWidth };
+
+  if (kiosk && listStyle && !deselection && optionText) {
+    return (
+      <KioskListOption
+        optionText={optionText}
+        selected={selected}
+        multiSelect={props.multiSelect}
+        description={props.description}
+        contextName={props.contextName}
+        picture={<Picture imageUrl={imageUrl} />}
+        optionBox={optionBox}
+        sizing={sizing}
+        onPress={press}
+      />
+    );
+  }
 
   if (kiosk) {
     const border = selected && !deselection ? ThemeVariables.roundButtonBackgroundColor : 'transparent';

@@ -358,7 +358,10 @@ export default function MenuEntryVariantsModal(props: MenuEntryVariantsModalProp
           height: SHEET_HEIGHT,
           maxHeight: Math.max(SHEET_HEIGHT, minHeight),
           minHeight,
-          ...(kiosk ? { backgroundColor: 'white', width: MODAL_WIDTH, ...selectionBorderStyle } : null),
+          // Narrower than the screen on a kiosk, the sheet stands in its middle.
+          ...(kiosk
+            ? { backgroundColor: 'white', width: MODAL_WIDTH, alignSelf: 'center', ...selectionBorderStyle }
+            : null),
         }}
       >
         {built ? (
