@@ -1,0 +1,71 @@
+// The drawing checks that the journeys' tests lean on, tried on small pages whose faults are known.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, newPhoneContext } from './support/browser';
+import { surveyControls } from './support/contrast';
+import { measurePage } from './support/windowFit';
+
+// A phone's page is as wide as its window only when it says so, as the app's index.html does.
+const PHONE_PAGE = '<meta name="viewport" content="width=device-width, initial-scale=1">';
+
+// A noisy picture: no colour covers much of it, as with a photo.
+const PICTURE = `data:image/svg+xml,${encodeURIComponent(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="60">${Array.from(
+    { length: 40 },
+    (_, index) =>
+      `<rect x="${index * 5}" width="5" height="60" fill="hsl(${index * 37},70%,${30 + (index % 5) * 10}%)"/>`,
+  ).join('')}</svg>`,
+)}`;
+
+const CONTROLS = `${PHONE_PAGE}
+  <body style="margin:0;background:#fff;font:bold 18px sans-serif">
+    <div role="button" aria-label="white on white" style="padding:10px;color:#fff">Weiter</div>
+    <div role="button" aria-label="black on white" style="padding:10px;color:#000">Weiter</div>
+    <div role="button" aria-label="white on black" style="padding:10px;color:#fff;background:#000">Weiter</div>
+    <div role="button" aria-label="grey on white" style="padding:10px;color:#bbb">Weiter</div>
+    <div role="button" aria-label="masked icon" style="padding:10px">
+      <div style="width:24px;height:24px;background-color:#fff;mask-image:url('${PICTURE}')"></div>
+    </div>
+    <div style="position:relative;width:200px;height:60px;background:url('${PICTURE}')">
+      <div role="button" aria-label="over a picture" style="position:absolute;inset:0;color:#fff">Foto</div>
+    </div>
+    <div role="button" aria-label="covered" style="position:absolute;top:600px;padding:10px">Verdeckt</div>
+    <div style="position:absolute;left:0;top:590px;width:390px;height:60px;background:#fff"></div>
+  </body>`;
+
+describe('the drawing checks', () => {
+  let browser: Browser;
+  let page: Page;
+  before(async () => {
+    browser = await launchBrowser();
+    page = await (await newPhoneContext(browser, { isMobile: true })).newPage();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('read each control against what it is drawn on, and leave out labels over pictures', async () => {
+    await page.setContent(CONTROLS);
+    const { readings, overPictures } = await surveyControls(page);
+    const ratio = (name: string) => readings.find((reading) => reading.name === name)?.ratio ?? NaN;
+    assert.ok(ratio('white on white') < 1.1, `white on white reads ${ratio('white on white')}`);
+    assert.ok(ratio('masked icon') < 1.1, `a white masked icon on white reads ${ratio('masked icon')}`);
+    assert.ok(ratio('black on white') > 15 && ratio('white on black') > 15);
+    assert.ok(ratio('grey on white') > 1.5 && ratio('grey on white') < 3, `light grey reads ${ratio('grey on white')}`);
+    assert.deepEqual(overPictures, ['over a picture']);
+    assert.ok(!readings.some((reading) => reading.name === 'covered'), 'a covered control is not read');
+  });
+
+  it('name what reaches past the window', async () => {
+    await page.setContent(`${PHONE_PAGE}<body style="margin:0"><div data-testid="wide"><img style="width:750px;height:100px"></div>
+      <div style="height:100px;overflow:hidden"><div style="width:900px;height:10px"></div></div></body>`);
+    const extent = await measurePage(page);
+    assert.equal(extent.width, 750);
+    assert.deepEqual(extent.sticksOut, ['img in wide 0,0 750x100']);
+    await page.setContent(`${PHONE_PAGE}<body style="margin:0"><div style="height:100px"></div></body>`);
+    assert.deepEqual((await measurePage(page)).sticksOut, []);
+  });
+});
