@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { keysShown } from './support/browser';
 import { chooseBowl, newKioskContext, toKioskMenu } from './support/kioskSteps';
+import { WEDNESDAY_NOON } from './support/orderSteps';
 import { stored } from './support/storage';
 import { setUpBrowserSuite } from './support/suite';
 import { holdWholeTable } from './support/texts';
@@ -13,10 +14,15 @@ import { holdWholeTable } from './support/texts';
 const suite = setUpBrowserSuite('dist-kiosk');
 const WAIT = { timeout: 20_000 };
 
-async function openKiosk() {
+/** A fresh kiosk; with `clock`, the page's clock stands at that time from the start and runs on from there. */
+async function openKiosk(clock?: Date) {
   await suite.server.reset();
   const context = await newKioskContext(suite.browser);
   const page = await context.newPage();
+  if (clock) {
+    await suite.server.setClock(clock);
+    await page.clock.install({ time: clock });
+  }
   const logins: string[] = [];
   page.on('request', (request) => {
     if (request.url().endsWith('/api/v1/account/login')) logins.push(request.postDataJSON()?.username as string);
@@ -91,9 +97,9 @@ test('a provisioned kiosk passes the number screen after a restart', async () =>
   await context.close();
 });
 
-test('a table order on a kiosk without a chosen table keeps the cart open with the refusal and its retry', async () => {
-  const { context, page } = await openKiosk();
-  await page.clock.install();
+test('an order the back end refuses keeps the cart open with the refusal, and its retry places the order', async () => {
+  // The cart's debounce reads the clock from the start: it is the page's from the start.
+  const { context, page } = await openKiosk(WEDNESDAY_NOON);
   await toKioskMenu(page);
   await chooseBowl(page);
   await page.getByTestId('kioskDone').click(WAIT);
@@ -105,13 +111,20 @@ test('a table order on a kiosk without a chosen table keeps the cart open with t
     await cart.getByText(label).last().click();
   };
   await next(/^weiter$/i);
-  await cart.getByText('Am Tisch bestellen').click(WAIT);
   await cart.getByText('Wie möchtest du bezahlen?').waitFor(WAIT);
+  await suite.server.fault({
+    method: 'POST',
+    path: '/api/v1/order',
+    status: 400,
+    body: { errorCode: 1, message: 'Die Küche nimmt gerade nichts an' },
+    times: 1,
+  });
   await next(/^Bar zahlen$/);
-  // No step of a kiosk asks for the table; the back end refuses a table order without one.
-  await cart.getByText('Bestellung nur an einem Tisch möglich (1)').waitFor(WAIT);
-  await cart.getByText(/^nochmal versuchen$/i).waitFor();
-  await next(/^zurück$/i);
-  await page.getByText('Jetzt berühren und Bestellung starten!').waitFor(WAIT);
+  await cart.getByText('Die Küche nimmt gerade nichts an (1)').waitFor(WAIT);
+  await cart.getByText(/^zurück$/i).waitFor();
+  await next(/^nochmal versuchen$/i);
+  await page.getByTestId('kioskThankYou').getByText('Bitte nimm deinen Beleg und schau rüber zur Kassa').waitFor(WAIT);
+  const orders = (await (await fetch(`${suite.server.url}/__test/orders`)).json()) as unknown[];
+  assert.equal(orders.length, 1);
   await context.close();
 });

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page, Route } from 'playwright-core';
 
+import { arrivedWhole, assertSeen, assertThanksOnWholeScreen } from './support/kioskGuest';
 import { assertApart, assertInViewport, assertShownWhole, boxOf } from './support/kioskLayout';
 import { chooseBowl, newKioskContext } from './support/kioskSteps';
 import { placedOrders, WEDNESDAY_NOON } from './support/orderSteps';
@@ -14,6 +15,7 @@ const suite = setUpBrowserSuite('dist-kiosk');
 const WAIT = { timeout: 20_000 };
 const PREORDER = 4;
 const WELCOME = 'Jetzt berühren und Bestellung starten!';
+const CART = '[data-testid="cartScreen"]';
 
 /**
  * A provisioned kiosk on the welcome screen, its page clock and the back end's at a Wednesday noon, when the
@@ -49,65 +51,91 @@ async function press(page: Page, target: Locator) {
   await target.click(WAIT);
 }
 
-/** From the chosen entries through the cart's steps to the kiosk's choice of cash or card; gives the cart. */
+/**
+ * From the chosen entries through the cart's steps to the kiosk's choice of cash or card, each step as the guest
+ * sees it; gives the cart. The house offers its kiosk one way to be served, the pick-up at the counter, so the cart
+ * asks no order mode: the take-away question was the guest's only one.
+ */
 async function toPaymentChoice(page: Page): Promise<Locator> {
   await page.getByTestId('kioskDone').click(WAIT);
   const cart = page.getByTestId('cartScreen');
   // The house lemonade joins the cart by itself and starts the checkout anew.
   await cart.getByText('Hauslimonade Holunder').waitFor(WAIT);
-  await press(page, cart.getByText(/^\s*weiter\s*$/i).last());
-  // The mode step: the guest goes on without a choice, the take-away answer says how the order is served.
-  await cart.getByText('Wähle einen Bestellmodus:').waitFor(WAIT);
+  await arrivedWhole(page, 'cartScreen');
+  await assertSeen(
+    page,
+    'cart',
+    {
+      bowl: cart.getByText('Poke Bowl Lachs'),
+      lemonade: cart.getByText('Hauslimonade Holunder'),
+      next: cart.getByText(/^\s*weiter\s*$/i).last(),
+    },
+    CART,
+  );
   await press(page, cart.getByText(/^\s*weiter\s*$/i).last());
   await cart.getByText('Wie möchtest du bezahlen?').waitFor(WAIT);
+  assert.equal(await page.getByText('Wähle einen Bestellmodus:').count(), 0, 'no second question');
+  await arrivedWhole(page, 'cartScreen');
+  await assertSeen(
+    page,
+    'payment choice',
+    {
+      question: cart.getByText('Wie möchtest du bezahlen?'),
+      cash: cart.getByTestId('kiosk-pay-cash'),
+      card: cart.getByTestId('kiosk-pay-card'),
+    },
+    CART,
+  );
   return cart;
 }
 
+const CASH_THANKS = 'Bitte nimm deinen Beleg und schau rüber zur Kassa';
+const CARD_THANKS = 'Bitte nimm deinen Beleg, such dir einen Platz und achte auf die Abhol-Displays';
+const TERMINAL = 'Bitte folge den Anweisungen auf dem Bezahlterminal';
+
 const cases: Array<[string, 'takeAwayButton' | 'eatHereButton', boolean, string, string]> = [
-  [
-    'taken away, paid in cash',
-    'takeAwayButton',
-    true,
-    'kiosk-pay-cash',
-    'Bitte nimm deinen Beleg und schau rüber zur Kassa',
-  ],
-  [
-    'eaten here, paid in cash',
-    'eatHereButton',
-    false,
-    'kiosk-pay-cash',
-    'Bitte nimm deinen Beleg und schau rüber zur Kassa',
-  ],
-  [
-    'taken away, paid at the card terminal',
-    'takeAwayButton',
-    true,
-    'kiosk-pay-card',
-    'Bitte nimm deinen Beleg, such dir einen Platz und achte auf die Abhol-Displays',
-  ],
-  [
-    'eaten here, paid at the card terminal',
-    'eatHereButton',
-    false,
-    'kiosk-pay-card',
-    'Bitte nimm deinen Beleg, such dir einen Platz und achte auf die Abhol-Displays',
-  ],
+  ['taken away, paid in cash', 'takeAwayButton', true, 'kiosk-pay-cash', CASH_THANKS],
+  ['eaten here, paid in cash', 'eatHereButton', false, 'kiosk-pay-cash', CASH_THANKS],
+  ['taken away, paid at the card terminal', 'takeAwayButton', true, 'kiosk-pay-card', CARD_THANKS],
+  ['eaten here, paid at the card terminal', 'eatHereButton', false, 'kiosk-pay-card', CARD_THANKS],
 ];
 
 for (const [name, answer, takeaway, payment, thanks] of cases) {
-  test(`a kiosk order ${name}: one pick-up order, the thank-you, and after the timeout the welcome for the next guest with an empty cart`, async () => {
+  test(`a kiosk order ${name}: a pick-up at the counter, the thanks on the whole screen, and after the timeout the welcome for the next guest with an empty cart`, async () => {
     const { context, page } = await openKiosk();
     await startOrder(page, answer);
     await chooseBowl(page);
     const cart = await toPaymentChoice(page);
+    const terminal = await holdNext(page, '/demo-terminal/pay');
     await press(page, cart.getByTestId(payment));
-    await page.getByTestId('kioskThankYou').getByText(thanks).waitFor(WAIT);
+    if (payment === 'kiosk-pay-card') {
+      // While the terminal takes the payment, the guest is thanked and pointed at it, on the whole screen.
+      const paying = await terminal.request;
+      const view = cart.getByTestId('kiosk-payment-in-progress');
+      await view.getByText(TERMINAL).waitFor(WAIT);
+      await assertThanksOnWholeScreen(page, 'terminal', view.getByTestId('terminalArrow'), 'right', {
+        thanks: view.getByText('Danke!'),
+        instructions: view.getByText(TERMINAL),
+      });
+      await paying.continue();
+    }
+    const thankYou = page.getByTestId('kioskThankYou');
+    await thankYou.getByText(thanks).waitFor(WAIT);
+    await assertThanksOnWholeScreen(page, 'thank-you', thankYou.getByTestId('thankYouArrow'), 'left', {
+      thanks: thankYou.getByText('Danke!'),
+      text: thankYou.getByText(thanks),
+    });
 
     const orders = await placedOrders(suite);
     assert.equal(orders.length, 1);
     assert.deepEqual(
-      [orders[0]?.orderMode, orders[0]?.request.takeaway, orders[0]?.request.entries.map((line) => line.menuEntryID)],
-      [PREORDER, takeaway, [1102, 1203]],
+      [
+        orders[0]?.orderMode,
+        orders[0]?.request.preOrderTime,
+        orders[0]?.request.takeaway,
+        orders[0]?.request.entries.map((line) => line.menuEntryID),
+      ],
+      [PREORDER, -1, takeaway, [1102, 1203]],
     );
     if (payment === 'kiosk-pay-card') {
       assert.equal((orders[0]?.request.paymentDetails as { provider?: string } | null)?.provider, 'kiosk-card');

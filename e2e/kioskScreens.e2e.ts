@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page, Route } from 'playwright-core';
 
-import { bottom, right } from './support/boxes';
+import { bottom } from './support/boxes';
 import {
   assertApart,
   assertBanner,
@@ -15,6 +15,7 @@ import {
   type Box,
   boxOf,
 } from './support/kioskLayout';
+import { assertThanksOnWholeScreen } from './support/kioskGuest';
 import { chooseBowl, KIOSK_VIEWPORT, newKioskContext, openKioskSettings, pressKeys } from './support/kioskSteps';
 import { WEDNESDAY_NOON } from './support/orderSteps';
 import { pauseClockNow } from './support/clock';
@@ -188,23 +189,6 @@ async function stepWithButtons(page: Page, parts: Record<string, Locator>) {
   await assertWindowWide(page, Object.keys(parts).join(', '));
 }
 
-/**
- * A thank-you's arrow stands in its lower corner of the window and reaches past the bottom edge of its view, clear
- * of the texts and of the cart's buttons.
- */
-async function arrowBesideTexts(page: Page, view: Locator, texts: Record<string, Locator>, corner: 'left' | 'right') {
-  await cartSheet(page);
-  const viewBox = await boxOf(view);
-  const arrow = await boxOf(view.getByTestId(corner === 'right' ? 'terminalArrow' : 'thankYouArrow'));
-  assert.ok(bottom(arrow) > bottom(viewBox) && arrow.y >= viewBox.y, `the arrow ${JSON.stringify(arrow)} reaches past`);
-  if (corner === 'right') assert.ok(Math.abs(right(arrow) - KIOSK_VIEWPORT.width) < 1, 'the arrow at the right edge');
-  else assert.ok(arrow.x >= 0 && arrow.x < 50, 'the arrow at the left edge');
-  const buttons = await shown(page.getByTestId('cartCTAButton')).all();
-  const named = Object.fromEntries(buttons.map((button, at) => [`button ${at + 1}`, button]));
-  const boxes = await assertWholeAndApart(page, { ...texts, ...named });
-  for (const [name, box] of Object.entries(boxes)) assertApart(arrow, box, `arrow and ${name}`);
-}
-
 /** From the chosen bowl through the cart's steps to the kiosk's payment choice. */
 async function toPaymentChoice(page: Page) {
   await page.getByTestId('kioskDone').click(WAIT);
@@ -219,15 +203,7 @@ async function toPaymentChoice(page: Page) {
     total: cart.getByTestId('cartTotalAmount'),
   });
 
-  await press(page, cart.getByText(/^\s*weiter\s*$/i).last());
-  await cart.getByText('Wähle einen Bestellmodus:').waitFor(WAIT);
-  await cartSheet(page);
-  await stepWithButtons(page, {
-    question: cart.getByText('Wähle einen Bestellmodus:'),
-    atTheTable: cart.getByText('Am Tisch bestellen'),
-    pickUp: cart.getByText('Abholung'),
-  });
-
+  // The house offers its kiosk the pick-up at the counter alone: no order mode is asked.
   await press(page, cart.getByText(/^\s*weiter\s*$/i).last());
   await cart.getByText('Wie möchtest du bezahlen?').waitFor(WAIT);
   await cartSheet(page);
@@ -284,19 +260,20 @@ test('a guest walks the kiosk at 1080×1920 from the number screen to the termin
   const cart = page.getByTestId('cartScreen');
   const instructions = cart.getByText('Bitte folge den Anweisungen auf dem Bezahlterminal');
   await instructions.waitFor(WAIT);
-  await arrowBesideTexts(
-    page,
-    cart.getByTestId('kiosk-payment-in-progress'),
-    { thanks: cart.getByText('Danke!'), instructions },
-    'right',
-  );
+  await assertThanksOnWholeScreen(page, 'terminal', cart.getByTestId('terminalArrow'), 'right', {
+    thanks: cart.getByText('Danke!'),
+    instructions,
+  });
   await held.continue();
   await page.unroute('**/demo-terminal/pay');
 
   const card = 'Bitte nimm deinen Beleg, such dir einen Platz und achte auf die Abhol-Displays';
   const thanks = page.getByTestId('kioskThankYou');
   await thanks.getByText(card).waitFor(WAIT);
-  await arrowBesideTexts(page, thanks, { thanks: thanks.getByText('Danke!'), text: thanks.getByText(card) }, 'left');
+  await assertThanksOnWholeScreen(page, 'thank-you', thanks.getByTestId('thankYouArrow'), 'left', {
+    thanks: thanks.getByText('Danke!'),
+    text: thanks.getByText(card),
+  });
 
   // The thank-you stays for the after-order time, then the next guest starts at the welcome.
   await pauseClockNow(page);
@@ -314,7 +291,10 @@ test('a guest walks the kiosk at 1080×1920 from the number screen to the termin
   await press(page, page.getByTestId('kiosk-pay-cash'));
   const cash = 'Bitte nimm deinen Beleg und schau rüber zur Kassa';
   await thanks.getByText(cash).waitFor(WAIT);
-  await arrowBesideTexts(page, thanks, { thanks: thanks.getByText('Danke!'), text: thanks.getByText(cash) }, 'left');
+  await assertThanksOnWholeScreen(page, 'thank-you', thanks.getByTestId('thankYouArrow'), 'left', {
+    thanks: thanks.getByText('Danke!'),
+    text: thanks.getByText(cash),
+  });
   await close();
 });
 

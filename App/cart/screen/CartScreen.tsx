@@ -714,6 +714,27 @@ export default function CartScreen(props: CartScreenProps) {
   }
   if (!step) return emptyState;
 
+  const bottomBar = (
+    <CartCTAButton
+      back={back}
+      onActionPressed={() => handlers.current.onActionPressed()}
+      daysAheadAllowed={facts.daysAheadAllowed}
+      preOrderNoLongerPossible={facts.preOrderNoLongerPossible}
+      shouldRenderTimePicker={facts.shouldRenderTimePicker}
+      immediateOrderSelected={facts.immediateOrderSelected}
+      preOrderTimeListAvailable={facts.preOrderTimeListAvailable}
+      loading={requestingDeliveryDistance || loading.customerBalance}
+      orderNoun={orderNoun}
+      didStartTurn={didStartTurn}
+      isLastStep={isLastStep}
+      isFreeOrder={isFreeOrder}
+      availabilitiesForAllEntries={allReservationTimesPredefined || Boolean(cart.availabilitiesForAllEntries)}
+      preOrderTimesLoading={loading.preOrderTimes}
+      hasIndividualPreOrderTimeEntries={cart.hasIndividualPreOrderTimeEntries}
+      formatPriceWithCurrencyNotNegative={formatPrice}
+    />
+  );
+
   return (
     <View testID="cartScreen" style={[styles.frame, { backgroundColor: ThemeVariables.basketBackgroundColor }]}>
       <KeyboardAvoidingView style={styles.frame} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -732,26 +753,13 @@ export default function CartScreen(props: CartScreenProps) {
         </ScrollView>
       </KeyboardAvoidingView>
       {/* On the kiosk's whole-screen thank-you the bar lies over its foot, beside the arrow that reaches past it. */}
-      <View style={onWholeKioskScreen(cart) ? styles.overTheFoot : undefined} pointerEvents="box-none">
-        <CartCTAButton
-          back={back}
-          onActionPressed={() => handlers.current.onActionPressed()}
-          daysAheadAllowed={facts.daysAheadAllowed}
-          preOrderNoLongerPossible={facts.preOrderNoLongerPossible}
-          shouldRenderTimePicker={facts.shouldRenderTimePicker}
-          immediateOrderSelected={facts.immediateOrderSelected}
-          preOrderTimeListAvailable={facts.preOrderTimeListAvailable}
-          loading={requestingDeliveryDistance || loading.customerBalance}
-          orderNoun={orderNoun}
-          didStartTurn={didStartTurn}
-          isLastStep={isLastStep}
-          isFreeOrder={isFreeOrder}
-          availabilitiesForAllEntries={allReservationTimesPredefined || Boolean(cart.availabilitiesForAllEntries)}
-          preOrderTimesLoading={loading.preOrderTimes}
-          hasIndividualPreOrderTimeEntries={cart.hasIndividualPreOrderTimeEntries}
-          formatPriceWithCurrencyNotNegative={formatPrice}
-        />
-      </View>
+      {onWholeKioskScreen(cart) ? (
+        <View style={styles.overTheFoot} pointerEvents="box-none">
+          {bottomBar}
+        </View>
+      ) : (
+        bottomBar
+      )}
     </View>
   );
 }
