@@ -27,8 +27,8 @@ export function KioskListOption(props: KioskListOptionProps) {
     <View style={[props.optionBox, styles.box]}>
       <Pressable
         testID="variant-option"
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: selected }}
+        role="checkbox"
+        aria-checked={selected}
         onPress={onPress}
         style={[
           styles.tile,

@@ -277,7 +277,7 @@ describe('the kit’s controls', () => {
       borderColor: '#000',
     });
     expect(styleOf('on')).toMatchObject({ backgroundColor: '#000' });
-    expect(styleOf('off-tick').color).toBe('transparent');
+    expect(screen.queryByTestId('off-tick')).toBeNull();
     expect(styleOf('on-tick').color).toBe('#fff');
   });
 

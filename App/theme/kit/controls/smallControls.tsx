@@ -68,9 +68,12 @@ export function CheckBox({ checked = false, color, style, ...props }: CheckBoxPr
       {...props}
       style={[resolved.style as ViewStyle, box, style]}
     >
-      <KitScopeProvider scope={resolved.scope}>
-        <Icon name="check" testID={props.testID && `${props.testID}-tick`} />
-      </KitScopeProvider>
+      {/* An unchecked box draws no tick at all: a see-through glyph would still read as a faint mark. */}
+      {checked ? (
+        <KitScopeProvider scope={resolved.scope}>
+          <Icon name="check" testID={props.testID && `${props.testID}-tick`} />
+        </KitScopeProvider>
+      ) : null}
     </Pressable>
   );
 }
