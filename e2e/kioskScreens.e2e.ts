@@ -15,7 +15,7 @@ import {
   type Box,
   boxOf,
 } from './support/kioskLayout';
-import { assertThanksOnWholeScreen } from './support/kioskGuest';
+import { arrivedWhole, assertThanksOnWholeScreen } from './support/kioskGuest';
 import { chooseBowl, KIOSK_VIEWPORT, newKioskContext, openKioskSettings, pressKeys } from './support/kioskSteps';
 import { WEDNESDAY_NOON } from './support/orderSteps';
 import { pauseClockNow } from './support/clock';
@@ -47,17 +47,6 @@ async function openKiosk(clock?: Date) {
 }
 
 const shown = (locator: Locator) => locator.filter({ visible: true });
-
-/** The element stands wholly inside the window: a sheet that slides in has arrived. */
-const arrived = (page: Page, testID: string) =>
-  page.waitForFunction(
-    (id) => {
-      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-      return box !== undefined && box.top >= 0 && box.bottom <= window.innerHeight;
-    },
-    testID,
-    WAIT,
-  );
 
 /** The bar's and the cart's buttons take one press a second. */
 async function press(page: Page, target: Locator) {
@@ -177,7 +166,7 @@ async function menuScreen(page: Page, headerPicture: boolean) {
 
 /** The cart's sheet has slid up whole into the window. */
 async function cartSheet(page: Page) {
-  await arrived(page, 'cartScreen');
+  await arrivedWhole(page, 'cartScreen');
   return assertShownWhole(page, page.getByTestId('cartScreen'), 'cart');
 }
 
@@ -238,7 +227,7 @@ test('a guest walks the kiosk at 1080×1920 from the number screen to the termin
   await page.getByTestId('menuEntry').filter({ hasText: 'Poke Bowl Lachs' }).getByTestId('incrementButton').click();
   const options = page.getByTestId('options-modal');
   await options.getByText('Avocado').waitFor(WAIT);
-  await arrived(page, 'options-modal');
+  await arrivedWhole(page, 'options-modal');
   await assertShownWhole(page, options, 'options sheet');
   await assertWholeAndApart(page, {
     title: options.getByTestId('options-title'),
