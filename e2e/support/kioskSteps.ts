@@ -46,3 +46,13 @@ export async function openKioskSettings(page: Page) {
 export const pressKeys = async (page: Page, keys: string) => {
   for (const key of keys) await page.getByTestId(key === '<' ? 'key-backspace' : `key-${key}`).click();
 };
+
+/** From the PIN prompt: the waiter Lukas Huber (4711) logs in and chooses a table by its name, up to the administration. */
+export async function waiterAtTable(page: Page, table: string, spotID: number) {
+  await pressKeys(page, '4711');
+  await page.getByText('Tischnummer eintippen').waitFor(WAIT);
+  await pressKeys(page, table);
+  await page.getByTestId(`spotSuggestion-${spotID}`).waitFor(WAIT);
+  await page.getByTestId('settingsOk').click();
+  await page.getByText('Administration').waitFor(WAIT);
+}
