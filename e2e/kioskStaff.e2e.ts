@@ -7,7 +7,7 @@ import { assertButtonsShow, faceOf, facesApart } from './support/buttonFace';
 import { assertControlsStandOut } from './support/contrast';
 import { kioskDevice } from './support/kioskDevice';
 import { assertWholeAndApart, type Box, boxOf } from './support/kioskLayout';
-import { newKioskContext, openKioskSettings, pressKeys, waiterAtTable } from './support/kioskSteps';
+import { openKioskPage, openKioskSettings, pressKeys, waiterAtTable } from './support/kioskSteps';
 import { setUpBrowserSuite } from './support/suite';
 
 // The kiosk's own export at 1080×1920; the waiter Lukas Huber (PIN 4711) serves Naschmarkt's table 5.
@@ -19,16 +19,9 @@ const TABLE_5 = 1005;
 async function kioskAtPin() {
   await suite.server.reset();
   const device = await kioskDevice(suite.server.url);
-  const context = await newKioskContext(suite.browser);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const { page, close } = await openKioskPage(suite.browser);
   await page.goto(suite.server.url);
   await openKioskSettings(page);
-  const close = async () => {
-    assert.deepEqual(errors, []);
-    await context.close();
-  };
   return { page, device, close };
 }
 

@@ -8,7 +8,7 @@ import { type Box, boxOf } from './support/boxes';
 import { pauseClockNow } from './support/clock';
 import { contrastOf } from './support/contrast';
 import { assertApart, assertShownWhole } from './support/kioskLayout';
-import { chooseBowl, KIOSK_VIEWPORT, newKioskContext } from './support/kioskSteps';
+import { chooseBowl, KIOSK_VIEWPORT, openKioskPage } from './support/kioskSteps';
 import { WEDNESDAY_NOON } from './support/orderSteps';
 import { setUpBrowserSuite } from './support/suite';
 
@@ -23,18 +23,11 @@ const HAND_BOUNCE = 30;
 async function welcomedKiosk() {
   await suite.server.reset();
   await suite.server.setClock(WEDNESDAY_NOON);
-  const context = await newKioskContext(suite.browser);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const { page, close } = await openKioskPage(suite.browser);
   await page.clock.install({ time: WEDNESDAY_NOON });
   await page.goto(suite.server.url);
   await page.getByTestId('deviceNumberInput').pressSequentially('5#', WAIT);
   await page.getByText(WELCOME).waitFor(WAIT);
-  const close = async () => {
-    assert.deepEqual(errors, []);
-    await context.close();
-  };
   return { page, close };
 }
 
