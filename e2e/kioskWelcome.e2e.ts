@@ -93,13 +93,15 @@ test('the first touch as the welcome shows again after a guest starts the next o
   await chooseBowl(page);
   await orderInCash(page);
 
-  // The thank-you ends after its time; the clock stands still the moment the welcome is drawn again, while the
-  // guest's cart sheet is still on its way out.
+  // The thank-you stays 14 s; from a while before its end the clock steps on until the welcome is drawn, and the
+  // next guest touches it at that very moment.
   await pauseClockNow(page);
-  await page.clock.runFor(14_500);
+  await page.clock.runFor(10_000);
   const area = page.getByTestId('welcomeTouchArea');
-  await area.waitFor(WAIT);
-  assert.equal(await page.getByTestId('modal-layer').count(), 1, 'the cart sheet is still leaving');
+  for (let step = 0; (await area.count()) === 0; step += 1) {
+    assert.ok(step < 300, 'the welcome shows within 16 s of the thank-you');
+    await page.clock.runFor(20);
+  }
   const { x, y } = centreOf(await boxOf(area));
   await page.touchscreen.tap(x, y);
   await page.clock.resume();

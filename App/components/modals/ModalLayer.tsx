@@ -14,8 +14,9 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { guestActivity } from '../../core/root/guestActivity';
 
-export const MODAL_IN_MS = 300;
-export const MODAL_OUT_MS = 200;
+import { MODAL_IN_MS, MODAL_OUT_MS } from './modalTimes';
+
+export { MODAL_IN_MS, MODAL_OUT_MS };
 const BACKDROP_OPACITY = 0.7;
 
 export interface ModalLayerProps {
@@ -90,24 +91,17 @@ export function ModalLayer({
   const backdropStyle = useAnimatedStyle(() => ({ opacity: progress.value * BACKDROP_OPACITY }));
 
   if (phase === 'hidden') return null;
-  // A layer on its way out takes no touch: the platform's modal is let go, fading as a whole while the content
-  // leaves, so that the first touch meant for the screen below reaches it.
-  const leaving = phase === 'leaving';
   return (
     <Modal
       testID="modal-layer"
       transparent
-      visible={!leaving}
-      animationType={leaving ? 'fade' : 'none'}
+      visible
+      animationType="none"
       onRequestClose={onBackButtonPress}
       statusBarTranslucent
     >
       {/* Gestures inside a modal need a root of their own on Android; its touches count as activity too. */}
-      <GestureHandlerRootView
-        style={styles.fill}
-        pointerEvents={leaving ? 'none' : 'auto'}
-        onStartShouldSetResponderCapture={guestActivity.noteTouch}
-      >
+      <GestureHandlerRootView style={styles.fill} onStartShouldSetResponderCapture={guestActivity.noteTouch}>
         <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]} />
         <Pressable
           testID="modal-backdrop"

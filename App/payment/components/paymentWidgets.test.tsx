@@ -5,7 +5,6 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import cashLogo from '../../Images/PaymentProviders/cash.png';
 import creditCardLogo from '../../Images/PaymentProviders/creditcard.png';
-import { MODAL_OUT_MS } from '../../components/modals/ModalLayer';
 import { setI18nConfig } from '../../i18n';
 import { cashName } from '../providers/knownPaymentProviders';
 import { CreditCardModal, type CreditCardModalHandle, type SavedCard } from './CreditCardModal';
@@ -105,13 +104,7 @@ describe('saved cards sheet', () => {
     expect(screen.getByText('Kreditkarte auswählen')).toBeOnTheScreen();
     return onCardSelected;
   }
-  // The sheet has closed once it is gone and its layer's way out has ended.
-  const closed = async () => {
-    await waitFor(() => expect(screen.queryByText('Kreditkarte auswählen')).toBeNull());
-    await act(() => jest.advanceTimersByTime(MODAL_OUT_MS));
-  };
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  const closed = () => waitFor(() => expect(screen.queryByText('Kreditkarte auswählen')).toBeNull());
 
   it('lists each card and reports the chosen one only once the sheet has closed', async () => {
     const onCardSelected = await openSheet([visa, master]);
