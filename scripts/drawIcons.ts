@@ -6,47 +6,11 @@ import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
-/** A shape in a unit square (0..1 both ways, y downwards): whether a point lies inside. */
-type Shape = (x: number, y: number) => boolean;
+import { circle, minus, polygon, rect, ring, type Shape, union } from './pictureShapes';
 
 const SIZE = 96;
 // Samples per pixel side; the share of samples inside gives the pixel's opacity, so edges come out smooth.
 const SAMPLES = 4;
-
-const circle =
-  (cx: number, cy: number, r: number): Shape =>
-  (x, y) =>
-    (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-const ring = (cx: number, cy: number, r: number, width: number): Shape => {
-  const outer = circle(cx, cy, r);
-  const inner = circle(cx, cy, r - width);
-  return (x, y) => outer(x, y) && !inner(x, y);
-};
-const rect =
-  (left: number, top: number, right: number, bottom: number): Shape =>
-  (x, y) =>
-    x >= left && x <= right && y >= top && y <= bottom;
-const union =
-  (...shapes: Shape[]): Shape =>
-  (x, y) =>
-    shapes.some((shape) => shape(x, y));
-const minus =
-  (shape: Shape, hole: Shape): Shape =>
-  (x, y) =>
-    shape(x, y) && !hole(x, y);
-
-/** A convex or concave polygon by the even-odd rule. */
-const polygon =
-  (points: ReadonlyArray<readonly [number, number]>): Shape =>
-  (x, y) => {
-    let inside = false;
-    for (let at = 0, before = points.length - 1; at < points.length; before = at, at += 1) {
-      const [xa, ya] = points[at];
-      const [xb, yb] = points[before];
-      if (ya > y !== yb > y && x < ((xb - xa) * (y - ya)) / (yb - ya) + xa) inside = !inside;
-    }
-    return inside;
-  };
 
 const star = (cx: number, cy: number, outer: number, inner: number): Shape =>
   polygon(

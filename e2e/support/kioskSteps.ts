@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import { newPhoneContext } from './browser';
@@ -13,6 +15,19 @@ export const KIOSK_VIEWPORT = { width: 1080, height: 1920 } as const;
  */
 export const newKioskContext = (browser: Browser, extra: BrowserContextOptions = {}): Promise<BrowserContext> =>
   newPhoneContext(browser, { viewport: KIOSK_VIEWPORT, isMobile: true, ...extra });
+
+/** A page on a kiosk context of its own; closing it fails on any uncaught error the page had. */
+export async function openKioskPage(browser: Browser): Promise<{ page: Page; close: () => Promise<void> }> {
+  const context = await newKioskContext(browser);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const close = async () => {
+    assert.deepEqual(errors, []);
+    await context.close();
+  };
+  return { page, close };
+}
 
 /** On a freshly provisioned kiosk: device number 5, a touch on the welcome and "eat here", onto the menu. */
 export async function toKioskMenu(page: Page) {
@@ -46,3 +61,13 @@ export async function openKioskSettings(page: Page) {
 export const pressKeys = async (page: Page, keys: string) => {
   for (const key of keys) await page.getByTestId(key === '<' ? 'key-backspace' : `key-${key}`).click();
 };
+
+/** From the PIN prompt: the waiter Lukas Huber (4711) logs in and chooses a table by its name, up to the administration. */
+export async function waiterAtTable(page: Page, table: string, spotID: number) {
+  await pressKeys(page, '4711');
+  await page.getByText('Tischnummer eintippen').waitFor(WAIT);
+  await pressKeys(page, table);
+  await page.getByTestId(`spotSuggestion-${spotID}`).waitFor(WAIT);
+  await page.getByTestId('settingsOk').click();
+  await page.getByText('Administration').waitFor(WAIT);
+}

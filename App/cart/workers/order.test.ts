@@ -255,4 +255,13 @@ describe('turn guard', () => {
     expect(refusal?.alertMessage).toBe(message);
     if (refusal) expect(refusal.alertTitle).toBe(' ');
   });
+
+  // Choosing a table gives it a turn record without points; the round's starter that carries points begins it.
+  it.each([
+    ['the table before its first turn', { spotID: 1005, pointsTotal: 0, pointsRemaining: 0, nextPointsAt: null }],
+    ['a turn whose points are used up', { pointsRemaining: 0, nextPointsAt: '2026-12-28T12:02:05Z' }],
+  ])('the order that starts a turn is not held against %s', (_case, turn) => {
+    expect(turnRefusal({ turn } as never, cartOf(3), { startTurn: true })).toBeUndefined();
+    expect(turnRefusal({ turn } as never, cartOf(3))).toBeDefined();
+  });
 });

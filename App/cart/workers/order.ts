@@ -43,10 +43,18 @@ export type OrderApi = Pick<LocationApi, 'order' | 'incrementOrderState'>;
 
 const AFTER_ORDER_TIMEOUT_MS = 14_000;
 
-/** The turn's points are used up: the time until the next points, or that no order is possible now. */
-export function turnRefusal(authentication: AuthenticationState, cart: CartState): ErrorPayload | undefined {
+/**
+ * The turn's points are used up: the time until the next points, or that no order is possible now. The order that
+ * starts a turn is never held against the points of the table's turn record: its starters are what begins the turn.
+ */
+export function turnRefusal(
+  authentication: AuthenticationState,
+  cart: CartState,
+  action: Pick<OrderPayload, 'startTurn'> = {},
+): ErrorPayload | undefined {
   const turn = authentication.turn as { pointsRemaining?: number; nextPointsAt?: string } | null | undefined;
-  if (!turn || !cart.pointAmount || cart.pointAmount <= (turn.pointsRemaining ?? 0)) return undefined;
+  if (action.startTurn || !turn || !cart.pointAmount || cart.pointAmount <= (turn.pointsRemaining ?? 0))
+    return undefined;
   const span = (turn.nextPointsAt ? Date.parse(turn.nextPointsAt) : NaN) - Date.now();
   if (Number.isInteger(span) && span > 0) {
     const minutes = Math.floor(span / 60_000) % 60;
@@ -210,7 +218,7 @@ export function* order(api: OrderApi, action: { payload?: OrderPayload | void })
       yield put(startPollingForPaymentUpdateAction.INIT({ orderId: unsettled }));
       return;
     }
-    const refusal = turnRefusal(authentication, cart);
+    const refusal = turnRefusal(authentication, cart, payload);
     if (refusal) {
       yield put(orderFailureAction(refusal));
       return;

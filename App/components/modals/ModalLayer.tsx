@@ -14,8 +14,9 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { guestActivity } from '../../core/root/guestActivity';
 
-export const MODAL_IN_MS = 300;
-export const MODAL_OUT_MS = 200;
+import { MODAL_IN_MS, MODAL_OUT_MS } from './modalTimes';
+
+export { MODAL_IN_MS, MODAL_OUT_MS };
 const BACKDROP_OPACITY = 0.7;
 
 export interface ModalLayerProps {

@@ -9,6 +9,8 @@ export interface DeviceMetrics {
 export interface BrandSettings {
   readonly pushSenderId?: string;
   readonly companyName?: string;
+  /** The kiosk build setting, as `kioskFlag` reads it. */
+  readonly kiosk?: string;
   readonly kioskUsername?: string;
   readonly kioskPassword?: string;
   readonly kioskLocationId?: string;

@@ -172,6 +172,14 @@ describe('brand defaults', () => {
     expect(brand.fontSpacer).toBe('');
   });
 
+  it('gives the kiosk build its own start picture, and the phone builds the launch picture', () => {
+    const phone = createKessaBrand(device, {}).startScreen;
+    const kiosk = createKessaBrand(device, { kiosk: 'true' }).startScreen;
+    expect(JSON.stringify(phone)).toContain('launchscreen_kessa');
+    expect(JSON.stringify(createKessaBrand(device, { kiosk: 'false' }).startScreen)).toBe(JSON.stringify(phone));
+    expect(JSON.stringify(kiosk)).toContain('welcome_kessa');
+  });
+
   it('keeps values the brand sets and the theme getters alive', () => {
     const brand = createKessaBrand(device, {});
     Object.assign(brand, { impressUrl: 'https://imprint.example.test', fontSpacer: ' ' });

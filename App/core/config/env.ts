@@ -4,6 +4,7 @@ import genericSocialWallTab from '../../Images/social-wall.png';
 import genericProfileTab from '../../Images/user.png';
 import type { NfcReader } from '../../platform/nfc/types';
 import type { BrandKeys, TabBarIcons } from './brandKeys';
+import { kioskFlag } from './kioskFlag';
 import type { ServerAddresses } from './serverAddresses';
 
 export type EnvironmentName = 'production' | 'deploymentslot' | 'local' | 'preproduction' | 'development';
@@ -79,14 +80,6 @@ function hostsFor(environment: string, addresses: ServerAddresses): { apiHost: s
     default:
       return { apiHost: addresses.productionApiHost, assetHost: pictures(addresses.developmentPictureStorage) };
   }
-}
-
-/** Only an explicit true makes a kiosk build; "false", "0" and the like do not. */
-function kioskFlag(value: string | undefined): boolean | undefined {
-  const normalised = value?.trim().toLowerCase();
-  if (normalised === 'true' || normalised === '1') return true;
-  if (normalised === 'false' || normalised === '0') return false;
-  return undefined;
 }
 
 function watchNfcSupport(env: Env, nfc: NfcReader): void {

@@ -34,7 +34,7 @@ function KeyboardButtonView<V extends string | ImageSourcePropType>({
   };
   useEffect(() => stop, []);
 
-  if (value === '') return <View testID="keyboard-blank" style={styles.blank} />;
+  if (value === '') return <View testID="keyboard-blank" style={[styles.blank, style]} />;
   const look = keyLook(colour);
   const start = () => {
     stop();

@@ -54,12 +54,13 @@ const DrawnKeyboard = memo(
           {NUMBER_LAYOUT.layout.map((row, index) => (
             <View key={index} style={styles.row}>
               {row.map((key) => (
+                // The blank slot takes a key's size, so that the last row lines up with the rows above.
                 <KeyboardButton
                   key={key || 'blank'}
                   value={key}
                   onClick={input}
                   colour={keyColour}
-                  style={key ? NUMERIC_KEY : undefined}
+                  style={NUMERIC_KEY}
                 />
               ))}
               {index === NUMBER_LAYOUT.layout.length - 1 ? backspaceKey : null}

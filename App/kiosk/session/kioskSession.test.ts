@@ -27,6 +27,7 @@ import { createTestStore } from '../../core/store/testStore';
 import { loadVisitsSuccessAction } from '../../history/historyActions';
 import { HISTORY_TEST_SLICES } from '../../history/testing/historyStore';
 import { loadMenuAction } from '../../locations/locationActions';
+import { MODAL_OUT_MS } from '../../components/modals/modalTimes';
 import { setBrandKeys } from '../../locations/testing/brandKeys';
 import { kioskCheckoutWatchers } from '../kioskCheckoutWatchers';
 
@@ -55,7 +56,7 @@ afterEach(() => {
   restoreBrand();
 });
 
-async function kiosk({ cartFails = false } = {}) {
+async function kiosk({ cartFails = false, sheets = true } = {}) {
   const seen: UnknownAction[] = [];
   function* root() {
     yield all([
@@ -78,8 +79,10 @@ async function kiosk({ cartFails = false } = {}) {
   test.store.dispatch(setSpotAction({ spotID: 5, name: '5' } as never));
   test.store.dispatch(setNicknameAction({ nickName: 'Mia' }));
   test.store.dispatch(paymentProgressAction(true));
-  test.store.dispatch(showCartModalAction());
-  test.store.dispatch(showInactivityAlertAction({ timeWentInactive: 1 }));
+  if (sheets) {
+    test.store.dispatch(showCartModalAction());
+    test.store.dispatch(showInactivityAlertAction({ timeWentInactive: 1 }));
+  }
   const until = async (condition: () => boolean) => {
     while (!condition()) await new Promise((resolve) => setImmediate(resolve));
   };
@@ -87,10 +90,19 @@ async function kiosk({ cartFails = false } = {}) {
 }
 
 describe('handing the kiosk to the next guest', () => {
+  const welcomed = () => (NavigationService.reset as jest.Mock).mock.calls.length > 0;
+  // The guest's sheets take their way out on the clock before the welcome shows.
+  const sheetsGone = () => {
+    jest.advanceTimersByTime(MODAL_OUT_MS + 50);
+    return welcomed();
+  };
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
   it('clears the guest’s state, reloads the kiosk’s menu and leaves only the welcome screen', async () => {
     const app = await kiosk();
     app.store.dispatch(goToWelcomeAction());
-    await app.until(() => (NavigationService.reset as jest.Mock).mock.calls.length > 0);
+    await app.until(sheetsGone);
     const state = app.state();
     expect(state.history.visits).toEqual([]);
     expect(state.cart.entries).toEqual({});
@@ -102,6 +114,21 @@ describe('handing the kiosk to the next guest', () => {
       { locationID: KIOSK_LOCATION, changed: true },
     ]);
     expect(NavigationService.reset).toHaveBeenCalledWith(0, [{ name: 'welcome' }]);
+  });
+
+  it('shows the welcome once the closed sheets have left the screen, and at once where none was open', async () => {
+    const app = await kiosk();
+    app.store.dispatch(goToWelcomeAction());
+    await app.until(() => !app.state().ui.showCartModal && !app.state().ui.showInactivityAlert);
+    jest.advanceTimersByTime(MODAL_OUT_MS);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(welcomed()).toBe(false);
+    await app.until(sheetsGone);
+
+    (NavigationService.reset as jest.Mock).mockClear();
+    const bare = await kiosk({ sheets: false });
+    bare.store.dispatch(goToWelcomeAction());
+    await bare.until(welcomed);
   });
 
   it('starting over lands on the take-away question whatever the brand’s next screen is', async () => {
@@ -123,7 +150,7 @@ describe('handing the kiosk to the next guest', () => {
   it('a failing step skips the rest of its group only: the table stays, the pick-up name and menu still go', async () => {
     const app = await kiosk({ cartFails: true });
     app.store.dispatch(goToWelcomeAction());
-    await app.until(() => (NavigationService.reset as jest.Mock).mock.calls.length > 0);
+    await app.until(sheetsGone);
     const state = app.state();
     expect(state.ui.showInactivityAlert).toBe(false);
     expect(state.authentication.spot).toMatchObject({ spotID: 5 });

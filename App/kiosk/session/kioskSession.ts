@@ -1,11 +1,13 @@
 import type { UnknownAction } from 'redux';
-import { call, put } from 'redux-saga/effects';
+import { call, delay, put, select } from 'redux-saga/effects';
 
 import { setNicknameAction, setSpotAction } from '../../account/authenticationActions';
 import { emptyAction } from '../../cart/cartActions';
+import { MODAL_OUT_MS } from '../../components/modals/modalTimes';
 import { whitelabel } from '../../core/config';
 import { NavigationService } from '../../core/navigation';
 import { hideCartModalAction, hideInactivityAlertAction, paymentProgressAction } from '../../core/slices';
+import type { RootState } from '../../core/store';
 import { emptyHistoryAction } from '../../history/historyActions';
 import { loadMenuAction } from '../../locations/locationActions';
 
@@ -41,8 +43,17 @@ export function* restartCheckout() {
   yield call([NavigationService, NavigationService.goTo], 'takeawayQuestion');
 }
 
-/** Back to the welcome screen with nothing of the last guest left behind it. */
+// A closed sheet's way out, and the frame that takes it off the screen.
+const SHEET_GONE_MS = MODAL_OUT_MS + 50;
+
+/**
+ * Back to the welcome screen with nothing of the last guest left behind it. The guest's sheets close first and the
+ * welcome shows once they have gone: a sheet on its way out still covers the screen and takes the next guest's
+ * first touch.
+ */
 export function* goToWelcome() {
+  const { ui }: RootState = yield select();
   yield call(resetKioskSession);
+  if (ui.showCartModal || ui.showInactivityAlert) yield delay(SHEET_GONE_MS);
   yield call([NavigationService, NavigationService.reset], 0, [{ name: 'welcome' }]);
 }

@@ -4,7 +4,7 @@ import { whitelabel } from '../../core/config';
 import { translate } from '../../i18n';
 import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
 import { Text } from '../../theme/kit/controls/texts';
-import { groundTextColour } from './groundTextColour';
+import { groundTextColour } from '../components/groundColours';
 
 const versionLine = () =>
   `${translate('settings.version')} ${deviceInfo.appVersion()} (${deviceInfo.buildNumber() ?? ''}/${whitelabel.jsVersion ?? ''})`;

@@ -13,11 +13,14 @@ import { refusalDetails } from '../../menu/components/quantityPress';
 import type { MenuEntryModel, NotOrderableReason } from '../../menu/models/MenuEntryModel';
 import type { MenuEntryRecord } from '../../menu/types';
 import { Text } from '../../theme/kit/controls/texts';
+import { visibleOn } from '../components/groundColours';
 import { keyBoardColour } from '../keyboard/keyLook';
 import { useTurnLoads } from '../turns/turnLoads';
 import { ThemeVariables } from '../../theme/variables/ThemeVariables';
 
 type Starter = MenuEntryRecord;
+
+const MODE_LABEL = 'white';
 
 const selectModes = (state: RootState) => state.location.menuModes;
 const selectMode = (state: RootState) => state.authentication.menuMode ?? null;
@@ -47,6 +50,11 @@ export function MenuSelection() {
     }
   }, []);
 
+  // The chosen mode takes the keyboard colour where it stands out from the others' brand colour; else it is drawn
+  // the other way round, the label's colour as its face.
+  const otherLook = { face: ThemeVariables.brandPrimary, label: MODE_LABEL };
+  const chosenFace = visibleOn(keyBoardColour(), ThemeVariables.brandPrimary, MODE_LABEL);
+  const chosenLook = { face: chosenFace, label: chosenFace === MODE_LABEL ? ThemeVariables.brandPrimary : MODE_LABEL };
   const relevantTurns = (turns ?? []).filter((turn) => turn.name === selectedMode);
   // Turns loaded before stay offered; without any, a failed load says so rather than that there are none.
   const noTurnKey = turnsNotLoaded && !turns?.length ? 'location.notLoaded' : 'settings.menuSelection.noTurn';
@@ -59,21 +67,22 @@ export function MenuSelection() {
     <View testID="menuSelection">
       <Text style={styles.headline}>{translate('settings.menuSelection.menus')}</Text>
       <ScrollView ref={row} horizontal contentContainerStyle={styles.modes}>
-        {modes.map((mode) => (
-          <Pressable
-            key={mode.modeName}
-            testID={`menuMode-${mode.modeName}`}
-            onPress={() => dispatch(setMenuModeAction(mode.modeName))}
-            style={[
-              styles.mode,
-              {
-                backgroundColor: mode.modeName === selectedMode ? keyBoardColour() : ThemeVariables.brandPrimary,
-              },
-            ]}
-          >
-            <Text style={styles.modeLabel}>{mode.modeName}</Text>
-          </Pressable>
-        ))}
+        {modes.map((mode) => {
+          const chosen = mode.modeName === selectedMode;
+          const look = chosen ? chosenLook : otherLook;
+          return (
+            <Pressable
+              key={mode.modeName}
+              testID={`menuMode-${mode.modeName}`}
+              accessibilityRole="button"
+              aria-selected={chosen}
+              onPress={() => dispatch(setMenuModeAction(mode.modeName))}
+              style={[styles.mode, { backgroundColor: look.face, borderColor: ThemeVariables.brandPrimary }]}
+            >
+              <Text style={[styles.modeLabel, { color: look.label }]}>{mode.modeName}</Text>
+            </Pressable>
+          );
+        })}
       </ScrollView>
       {relevantTurns.length === 0 ? (
         <Text style={styles.note}>{translate(noTurnKey)}</Text>
@@ -108,8 +117,8 @@ export function MenuSelection() {
 const styles = StyleSheet.create({
   headline: { fontSize: 20, fontWeight: 'bold', marginVertical: 10 },
   modes: { gap: 10 },
-  mode: { height: 50, paddingHorizontal: 20, borderRadius: 5, justifyContent: 'center' },
-  modeLabel: { color: 'white', fontSize: 18 },
+  mode: { height: 50, paddingHorizontal: 20, borderRadius: 5, borderWidth: 2, justifyContent: 'center' },
+  modeLabel: { fontSize: 18 },
   note: { fontSize: 16, marginVertical: 10 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import { translate } from '../../i18n';
 import { keyboardFunctionalities } from '../../platform/keyboardFunctionalities/keyboardFunctionalities';
 import { OnScreenKeyboard } from '../keyboard/OnScreenKeyboard';
-import { groundTextColour } from './groundTextColour';
+import { groundTextColour } from '../components/groundColours';
 import { LogoBlock } from './LogoBlock';
 import { type Caret, PIN_MAX_LENGTH } from './pinEntry';
 import { SettingsButtons } from './SettingsButtons';

@@ -1,20 +1,25 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ProgressButton } from '../../components/buttons/ProgressButton';
+import { ProgressButton, ProgressButtonLabel } from '../../components/buttons/ProgressButton';
 import { translate } from '../../i18n';
+import { groundButtonColours } from '../components/groundColours';
 import { actionButtonStyle } from './actionButtonStyle';
 
-/** "Zurück" and "OK" under the keyboard of the PIN and table views. */
+function GroundButton({ testID, text, onPress }: { testID: string; text: string; onPress: () => void }) {
+  const { face, label } = groundButtonColours();
+  return (
+    <ProgressButton testID={testID} onPress={onPress} style={{ ...actionButtonStyle(), backgroundColor: face }}>
+      <ProgressButtonLabel text={text} color={label} />
+    </ProgressButton>
+  );
+}
+
+/** "Zurück" and "OK" under the keyboard of the PIN and table views, whose ground is the header's. */
 export function SettingsButtons({ onBack, onOk }: { readonly onBack: () => void; readonly onOk: () => void }) {
   return (
     <View style={styles.row}>
-      <ProgressButton
-        testID="settingsBack"
-        text={translate('settings.back')}
-        onPress={onBack}
-        style={actionButtonStyle()}
-      />
-      <ProgressButton testID="settingsOk" text="OK" onPress={onOk} style={actionButtonStyle()} />
+      <GroundButton testID="settingsBack" text={translate('settings.back')} onPress={onBack} />
+      <GroundButton testID="settingsOk" text="OK" onPress={onOk} />
     </View>
   );
 }

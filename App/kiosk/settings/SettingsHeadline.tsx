@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Text } from '../../theme/kit/controls/texts';
-import { groundTextColour } from './groundTextColour';
+import { groundTextColour } from '../components/groundColours';
 
 /** The headline of the PIN and table views, legible on their ground. */
 export function SettingsHeadline({ text }: { readonly text: string }) {

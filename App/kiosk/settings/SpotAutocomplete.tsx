@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { translate } from '../../i18n';
 import type { Spot } from '../../locations/types';
-import { groundTextColour } from './groundTextColour';
+import { groundTextColour } from '../components/groundColours';
 import { matchingSpots } from './spotSearch';
 
 type Field = ComponentRef<typeof TextInput>;

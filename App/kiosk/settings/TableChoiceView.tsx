@@ -1,7 +1,7 @@
 import { translate } from '../../i18n';
 import type { Spot } from '../../locations/types';
 import { OnScreenKeyboard } from '../keyboard/OnScreenKeyboard';
-import { groundTextColour } from './groundTextColour';
+import { groundTextColour } from '../components/groundColours';
 import { LogoBlock } from './LogoBlock';
 import { SettingsButtons } from './SettingsButtons';
 import { SettingsHeadline } from './SettingsHeadline';

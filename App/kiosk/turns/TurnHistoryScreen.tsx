@@ -6,7 +6,7 @@ import { selectAuthentication } from '../../account/authenticationSlice';
 import { ProgressButton } from '../../components/buttons/ProgressButton';
 import { EmptyState } from '../../components/emptyState/EmptyState';
 import { LoadingView } from '../../components/loading/LoadingView';
-import { env } from '../../core/config';
+import { env, whitelabel } from '../../core/config';
 import { EventBus, NavigationService } from '../../core/navigation';
 import { onNextFrame } from '../../core/scheduling/deferred';
 import { isLoaderRunning } from '../../core/slices';
@@ -17,6 +17,7 @@ import type { Order } from '../../history/types';
 import { translate } from '../../i18n/translate';
 import { Text } from '../../theme/kit/controls/texts';
 import { ThemeVariables } from '../../theme/variables/ThemeVariables';
+import { groundButtonColours } from '../components/groundColours';
 import { TurnBasedHeader } from './TurnBasedHeader';
 import { TurnOrderEntry } from './TurnOrderEntry';
 
@@ -81,6 +82,9 @@ export default function TurnHistoryScreen() {
     );
   }
 
+  // The page stands on the header ground, where the brand colour of a button may not show.
+  const back = groundButtonColours();
+  const backText = translate('general.back');
   return (
     <View style={[styles.page, { backgroundColor: ThemeVariables.headerBackgroundColor }]} testID="turnHistoryScreen">
       <TurnBasedHeader />
@@ -88,10 +92,19 @@ export default function TurnHistoryScreen() {
       <View style={styles.list}>{list}</View>
       <View style={styles.footer}>
         <ProgressButton
-          text={translate('general.back')}
-          style={{ width: (width - 70) / 3, height: 100 }}
+          testID="turnHistoryBack"
+          style={{
+            ...styles.back,
+            width: (width - 70) / 3,
+            borderRadius: ThemeVariables.borderRadiusBase,
+            backgroundColor: back.face,
+          }}
           onPress={() => NavigationService.back()}
-        />
+        >
+          <Text style={[styles.backLabel, { color: back.label ?? 'white' }]}>
+            {whitelabel.capitalizeCTAs ? backText.toUpperCase() : backText}
+          </Text>
+        </ProgressButton>
       </View>
     </View>
   );
@@ -102,4 +115,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 30, fontWeight: 'bold', color: 'white', margin: 20 },
   list: { flex: 1 },
   footer: { height: 100, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  back: { height: 100, justifyContent: 'center', alignItems: 'center' },
+  // The kit's button capitals are off: the brand's capitalizeCTAs decides.
+  backLabel: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', textTransform: 'none' },
 });

@@ -6,9 +6,15 @@ import { whitelabel } from '../../core/config';
 import { ThemeVariables } from '../../theme';
 import { turnRotation, useBounceInLeft } from './effectAnimation';
 
+/** The stamp's size, and how far it stands left of and above the corner of the content it decorates. */
+export const STAMP = { size: 100, left: 45, top: 55 } as const;
+
+/** Whether the success shows the stamp outside its content's corner rather than the coupon picture above it. */
+export const showsStamp = (): boolean => !whitelabel.couponImage;
+
 /**
  * The picture above a successful scan: the brand's coupon picture turning with `turn`, else the faded stamp in
- * the brand colour in the content's corner, which does not turn.
+ * the brand colour outside the content's top left corner, which does not turn.
  */
 export function EffectPicture({ turn }: { turn: Animated.Value }) {
   const slide = useBounceInLeft();
@@ -36,7 +42,13 @@ export function EffectPicture({ turn }: { turn: Animated.Value }) {
 }
 
 const styles = StyleSheet.create({
-  // In the content's corner: further out, the sheet's body would cut it off.
-  stamp: { position: 'absolute', left: 0, top: 0, width: 100, height: 100, opacity: 0.4 },
+  stamp: {
+    position: 'absolute',
+    left: -STAMP.left,
+    top: -STAMP.top,
+    width: STAMP.size,
+    height: STAMP.size,
+    opacity: 0.4,
+  },
   coupon: { alignSelf: 'center', marginBottom: 10 },
 });

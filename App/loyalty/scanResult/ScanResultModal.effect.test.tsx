@@ -33,7 +33,8 @@ const transform = (name: string) =>
 describe('scan result effect picture', () => {
   it('bounces the faded stamp in from the left and never turns it, without a coupon picture', async () => {
     await showSuccess();
-    expect(effectStyle()).toMatchObject({ opacity: 0.4, left: 0, top: 0, width: 100 });
+    // 45 left of and 55 above the corner of the content it decorates.
+    expect(effectStyle()).toMatchObject({ opacity: 0.4, left: -45, top: -55, width: 100 });
     expect(transform('translateX')).toBeLessThan(-100);
     await advance(600);
     expect(transform('translateX')).toBeCloseTo(25);

@@ -11,7 +11,7 @@ import { RewardList } from '../components/RewardList';
 import type { ClaimResult } from '../model/records';
 import { closeCheckinResultModalAction, closeClaimResultModalAction } from '../scanSlices';
 import { useTurnLoop } from './effectAnimation';
-import { EffectPicture } from './EffectPicture';
+import { EffectPicture, showsStamp, STAMP } from './EffectPicture';
 import { motivation, plainText, pointsLine, resultCards, type Segment } from './scanResultRules';
 
 interface Shown {
@@ -74,24 +74,27 @@ function Failure({ text, onClose }: { text: string; onClose: () => void }) {
 
 function Success({ result, turn, onClose }: { result: ClaimResult; turn: Animated.Value; onClose: () => void }) {
   const cards = resultCards(result);
+  const stamp = showsStamp();
   return (
-    <View>
-      <EffectPicture turn={turn} />
-      <Text style={styles.heading}>
-        {translate(result.type === 'invite' ? 'scanResult.inviteClaimed' : 'scanResult.qrCodeScanned')}
-      </Text>
-      <Sentence testID="scan-result-points" segments={pointsLine(result, cards.length)} />
-      {cards.length > 0 ? (
-        <RewardList
-          rewards={cards}
-          headline=" "
-          fixedHeight
-          location={{ name: result.locationName }}
-          contentPaddingLeft={cards.length > 1 ? 35 : undefined}
-        />
-      ) : null}
-      <Sentence testID="scan-result-motivation" segments={motivation(result)} />
-      <CloseButton label={cards.length > 0 ? translate('scanResult.juhu') : 'OK'} onPress={onClose} />
+    <View style={stamp ? styles.stampRoom : undefined}>
+      <View>
+        <EffectPicture turn={turn} />
+        <Text style={[styles.heading, stamp && styles.besideStamp]}>
+          {translate(result.type === 'invite' ? 'scanResult.inviteClaimed' : 'scanResult.qrCodeScanned')}
+        </Text>
+        <Sentence testID="scan-result-points" segments={pointsLine(result, cards.length)} />
+        {cards.length > 0 ? (
+          <RewardList
+            rewards={cards}
+            headline=" "
+            fixedHeight
+            location={{ name: result.locationName }}
+            contentPaddingLeft={cards.length > 1 ? 35 : undefined}
+          />
+        ) : null}
+        <Sentence testID="scan-result-motivation" segments={motivation(result)} />
+        <CloseButton label={cards.length > 0 ? translate('scanResult.juhu') : 'OK'} onPress={onClose} />
+      </View>
     </View>
   );
 }
@@ -128,8 +131,15 @@ export default function ScanResultModal() {
 const shallowShown = (a: Shown, b: Shown) =>
   a.visible === b.visible && a.loading === b.loading && a.result === b.result && a.error === b.error;
 
+// The sheet insets its content by this much on each side; the result's own top padding is as much.
+const SHEET_INSET = 15;
+
 const styles = StyleSheet.create({
-  content: { paddingVertical: 15 },
+  content: { paddingVertical: SHEET_INSET },
+  // Room for the stamp outside the content's corner, inside the sheet's body, which cuts off what reaches beyond.
+  stampRoom: { paddingTop: STAMP.top - SHEET_INSET, paddingHorizontal: STAMP.left - SHEET_INSET },
+  // The headline keeps clear of the part of the stamp that reaches into the content.
+  besideStamp: { paddingHorizontal: STAMP.size - STAMP.left, minHeight: STAMP.size - STAMP.top },
   heading: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
   sentence: { textAlign: 'center', fontSize: 15, marginVertical: 8 },
   bold: { fontWeight: 'bold' },

@@ -1,4 +1,5 @@
 import dashboardHeader from '../../../Images/brands/kessa/dashboardheader_kessa.png';
+import kioskStartScreen from '../../../Images/brands/kessa/kiosk/welcome_kessa.png';
 import startScreen from '../../../Images/brands/kessa/launchscreen_kessa.jpg';
 import loginHeaderImage from '../../../Images/brands/kessa/login_header_image.png';
 import mapBackground from '../../../Images/brands/kessa/map.jpg';
@@ -9,6 +10,7 @@ import newsTab from '../../../Images/brands/kessa/tabbar/news.png';
 import profileTab from '../../../Images/brands/kessa/tabbar/profile.png';
 import type { BrandKeys, ThemedBrand } from '../brandKeys';
 import type { BrandSettings, DeviceMetrics } from '../brandModule';
+import { kioskFlag } from '../kioskFlag';
 import { createThemedBrand, NARROW_WINDOW_WIDTH } from '../themedBrand';
 import { kessaThemes } from './kessaThemes';
 
@@ -192,7 +194,9 @@ export function createKessaBrand(device: DeviceMetrics, settings: BrandSettings)
     basketIcon,
     tabBarIcons: { home: homeTab, history: historyTab, news: newsTab, profile: profileTab },
     loginHeaderImage,
-    startScreen,
+    // The kiosk's welcome draws its white invitation and hand over the start picture: the kiosk's is dark, its logo
+    // above the hand.
+    startScreen: kioskFlag(settings.kiosk) ? kioskStartScreen : startScreen,
     mapBackground,
     dashboardHeader,
   };

@@ -92,12 +92,13 @@ export const ServiceSection = memo(function ServiceSection(props: ServiceSection
     [inputs.hotelRoom],
   );
   const values: SectionValues = { ...inputs, ...props };
+  // A group left without tiles (the staff or login rule took them all) draws nothing, not even its divider.
   const groups = computeServices(
     { ...props, services: inputs.services, loggedIn: inputs.loggedIn },
     inputs.location,
     spot,
     tileFor,
-  );
+  ).filter((group) => group.services.length > 0);
   const horizontal = props.horizontal ?? !whitelabelOption('verticalServices', inputs.location);
   return (
     <>
