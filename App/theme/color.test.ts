@@ -57,6 +57,11 @@ const chains: Array<[string, Chain]> = [
   ['alpha()', (value) => value.alpha()],
   ['isDark()', (value) => value.isDark()],
   ['isLight()', (value) => value.isLight()],
+  ['luminosity()', (value) => value.luminosity()],
+  ...['#000', '#fff', '#882c66'].map((other): [string, Chain] => [
+    `contrast(${other})`,
+    (value, make) => value.contrast(make(other)),
+  ]),
   ['rgb().string()', (value) => value.rgb().string()],
   ...[0.1, 0.5, 0.8, 0.85].flatMap((ratio): Array<[string, Chain]> => [
     [`fade(${ratio}).string()`, (value) => value.fade(ratio).string()],

@@ -198,6 +198,21 @@ export class Color {
     return !this.isDark();
   }
 
+  /** WCAG's relative luminance, 0 for black to 1 for white; the alpha is not counted. */
+  luminosity(): number {
+    const [red, green, blue] = this.rgb().color.map((value) => {
+      const share = value / 255;
+      return share <= 0.04045 ? share / 12.92 : ((share + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * red + 0.7152 * green + 0.0722 * blue;
+  }
+
+  /** WCAG's contrast ratio with another colour, 1 to 21. */
+  contrast(other: Color): number {
+    const [light, dark] = [this.luminosity(), other.luminosity()].sort((a, b) => b - a);
+    return (light + 0.05) / (dark + 0.05);
+  }
+
   lighten(ratio: number): Color {
     const hsl = this.hsl();
     hsl.color[2] += hsl.color[2] * ratio;

@@ -119,7 +119,8 @@ export function createKessaBrand(device: DeviceMetrics, settings: BrandSettings)
     // The cart's texts take the theme's text colour, which is black.
     basketBackgroundColor: white,
     modalBackgroundColor: white,
-    basketIconColor: white,
+    // The basket button takes the tab bar's white (noBasketButtonColor): its picture and count are drawn black on it.
+    basketIconColor: black,
     basketButtonColor: black,
     startScreenButtonBackgroundColor: black,
     startScreenButtonBorderColor: black,
@@ -136,7 +137,7 @@ export function createKessaBrand(device: DeviceMetrics, settings: BrandSettings)
     menuEntryAlignment: 'flex-start',
     tabIconResizeMode: 'contain',
 
-    basketQuantityStyles: { color: white, fontWeight: 'bold' },
+    basketQuantityStyles: { color: black, fontWeight: 'bold' },
     menuEntrySubtitleStyles: { color: '#666', fontSize: 12 },
     profileTableButtonTextStyle: { textTransform: 'uppercase', fontSize: 14 },
     get navigationHeaderStyles() {
