@@ -11,7 +11,7 @@ import { assertControlsStandOut, CONTROL_CONTRAST, contrastOf } from './support/
 import { GUEST_WALK, walkGuestScreens } from './support/guestWalk';
 import { addEntry, cartLine, NASCHMARKT_LEMONADE, openAppAt, WAIT } from './support/orderSteps';
 import { waitUntilStill } from './support/screenAtRest';
-import { assertNothingShowsThrough } from './support/seeThrough';
+import { assertAlertBarReads } from './support/seeThrough';
 import { setUpBrowserSuite } from './support/suite';
 
 const suite = setUpBrowserSuite();
@@ -70,10 +70,7 @@ test("an alert bar hides the menu's header under it, and its texts stand out on 
     // A guest who gives no pick-up name is told so in a bar over the menu's header.
     await pressMain(checkout);
     await page.getByTestId('dropdown-alert').getByText('Bitte gib zuerst einen Abholnamen ein!').waitFor(WAIT);
-    await waitUntilStill(page);
-    await assertNothingShowsThrough(page, '[data-testid="dropdown-alert-layer"]', 'the alert bar');
-    const { readings } = await assertControlsStandOut(page, 'the alert bar', '[data-testid="dropdown-alert-layer"]');
-    assert.equal(readings.length, 2, "the bar's title and message are read");
+    await assertAlertBarReads(page);
   } finally {
     await context.close();
   }

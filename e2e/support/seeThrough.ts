@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
-import { differingShare } from './screenAtRest';
+import { assertControlsStandOut } from './contrast';
+import { differingShare, waitUntilStill } from './screenAtRest';
 
 // Plain source run in the page: hides everything but the layer (a CSS selector), or, given null, shows it all again.
 const HIDE_ALL_BUT = `(layer) => {
@@ -36,4 +37,13 @@ export async function assertNothingShowsThrough(page: Page, selector: string, na
   } finally {
     await page.evaluate(`(${HIDE_ALL_BUT})(null)`);
   }
+}
+
+/** The alert bar shown, once at rest, hides what lies under it, and its title and message stand out on it. */
+export async function assertAlertBarReads(page: Page): Promise<void> {
+  const bar = '[data-testid="dropdown-alert-layer"]';
+  await waitUntilStill(page);
+  await assertNothingShowsThrough(page, bar, 'the alert bar');
+  const { readings } = await assertControlsStandOut(page, 'the alert bar', bar);
+  assert.equal(readings.length, 2, "the bar's title and message are read");
 }
