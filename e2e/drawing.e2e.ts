@@ -37,7 +37,8 @@ test('with a soup in the basket, the basket button shows its picture and count o
   try {
     await soupInTheBasket(page);
     const button = page.getByTestId('basketButton');
-    const count = button.getByText('1', { exact: true });
+    // The house puts its lemonade into the fresh basket a moment after the soup.
+    const count = button.getByText('2', { exact: true });
     await count.waitFor(WAIT);
     await waitUntilStill(page);
     await assertStandsOut(page, button.getByTestId('tabBarIconBasket'), "the closed button's basket picture");
