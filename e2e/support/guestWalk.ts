@@ -367,11 +367,21 @@ export const GUEST_WALK: readonly WalkStep[] = [
   },
 ];
 
-// Plain source run in the page: scrolls the screen's own list, the largest scrolling view on top at its middle and
-// at least half the window high (not a wheel or a row of cards), on by most of its height; given true, back to
-// where the walk found it. Whether it moved.
+// Plain source run in the page: scrolls the screen's own list on by most of its height (the list the walk scrolls
+// already, else the largest scrolling view on top at its middle and at least half the window high: not a wheel or
+// a row of cards); given true, back to where the walk found it. Whether it moved.
 const SCROLL_ON = `(back) => {
-  const scrollers = [...document.querySelectorAll('*')].filter((element) => {
+  if (back) {
+    const marked = document.querySelector('[data-walk-start]');
+    if (!marked) return false;
+    const start = Number(marked.dataset.walkStart);
+    const moved = marked.scrollTop !== start;
+    marked.scrollTo(0, start);
+    delete marked.dataset.walkStart;
+    return moved;
+  }
+  const scrolling = document.querySelector('[data-walk-start]');
+  const scrollers = scrolling ? [scrolling] : [...document.querySelectorAll('*')].filter((element) => {
     const style = getComputedStyle(element);
     const box = element.getBoundingClientRect();
     const top = Math.max(box.top, 0);
@@ -382,13 +392,7 @@ const SCROLL_ON = `(back) => {
   });
   const largest = scrollers.sort((a, b) => b.clientWidth * b.clientHeight - a.clientWidth * a.clientHeight)[0];
   if (!largest) return false;
-  if (back) {
-    const moved = largest.dataset.walkStart !== undefined && largest.scrollTop !== Number(largest.dataset.walkStart);
-    largest.scrollTo(0, Number(largest.dataset.walkStart || 0));
-    delete largest.dataset.walkStart;
-    return moved;
-  }
-  if (largest.dataset.walkStart === undefined) largest.dataset.walkStart = String(largest.scrollTop);
+  if (!scrolling) largest.dataset.walkStart = String(largest.scrollTop);
   const before = largest.scrollTop;
   largest.scrollBy(0, Math.round(largest.clientHeight * 0.7));
   return largest.scrollTop !== before;
@@ -426,7 +430,9 @@ export async function walkGuestScreens(
     await waitUntilStill(page);
     await checkEachView(page, 'the dashboard', check, false);
     for (const step of steps) {
-      await step.tap(page);
+      await step.tap(page).catch((error: Error) => {
+        throw new Error(`The walk did not reach ${step.screen}: ${error.message}`, { cause: error });
+      });
       await waitUntilStill(page);
       await checkEachView(page, step.screen, check, step.again ?? false);
     }
