@@ -31,6 +31,18 @@ const backArrow = (page: Page) => page.getByLabel('Zurück').filter({ visible: t
 // The cart's step button, which drops a tap that comes within a second of the one before.
 const stepButton = (page: Page) => pressMain({ page, drawer: drawer(page), orders: [] } satisfies Checkout);
 
+/** The campaign's close cross, until its sheet has gone. */
+async function closeCampaign(page: Page): Promise<void> {
+  await sheet(page).getByTestId('campaign-close').click(WAIT);
+  await gone(sheet(page));
+}
+
+/** The header's back arrow, until what the screen showed has gone. */
+async function backFrom(page: Page, left: Locator): Promise<void> {
+  await backArrow(page).click(WAIT);
+  await gone(left);
+}
+
 const NASCHMARKT = 'Kessa Naschmarkt';
 const LOCATIONS_PATH = '/api/v1/locations';
 
@@ -104,10 +116,7 @@ export const GUEST_WALK: readonly WalkStep[] = [
   {
     screen: "Naschmarkt's screen, the offer closed",
     again: true,
-    tap: async (page) => {
-      await sheet(page).getByTestId('campaign-close').click(WAIT);
-      await gone(sheet(page));
-    },
+    tap: closeCampaign,
   },
   {
     screen: "the Kaffee-Pass reward card's sheet",
@@ -127,10 +136,7 @@ export const GUEST_WALK: readonly WalkStep[] = [
   {
     screen: "Naschmarkt's screen, back from the scanner",
     again: true,
-    tap: async (page) => {
-      await backArrow(page).click(WAIT);
-      await gone(page.getByTestId('scanner-screen'));
-    },
+    tap: (page) => backFrom(page, page.getByTestId('scanner-screen')),
   },
   {
     screen: "a voucher's sheet",
@@ -149,10 +155,7 @@ export const GUEST_WALK: readonly WalkStep[] = [
   {
     screen: "Naschmarkt's screen, the voucher closed",
     again: true,
-    tap: async (page) => {
-      await sheet(page).getByTestId('campaign-close').click(WAIT);
-      await gone(sheet(page));
-    },
+    tap: closeCampaign,
   },
   {
     screen: 'the reservation',
@@ -171,10 +174,7 @@ export const GUEST_WALK: readonly WalkStep[] = [
   {
     screen: "Naschmarkt's screen, back from the reservation",
     again: true,
-    tap: async (page) => {
-      await backArrow(page).click(WAIT);
-      await gone(page.getByTestId('reservation-submit'));
-    },
+    tap: (page) => backFrom(page, page.getByTestId('reservation-submit')),
   },
   {
     screen: 'the menu',
@@ -331,10 +331,7 @@ export const GUEST_WALK: readonly WalkStep[] = [
   {
     screen: 'the history, back from the details',
     again: true,
-    tap: async (page) => {
-      await backArrow(page).click(WAIT);
-      await gone(page.getByText('Abholname', { exact: true }));
-    },
+    tap: (page) => backFrom(page, page.getByText('Abholname', { exact: true })),
   },
   {
     screen: 'the news',
@@ -353,10 +350,7 @@ export const GUEST_WALK: readonly WalkStep[] = [
   {
     screen: 'the news, the campaign closed',
     again: true,
-    tap: async (page) => {
-      await sheet(page).getByTestId('campaign-close').click(WAIT);
-      await gone(sheet(page));
-    },
+    tap: closeCampaign,
   },
   {
     screen: 'the profile',
