@@ -59,6 +59,51 @@ describe('the drawing checks', () => {
     assert.ok(!readings.some((reading) => reading.name === 'covered'), 'a covered control is not read');
   });
 
+  it('read what a shade or a sheet over a picture carries, and leave out what is veiled, dimmed or untouchable', async () => {
+    await page.setContent(`${PHONE_PAGE}
+      <body style="margin:0;background:#fff;font:bold 18px sans-serif">
+        <div style="position:relative;width:390px;height:120px;background:url('${PICTURE}')">
+          <div style="position:absolute;left:0;right:0;bottom:0;height:50px;background:linear-gradient(rgba(0,0,0,0.9),#000)"></div>
+          <div role="button" aria-label="black on the shade" style="position:absolute;left:10px;bottom:10px;color:#000">Bowls</div>
+        </div>
+        <div style="position:absolute;left:0;top:130px;width:390px;height:170px;background:url('${PICTURE}')"></div>
+        <div style="position:absolute;left:0;top:140px;width:390px;height:160px;background:#fff">
+          <div role="button" aria-label="grey on the sheet" style="padding:10px;color:#ccc">Klein</div>
+          <div role="button" aria-label="narrow glyph" style="position:absolute;left:300px;top:80px">
+            <div style="width:5px;height:20px;line-height:20px;overflow:hidden;font:24px monospace;color:#000">█</div>
+          </div>
+        </div>
+        <div style="position:absolute;top:320px;width:390px">
+          <div role="button" aria-label="dimmed" style="opacity:0.3;padding:10px;color:#000;background:#777">Weiter</div>
+          <div role="button" aria-label="untouchable" style="pointer-events:none;padding:10px;color:#ddd">Weiter</div>
+          <div role="button" aria-label="under a fade" style="padding:10px;color:#000">12:45</div>
+          <div style="position:absolute;left:0;right:0;top:80px;height:40px;pointer-events:none;background:linear-gradient(#ffffff00,#fff)"></div>
+          <div role="button" aria-label="dish" style="padding:10px"><img alt="" src="${PICTURE}" style="width:95px;height:80px"></div>
+        </div>
+      </body>`);
+    const { readings, overPictures } = await surveyControls(page);
+    const ratio = (name: string) => readings.find((reading) => reading.name === name)?.ratio ?? NaN;
+    assert.ok(
+      ratio('black on the shade') < 1.5,
+      `black on a dark shade over a picture reads ${ratio('black on the shade')}`,
+    );
+    assert.ok(
+      ratio('grey on the sheet') < 2,
+      `light grey on a sheet over a picture reads ${ratio('grey on the sheet')}`,
+    );
+    assert.ok(ratio('narrow glyph') > 15, `a narrow black glyph on white reads ${ratio('narrow glyph')}`);
+    const named = readings.map((reading) => reading.name);
+    for (const left of ['dimmed', 'untouchable', 'under a fade', 'dish'])
+      assert.ok(!named.includes(left), `${left} is left out`);
+    assert.deepEqual(overPictures, []);
+    const scoped = await surveyControls(page, '[aria-label="grey on the sheet"]');
+    assert.deepEqual(
+      scoped.readings.map((reading) => reading.name),
+      ['grey on the sheet'],
+      'a scope that is itself a control is read',
+    );
+  });
+
   it('name what reaches past the window', async () => {
     await page.setContent(`${PHONE_PAGE}<body style="margin:0"><div data-testid="wide"><img style="width:750px;height:100px"></div>
       <div style="height:100px;overflow:hidden"><div style="width:900px;height:10px"></div></div></body>`);

@@ -189,7 +189,16 @@ export class Color {
     return `#${this.rgb().round().color.map(hexPair).join('')}`;
   }
 
-  /** WCAG's relative luminance, 0 for black to 1 for white. */
+  isDark(): boolean {
+    const [red, green, blue] = this.rgb().color;
+    return (red * 2126 + green * 7152 + blue * 722) / 10000 < 128;
+  }
+
+  isLight(): boolean {
+    return !this.isDark();
+  }
+
+  /** WCAG's relative luminance, 0 for black to 1 for white; the alpha is not counted. */
   luminosity(): number {
     const [red, green, blue] = this.rgb().color.map((value) => {
       const share = value / 255;
@@ -202,15 +211,6 @@ export class Color {
   contrast(other: Color): number {
     const [light, dark] = [this.luminosity(), other.luminosity()].sort((a, b) => b - a);
     return (light + 0.05) / (dark + 0.05);
-  }
-
-  isDark(): boolean {
-    const [red, green, blue] = this.rgb().color;
-    return (red * 2126 + green * 7152 + blue * 722) / 10000 < 128;
-  }
-
-  isLight(): boolean {
-    return !this.isDark();
   }
 
   lighten(ratio: number): Color {

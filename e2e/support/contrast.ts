@@ -29,6 +29,8 @@ export interface ContrastSurvey {
 interface InkPart {
   readonly name: string;
   readonly box: Box;
+  /** The box of the layer the part is drawn on. */
+  readonly ground: Box;
   readonly overPicture: boolean;
 }
 
@@ -59,37 +61,69 @@ interface Bin {
 const PLAIN_SHARE = 0.4;
 // Fewer differing pixels than this are edge noise, not a drawn label or icon.
 const LEAST_INK_PIXELS = 4;
+// How far around a label or icon its backdrop is read, as far as what it is drawn on reaches.
+const MARGIN = 4;
+
+/** The mean of the colour most of the pixels have, when it covers a plain backdrop's share of them. */
+function plainColour(pixels: readonly Rgb[]): Rgb | undefined {
+  const bins = new Map<number, Bin>();
+  for (const pixel of pixels) {
+    const key = binOf(...pixel);
+    const bin = bins.get(key) ?? { count: 0, sum: [0, 0, 0] };
+    bin.count += 1;
+    pixel.forEach((value, index) => (bin.sum[index] += value));
+    bins.set(key, bin);
+  }
+  const commonest = [...bins.values()].sort((a, b) => b.count - a.count)[0];
+  if (!commonest || commonest.count < PLAIN_SHARE * pixels.length) return undefined;
+  return [commonest.sum[0] / commonest.count, commonest.sum[1] / commonest.count, commonest.sum[2] / commonest.count];
+}
+
+type Pixels = (area: Box) => Rgb[];
+
+/** The pixels of an area of the screenshot, clipped to the image. */
+const pixelsOf =
+  (image: PNG): Pixels =>
+  (area) => {
+    const left = Math.max(0, Math.floor(area.x));
+    const top = Math.max(0, Math.floor(area.y));
+    const right = Math.min(image.width, Math.ceil(area.x + area.width));
+    const bottom = Math.min(image.height, Math.ceil(area.y + area.height));
+    const pixels: Rgb[] = [];
+    for (let y = top; y < bottom; y += 1) {
+      for (let x = left; x < right; x += 1) {
+        const at = (y * image.width + x) * 4;
+        pixels.push([image.data[at], image.data[at + 1], image.data[at + 2]]);
+      }
+    }
+    return pixels;
+  };
+
+const intersection = (a: Box, b: Box): Box => {
+  const x = Math.max(a.x, b.x);
+  const y = Math.max(a.y, b.y);
+  return {
+    x,
+    y,
+    width: Math.max(0, Math.min(a.x + a.width, b.x + b.width) - x),
+    height: Math.max(0, Math.min(a.y + a.height, b.y + b.height) - y),
+  };
+};
 
 /**
- * The colour a box's label or icon is drawn on (the colour most of its pixels have) and the colour it is drawn in
- * (what the strongest tenth of the pixels that differ from it show); undefined when no colour covers enough of the
- * box to be a plain backdrop.
+ * The colour a box's label or icon is drawn on and the colour it is drawn in (what the strongest tenth of the box's
+ * pixels that differ from it show). The backdrop is the colour most pixels of the box and of a margin around it
+ * have, within the `ground` the box is drawn on (the margin tells a narrow glyph from its ground); undefined when no
+ * colour covers enough of them to be plain.
  */
-function readInk(image: PNG, box: Box): { background: Rgb; ink: Rgb } | undefined {
-  const left = Math.max(0, Math.floor(box.x));
-  const top = Math.max(0, Math.floor(box.y));
-  const right = Math.min(image.width, Math.ceil(box.x + box.width));
-  const bottom = Math.min(image.height, Math.ceil(box.y + box.height));
-  const bins = new Map<number, Bin>();
-  const pixels: Rgb[] = [];
-  for (let y = top; y < bottom; y += 1) {
-    for (let x = left; x < right; x += 1) {
-      const at = (y * image.width + x) * 4;
-      const pixel: Rgb = [image.data[at], image.data[at + 1], image.data[at + 2]];
-      pixels.push(pixel);
-      const key = binOf(...pixel);
-      const bin = bins.get(key) ?? { count: 0, sum: [0, 0, 0] };
-      bin.count += 1;
-      pixel.forEach((value, index) => (bin.sum[index] += value));
-      bins.set(key, bin);
-    }
-  }
-  const mean = (bin: Bin): Rgb => [bin.sum[0] / bin.count, bin.sum[1] / bin.count, bin.sum[2] / bin.count];
-  const commonest = (from: Iterable<Bin>) => [...from].sort((a, b) => b.count - a.count)[0];
-  const backdrop = commonest(bins.values());
-  if (!backdrop || backdrop.count < PLAIN_SHARE * pixels.length) return undefined;
-  const background = mean(backdrop);
-  const ink = pixels
+function readInk(pixels: Pixels, box: Box, ground: Box = box): { background: Rgb; ink: Rgb } | undefined {
+  const around = intersection(
+    { x: box.x - MARGIN, y: box.y - MARGIN, width: box.width + 2 * MARGIN, height: box.height + 2 * MARGIN },
+    ground,
+  );
+  const background = plainColour(pixels(around));
+  if (!background) return undefined;
+  const ink = pixels(box)
     .map((pixel) => ({ pixel, ratio: contrastRatio(pixel, background) }))
     .filter(({ ratio }) => ratio >= 1.15)
     .sort((a, b) => b.ratio - a.ratio);
@@ -98,11 +132,16 @@ function readInk(image: PNG, box: Box): { background: Rgb; ink: Rgb } | undefine
   return { background, ink: ink[Math.max(LEAST_INK_PIXELS - 1, Math.floor(ink.length / 10))].pixel };
 }
 
-// Plain source run in the page: the labels and icons of every visible control, each with whether a picture lies
-// under it. A label is an element holding text of its own; an icon an SVG, a masked colour or a picture no larger
-// than ICON.
+// Plain source run in the page: the labels and icons of every visible control that can be tapped, each with
+// whether a picture lies under it. A label is an element holding text of its own; an icon an SVG, a masked or
+// tinted colour, or a picture no larger than SMALL_PICTURE (a larger untinted picture is a photo, not an icon).
+// What lies over and under a part is read from the stack of everything drawn at its middle, layers that ignore
+// touches included: anything drawn over the part but its own control covers or veils it (a sheet's backdrop, a
+// wheel's fade), and the first layer under it that draws a picture or a colour is what it is drawn on.
 const FIND_INK_PARTS = `(scope) => {
   const ICON = 96;
+  const SMALL_PICTURE = 48;
+  const DIMMED = 0.9;
   const CONTROLS = '[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], button, a[href], [tabindex="0"]';
   const root = scope ? document.querySelector(scope) : document.body;
   if (!root) return [];
@@ -113,12 +152,27 @@ const FIND_INK_PARTS = `(scope) => {
     }
     return true;
   };
+  // A control shows itself inactive when it is marked disabled, takes no touch, or is drawn dimmed (a step button
+  // not yet usable, a dish that cannot be ordered now): the screen is at rest, so no fade is under way.
+  const opacityOf = (element) => {
+    let opacity = 1;
+    for (let at = element; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+    return opacity;
+  };
+  const inactive = (control) =>
+    Boolean(control.closest('[aria-disabled="true"], [disabled]')) ||
+    getComputedStyle(control).pointerEvents === 'none' || opacityOf(control) < DIMMED;
   const isPicture = (element) =>
     element.tagName === 'IMG' || /url\\(/.test(getComputedStyle(element).backgroundImage);
-  // A tinted icon is a plain colour drawn through the picture as a mask.
-  const isMasked = (element) => {
+  const isTinted = (element) => {
     const style = getComputedStyle(element);
-    return /url\\(/.test(style.maskImage || style.webkitMaskImage || '');
+    return /url\\(/.test(style.maskImage || style.webkitMaskImage || '') || /url\\(/.test(style.filter);
+  };
+  const paintsColour = (element) => {
+    const style = getComputedStyle(element);
+    const colour = style.backgroundColor;
+    const clear = colour === 'transparent' || /^rgba\\(.*,\\s*0\\)$/.test(colour);
+    return !clear || /gradient\\(/.test(style.backgroundImage);
   };
   const nameOf = (control, part) =>
     control.getAttribute('aria-label') || control.getAttribute('data-testid') ||
@@ -128,53 +182,72 @@ const FIND_INK_PARTS = `(scope) => {
     const height = Math.min(rect.bottom, innerHeight) - Math.max(rect.top, 0);
     return width > 0 && height > 0 && width * height >= 0.6 * rect.width * rect.height;
   };
-  const parts = [];
+  const candidates = [];
   const taken = new Set();
-  for (const control of root.querySelectorAll(CONTROLS)) {
-    if (control.closest('[aria-disabled="true"], [disabled]') || !seen(control)) continue;
-    const candidates = [control, ...control.querySelectorAll('*')];
-    for (const part of candidates) {
+  // The scope itself may be the control.
+  for (const control of [...(root.matches(CONTROLS) ? [root] : []), ...root.querySelectorAll(CONTROLS)]) {
+    if (inactive(control) || !seen(control)) continue;
+    for (const part of [control, ...control.querySelectorAll('*')]) {
       if (taken.has(part)) continue;
       const ownText = [...part.childNodes].some((node) => node.nodeType === 3 && node.data.trim());
       const rect = part.getBoundingClientRect();
-      const icon =
-        (part.tagName === 'svg' || isPicture(part) || isMasked(part)) && rect.width <= ICON && rect.height <= ICON;
+      const limit = part.tagName === 'svg' || isTinted(part) ? ICON : isPicture(part) ? SMALL_PICTURE : 0;
+      const icon = limit > 0 && rect.width <= limit && rect.height <= limit;
       if (!(ownText || icon) || rect.width < 3 || rect.height < 3 || !inWindow(rect) || !seen(part)) continue;
       if (part.tagName !== 'svg' && part.closest('svg') && part.closest('svg') !== part) continue;
       taken.add(part);
-      // What shows at the part's middle must be the part or its control, else something covers it.
-      const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
-      if (!hit || !(control.contains(hit) || hit.contains(part))) continue;
-      // A picture under the label: any larger picture drawn at its middle, or the control's own backdrop picture.
-      const under = document.elementsFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
-      const overPicture = under.some((element) => {
-        if (element === part || part.contains(element) || !isPicture(element)) return false;
-        const box = element.getBoundingClientRect();
-        return box.width > ICON || box.height > ICON;
-      });
+      candidates.push({ control, part, rect });
+    }
+  }
+  // Layers that ignore touches are drawn all the same: let the stack at each middle hold them too (the id in the
+  // selector outweighs the classes that switch touches off).
+  const everyLayer = document.createElement('style');
+  everyLayer.textContent = '*:not(#no-such-element) { pointer-events: auto !important; }';
+  document.head.appendChild(everyLayer);
+  const parts = [];
+  try {
+    for (const { control, part, rect } of candidates) {
+      const stack = document.elementsFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+      const at = stack.findIndex((element) => element === part || part.contains(element) || element.contains(part));
+      if (at < 0) continue;
+      const above = stack.slice(0, at).filter((element) => !control.contains(element) && seen(element));
+      if (above.some((element) => paintsColour(element) || isPicture(element) || element.tagName === 'svg')) continue;
+      // What the part is drawn on: its own colour, or the first layer under it that draws anything.
+      const under = stack.slice(at).find(
+        (element) =>
+          (element === part || !part.contains(element)) &&
+          seen(element) &&
+          (paintsColour(element) || (element !== part && isPicture(element))),
+      );
+      const overPicture = Boolean(under && !paintsColour(under) && isPicture(under));
+      const ground = (under ?? document.documentElement).getBoundingClientRect();
       parts.push({
         name: nameOf(control, part),
         overPicture,
         box: { x: rect.left, y: rect.top, width: rect.width, height: rect.height },
+        ground: { x: ground.left, y: ground.top, width: ground.width, height: ground.height },
       });
     }
+  } finally {
+    everyLayer.remove();
   }
   return parts;
 }`;
 
 /**
  * Reads every visible control's labels and icons (inside `scope`, a CSS selector, when given) from one screenshot
- * of the window: each against the plain colour it is drawn on. A label or icon over a picture is left out and
- * listed: over a picture when a picture larger than an icon lies under its middle, or when no colour covers 40 % of
- * its box (a photo or a gradient behind it).
+ * of the window: each against the plain colour it is drawn on. Controls that show themselves inactive (marked
+ * disabled, taking no touch, or drawn dimmed) are left out, as is whatever another layer covers or veils. A label or icon over a picture is left out and listed: over a picture when
+ * the first layer under its middle that draws anything draws a picture (a shade or a sheet drawn between them is what
+ * it is drawn on), or when no colour covers 40 % of its box (a photo or a gradient behind it).
  */
 export async function surveyControls(page: Page, scope?: string): Promise<ContrastSurvey> {
   const parts = (await page.evaluate(`(${FIND_INK_PARTS})(${JSON.stringify(scope ?? null)})`)) as InkPart[];
-  const image = PNG.sync.read(await page.screenshot({ scale: 'css' }));
+  const pixels = pixelsOf(PNG.sync.read(await page.screenshot({ scale: 'css' })));
   const readings: InkReading[] = [];
   const overPictures: string[] = [];
   for (const part of parts) {
-    const read = part.overPicture ? undefined : readInk(image, part.box);
+    const read = part.overPicture ? undefined : readInk(pixels, part.box, part.ground);
     if (!read) {
       overPictures.push(part.name);
       continue;
@@ -206,8 +279,7 @@ export async function assertControlsStandOut(page: Page, screen: string, scope?:
 export async function contrastOf(page: Page, locator: Locator): Promise<InkReading> {
   const box = await locator.boundingBox();
   assert.ok(box, `${String(locator)} is drawn`);
-  const image = PNG.sync.read(await page.screenshot({ scale: 'css' }));
-  const read = readInk(image, box);
+  const read = readInk(pixelsOf(PNG.sync.read(await page.screenshot({ scale: 'css' }))), box);
   assert.ok(read, `${String(locator)} is drawn on a plain colour`);
   return {
     name: String(locator),

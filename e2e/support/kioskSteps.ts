@@ -57,6 +57,17 @@ export async function openKioskSettings(page: Page) {
   await page.getByText('PIN für Personalzugang').waitFor(WAIT);
 }
 
+/** From the menu to the administration of table 5, as the waiter Lukas Huber (PIN 4711). */
+export async function openAdministrationAtTable5(page: Page) {
+  await openKioskSettings(page);
+  await pressKeys(page, '4711');
+  await page.getByText('Tischnummer eintippen').waitFor(WAIT);
+  await pressKeys(page, '5');
+  await page.getByTestId('spotSuggestion-1005').waitFor(WAIT);
+  await page.getByTestId('settingsOk').click();
+  await page.getByText('Administration').waitFor(WAIT);
+}
+
 /** Taps the keys of the settings' number pad; "<" is the backspace. */
 export const pressKeys = async (page: Page, keys: string) => {
   for (const key of keys) await page.getByTestId(key === '<' ? 'key-backspace' : `key-${key}`).click();

@@ -1,4 +1,4 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, BrowserContextOptions, Locator, Page } from 'playwright-core';
 
 import { newPhoneContext } from './browser';
 import type { BrowserSuite } from './suite';
@@ -19,14 +19,15 @@ export interface PlacedOrder {
 
 /**
  * A fresh back end and a phone whose clock, like the back end's, stands at `time` and runs on from there, so that
- * days, slots and opening hours hold at any hour of a test run.
+ * days, slots and opening hours hold at any hour of a test run; `phone` sets the phone's window and emulation.
  */
 export async function openAppAt(
   suite: BrowserSuite,
   time = WEDNESDAY_NOON,
+  phone: BrowserContextOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   await suite.server.reset();
-  const context = await newPhoneContext(suite.browser);
+  const context = await newPhoneContext(suite.browser, phone);
   const page = await context.newPage();
   await page.clock.install({ time });
   await suite.server.setClock(time);

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DropdownAlertHolder as AlertReceiver } from '../../core/navigation/NavigationService';
-import type { BarType } from './alertAppearance';
+import { barGround, type BarType } from './alertAppearance';
 import { SlidingBar } from './SlidingBar';
 
 export interface DropdownAlertProps {
@@ -64,6 +64,7 @@ export function DropdownAlert({ closeInterval, colourOf, titleStyle, messageStyl
     styles.bar,
     { paddingTop: insets.top + BAR_PADDING, backgroundColor: colourOf(shownBar.type) },
   ];
+  const groundStyle = (shownBar: Bar) => ({ backgroundColor: barGround(colourOf(shownBar.type)) });
   return (
     <>
       {leaving ? (
@@ -73,26 +74,30 @@ export function DropdownAlert({ closeInterval, colourOf, titleStyle, messageStyl
           testID="dropdown-alert-leaving"
           onGone={() => setLeaving((current) => (current === leaving ? undefined : current))}
         >
-          <View style={barStyle(leaving)}>
-            {leaving.title ? <Text style={titleStyle}>{leaving.title}</Text> : null}
-            {leaving.message ? <Text style={messageStyle}>{leaving.message}</Text> : null}
+          <View style={groundStyle(leaving)}>
+            <View style={barStyle(leaving)}>
+              {leaving.title ? <Text style={titleStyle}>{leaving.title}</Text> : null}
+              {leaving.message ? <Text style={messageStyle}>{leaving.message}</Text> : null}
+            </View>
           </View>
         </SlidingBar>
       ) : null}
       {bar ? (
         <SlidingBar key={bar.id} entering testID="dropdown-alert-layer">
-          <Pressable testID="dropdown-alert" accessibilityRole="alert" onPress={close} style={barStyle(bar)}>
-            {bar.title ? (
-              <Text testID="dropdown-alert-title" style={titleStyle}>
-                {bar.title}
-              </Text>
-            ) : null}
-            {bar.message ? (
-              <Text testID="dropdown-alert-message" style={messageStyle}>
-                {bar.message}
-              </Text>
-            ) : null}
-          </Pressable>
+          <View testID="dropdown-alert-ground" style={groundStyle(bar)}>
+            <Pressable testID="dropdown-alert" accessibilityRole="alert" onPress={close} style={barStyle(bar)}>
+              {bar.title ? (
+                <Text testID="dropdown-alert-title" style={titleStyle}>
+                  {bar.title}
+                </Text>
+              ) : null}
+              {bar.message ? (
+                <Text testID="dropdown-alert-message" style={messageStyle}>
+                  {bar.message}
+                </Text>
+              ) : null}
+            </Pressable>
+          </View>
         </SlidingBar>
       ) : null}
     </>

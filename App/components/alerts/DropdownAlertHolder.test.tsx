@@ -23,7 +23,7 @@ jest.mock('../../Fonts/brandFonts', () => ({
 const offsetOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).transform[0].translateY as number;
 
-const barColour = () => StyleSheet.flatten(screen.getByTestId('dropdown-alert').props.style).backgroundColor;
+const backgroundOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
 describe('drop-down alert holder', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -34,16 +34,18 @@ describe('drop-down alert holder', () => {
     mockFace.arrivals = [];
   });
 
+  // The bar lies on its colour made opaque: nothing under it shows through.
   it.each([
-    ['error', undefined, '#ea5432dd'],
-    ['info', undefined, '#2B73B6'],
-    ['success', undefined, '#b2b615'],
-    ['success', '#00aa00', '#00aa00'],
-  ] as const)('draws a %s bar (brand success colour %s) in %s', async (type, successColour, colour) => {
+    ['error', undefined, '#ea5432dd', 'rgb(234, 84, 50)'],
+    ['info', undefined, '#2B73B6', 'rgb(43, 115, 182)'],
+    ['success', undefined, '#b2b615', 'rgb(178, 182, 21)'],
+    ['success', 'rgba(0, 170, 0, 0.5)', 'rgba(0, 170, 0, 0.5)', 'rgb(0, 170, 0)'],
+    ['success', 'no colour', 'no colour', 'no colour'],
+  ] as const)('draws a %s bar (brand success colour %s) in %s on %s', async (type, successColour, colour, ground) => {
     overrideTheme({ successMessageColor: successColour });
     await render(<DropdownAlertHolder />);
     await act(() => NavigationService.alertWithType(type, 'Titel', 'Nachricht'));
-    expect(barColour()).toBe(colour);
+    expect([backgroundOf('dropdown-alert'), backgroundOf('dropdown-alert-ground')]).toEqual([colour, ground]);
     expect(screen.getByTestId('dropdown-alert-title')).toHaveTextContent('Titel');
     expect(screen.getByTestId('dropdown-alert-message')).toHaveTextContent('Nachricht');
   });

@@ -110,7 +110,8 @@ const styles = StyleSheet.create({
   heading: { fontWeight: 'bold', fontSize: 16, alignSelf: 'flex-start' },
   picker: { alignSelf: 'stretch', borderWidth: 1, borderColor: '#ccc' },
   pickerField: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 10 },
-  placeholder: { color: '#999' },
+  // Lighter than the chosen house's name, yet a grey that still reads on the sheet's white.
+  placeholder: { color: '#767676' },
   option: { paddingHorizontal: 10, paddingVertical: 8, borderTopWidth: 1, borderColor: '#eee' },
   bold: { fontWeight: 'bold' },
   label: { fontWeight: 'bold' },

@@ -13,7 +13,7 @@ import { Icon, ThemeVariables } from '../../theme';
 import { cleanPendingCodeAction, didCancelScanAction, didScanCodeAction, toggleTorchModeAction } from '../scanSlices';
 import { InvoicePreviewModal } from './InvoicePreviewModal';
 import { scannerHint } from './scannerHint';
-import type { ScannerParams } from './scannerRules';
+import { scanFrameColour, type ScannerParams } from './scannerRules';
 import { type NfcFocusSource, useNfcReading } from './useNfcReading';
 import { useReceiptPhoto } from './useReceiptPhoto';
 
@@ -123,7 +123,7 @@ export default function ScannerScreen({ route, navigation }: ScannerScreenProps)
   }, [dispatch, navigation, flashOn]);
 
   const hint = photoMode ? null : scannerHint(params, { currentLocation, nfcSupported });
-  const brandColour = ThemeVariables.brandPrimary;
+  const frameColour = scanFrameColour(ThemeVariables.brandPrimary);
   return (
     <View testID="scanner-screen" style={styles.screen}>
       {access === 'denied' || access === 'unsupported' ? (
@@ -139,7 +139,7 @@ export default function ScannerScreen({ route, navigation }: ScannerScreenProps)
           />
           <View
             testID={photoMode ? 'scanner-receipt-frame' : 'scanner-frame'}
-            style={[photoMode ? styles.receiptFrame : styles.frame, { borderColor: brandColour }]}
+            style={[photoMode ? styles.receiptFrame : styles.frame, { borderColor: frameColour }]}
           />
         </View>
       )}

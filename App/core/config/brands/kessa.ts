@@ -121,7 +121,8 @@ export function createKessaBrand(device: DeviceMetrics, settings: BrandSettings)
     // The cart's texts take the theme's text colour, which is black.
     basketBackgroundColor: white,
     modalBackgroundColor: white,
-    basketIconColor: white,
+    // The basket button takes the tab bar's white (noBasketButtonColor): its picture and count are drawn black on it.
+    basketIconColor: black,
     basketButtonColor: black,
     startScreenButtonBackgroundColor: black,
     startScreenButtonBorderColor: black,
@@ -138,7 +139,7 @@ export function createKessaBrand(device: DeviceMetrics, settings: BrandSettings)
     menuEntryAlignment: 'flex-start',
     tabIconResizeMode: 'contain',
 
-    basketQuantityStyles: { color: white, fontWeight: 'bold' },
+    basketQuantityStyles: { color: black, fontWeight: 'bold' },
     menuEntrySubtitleStyles: { color: '#666', fontSize: 12 },
     profileTableButtonTextStyle: { textTransform: 'uppercase', fontSize: 14 },
     get navigationHeaderStyles() {

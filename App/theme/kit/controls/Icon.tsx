@@ -25,10 +25,10 @@ export const prefetchIconFace = (): void => undefined;
 const ICON_STYLE_NAMES = [kit.IconNB, kit.Icon];
 const NO_FLAGS: readonly string[] = [];
 
-// A given size wins over the kit's glyph size; the caller's own style still wins over both. The bundled face
-// always draws: the fallback label is the web's.
-export function Icon({ style, size, fallbackLabel: _fallbackLabel, ...props }: IconProps) {
+// A given size and colour win over the kit's glyph size and colour; the caller's own style still wins over both.
+// The bundled face always draws: the fallback label is the web's.
+export function Icon({ style, size, color, fallbackLabel: _fallbackLabel, ...props }: IconProps) {
   const { style: kitStyle } = useKitStyle(ICON_STYLE_NAMES, NO_FLAGS);
-  const ownSize = size === undefined ? undefined : { fontSize: size };
-  return <FontAwesome {...props} size={size} style={[kitStyle as TextStyle, ownSize, style]} />;
+  const given = { ...(size === undefined ? null : { fontSize: size }), ...(color === undefined ? null : { color }) };
+  return <FontAwesome {...props} size={size} color={color} style={[kitStyle as TextStyle, given, style]} />;
 }

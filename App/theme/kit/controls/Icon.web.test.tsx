@@ -44,4 +44,12 @@ describe('the web icon', () => {
     expect(web).toEqual(set);
     expect(loader.requests).toHaveLength(1);
   });
+
+  it("draws a given colour over the kit's, and the caller's style colour over both", async () => {
+    const given = await drawBoth({ name: 'angle-down', color: 'white' }, bare);
+    expect([given.set.style.color, given.web.style.color]).toEqual(['white', 'white']);
+    await screen.unmount();
+    const styled = await drawBoth({ name: 'angle-down', color: 'white', style: { color: '#2C4A5F' } }, bare);
+    expect([styled.set.style.color, styled.web.style.color]).toEqual(['#2C4A5F', '#2C4A5F']);
+  });
 });

@@ -68,7 +68,7 @@ const glyphOf = (name: string): string => {
 const ICON_STYLE_NAMES = [kit.IconNB, kit.Icon];
 const NO_FLAGS: readonly string[] = [];
 
-// A given size wins over the kit's glyph size; the caller's own style still wins over both.
+// A given size and colour win over the kit's glyph size and colour; the caller's own style still wins over both.
 export function Icon({
   style,
   size,
@@ -83,8 +83,8 @@ export function Icon({
   const face = useFaceState();
   if (face === 'loading') return <Text />;
   const fontSize = size ?? DEFAULT_SIZE;
-  const ownSize = size === undefined ? undefined : { fontSize: size };
-  const looks = [{ fontSize, color }, [kitStyle as TextStyle, ownSize, style]];
+  const given = { ...(size === undefined ? null : { fontSize: size }), ...(color === undefined ? null : { color }) };
+  const looks = [{ fontSize }, [kitStyle as TextStyle, given, style]];
   // Without its face the icon keeps its place, so a button holding only icons stays on screen and takes taps.
   if (face === 'failed')
     return (
