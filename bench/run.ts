@@ -5,7 +5,6 @@
 // card sets when it has drawn with its location comes beside it.
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { setTimeout as delay } from 'node:timers/promises';
 import { gzipSync } from 'node:zlib';
 
 import type { Browser, Page } from 'playwright-core';
@@ -14,17 +13,14 @@ import { launchBrowser, newPhoneContext } from '../e2e/support/browser';
 import { type RunningServer, startServer } from '../e2e/support/server';
 import { firstScreenScripts } from '../scripts/startBundle';
 import { kib, median, ms, printComparison, spread } from './support/figures';
-import { firstPictureTime, noteFirstPicture } from './support/firstPicture';
+import { firstCardShown, noteFirstPicture } from './support/firstPicture';
 import { exportAppAndBaseline, interleaved } from './support/interleave';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'bench/out');
 const RUNS = Math.max(9, Number(process.env.BENCH_RUNS ?? 9));
 const CPU_SLOWDOWN = 4;
-const POLL_MS = 25;
 const FIRST_CARD_TIMEOUT_MS = 60_000;
-// Both apps set this user-timing mark when their first location card has drawn with its location.
-const FIRST_CARD_MARK = 'first-card';
 const CARD = '[data-testid="locationItem"]';
 
 interface Moment {
@@ -50,9 +46,8 @@ const scriptsBefore = (page: Page, time: number) =>
   );
 
 /**
- * One start in a fresh context with the CPU slowed. The moments are read by polling from outside: a waiting
- * function in the page would add work to the run of the app with the larger page. The one watch in the page, for
- * the painted picture, is the same in both apps and ends at the first picture.
+ * One start in a fresh context with the CPU slowed. The one watch in the page, for the painted picture, is the
+ * same in both apps and ends at the first picture.
  */
 async function timeToFirstCard(browser: Browser, url: string): Promise<Run> {
   const context = await newPhoneContext(browser);
@@ -62,25 +57,15 @@ async function timeToFirstCard(browser: Browser, url: string): Promise<Run> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url, { waitUntil: 'commit' });
-    const deadline = Date.now() + FIRST_CARD_TIMEOUT_MS;
-    while (Date.now() < deadline) {
-      const mark = await page.evaluate<number | null>(
-        `performance.getEntriesByName('${FIRST_CARD_MARK}')[0]?.startTime ?? null`,
-      );
-      const visible = await firstPictureTime(page);
-      if (mark !== null && visible !== null) {
-        const listRequest = await page.evaluate<number>(
-          `performance.getEntriesByType('resource').find((entry) => new URL(entry.name).pathname === '/api/v1/locations')?.startTime ?? NaN`,
-        );
-        return {
-          visible: { time: visible, scripts: await scriptsBefore(page, visible) },
-          mark: { time: mark, scripts: await scriptsBefore(page, mark) },
-          listRequest,
-        };
-      }
-      await delay(POLL_MS);
-    }
-    throw new Error(`${url} showed no first card with its picture within ${FIRST_CARD_TIMEOUT_MS} ms`);
+    const { visible, mark } = await firstCardShown(page, FIRST_CARD_TIMEOUT_MS);
+    const listRequest = await page.evaluate<number>(
+      `performance.getEntriesByType('resource').find((entry) => new URL(entry.name).pathname === '/api/v1/locations')?.startTime ?? NaN`,
+    );
+    return {
+      visible: { time: visible, scripts: await scriptsBefore(page, visible) },
+      mark: { time: mark, scripts: await scriptsBefore(page, mark) },
+      listRequest,
+    };
   } finally {
     await context.close();
   }

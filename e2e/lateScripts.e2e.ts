@@ -152,6 +152,26 @@ async function menuFails(page: Page) {
 /** Presses "Nochmal versuchen" on the screen's error. */
 const pressRetry = (page: Page) => page.getByTestId('error-retry-button').first().click(WAIT);
 
+/** "Nährwerte & Zutaten" of the Falafel Bowl, from the house's menu: its sheet may not come. */
+async function openNutritions(page: Page) {
+  await openMenu(page);
+  const bowl = page.getByTestId('menuEntry').filter({ hasText: 'Falafel Bowl' }).first();
+  if (!(await bowl.isVisible())) await page.getByText('Bowls', { exact: true }).first().click(WAIT);
+  await bowl.getByText('Mehr').click(WAIT);
+  await bowl.getByTestId('detailsLink').click(WAIT);
+}
+
+const nutritionSheet = (page: Page) => page.getByText('612 kcal');
+
+/** Festivo's web menu, from its tile: its page may not come. A foreign page opens in a tab, here a stand-in. */
+async function openWebMenu(page: Page) {
+  await page.context().route('https://festivo.kessa.at/**', (route) => route.fulfill({ body: 'Mittag' }));
+  await openLocation(page, 'Kessa Festivo');
+  await page.getByTestId('locationScreen').getByTestId('menuButton').and(page.getByLabel('Mittagsmenü')).click(WAIT);
+}
+
+const webMenu = (page: Page) => page.getByTestId('externalMenu');
+
 interface LateScript {
   readonly kind: string;
   /** The page address of the script, found in the export by a module it holds. */
@@ -271,6 +291,44 @@ const LATE_SCRIPTS: readonly LateScript[] = [
       await page.getByTestId('menu').waitFor(WAIT);
       // The header's search button comes with the menu's code too.
       await page.getByTestId('searchButton25468').first().waitFor(WAIT);
+    },
+  },
+  {
+    kind: 'the nutrition sheet',
+    address: () => holding('/App/menu/components/entry/NutritionSheet.tsx'),
+    use: async (page) => {
+      await openNutritions(page);
+      await nutritionSheet(page).waitFor(WAIT);
+    },
+    fail: async (page) => {
+      await openNutritions(page);
+      await generalAlert(page).waitFor(WAIT);
+      assert.equal(await nutritionSheet(page).count(), 0, 'the sheet stays closed');
+    },
+    usable: ['tabs', 'location', 'basket'],
+    retry: async (page, script) => {
+      script.answer();
+      await openNutritions(page);
+      await nutritionSheet(page).waitFor(WAIT);
+    },
+  },
+  {
+    kind: "the web menu's page",
+    address: () => holding('/App/menu/screens/menu/ExternalMenu.tsx'),
+    use: async (page) => {
+      await openWebMenu(page);
+      await webMenu(page).waitFor(WAIT);
+    },
+    fail: async (page) => {
+      await openWebMenu(page);
+      await generalAlert(page).waitFor(WAIT);
+      assert.equal(await webMenu(page).count(), 0);
+    },
+    usable: ['tabs', 'location', 'basket'],
+    retry: async (page, script) => {
+      script.answer();
+      await openWebMenu(page);
+      await webMenu(page).waitFor(WAIT);
     },
   },
   {

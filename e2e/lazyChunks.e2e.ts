@@ -1,12 +1,16 @@
 import assert from 'node:assert/strict';
+import { resolve } from 'node:path';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { scriptHolding } from '../scripts/startBundle';
 import { newPhoneContext } from './support/browser';
+import { WAIT, WEDNESDAY_NOON } from './support/orderSteps';
 import { setUpBrowserSuite } from './support/suite';
 
 const suite = setUpBrowserSuite();
+const EXPORT = resolve(__dirname, '..', 'dist');
 const WEB_VIEW_CHUNK = /\/_expo\/static\/js\/web\/WebViewModal-[^/]+\.js$/;
 
 function scriptRequests(page: Page): string[] {
@@ -60,4 +64,40 @@ test('the demo back end answers a missing chunk with 404, not the page', async (
   assert.equal(answer.status, 404);
   const page = await fetch(`${suite.server.url}/history`);
   assert.equal(page.status, 200);
+});
+
+test('the menu draws its first rows while the animation library is still on its way; the nutrition sheet needs it', async () => {
+  await suite.server.reset();
+  await suite.server.setClock(WEDNESDAY_NOON);
+  const context = await newPhoneContext(suite.browser);
+  const animations = `/${scriptHolding(EXPORT, '/node_modules/react-native-reanimated/lib/module/index.js')}`;
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held = 0;
+  await context.route(
+    (url) => url.pathname === animations,
+    async (route) => {
+      held += 1;
+      await released;
+      await route.continue().catch(() => undefined);
+    },
+  );
+  try {
+    const page = await context.newPage();
+    await page.clock.install({ time: WEDNESDAY_NOON });
+    await page.goto(suite.server.url);
+    await page.getByTestId('locationList').getByLabel('Kessa Naschmarkt', { exact: true }).click(WAIT);
+    const tile = page.getByTestId('locationScreen').getByTestId('menuButton').and(page.getByLabel('Hier essen'));
+    await tile.click(WAIT);
+    await page.getByTestId('menuCategoryHeader').getByText('Bowls', { exact: true }).first().click(WAIT);
+    const bowl = page.getByTestId('menuEntry').filter({ hasText: 'Falafel Bowl' }).first();
+    await bowl.getByText('Mehr').click(WAIT);
+    await bowl.getByTestId('detailsLink').click(WAIT);
+    assert.ok(held > 0, 'the animation library was asked for');
+    release();
+    await page.getByText('612 kcal').waitFor(WAIT);
+  } finally {
+    release();
+    await context.close();
+  }
 });

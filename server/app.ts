@@ -1,6 +1,8 @@
+import fastifyCompress from '@fastify/compress';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 
+import { exportCacheControl, storeNoAnswers } from './cachePolicy';
 import { notFound, sendError } from './errors';
 import { createFaults, installFaults } from './faults';
 import { parseMultipart } from './multipart';
@@ -65,6 +67,10 @@ export async function buildServer({
     (request, body, done) => done(null, parseMultipart(body as Buffer, request.headers['content-type'] ?? '')),
   );
 
+  // Before any route: the plugin gives each route registered after it its compression. Brotli or gzip, as the
+  // browser asks; request bodies stay as sent.
+  await app.register(fastifyCompress, { encodings: ['br', 'gzip'], globalDecompression: false });
+  storeNoAnswers(app);
   installRequestLimits(app);
   if (testMode) {
     installRequestLog(app, requestLog);
@@ -76,7 +82,12 @@ export async function buildServer({
   if (distDir && existsSync(distDir)) {
     // Loaded only when there is an export to serve: the API alone (as in unit tests) does without it.
     const { default: fastifyStatic } = await import('@fastify/static');
-    await app.register(fastifyStatic, { root: distDir, wildcard: false });
+    await app.register(fastifyStatic, {
+      root: distDir,
+      wildcard: false,
+      cacheControl: false,
+      setHeaders: (reply, filePath) => reply.header('cache-control', exportCacheControl(filePath)),
+    });
   }
   app.setNotFoundHandler((request, reply) => {
     const isPage = !isApiPath(request.url) && !isBundleAsset(request.url);

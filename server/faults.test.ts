@@ -23,10 +23,14 @@ const answered = async (path: string) => {
   }
 };
 
-/** How much of an answer came back: its head's status, then whether its body came whole. */
+/**
+ * How much of an answer came back: its head's status, then whether its body came whole. It asks for a compressed
+ * answer, as a browser does.
+ */
 const readAnswer = (method: string, path: string) =>
   new Promise<{ head: number | 'none'; body: string }>((resolve) => {
-    const outgoing = httpRequest(`${server.url}${path}`, { method }, (incoming) => {
+    const headers = { 'accept-encoding': 'gzip, deflate, br, zstd' };
+    const outgoing = httpRequest(`${server.url}${path}`, { method, headers }, (incoming) => {
       const head = incoming.statusCode ?? 0;
       incoming.on('error', () => resolve({ head, body: 'cut off' }));
       incoming.on('end', () => resolve({ head, body: 'whole' }));

@@ -1,4 +1,5 @@
 import { request as httpRequest } from 'node:http';
+import { brotliDecompressSync, gunzipSync, inflateSync } from 'node:zlib';
 
 import type { HttpResponse } from '../ApiResult';
 
@@ -31,6 +32,16 @@ function encodeForm(form: RnFormData): Buffer {
   return Buffer.from(`${chunks.join('')}--${BOUNDARY}--\r\n`);
 }
 
+const DECODERS: Readonly<Record<string, (body: Buffer) => Buffer>> = {
+  gzip: gunzipSync,
+  br: brotliDecompressSync,
+  deflate: inflateSync,
+};
+
+/** The body as sent, undoing the content encoding a server chose, as fetch does; a bodiless answer has none. */
+const decoded = (body: Buffer, encoding: string | undefined): Buffer =>
+  (body.length > 0 && DECODERS[encoding ?? '']?.(body)) || body;
+
 /**
  * A real HTTP client with fetch's calling shape, for Jest: React Native's set-up replaces Node's fetch with its
  * XMLHttpRequest polyfill, which talks to no network. Headers go out in the order given.
@@ -54,7 +65,7 @@ export function nodeFetch(url: string, init: FetchInit = {}): Promise<HttpRespon
       incoming.on('error', reject);
       incoming.on('end', () => {
         const status = incoming.statusCode ?? 0;
-        const text = Buffer.concat(chunks).toString('utf8');
+        const text = decoded(Buffer.concat(chunks), incoming.headers['content-encoding']).toString('utf8');
         resolve({
           status,
           ok: status >= 200 && status <= 299,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Animated, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
@@ -9,11 +9,13 @@ import { selectCart } from '../../cart/cartSlice';
 import type { MenuEntryRecord as CartMenuEntry } from '../../cart/model/types';
 import { LoadingView } from '../../components/loading/LoadingView';
 import { env, whitelabel } from '../../core/config';
+import { LoadBoundary } from '../../core/LoadBoundary';
 import { EventBus } from '../../core/navigation/EventBus';
 import { prefetchWorkers } from '../../core/rootWorker';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { afterInteractions, onNextFrame } from '../../core/scheduling/deferred';
 import { trackEventAction } from '../../core/slices/eventSlice';
+import { loadFailedAlertAction } from '../../core/slices/notificationSlice';
 import { showCartModalAction } from '../../core/slices/uiSlice';
 import { isLoaderRunning } from '../../core/slices/loadingSlice';
 import type { RootState } from '../../core/store';
@@ -30,7 +32,7 @@ import { addPayload } from '../components/cartPayload';
 import { MenuList } from '../components/list/MenuList';
 import type { MenuCategoryRecord, MenuRecord } from '../types';
 import { animateTotalQuantity, createAddFeedbackValues } from './menu/addFeedback';
-import { ExternalMenu } from './menu/ExternalMenu';
+import { ExternalMenu, prefetchLaterParts } from '../laterParts';
 import { AppBasedTurnHeader, BannerImage, CartPreview, TurnBasedHeader } from '../../kiosk';
 import { FlyingSymbol } from './menu/FlyingSymbol';
 import { KioskBar } from './menu/KioskBar';
@@ -252,12 +254,25 @@ export default function MenuScreen({ route, navigation }: MenuScreenProps) {
   const allExternal = menus.length > 0 && menus.every((menu) => menu.isExternal);
   const withSearch = !!whitelabel.menuSearch && !allExternal && !env.isKiosk;
 
-  const menuContent = (menu: MenuRecord, position: number) =>
-    menu.isExternal && menu.attachment ? (
-      <ExternalMenu menu={menu} selected={position == index} onOrder={orderExternalMenu} />
+  // What the first rows do not draw comes once they have drawn.
+  const withRows = routes.length > 0;
+  useEffect(() => {
+    if (withRows) afterInteractions(prefetchLaterParts);
+  }, [withRows]);
+
+  // An external menu's page loads as its tab opens; after a failed load, opening the tab again loads it anew.
+  const externalMenu = (menu: MenuRecord, position: number) =>
+    position == index ? (
+      <LoadBoundary key={menu.menuID} what="ExternalMenu" onFailed={() => dispatch(loadFailedAlertAction())}>
+        <Suspense fallback={<LoadingView renderBackground />}>
+          <ExternalMenu menu={menu} selected onOrder={orderExternalMenu} />
+        </Suspense>
+      </LoadBoundary>
     ) : (
-      <MenuList menu={menu} />
+      <View />
     );
+  const menuContent = (menu: MenuRecord, position: number) =>
+    menu.isExternal && menu.attachment ? externalMenu(menu, position) : <MenuList menu={menu} />;
 
   if (routes.length === 0) {
     return (

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type ComponentRef } from 'react';
+import { memo, Suspense, useEffect, useRef, useState, type ComponentRef } from 'react';
 import {
   Image,
   Pressable,
@@ -19,6 +19,8 @@ import type { SlotAvailability } from '../../../cart/model/types';
 import { useCurrency } from '../../../components/shared/CurrencyContext';
 import { smallScreen } from '../../../components/device/deviceChecks';
 import { env, whitelabel } from '../../../core/config';
+import { LoadBoundary } from '../../../core/LoadBoundary';
+import { loadFailedAlertAction } from '../../../core/slices/notificationSlice';
 import { showImageViewerAction } from '../../../core/slices/uiSlice';
 import type { RootState } from '../../../core/store';
 import { translate } from '../../../i18n';
@@ -33,7 +35,7 @@ import { QuantityControls } from '../QuantityControls';
 import { useLeadingDebounce } from '../useLeadingDebounce';
 import { EntryPrice } from './EntryPrice';
 import { entryName, hidesQuantityControls, initiallyExpanded, rowFrame, type RowEntry } from './entryRules';
-import { NutritionSheet } from './NutritionSheet';
+import { NutritionSheet } from '../../laterParts';
 
 export type IncrementHandler = (entry: MenuEntryRecord, category?: MenuCategoryRecord, menu?: MenuRecord) => void;
 
@@ -196,6 +198,12 @@ function MenuEntryView(props: MenuEntryProps) {
     dispatch(loadMenuEntryDetailsAction.INIT([entry.menuEntryID]));
   };
 
+  // The sheet's code did not come: the guest is told, and the next tap loads it anew.
+  const nutritionsFailed = () => {
+    setShowNutritions(false);
+    dispatch(loadFailedAlertAction());
+  };
+
   const pressEntry = () => {
     if (!whitelabel.incrementOnEntryPress) return toggleNote();
     if (withNoteInput) return;
@@ -326,12 +334,16 @@ function MenuEntryView(props: MenuEntryProps) {
       </View>
       {noBadge ? null : <Badge badge={entry.badge} badgeText={entry.badgeText} />}
       {showNutritions ? (
-        <NutritionSheet
-          visible={showNutritions}
-          loading={fields.isLoadingMenuEntryDetails}
-          details={details}
-          onAbort={() => setShowNutritions(false)}
-        />
+        <LoadBoundary what="NutritionSheet" onFailed={nutritionsFailed}>
+          <Suspense fallback={null}>
+            <NutritionSheet
+              visible={showNutritions}
+              loading={fields.isLoadingMenuEntryDetails}
+              details={details}
+              onAbort={() => setShowNutritions(false)}
+            />
+          </Suspense>
+        </LoadBoundary>
       ) : null}
     </View>
   );
