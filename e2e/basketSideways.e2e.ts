@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { assertApart, assertInsideViewport, boxOf, settledBox } from './support/boxes';
-import { newPhoneContext } from './support/browser';
+import { onFreshApp } from './support/freshApp';
 import { NASCHMARKT_LEMONADE, WAIT, WEDNESDAY_NOON } from './support/orderSteps';
 import { signInAsTestUser } from './support/signIn';
 import { setUpBrowserSuite } from './support/suite';
@@ -13,28 +13,17 @@ import { assertPageFitsWindow } from './support/windowFit';
 const suite = setUpBrowserSuite();
 const SHOTS = process.env.TMPDIR ?? '/tmp';
 
-async function onPhone(
-  window: { width: number; height: number },
-  signedIn: boolean,
-  run: (page: Page) => Promise<void>,
-) {
-  await suite.server.reset();
-  await suite.server.setClock(WEDNESDAY_NOON);
-  const context = await newPhoneContext(suite.browser, { viewport: window });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  try {
-    await page.clock.install({ time: WEDNESDAY_NOON });
-    await page.goto(suite.server.url);
-    await page.getByLabel('Kessa Naschmarkt').first().waitFor(WAIT);
-    if (signedIn) await signInAsTestUser(page);
-    await run(page);
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
-}
+/** A phone of the given window, both clocks at a Wednesday noon, the dashboard shown, signed in if asked. */
+const onPhone = (window: { width: number; height: number }, signedIn: boolean, run: (page: Page) => Promise<void>) =>
+  onFreshApp(
+    suite,
+    async (page) => {
+      await page.getByLabel('Kessa Naschmarkt').first().waitFor(WAIT);
+      if (signedIn) await signInAsTestUser(page);
+      await run(page);
+    },
+    { at: WEDNESDAY_NOON, context: { viewport: window } },
+  );
 
 /** From the dashboard to Naschmarkt's open basket with a lentil soup and the house lemonade. */
 async function openBasketWithSoup(page: Page) {

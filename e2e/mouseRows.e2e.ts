@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { assertInsideViewport, boxOf, bottom, right, settledBox } from './support/boxes';
-import { newPhoneContext } from './support/browser';
+import { onFreshApp } from './support/freshApp';
 import { WAIT, WEDNESDAY_NOON } from './support/orderSteps';
 import { setUpBrowserSuite } from './support/suite';
 
@@ -20,24 +20,17 @@ const PAGE_NOTCH = 400;
 const PAGE_POINT = { x: 640, y: 400 };
 const MOST_NOTCHES = 80;
 
-async function onLaptop(run: (page: Page) => Promise<void>) {
-  await suite.server.reset();
-  await suite.server.setClock(WEDNESDAY_NOON);
-  const context = await newPhoneContext(suite.browser, LAPTOP);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  try {
-    await page.clock.install({ time: WEDNESDAY_NOON });
-    await page.goto(suite.server.url);
-    await page.getByLabel('Kessa Naschmarkt').first().click();
-    await page.getByTestId('locationScreen').first().waitFor(WAIT);
-    await run(page);
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
-}
+/** A laptop at Kessa Naschmarkt's screen, opened with a click, both clocks at a Wednesday noon. */
+const onLaptop = (run: (page: Page) => Promise<void>) =>
+  onFreshApp(
+    suite,
+    async (page) => {
+      await page.getByLabel('Kessa Naschmarkt').first().click();
+      await page.getByTestId('locationScreen').first().waitFor(WAIT);
+      await run(page);
+    },
+    { at: WEDNESDAY_NOON, context: LAPTOP },
+  );
 
 const scrollLeftOf = (row: Locator) => row.evaluate((element) => element.scrollLeft);
 const atItsEnd = (row: Locator) =>

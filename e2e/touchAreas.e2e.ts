@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { assertApart, boxOf, type Box, right } from './support/boxes';
-import { newPhoneContext } from './support/browser';
+import { onFreshApp } from './support/freshApp';
 import { NASCHMARKT_LEMONADE, WAIT, WEDNESDAY_NOON } from './support/orderSteps';
 import { setUpBrowserSuite } from './support/suite';
 import { assertPageFitsWindow } from './support/windowFit';
@@ -16,24 +16,17 @@ const SHOTS = process.env.TMPDIR ?? '/tmp';
 // reach a control only through a touch area of its own.
 const BEYOND_NUDGE = 13;
 
-async function onPhone(run: (page: Page) => Promise<void>) {
-  await suite.server.reset();
-  await suite.server.setClock(WEDNESDAY_NOON);
-  const context = await newPhoneContext(suite.browser);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  try {
-    await page.clock.install({ time: WEDNESDAY_NOON });
-    await page.goto(suite.server.url);
-    await page.getByLabel('Kessa Naschmarkt').first().tap();
-    await page.getByTestId('locationScreen').first().waitFor(WAIT);
-    await run(page);
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
-}
+/** A phone at Kessa Naschmarkt's screen, both clocks at a Wednesday noon. */
+const onPhone = (run: (page: Page) => Promise<void>) =>
+  onFreshApp(
+    suite,
+    async (page) => {
+      await page.getByLabel('Kessa Naschmarkt').first().tap();
+      await page.getByTestId('locationScreen').first().waitFor(WAIT);
+      await run(page);
+    },
+    { at: WEDNESDAY_NOON },
+  );
 
 async function toNaschmarktMenu(page: Page, category: string) {
   await page

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { assertInsideViewport, bottom as bottomOf, settledBox } from './support/boxes';
-import { newPhoneContext } from './support/browser';
+import { onFreshApp } from './support/freshApp';
 import { WAIT, WEDNESDAY_NOON } from './support/orderSteps';
 import { setUpBrowserSuite } from './support/suite';
 import { assertPageFitsWindow } from './support/windowFit';
@@ -24,23 +24,15 @@ const WINDOWS = [
 const SHOTS = process.env.TMPDIR ?? '/tmp';
 
 /** A guest's phone of the given window, its clock and the back end's at a Wednesday noon, the dashboard shown. */
-async function onPhone(window: { width: number; height: number }, run: (page: Page) => Promise<void>) {
-  await suite.server.reset();
-  await suite.server.setClock(WEDNESDAY_NOON);
-  const context = await newPhoneContext(suite.browser, { viewport: window });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  try {
-    await page.clock.install({ time: WEDNESDAY_NOON });
-    await page.goto(suite.server.url);
-    await page.getByLabel('Kessa Naschmarkt').first().waitFor(WAIT);
-    await run(page);
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
-}
+const onPhone = (window: { width: number; height: number }, run: (page: Page) => Promise<void>) =>
+  onFreshApp(
+    suite,
+    async (page) => {
+      await page.getByLabel('Kessa Naschmarkt').first().waitFor(WAIT);
+      await run(page);
+    },
+    { at: WEDNESDAY_NOON, context: { viewport: window } },
+  );
 
 /** The box of the start screen's background picture (the element that draws it). */
 function startPictureBox(page: Page) {
