@@ -196,7 +196,8 @@ test('scrolling fades in the bar with the name, and a pull asks for the details 
   await openLocation(page, 'Kessa Naschmarkt');
   const bar = page.getByTestId('folddownBar');
   assert.equal(await bar.evaluate((node) => getComputedStyle(node).opacity), '0');
-  await page.mouse.move(195, 500);
+  // Over the menu tiles: the wheel over the offers row below them would turn the row sideways first.
+  await page.mouse.move(195, 400);
   await page.mouse.wheel(0, 400);
   await page.waitForFunction(
     () => getComputedStyle(document.querySelector('[data-testid="folddownBar"]') as Element).opacity === '1',

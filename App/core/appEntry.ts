@@ -2,6 +2,7 @@ import { AppRegistry } from 'react-native';
 
 import { runRegisteredApp } from '../platform/appHost/appHost';
 import { headlessTasks } from '../platform/headlessTask/headlessTask';
+import { installMouseScrolling } from '../platform/mouseScrolling/mouseScrolling';
 import AppRoot from './AppRoot';
 import { firstScreenReady } from './navigators/firstScreen';
 import { routeRows } from './navigators/routeRows';
@@ -18,6 +19,7 @@ export function registerApp(): void {
   const provider = () => withUpdates(UpdateOptions, AppRoot);
   AppRegistry.registerComponent(APP_NAME, provider);
   headlessTasks.register(BACKGROUND_PUSH_TASK, handleBackground);
+  installMouseScrolling();
   // The first screen's code comes while the stored state comes back; in the browser the root draws once it is
   // here, so the tabs' first pass holds the screen rather than the loading view and a second pass for it.
   runRegisteredApp(APP_NAME, provider, firstScreenReady(routeRows, FIRST_SCREEN_WAIT_MS));

@@ -54,3 +54,28 @@ export function assertApart(a: Box, b: Box, names: string, gap = 0): void {
     bottom(b) + gap <= a.y + SLACK;
   assert.ok(apart, `${names}: ${JSON.stringify(a)} and ${JSON.stringify(b)} at least ${gap} apart`);
 }
+
+// Plain source run on the element (a function compiled here would carry the test runner's helpers along): resolves
+// once the element's box has been the same for three frames in a row.
+const holdsStill = new Function(
+  'element',
+  `return new Promise((resolve) => {
+    let last = '';
+    let still = 0;
+    const look = () => {
+      const box = element.getBoundingClientRect();
+      const now = [box.x, box.y, box.width, box.height].join();
+      still = now === last ? still + 1 : 0;
+      last = now;
+      if (still >= 3) resolve();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });`,
+) as (element: Element) => Promise<void>;
+
+/** The element's box once it has held still for a few frames: where a sliding sheet or drawer comes to rest. */
+export async function settledBox(locator: Locator): Promise<Box> {
+  await locator.evaluate(holdsStill);
+  return boxOf(locator);
+}

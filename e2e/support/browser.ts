@@ -85,12 +85,17 @@ export function noteKeysShown(browser: Browser): readonly string[] {
   return shown;
 }
 
+/**
+ * A phone's browser: touch and mobile emulation (a page wider than the window widens the layout viewport, as on a
+ * phone), unless `extra` says otherwise (a laptop's window with a mouse).
+ */
 export async function newPhoneContext(browser: Browser, extra: BrowserContextOptions = {}): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     locale: 'de-AT',
     timezoneId: 'Europe/Vienna',
     hasTouch: true,
+    isMobile: true,
     ...extra,
   });
   const shown = keysByBrowser.get(browser);

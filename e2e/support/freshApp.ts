@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContextOptions, Page } from 'playwright-core';
 
 import { keysShown, newPhoneContext } from './browser';
 import type { BrowserSuite } from './suite';
@@ -10,6 +10,10 @@ export interface FreshAppOptions {
   readonly readyTestID?: string;
   /** A page clock from the start on, running as the real one until the test moves it on. */
   readonly clock?: boolean;
+  /** Both clocks, the page's and the back end's, at this time from the start on (and a page clock, as above). */
+  readonly at?: Date;
+  /** The phone's context as a test needs it: another window, or a laptop's with a mouse. */
+  readonly context?: BrowserContextOptions;
 }
 
 /**
@@ -19,15 +23,16 @@ export interface FreshAppOptions {
 export async function onFreshApp(
   suite: BrowserSuite,
   run: (page: Page) => Promise<void>,
-  { readyTestID = 'tabBarIconHome', clock = false }: FreshAppOptions = {},
+  { readyTestID = 'tabBarIconHome', clock = false, at, context: contextOptions }: FreshAppOptions = {},
 ): Promise<void> {
   await suite.server.reset();
-  const context = await newPhoneContext(suite.browser);
+  if (at) await suite.server.setClock(at);
+  const context = await newPhoneContext(suite.browser, contextOptions);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   try {
-    if (clock) await page.clock.install();
+    if (clock || at) await page.clock.install(at ? { time: at } : undefined);
     await page.goto(suite.server.url);
     await page.getByTestId(readyTestID).waitFor({ state: 'visible', timeout: 20_000 });
     await run(page);

@@ -12,6 +12,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { fontWeight } from '../../components/styleValues';
 import FALLBACK_BACKGROUND from '../../Images/startscreen.png';
+import { pictureFill } from '../../components/images/pictureFill';
 import { whitelabel } from '../../core/config';
 import { loadFailedAlertAction } from '../../core/slices/notificationSlice';
 import { lazyAnew } from '../../core/lazyAnew';
@@ -259,7 +260,13 @@ export default function StartScreen({ navigation }: StartScreenProps) {
     </View>
   );
   return (
-    <ImageBackground testID="startScreen" source={background} resizeMode="cover" style={styles.fill}>
+    <ImageBackground
+      testID="startScreen"
+      source={background}
+      resizeMode="cover"
+      style={styles.fill}
+      imageStyle={pictureFill}
+    >
       {content}
     </ImageBackground>
   );

@@ -23,6 +23,7 @@ import { basketTopLine } from './basketTopLine';
 import { useBasketTouch } from './basketTouch';
 import { heldStore } from './heldStore';
 import { BREAKPOINTS } from './drawerRules';
+import { basketButtonFrame, useOpenBasketHeight } from './basketGeometry';
 
 export interface BasketDrawerProps {
   readonly navigation?: unknown;
@@ -72,7 +73,7 @@ export default function BasketDrawer({ navigation }: BasketDrawerProps) {
   }, [cartStore, progress, store]);
 
   const footerHeight = ThemeVariables.footerHeight;
-  const basketHeight = ThemeVariables.basketHeight;
+  const basketHeight = useOpenBasketHeight();
   const basketWidth = ThemeVariables.basketWidth;
   const clamp = Extrapolation.CLAMP;
 
@@ -168,34 +169,41 @@ export default function BasketDrawer({ navigation }: BasketDrawerProps) {
   );
 
   return (
-    <Animated.View
-      testID="basketDrawer"
-      style={[styles.drawer, { backgroundColor: ThemeVariables.contentBackgroundColor }, drawerStyle]}
-    >
+    // The window's own frame, reaching up from the bar's bottom: what the closed drawer keeps below its button (the
+    // dimming layer, the transparent cart) lies outside the window, and is clipped there rather than making the
+    // page taller.
+    <View style={[styles.frame, { width: window.width, height: window.height }]} pointerEvents="box-none">
       <Animated.View
-        style={[styles.dimming, { height: window.height }, dimmingStyle]}
-        pointerEvents={basketOpen ? 'auto' : 'none'}
+        testID="basketDrawer"
+        style={[styles.drawer, { backgroundColor: ThemeVariables.contentBackgroundColor }, drawerStyle]}
       >
-        <Pressable testID="basketDimming" style={styles.fill} onPress={() => open.current && toggle(false)} />
+        <Animated.View
+          style={[styles.dimming, { height: window.height }, dimmingStyle]}
+          pointerEvents={basketOpen ? 'auto' : 'none'}
+        >
+          <Pressable testID="basketDimming" style={styles.fill} onPress={() => open.current && toggle(false)} />
+        </Animated.View>
+        <View
+          testID="basketButton"
+          accessibilityRole="button"
+          style={[styles.button, basketButtonFrame(basketOpen), { backgroundColor: buttonColour }, basketTopLine()]}
+          {...touch}
+        >
+          <View testID="basketButtonRow" style={styles.row}>
+            {face}
+          </View>
+        </View>
+        <Animated.View
+          testID="basketContent"
+          style={[styles.content, { width: window.width, height: basketHeight - footerHeight }, contentStyle]}
+          pointerEvents={basketOpen ? 'auto' : 'none'}
+          // Closed, the cart stays mounted out of sight, and out of a screen reader's reach.
+          aria-hidden={!basketOpen}
+        >
+          {content}
+        </Animated.View>
       </Animated.View>
-      <View
-        testID="basketButton"
-        accessibilityRole="button"
-        style={[styles.button, { height: footerHeight, backgroundColor: buttonColour }, basketTopLine()]}
-        {...touch}
-      >
-        {face}
-      </View>
-      <Animated.View
-        testID="basketContent"
-        style={[styles.content, { width: window.width, height: basketHeight - footerHeight }, contentStyle]}
-        pointerEvents={basketOpen ? 'auto' : 'none'}
-        // Closed, the cart stays mounted out of sight, and out of a screen reader's reach.
-        aria-hidden={!basketOpen}
-      >
-        {content}
-      </Animated.View>
-    </Animated.View>
+    </View>
   );
 }
 
@@ -219,11 +227,13 @@ function BasketIcon({ colour }: { colour: string }) {
 }
 
 const styles = StyleSheet.create({
-  drawer: { position: 'absolute', right: 0, bottom: 0, overflow: 'visible', zIndex: 2000 },
+  frame: { position: 'absolute', right: 0, bottom: 0, overflow: 'hidden', zIndex: 2000 },
+  drawer: { position: 'absolute', right: 0, bottom: 0, overflow: 'visible' },
   dimming: { position: 'absolute', left: 0, right: 0, backgroundColor: 'black' },
   fill: { flex: 1 },
   // Never squeezed by the content below it: the button would lie under the cart while the drawer rises.
-  button: { justifyContent: 'center', flexShrink: 0 },
+  button: { flexShrink: 0 },
+  row: { flex: 1, justifyContent: 'center' },
   centredRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   // As wide as the window, held at the drawer's right edge while the drawer widens: left of the window, what
   // sticks out widens no page.

@@ -12,6 +12,7 @@ import { toggleBasketOpenAction } from '../cartActions';
 import { useBasketTouch } from './basketTouch';
 import { basketTopLine } from './basketTopLine';
 import { type DrawerLoad, LoadedDrawer } from './LoadedDrawer';
+import { basketButtonFrame } from './basketGeometry';
 
 // The drawers whose code has come, drawn at once: with the location that opens, not a pass or a wait later.
 const arrived = new WeakMap<DrawerLoad, ComponentType<{ navigation?: unknown }>>();
@@ -87,10 +88,9 @@ export const BasketLauncher = memo(function BasketLauncher({
       testID="basketButton"
       accessibilityRole="button"
       style={[
-        styles.button,
+        basketButtonFrame(false),
         {
           width: ThemeVariables.basketWidth,
-          height: ThemeVariables.footerHeight,
           backgroundColor: whitelabel.noBasketButtonColor
             ? ThemeVariables.tabbarBackgroundColor
             : ThemeVariables.basketButtonColor,
@@ -99,18 +99,20 @@ export const BasketLauncher = memo(function BasketLauncher({
       ]}
       {...touch}
     >
-      <Text style={[{ color: ThemeVariables.basketIconColor }, whitelabel.basketQuantityStyles as object]}>
-        {String(quantity)}
-      </Text>
-      {whitelabel.basketIcon ? (
-        <View testID="tabBarIconBasket" style={styles.icon}>
-          <TintedIcon
-            source={whitelabel.basketIcon as never}
-            style={styles.picture}
-            tintColor={ThemeVariables.basketIconColor}
-          />
-        </View>
-      ) : null}
+      <View style={styles.row}>
+        <Text style={[{ color: ThemeVariables.basketIconColor }, whitelabel.basketQuantityStyles as object]}>
+          {String(quantity)}
+        </Text>
+        {whitelabel.basketIcon ? (
+          <View testID="tabBarIconBasket" style={styles.icon}>
+            <TintedIcon
+              source={whitelabel.basketIcon as never}
+              style={styles.picture}
+              tintColor={ThemeVariables.basketIconColor}
+            />
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 
@@ -123,7 +125,8 @@ export const BasketLauncher = memo(function BasketLauncher({
 
 const styles = StyleSheet.create({
   corner: { position: 'absolute', right: 0, bottom: 0, zIndex: 2000 },
-  button: {
+  row: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

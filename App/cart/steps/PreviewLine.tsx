@@ -1,12 +1,19 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { MenuEntryModel } from '../../menu/models/MenuEntryModel';
 import type { MenuEntryRecord as MenuModelRecord } from '../../menu/types';
+import { SlopPressable } from '../../components/buttons/SlopPressable';
 import { Icon, Text, ThemeVariables } from '../../theme';
 import type { MenuEntryRecord } from '../model/types';
 
 export const PREVIEW_LINE_INDENT = 15;
+
+// The buttons are drawn 25 by 28, apart by a gap they share. Each touch area is 44 high within the row's
+// padding; across, the minus reaches over the price's margin and the plus to the row's edge, neither into the other.
+const BUTTON_GAP = 8;
+const MINUS_SLOP = { top: 8, bottom: 8, left: 15, right: BUTTON_GAP / 2 };
+const PLUS_SLOP = { top: 8, bottom: 8, left: BUTTON_GAP / 2, right: PREVIEW_LINE_INDENT };
 
 export interface PreviewLineProps {
   readonly entry: MenuEntryRecord;
@@ -41,14 +48,24 @@ export const PreviewLine = memo(function PreviewLine(props: PreviewLineProps) {
         </View>
         {model.hidePrice ? null : <Text style={[styles.price, colour]}>{model.formattedPrice}</Text>}
         {cartLine ? (
-          <Pressable testID="previewLine-minus" hitSlop={8} style={styles.button} onPress={props.onPressDecrement}>
+          <SlopPressable
+            testID="previewLine-minus"
+            hitSlop={MINUS_SLOP}
+            style={styles.button}
+            onPress={props.onPressDecrement}
+          >
             <Icon name="minus" size={16} style={{ color: ThemeVariables.brandPrimary }} />
-          </Pressable>
+          </SlopPressable>
         ) : null}
         {campaign ? null : (
-          <Pressable testID="previewLine-plus" hitSlop={8} style={styles.button} onPress={props.onPressIncrement}>
+          <SlopPressable
+            testID="previewLine-plus"
+            hitSlop={PLUS_SLOP}
+            style={[styles.button, cartLine ? styles.besideMinus : null]}
+            onPress={props.onPressIncrement}
+          >
             <Icon name="plus" size={16} style={{ color: ThemeVariables.brandPrimary }} />
-          </Pressable>
+          </SlopPressable>
         )}
       </View>
       {cartLine && props.withNoteInput && (note || entry.allowNote) ? (
@@ -72,5 +89,6 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: 12 },
   price: { marginHorizontal: 10 },
   button: { padding: 6 },
+  besideMinus: { marginLeft: BUTTON_GAP },
   note: { borderBottomWidth: StyleSheet.hairlineWidth, marginTop: 6, paddingVertical: 4 },
 });

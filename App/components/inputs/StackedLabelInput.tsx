@@ -69,7 +69,7 @@ export function StackedLabelInput({
   if (editable === false && rightIcon && !label) {
     return (
       <View style={containerStyle}>
-        <Text testID="stacked-input-text" style={{ fontSize: ThemeVariables.inputFontSize }}>
+        <Text testID="stacked-input-text" style={[styles.besideIcon, { fontSize: ThemeVariables.inputFontSize }]}>
           {defaultValue}
         </Text>
         <RightIcon name={rightIcon} onPress={onRightIconPress} />
@@ -110,6 +110,8 @@ export function StackedLabelInput({
 
 const styles = StyleSheet.create({
   withIcon: { paddingRight: 24 },
+  // The icon's glyph is a little wider than its size, and a long text on a narrow phone would run under it.
+  besideIcon: { paddingRight: 32 },
   icon: { position: 'absolute', right: 0, bottom: 10 },
   error: { color: 'red', marginLeft: 15 },
 });

@@ -4,6 +4,7 @@ import { Dimensions, Image, Pressable, StyleSheet, type TextStyle, View, type Vi
 import { env, whitelabel } from '../../core/config';
 import { whitelabelOption } from '../../core/options';
 import { Button, CheckBox, Text, ThemeVariables } from '../../theme';
+import { SlopPressable } from '../buttons/SlopPressable';
 import { fontWeight } from '../styleValues';
 import { KioskListOption } from './KioskListOption';
 
@@ -34,6 +35,9 @@ export interface VariantOptionButtonProps<F = unknown, V = unknown> {
 }
 
 const kiosk = env.isKiosk;
+
+// Rows stand 7 apart: each takes the touches of the gap's half next to it.
+const ROW_SLOP = { top: 3, bottom: 4 };
 
 // An option's label is never capitalised, also not by the kit button's text style.
 const AS_WRITTEN: TextStyle = { textTransform: 'none' };
@@ -151,13 +155,27 @@ export const VariantOptionButton = memo(function VariantOptionButton(props: Vari
   if (!optionText) return null;
   const rowText: TextStyle = { color: ThemeVariables.textColor, fontWeight: fontWeight(ThemeVariables.textFontWeight) };
   return (
-    <Pressable testID="variant-option" onPress={press} style={[styles.row, { marginRight: props.marginRight }]}>
+    // The row is the check box: its label and price take the touch too, and it tells its state to assistive
+    // technology; the box inside only draws it.
+    <SlopPressable
+      testID="variant-option"
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
+      accessibilityLabel={[optionText, props.contextName].filter(Boolean).join(' ')}
+      hitSlop={ROW_SLOP}
+      onPress={press}
+      style={[styles.row, { marginRight: props.marginRight }]}
+    >
       <CheckBox
         testID="variant-option-check"
         checked={selected}
         color={ThemeVariables.brandPrimary}
         style={props.multiSelect ? styles.square : undefined}
-        onPress={press}
+        pointerEvents="none"
+        accessibilityRole="none"
+        accessible={false}
+        focusable={false}
       />
       <View style={styles.rowBody}>
         <View style={styles.rowTexts}>
@@ -173,7 +191,7 @@ export const VariantOptionButton = memo(function VariantOptionButton(props: Vari
         </View>
         {props.contextName ? <Text style={[rowText, styles.context]}>{props.contextName}</Text> : null}
       </View>
-    </Pressable>
+    </SlopPressable>
   );
 });
 

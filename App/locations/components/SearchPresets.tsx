@@ -8,6 +8,7 @@ import type { Tag } from '../../core/options/types';
 import type { RootState } from '../../core/store';
 import { ThemeVariables } from '../../theme';
 import { moodImages } from './moodImages';
+import { pictureFill } from '../../components/images/pictureFill';
 
 export interface SearchPresetsProps {
   readonly startSearch: (event: null, filterPreset: string) => void;
@@ -29,7 +30,7 @@ function PresetTile({ tag, onPress }: { tag: Tag; onPress: () => void }) {
     >
       {picture ? (
         <>
-          <Image testID="searchPreset-picture" source={picture} resizeMode="cover" style={StyleSheet.absoluteFill} />
+          <Image testID="searchPreset-picture" source={picture} resizeMode="cover" style={pictureFill} />
           <View style={styles.shade} />
         </>
       ) : null}

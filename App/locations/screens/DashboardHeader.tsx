@@ -19,6 +19,7 @@ import { Icon } from '../../theme/kit/controls/Icon';
 import { ThemeVariables } from '../../theme/variables/ThemeVariables';
 import { headerTitle, type HeaderUser, showsHeaderDetails, showsSearchField } from './dashboard/dashboardContent';
 import { LoyaltyCardHeader } from './dashboard/LoyaltyCardHeader';
+import { pictureFill } from '../../components/images/pictureFill';
 
 export interface DashboardHeaderProps {
   readonly user: (HeaderUser & { lastName?: string }) | null | undefined;
@@ -129,7 +130,7 @@ export function DashboardHeader(props: DashboardHeaderProps) {
           testID="dashboardHeaderPicture"
           source={whitelabel.dashboardHeader as ImageSourcePropType}
           resizeMode="cover"
-          style={styles.picture}
+          style={pictureFill}
         />
       ) : null}
       <View style={styles.row}>
@@ -170,8 +171,6 @@ export function DashboardHeader(props: DashboardHeaderProps) {
 const styles = StyleSheet.create({
   spacer: { height: 40 },
   header: { width: '100%', overflow: 'hidden', justifyContent: 'flex-end' },
-  // A bundled picture carries its own size, which would win over the fill alone: the header's size wins instead.
-  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   details: { flex: 4, justifyContent: 'flex-end', padding: 20 },
   action: { flex: 2, alignItems: 'flex-end', padding: 20 },

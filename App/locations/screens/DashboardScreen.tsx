@@ -36,6 +36,7 @@ import { favoriteList, useFavoritesView } from './dashboard/favoritesView';
 import { useDashboardSearch } from './dashboard/useDashboardSearch';
 import { useDashboardContainer } from './DashboardContainer';
 import { DashboardHeader, type SearchFieldHandle } from './DashboardHeader';
+import { pictureFill } from '../../components/images/pictureFill';
 
 export interface DashboardScreenProps {
   readonly navigation?: NavigationProp<ParamListBase>;
@@ -309,6 +310,7 @@ export default function DashboardScreen({ navigation }: DashboardScreenProps) {
     <ImageBackground
       source={whitelabel.locationContentBackground as ImageSourcePropType}
       style={styles.fill}
+      imageStyle={pictureFill}
       resizeMode="cover"
     >
       {screen}

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { isTablet } from '../../components/device/deviceChecks';
@@ -28,6 +28,8 @@ interface ScannerScreenProps {
   readonly route: { params?: ScannerParams };
   readonly navigation: ScannerNavigation;
 }
+
+const FRAME_SHARE = 0.7;
 
 function TorchButton({ flashOn, onPress }: { flashOn: boolean; onPress: () => void }) {
   return (
@@ -124,6 +126,9 @@ export default function ScannerScreen({ route, navigation }: ScannerScreenProps)
 
   const hint = photoMode ? null : scannerHint(params, { currentLocation, nfcSupported });
   const frameColour = scanFrameColour(ThemeVariables.brandPrimary);
+  // 70 % of the window's width, or of its height on a phone held sideways: the square stays inside the camera.
+  const window = useWindowDimensions();
+  const frameSide = FRAME_SHARE * Math.min(window.width, window.height);
   return (
     <View testID="scanner-screen" style={styles.screen}>
       {access === 'denied' || access === 'unsupported' ? (
@@ -139,7 +144,10 @@ export default function ScannerScreen({ route, navigation }: ScannerScreenProps)
           />
           <View
             testID={photoMode ? 'scanner-receipt-frame' : 'scanner-frame'}
-            style={[photoMode ? styles.receiptFrame : styles.frame, { borderColor: frameColour }]}
+            style={[
+              photoMode ? styles.receiptFrame : [styles.frame, { width: frameSide }],
+              { borderColor: frameColour },
+            ]}
           />
         </View>
       )}
@@ -169,7 +177,7 @@ export default function ScannerScreen({ route, navigation }: ScannerScreenProps)
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
   camera: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  frame: { width: '70%', aspectRatio: 1, borderWidth: 3, borderRadius: 12 },
+  frame: { aspectRatio: 1, borderWidth: 3, borderRadius: 12 },
   receiptFrame: { width: '100%', flex: 1, borderWidth: 3 },
   notAuthorized: { flex: 1, color: '#ffffff', textAlign: 'center', textAlignVertical: 'center', padding: 30 },
   hintBox: {

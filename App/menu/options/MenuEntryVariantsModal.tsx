@@ -2,7 +2,6 @@ import { useCallback, useMemo, useRef } from 'react';
 import {
   Dimensions,
   Platform,
-  Pressable,
   ScrollView,
   type ScrollViewInstance,
   StatusBar,
@@ -15,6 +14,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { addToCartAction, addToCartByIdAction, cancelVariantSelectionAction, removeFromCartAction } from '../../cart';
 import type { CartLine } from '../../cart';
 import { ModalButtons } from '../../components/buttons/ModalButtons';
+import { SlopPressable } from '../../components/buttons/SlopPressable';
 import { BottomSheetModal } from '../../components/modals/BottomSheetModal';
 import { selectionBorderStyle } from '../../components/shared/selectionBorderStyle';
 import { env } from '../../core/config';
@@ -44,6 +44,8 @@ const HALF_WIDTH = (MODAL_WIDTH - (kiosk ? 70 : 75)) / 2 + 2;
 const CONTENT_WIDTH = kiosk ? 0.8 * screen.width - 68 : window.width - 30;
 const SHEET_HEIGHT = screen.height - (kiosk ? 300 : 250);
 const NOTE_LIMIT = 50;
+// The cross is drawn 17 by 22: its touch area is 45 by 44, within the sheet's margin at its right.
+const CLOSE_SLOP = { top: 11, bottom: 11, left: 14, right: 14 };
 
 interface PageProps {
   readonly index: number;
@@ -145,9 +147,9 @@ function Header({
       <Text testID="options-title" numberOfLines={2} allowFontScaling={false} style={styles.title}>
         {titleText(record.name, model.hasDeselectFeatures || updateMode)}
       </Text>
-      <Pressable testID="options-close" accessibilityRole="button" hitSlop={10} onPress={modal.onCancel}>
+      <SlopPressable testID="options-close" accessibilityRole="button" hitSlop={CLOSE_SLOP} onPress={modal.onCancel}>
         <Icon name="times" size={22} />
-      </Pressable>
+      </SlopPressable>
     </View>
   );
 }

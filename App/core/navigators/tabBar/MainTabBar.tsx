@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { lifecycle } from '../../../account/lifecycle';
 import { BasketLauncher } from '../../../cart/drawer/BasketLauncher';
+import { useOpenBasketHeight } from '../../../cart/drawer/basketGeometry';
 import { reloadUserAction } from '../../../account/authenticationActions';
 import { ThemeVariables } from '../../../theme/variables/ThemeVariables';
 import { setLocationTheme, whitelabel } from '../../config/configuration';
@@ -64,6 +65,7 @@ const TabBarView = memo(function TabBarView({ index, latest, navigation }: TabBa
   const basketOpen = useSelector(selectBasketOpen);
   const location = useSelector(selectCurrentLocation);
   const { width: windowWidth } = useWindowDimensions();
+  const openBasketHeight = useOpenBasketHeight();
   const { state } = latest.current;
 
   const focusedIndex = state.index >= 0 && state.index < state.routes.length ? state.index : 0;
@@ -121,7 +123,7 @@ const TabBarView = memo(function TabBarView({ index, latest, navigation }: TabBa
     Platform.OS === 'android'
       ? basket.interpolate({
           inputRange: [0, 0.9, 1],
-          outputRange: [footerHeight, footerHeight, ThemeVariables.basketHeight],
+          outputRange: [footerHeight, footerHeight, openBasketHeight],
         })
       : footerHeight;
 

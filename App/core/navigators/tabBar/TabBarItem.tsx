@@ -17,7 +17,11 @@ export interface TabBarItemProps {
 }
 
 const HIT_SLOP = { left: 15, right: 15, top: 5, bottom: 5 };
-const itemHeight = deviceInfo.hasNotch() ? ThemeVariables.footerHeight - 30 : ThemeVariables.footerHeight;
+// Within the bar below its top line: a full bar's height would reach that line's width past the window's bottom.
+const itemHeight = Math.min(
+  deviceInfo.hasNotch() ? ThemeVariables.footerHeight - 30 : ThemeVariables.footerHeight,
+  ThemeVariables.footerHeight - (ThemeVariables.footerBorderTopWidth ?? StyleSheet.hairlineWidth),
+);
 
 /** One button of the tab bar; the focus hint, not the icon, marks the focused tab. */
 export const TabBarItem = memo(function TabBarItem(props: TabBarItemProps) {

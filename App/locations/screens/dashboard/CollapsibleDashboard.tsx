@@ -4,6 +4,7 @@ import { Animated, type ImageSourcePropType, Platform, StyleSheet, View } from '
 import { smallScreen } from '../../../components/device/deviceChecks';
 import { whitelabel } from '../../../core/config';
 import { ThemeVariables } from '../../../theme/variables/ThemeVariables';
+import { pictureFill } from '../../../components/images/pictureFill';
 
 const SPACE_BELOW = 60;
 // What stays of the header once collapsed: the bar with the brand's name.
@@ -51,7 +52,7 @@ export function CollapsibleDashboard({ scrollEnabled, children }: CollapsibleDas
           <Animated.Image
             source={whitelabel.dashboardHeader as ImageSourcePropType}
             resizeMode="cover"
-            style={[styles.picture, { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }]}
+            style={[pictureFill, { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }]}
           />
         ) : null}
         <Animated.Text
@@ -74,7 +75,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'white' },
   strip: { height: STRIP_HEIGHT, width: '100%' },
   header: { position: 'absolute', top: 0, left: 0, right: 0, justifyContent: 'flex-end', alignItems: 'center' },
-  picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%' },
   name: { marginBottom: 10, fontSize: 18, fontWeight: 'bold' },
   divider: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 1, backgroundColor: '#eaeaea' },
 });

@@ -5,6 +5,7 @@ import { whitelabel } from '../../../core/config';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { translate } from '../../../i18n/translate';
 import type { HeaderUser } from './dashboardContent';
+import { pictureFill } from '../../../components/images/pictureFill';
 
 const CARD_RED = '#d93333';
 const FLIP_MS = 150;
@@ -29,6 +30,7 @@ export function LoyaltyCardHeader({ user }: { user: (HeaderUser & { lastName?: s
             source={whitelabel.loyaltyCardBackground as ImageSourcePropType}
             resizeMode="cover"
             style={styles.picture}
+            imageStyle={pictureFill}
           >
             <Text style={styles.name}>{name}</Text>
             <Text style={styles.view}>{`${translate('dashboard.viewNow')} >`}</Text>

@@ -1,0 +1,2 @@
+/** On a device every scrolling row follows the finger already: nothing to add. */
+export function installMouseScrolling(): void {}
