@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { newPhoneContext } from './support/browser';
+import { waitUntilInFront } from './support/boxes';
 import { utcDayAndTime, visitCard } from './support/historyOrder';
 import { signInAsTestUser } from './support/signIn';
 import { setUpBrowserSuite } from './support/suite';
@@ -248,6 +249,40 @@ test('a table for 2 tomorrow: the summary, a request timed out that may be sent 
   await shows(page, 'Reservierungsanfrage gesendet');
   await shows(page, 'Deine Reservierung wird per Email bestätigt.');
   await page.getByTestId('orderHistory').waitFor(WAIT);
+  await context.close();
+});
+
+/** Taps a tab once: its screen comes to the front. */
+async function tapTab(page: Page, tab: string, screen: string): Promise<void> {
+  await page.getByTestId(tab).click();
+  await waitUntilInFront(page, screen);
+}
+
+test('after a reservation the guest lands on the history, and each tab then opens with one tap', async () => {
+  const { context, page } = await openApp();
+  await signInAsTestUser(page);
+  await page.getByTestId('tabBarIconHome').click();
+  await page.getByLabel('Kessa Naschmarkt').click();
+  await page.getByText('Tisch reservieren', { exact: true }).click(WAIT);
+  await page.getByTestId('reservationScreen').waitFor(WAIT);
+  await page.getByTestId('reservation-day-next').click();
+  await firstTime(page).click(WAIT);
+  await page.getByText('Reservierungsanfrage', { exact: true }).click();
+  await shows(page, 'Reservierungsanfrage gesendet');
+  await page.getByTestId('orderHistory').waitFor(WAIT);
+  await page.getByTestId('reservationScreen').waitFor({ state: 'detached', ...WAIT });
+
+  await waitUntilInFront(page, 'orderHistory');
+  for (const [tab, screen] of [
+    ['tabBarIconHome', 'dashboard'],
+    ['tabBarIconNews', 'news-list'],
+    ['tabBarIconUser', 'profileScreen'],
+    ['tabBarIconHistory', 'orderHistory'],
+    ['tabBarIconHome', 'dashboard'],
+  ])
+    await tapTab(page, tab, screen);
+  await page.getByLabel('Kessa Naschmarkt').click();
+  await page.getByTestId('locationScreen').first().waitFor(WAIT);
   await context.close();
 });
 

@@ -54,3 +54,20 @@ export function assertApart(a: Box, b: Box, names: string, gap = 0): void {
     bottom(b) + gap <= a.y + SLACK;
   assert.ok(apart, `${names}: ${JSON.stringify(a)} and ${JSON.stringify(b)} at least ${gap} apart`);
 }
+
+/**
+ * Waits until the window's middle shows an element of the test id: the screen a guest sees, not one the navigator
+ * keeps drawn behind it.
+ */
+export async function waitUntilInFront(page: Page, testId: string, timeout = 20_000): Promise<void> {
+  await page.waitForFunction(
+    (id) => {
+      const middle = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+      return (
+        !!middle && [...document.querySelectorAll(`[data-testid="${id}"]`)].some((shown) => shown.contains(middle))
+      );
+    },
+    testId,
+    { timeout },
+  );
+}
