@@ -81,6 +81,10 @@ test('the test user’s visits show as cards; a pull reloads them, and a failed 
   for (const text of ['Status: Angenommen', 'Melange', '16,6 €'])
     await naschmarkt.getByText(text, { exact: false }).first().waitFor(WAIT);
   await naschmarkt.getByText('Bestellt um:', { exact: false }).waitFor(WAIT);
+  // Stephansplatz's visit: two bowls and a tip, and its total counts both.
+  const stephansplatz = visitCard(page, 'Falafel Bowl');
+  for (const text of ['Kessa Stephansplatz', '2', 'Falafel Bowl', '21,8 €', 'Trinkgeld', '1 €', '22,8 €'])
+    await stephansplatz.getByText(text, { exact: true }).first().waitFor(WAIT);
 
   const reload = page.waitForResponse((response) => new URL(response.url()).pathname === VISITS, WAIT);
   await pullToRefresh(page);
@@ -94,6 +98,30 @@ test('the test user’s visits show as cards; a pull reloads them, and a failed 
   assert.equal(await page.getByText('Du hast noch keine Bestellung getätigt').count(), 0);
   await context.close();
 });
+
+for (const [where, before] of [
+  ['with no house open', async () => {}],
+  [
+    'with Naschmarkt open, which takes payment requests',
+    async (page: Page) => {
+      await page.getByTestId('tabBarIconHome').click();
+      await page.getByLabel('Kessa Naschmarkt').click();
+      await page.getByTestId('locationScreen').first().waitFor(WAIT);
+    },
+  ],
+] as const) {
+  test(`the open visit's "Bestellinfo anzeigen" ${where} shows the order's pick-up code, not a scanner`, async () => {
+    const { context, page } = await openApp();
+    await signInAsTestUser(page);
+    await before(page);
+    await openHistory(page);
+    await visitCard(page, 'Linsensuppe').getByText('Bestellinfo anzeigen').click();
+    await page.getByTestId('pickupScreen').waitFor(WAIT);
+    await shows(page, 'A17');
+    assert.equal(await page.getByText('QR Code scannen').count(), 0);
+    await context.close();
+  });
+}
 
 test('feedback: three ratings are refused, four are sent, and the given feedback shows read-only', async () => {
   const { context, page } = await openApp({}, { clock: true });
