@@ -7,7 +7,6 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, newPhoneContext } from './support/browser';
 import { fakeCameraClip } from './support/fakeCamera';
-import { tapUntilShown } from './support/orderSteps';
 import { type RunningServer, startServer } from './support/server';
 import { signInAsTestUser } from './support/signIn';
 
@@ -52,11 +51,10 @@ async function withPage(permissions: string[], run: (page: Page, requested: URL[
   try {
     await page.goto(server.url);
     await signInAsTestUser(page);
-    await tapUntilShown(
-      page.getByTestId('locationList').getByLabel('Kessa Naschmarkt', { exact: true }),
-      page.getByTestId('locationInfo').first(),
-    );
-    await tapUntilShown(page.getByText('Kellner rufen', { exact: true }), page.getByTestId('scanner-screen').first());
+    await page.getByTestId('locationList').getByLabel('Kessa Naschmarkt', { exact: true }).click(WAIT);
+    await page.getByTestId('locationInfo').first().waitFor(WAIT);
+    await page.getByText('Kellner rufen', { exact: true }).click(WAIT);
+    await page.getByTestId('scanner-screen').first().waitFor(WAIT);
     await run(page, requested);
     assert.deepEqual(errors, []);
   } finally {

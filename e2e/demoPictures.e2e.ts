@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { newPhoneContext, PHONE_VIEWPORT } from './support/browser';
 import { boxOf } from './support/boxes';
+import { signInAsTestUser } from './support/signIn';
 import { setUpBrowserSuite } from './support/suite';
 
 const suite = setUpBrowserSuite();
@@ -48,6 +49,35 @@ test("the demo's location cards and dishes carry their own names on their pictur
     const dish = page.getByTestId('menuEntry').filter({ hasText: 'Poke Bowl Lachs' });
     await dish.waitFor(WAIT);
     assert.equal(await drawnWords(page, await pictureAddress(dish)), 'Poke Bowl Lachs');
+  } finally {
+    await context.close();
+  }
+});
+
+test("Naschmarkt's menu tiles show their menu's name, and its offers and passes no words under their own", async () => {
+  await suite.server.reset();
+  const context = await newPhoneContext(suite.browser);
+  const page = await context.newPage();
+  try {
+    await page.goto(suite.server.url);
+    await signInAsTestUser(page);
+    await page.getByTestId('tabBarIconHome').click(WAIT);
+    await page.getByLabel('Kessa Naschmarkt', { exact: true }).click(WAIT);
+    const screen = page.getByTestId('locationScreen').first();
+    const tiles = screen.getByTestId('menuButton');
+    const offers = screen.getByTestId('campaign-item');
+    const passes = screen.getByTestId('reward-item');
+    for (const cards of [tiles, offers, passes]) await cards.first().waitFor(WAIT);
+    await passes.filter({ hasText: '7/10' }).waitFor(WAIT);
+
+    // Kessa draws no names on its tiles: both modes open with the kitchen's menu, whose picture names it.
+    assert.deepEqual(
+      await Promise.all((await tiles.all()).map(async (tile) => drawnWords(page, await pictureAddress(tile)))),
+      ['Speisekarte', 'Speisekarte'],
+    );
+    // An offer's and a pass's own title and progress stand over their picture, which adds nothing to them.
+    for (const card of [...(await offers.all()), ...(await passes.all())])
+      assert.equal(await drawnWords(page, await pictureAddress(card)), undefined, await card.innerText());
   } finally {
     await context.close();
   }

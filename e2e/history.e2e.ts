@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { newPhoneContext } from './support/browser';
+import { waitUntilInFront } from './support/boxes';
 import { utcDayAndTime, visitCard } from './support/historyOrder';
 import { signInAsTestUser } from './support/signIn';
 import { setUpBrowserSuite } from './support/suite';
@@ -80,6 +81,10 @@ test('the test user’s visits show as cards; a pull reloads them, and a failed 
   for (const text of ['Status: Angenommen', 'Melange', '16,6 €'])
     await naschmarkt.getByText(text, { exact: false }).first().waitFor(WAIT);
   await naschmarkt.getByText('Bestellt um:', { exact: false }).waitFor(WAIT);
+  // Stephansplatz's visit: two bowls and a tip, and its total counts both.
+  const stephansplatz = visitCard(page, 'Falafel Bowl');
+  for (const text of ['Kessa Stephansplatz', '2', 'Falafel Bowl', '21,8 €', 'Trinkgeld', '1 €', '22,8 €'])
+    await stephansplatz.getByText(text, { exact: true }).first().waitFor(WAIT);
 
   const reload = page.waitForResponse((response) => new URL(response.url()).pathname === VISITS, WAIT);
   await pullToRefresh(page);
@@ -93,6 +98,30 @@ test('the test user’s visits show as cards; a pull reloads them, and a failed 
   assert.equal(await page.getByText('Du hast noch keine Bestellung getätigt').count(), 0);
   await context.close();
 });
+
+for (const [where, before] of [
+  ['with no house open', async () => {}],
+  [
+    'with Naschmarkt open, which takes payment requests',
+    async (page: Page) => {
+      await page.getByTestId('tabBarIconHome').click();
+      await page.getByLabel('Kessa Naschmarkt').click();
+      await page.getByTestId('locationScreen').first().waitFor(WAIT);
+    },
+  ],
+] as const) {
+  test(`the open visit's "Bestellinfo anzeigen" ${where} shows the order's pick-up code, not a scanner`, async () => {
+    const { context, page } = await openApp();
+    await signInAsTestUser(page);
+    await before(page);
+    await openHistory(page);
+    await visitCard(page, 'Linsensuppe').getByText('Bestellinfo anzeigen').click();
+    await page.getByTestId('pickupScreen').waitFor(WAIT);
+    await shows(page, 'A17');
+    assert.equal(await page.getByText('QR Code scannen').count(), 0);
+    await context.close();
+  });
+}
 
 test('feedback: three ratings are refused, four are sent, and the given feedback shows read-only', async () => {
   const { context, page } = await openApp({}, { clock: true });
@@ -248,6 +277,40 @@ test('a table for 2 tomorrow: the summary, a request timed out that may be sent 
   await shows(page, 'Reservierungsanfrage gesendet');
   await shows(page, 'Deine Reservierung wird per Email bestätigt.');
   await page.getByTestId('orderHistory').waitFor(WAIT);
+  await context.close();
+});
+
+/** Taps a tab once: its screen comes to the front. */
+async function tapTab(page: Page, tab: string, screen: string): Promise<void> {
+  await page.getByTestId(tab).click();
+  await waitUntilInFront(page, screen);
+}
+
+test('after a reservation the guest lands on the history, and each tab then opens with one tap', async () => {
+  const { context, page } = await openApp();
+  await signInAsTestUser(page);
+  await page.getByTestId('tabBarIconHome').click();
+  await page.getByLabel('Kessa Naschmarkt').click();
+  await page.getByText('Tisch reservieren', { exact: true }).click(WAIT);
+  await page.getByTestId('reservationScreen').waitFor(WAIT);
+  await page.getByTestId('reservation-day-next').click();
+  await firstTime(page).click(WAIT);
+  await page.getByText('Reservierungsanfrage', { exact: true }).click();
+  await shows(page, 'Reservierungsanfrage gesendet');
+  await page.getByTestId('orderHistory').waitFor(WAIT);
+  await page.getByTestId('reservationScreen').waitFor({ state: 'detached', ...WAIT });
+
+  await waitUntilInFront(page, 'orderHistory');
+  for (const [tab, screen] of [
+    ['tabBarIconHome', 'dashboard'],
+    ['tabBarIconNews', 'news-list'],
+    ['tabBarIconUser', 'profileScreen'],
+    ['tabBarIconHistory', 'orderHistory'],
+    ['tabBarIconHome', 'dashboard'],
+  ])
+    await tapTab(page, tab, screen);
+  await page.getByLabel('Kessa Naschmarkt').click();
+  await page.getByTestId('locationScreen').first().waitFor(WAIT);
   await context.close();
 });
 

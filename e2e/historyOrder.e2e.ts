@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { waitUntilInFront } from './support/boxes';
 import { type Checkout, mainButton, pressMain, WAIT, withBasket } from './support/checkout';
 import {
   matchServerClock,
@@ -62,6 +63,12 @@ test('order a dish through the cart and leave the done step: the new visit’s c
     // The newest visit comes first, and an order at the table has no pick-up to show.
     assert.equal(await page.getByTestId('info-card').first().getByText('Tischname: Tisch 1').count(), 1);
     assert.equal(await card.getByText('Abholinfo anzeigen').count(), 0);
+
+    // From the history the guest goes on with one tap on each tab.
+    await page.getByTestId('tabBarIconHome').click();
+    await waitUntilInFront(page, 'dashboard');
+    await page.getByTestId('tabBarIconHistory').click();
+    await waitUntilInFront(page, 'orderHistory');
   }));
 
 test('a pick-up a quarter hour ahead, the cart closed and the history tab opened: its pick-up info', () =>

@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 
 import { kioskDevice, type TurnInfo } from './support/kioskDevice';
 import { newKioskContext } from './support/kioskSteps';
-import { tapUntilShown } from './support/orderSteps';
 import { setUpBrowserSuite } from './support/suite';
 
 // The kiosk's own export, against the demo back end's turns at Naschmarkt's table 1.
@@ -49,8 +48,7 @@ async function restartedKioskFollowing(turn: TurnInfo) {
     { ...turn, spotID: turn.spotId },
   );
   await page.reload();
-  // A touch while the reloaded kiosk still reads its stored turn can reach no handler: touched again until it asks.
-  await tapUntilShown(page.getByTestId('welcomeTouchArea'), page.getByTestId('eatHereButton'));
+  await page.getByTestId('welcomeTouchArea').click(WAIT);
   await page.getByTestId('eatHereButton').click(WAIT);
   await page.getByTestId('menu').waitFor(WAIT);
   return { context, page, roundAt };

@@ -3,10 +3,11 @@ import { readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page, Route } from 'playwright-core';
 
 import { scriptHolding, startScriptPaths } from '../scripts/startBundle';
 import { newPhoneContext } from './support/browser';
+import { scriptLoadsQuiet, threadIdle, watchScriptLoads } from './support/scriptLoads';
 import { addEntry, cartLine, NASCHMARKT_LEMONADE, WAIT, WEDNESDAY_NOON } from './support/orderSteps';
 import { setUpBrowserSuite } from './support/suite';
 
@@ -57,17 +58,74 @@ async function failing(context: BrowserContext, address: string, times = Number.
 
 type Failing = Awaited<ReturnType<typeof failing>>;
 
-/** A fresh phone whose clock, like the back end's, stands at a Wednesday noon; the script fails before the start. */
-async function openFailing(address: string, times?: number) {
+/**
+ * Fails every request for a script until `arm`, so that no warm-up brings it. The first request after it is held
+ * until `fail`, so that what the guest's step loads waits on it, and then fails; later requests pass. Only the
+ * loader's retry gets the step past that failure.
+ */
+async function failingWhereNeeded(context: BrowserContext, address: string) {
+  let armed = false;
+  let held: Route | undefined;
+  let failed = 0;
+  let passed = 0;
+  let onAsked = () => {};
+  const asked = new Promise<void>((resolve) => {
+    onAsked = resolve;
+  });
+  await context.route(
+    (url) => url.pathname === address,
+    (route) => {
+      if (!armed) return route.abort('connectionreset');
+      if (held) {
+        passed += 1;
+        return route.continue();
+      }
+      held = route;
+      onAsked();
+      return undefined;
+    },
+  );
+  return {
+    arm: () => {
+      armed = true;
+    },
+    /** Settles once the script has been asked for since `arm`; fails when it is not within the wait. */
+    asked: async () => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const late = new Promise<never>((_, reject) => {
+        timer = setTimeout(() => reject(new Error(`${address} was not asked for`)), WAIT.timeout);
+      });
+      try {
+        await Promise.race([asked, late]);
+      } finally {
+        clearTimeout(timer);
+      }
+    },
+    fail: async () => {
+      failed += 1;
+      await held?.abort('connectionreset');
+    },
+    sinceArmed: () => ({ failed, passed }),
+  };
+}
+
+/**
+ * A fresh phone whose clock, like the back end's, stands at a Wednesday noon, and whose loads of scripts are
+ * watched; the script's requests are routed by `fail` from before the start.
+ */
+async function openPhone<T>(fail: (context: BrowserContext) => Promise<T>) {
   await suite.server.reset();
   await suite.server.setClock(WEDNESDAY_NOON);
   const context = await newPhoneContext(suite.browser);
-  const script = await failing(context, address, times);
+  await watchScriptLoads(context);
+  const script = await fail(context);
   const page = await context.newPage();
   await page.clock.install({ time: WEDNESDAY_NOON });
   await page.goto(suite.server.url);
   return { context, page, script };
 }
+
+const openFailing = (address: string, times?: number) => openPhone((context) => failing(context, address, times));
 
 const onDashboard = (page: Page) => page.getByTestId('locationItem').first().waitFor(WAIT);
 
@@ -80,11 +138,19 @@ async function openLocation(page: Page, name: string) {
   await page.getByLabel(name).click(WAIT);
 }
 
-/** From the dashboard to a house's menu of one mode, as its menu tiles lead there; the menu may not come. */
-async function toMenu(page: Page) {
+/** From the dashboard to the house whose menu the guest opens. */
+async function toLocation(page: Page) {
   await openLocation(page, 'Kessa Naschmarkt');
   await page.getByTestId('locationScreen').filter({ visible: true }).first().waitFor(WAIT);
-  await page.evaluate(() => window.kessaNavigation?.goTo('menu', { groupName: 'Hier essen', title: 'Hier essen' }));
+}
+
+/** From the house to its menu of one mode, as its menu tiles lead there; the menu may not come. */
+const toMenuOfLocation = (page: Page) =>
+  page.evaluate(() => window.kessaNavigation?.goTo('menu', { groupName: 'Hier essen', title: 'Hier essen' }));
+
+async function toMenu(page: Page) {
+  await toLocation(page);
+  await toMenuOfLocation(page);
 }
 
 async function openMenu(page: Page) {
@@ -153,21 +219,37 @@ async function menuFails(page: Page) {
 const pressRetry = (page: Page) => page.getByTestId('error-retry-button').first().click(WAIT);
 
 /** "Nährwerte & Zutaten" of the Falafel Bowl, from the house's menu: its sheet may not come. */
-async function openNutritions(page: Page) {
+const falafelBowl = (page: Page) => page.getByTestId('menuEntry').filter({ hasText: 'Falafel Bowl' }).first();
+
+/** The menu with the Falafel Bowl's details unfolded, up to its link to the nutrition sheet. */
+async function toBowlDetails(page: Page) {
   await openMenu(page);
-  const bowl = page.getByTestId('menuEntry').filter({ hasText: 'Falafel Bowl' }).first();
-  if (!(await bowl.isVisible())) await page.getByText('Bowls', { exact: true }).first().click(WAIT);
-  await bowl.getByText('Mehr').click(WAIT);
-  await bowl.getByTestId('detailsLink').click(WAIT);
+  if (!(await falafelBowl(page).isVisible())) await page.getByText('Bowls', { exact: true }).first().click(WAIT);
+  await falafelBowl(page).getByText('Mehr').click(WAIT);
+}
+
+const tapNutritions = (page: Page) => falafelBowl(page).getByTestId('detailsLink').click(WAIT);
+
+async function openNutritions(page: Page) {
+  await toBowlDetails(page);
+  await tapNutritions(page);
 }
 
 const nutritionSheet = (page: Page) => page.getByText('612 kcal');
 
-/** Festivo's web menu, from its tile: its page may not come. A foreign page opens in a tab, here a stand-in. */
-async function openWebMenu(page: Page) {
+/** Festivo's house, whose web menu's page is a stand-in: a foreign page opens in a tab. */
+async function toFestivo(page: Page) {
   await page.context().route('https://festivo.kessa.at/**', (route) => route.fulfill({ body: 'Mittag' }));
   await openLocation(page, 'Kessa Festivo');
-  await page.getByTestId('locationScreen').getByTestId('menuButton').and(page.getByLabel('Mittagsmenü')).click(WAIT);
+}
+
+const tapWebMenu = (page: Page) =>
+  page.getByTestId('locationScreen').getByTestId('menuButton').and(page.getByLabel('Mittagsmenü')).click(WAIT);
+
+/** Festivo's web menu, from its tile: its page may not come. */
+async function openWebMenu(page: Page) {
+  await toFestivo(page);
+  await tapWebMenu(page);
 }
 
 const webMenu = (page: Page) => page.getByTestId('externalMenu');
@@ -176,8 +258,12 @@ interface LateScript {
   readonly kind: string;
   /** The page address of the script, found in the export by a module it holds. */
   readonly address: () => string;
-  /** From the dashboard to what needs the script, ending once it has come. */
-  readonly use: (page: Page) => Promise<void>;
+  /** From the dashboard to the step that needs the script, if there are steps before it. */
+  readonly ahead?: (page: Page) => Promise<void>;
+  /** The guest's taps of the step that needs the script, each waiting for nothing that needs it. */
+  readonly act: (page: Page) => Promise<void>;
+  /** What the step then shows, once the script has come. */
+  readonly outcome: (page: Page) => Promise<void>;
   /** From the dashboard to what needs the script while it fails for good, ending at what the guest is told. */
   readonly fail: (page: Page) => Promise<void>;
   readonly usable: readonly Usable[];
@@ -189,11 +275,9 @@ const LATE_SCRIPTS: readonly LateScript[] = [
   {
     kind: 'the options overlay',
     address: () => holding('/App/menu/options/MenuEntryVariantsModal.tsx'),
-    use: async (page) => {
-      await openMenu(page);
-      await addBowl(page);
-      await optionsModal(page).waitFor(WAIT);
-    },
+    ahead: openMenu,
+    act: addBowl,
+    outcome: (page) => optionsModal(page).waitFor(WAIT),
     fail: async (page) => {
       await openMenu(page);
       await addBowl(page);
@@ -214,10 +298,13 @@ const LATE_SCRIPTS: readonly LateScript[] = [
   {
     kind: 'the basket drawer',
     address: () => holding('/App/cart/drawer/BasketDrawer.tsx'),
-    use: async (page) => {
-      await soupThenBasket(page);
-      await drawerTitle(page).waitFor(WAIT);
+    ahead: openMenu,
+    // The first line in the basket mounts the drawer.
+    act: async (page) => {
+      await addEntry(page, 'Suppen', 'Linsensuppe');
+      await page.getByTestId('basketButton').first().click(WAIT);
     },
+    outcome: (page) => drawerTitle(page).waitFor(WAIT),
     fail: async (page) => {
       await soupThenBasket(page);
       await generalAlert(page).waitFor(WAIT);
@@ -237,8 +324,10 @@ const LATE_SCRIPTS: readonly LateScript[] = [
   {
     kind: "the cart's later reducer",
     address: () => holding('/App/cart/cartReducer.ts'),
-    use: async (page) => {
-      await openMenu(page);
+    // Opening the house loads it, for the workers the house sets going and for its menu.
+    act: toMenu,
+    outcome: async (page) => {
+      await page.getByTestId('menu').waitFor(WAIT);
       await addEntry(page, 'Suppen', 'Linsensuppe');
     },
     // The menu's code needs the cart's: the menu says so, while the house's own screen opened without it.
@@ -258,10 +347,12 @@ const LATE_SCRIPTS: readonly LateScript[] = [
     kind: 'the worker module of the add by id',
     address: () => holding('/App/cart/workers/addToCartById.ts'),
     // The house puts its lemonade into every fresh basket, by its id.
-    use: async (page) => {
-      await soupThenBasket(page);
-      await cartLine(page, NASCHMARKT_LEMONADE).first().waitFor(WAIT);
+    ahead: openMenu,
+    act: async (page) => {
+      await addEntry(page, 'Suppen', 'Linsensuppe');
+      await page.getByTestId('basketButton').first().click(WAIT);
     },
+    outcome: (page) => cartLine(page, NASCHMARKT_LEMONADE).first().waitFor(WAIT),
     // The basket's count stays at the soup: the lemonade did not join.
     fail: async (page) => {
       await openMenu(page);
@@ -281,7 +372,9 @@ const LATE_SCRIPTS: readonly LateScript[] = [
   {
     kind: "the menu screen's script",
     address: () => holding('/App/menu/screens/MenuScreen.tsx'),
-    use: openMenu,
+    ahead: toLocation,
+    act: toMenuOfLocation,
+    outcome: (page) => page.getByTestId('menu').waitFor(WAIT),
     fail: menuFails,
     usable: ['tabs', 'location', 'basket'],
     retry: async (page, script) => {
@@ -296,10 +389,9 @@ const LATE_SCRIPTS: readonly LateScript[] = [
   {
     kind: 'the nutrition sheet',
     address: () => holding('/App/menu/components/entry/NutritionSheet.tsx'),
-    use: async (page) => {
-      await openNutritions(page);
-      await nutritionSheet(page).waitFor(WAIT);
-    },
+    ahead: toBowlDetails,
+    act: tapNutritions,
+    outcome: (page) => nutritionSheet(page).waitFor(WAIT),
     fail: async (page) => {
       await openNutritions(page);
       await generalAlert(page).waitFor(WAIT);
@@ -315,10 +407,9 @@ const LATE_SCRIPTS: readonly LateScript[] = [
   {
     kind: "the web menu's page",
     address: () => holding('/App/menu/screens/menu/ExternalMenu.tsx'),
-    use: async (page) => {
-      await openWebMenu(page);
-      await webMenu(page).waitFor(WAIT);
-    },
+    ahead: toFestivo,
+    act: tapWebMenu,
+    outcome: (page) => webMenu(page).waitFor(WAIT),
     fail: async (page) => {
       await openWebMenu(page);
       await generalAlert(page).waitFor(WAIT);
@@ -334,10 +425,8 @@ const LATE_SCRIPTS: readonly LateScript[] = [
   {
     kind: 'the German table',
     address: () => holding('/App/i18n/tables/de.ts'),
-    use: async (page) => {
-      await openLocation(page, 'Kessa Naschmarkt');
-      await page.getByText('Öffnungszeiten').first().waitFor(WAIT);
-    },
+    act: (page) => openLocation(page, 'Kessa Naschmarkt'),
+    outcome: (page) => page.getByText('Öffnungszeiten').first().waitFor(WAIT),
     // Every later screen reads it: the house's screen says so in the texts the start holds.
     fail: async (page) => {
       await openLocation(page, 'Kessa Naschmarkt');
@@ -355,12 +444,22 @@ const LATE_SCRIPTS: readonly LateScript[] = [
 ];
 
 for (const late of LATE_SCRIPTS) {
-  test(`${late.kind}: failing once, it comes with the retry and the guest is told nothing`, async () => {
-    const { context, page, script } = await openFailing(late.address(), 1);
+  test(`${late.kind}: failing once where the guest needs it, it comes with the retry and the guest is told nothing`, async () => {
+    const { context, page, script } = await openPhone((phone) => failingWhereNeeded(phone, late.address()));
     await onDashboard(page);
-    await late.use(page);
-    assert.equal(script.failed(), 1);
-    assert.ok(script.requested() >= 2, 'fetched again after the failure');
+    await late.ahead?.(page);
+    // The warm-up loads, which begin with the screens' loaders once the start has drawn, have failed and given up.
+    await scriptLoadsQuiet(page, holding('/App/core/navigators/screenLoaders.ts'));
+    script.arm();
+    await late.act(page);
+    await script.asked();
+    // What the taps load has begun and waits on the held request when it fails.
+    await threadIdle(page);
+    await script.fail();
+    await late.outcome(page);
+    const { failed, passed } = script.sinceArmed();
+    assert.equal(failed, 1, 'what the guest needed failed once');
+    assert.ok(passed >= 1, 'and was fetched again');
     assert.equal(await toldOfFailure(page), false);
     await context.close();
   });

@@ -161,3 +161,35 @@ test('a guest fills the basket, logs in and finds it open on the same lines; hea
   assert.deepEqual(await basketLines(page), lines);
   await context.close();
 });
+
+// Plain source, run in the page: notes each place the house's card takes while it is drawn, frame by frame.
+const WATCH_CARD = `(() => {
+  const places = (window.cardPlaces = []);
+  const look = () => {
+    const card = document.querySelector('[data-testid="locationList"] [aria-label="Kessa Naschmarkt"]');
+    const box = card && card.getClientRects().length > 0 ? card.getBoundingClientRect() : undefined;
+    const place = box ? Math.round(box.x) + ',' + Math.round(box.y) + ' ' + Math.round(box.width) + 'x' + Math.round(box.height) : undefined;
+    if (place && places.at(-1) !== place) places.push(place);
+    requestAnimationFrame(look);
+  };
+  look();
+})()`;
+
+test('after the login the houses hold still under the finger, and one tap opens one', async () => {
+  const { context, page } = await openAppAt(suite);
+  try {
+    await signInAsTestUser(page);
+    await page.evaluate(WATCH_CARD);
+    // The tab press reloads the houses and runs an empty search behind them.
+    const searched = page.waitForResponse((answer) => new URL(answer.url()).pathname === '/api/v2/locations', WAIT);
+    await page.getByTestId('tabBarIconHome').click();
+    const card = page.getByTestId('locationList').getByLabel('Kessa Naschmarkt', { exact: true });
+    await card.click(WAIT);
+    await page.getByTestId('locationScreen').first().waitFor(WAIT);
+    await searched;
+    await page.getByTestId('pullToRefresh-indicator').waitFor({ state: 'detached', ...WAIT });
+    assert.equal((await page.evaluate(() => (window as { cardPlaces?: string[] }).cardPlaces ?? [])).length, 1);
+  } finally {
+    await context.close();
+  }
+});

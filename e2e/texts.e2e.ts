@@ -41,6 +41,23 @@ test('with the texts still on their way after the first card, a location and the
   await context.close();
 });
 
+test('the scanner opened before the start has drawn shows its texts in German, as the whole table has them', async () => {
+  await suite.server.reset();
+  const context = await newPhoneContext(suite.browser);
+  const page = await context.newPage();
+  // The first card's picture never comes: the start, and its fetch of the whole table, wait for it.
+  await page.route(
+    (url) => url.pathname.startsWith('/images/'),
+    () => undefined,
+  );
+  await openAtFirstCard(page);
+  await page.evaluate(() => window.kessaNavigation?.goTo('scanner', { mode: 'location' }));
+  const scanner = page.getByTestId('scanner-screen').first();
+  await scanner.getByText('Scanne den QR Code des Lokals').waitFor(WAIT);
+  assert.deepEqual(await keysShown(page), []);
+  await context.close();
+});
+
 test('a failed fetch of the texts leaves the screen to its retry, in the start texts, and the retry brings it with its texts', async () => {
   await suite.server.reset();
   const context = await newPhoneContext(suite.browser);

@@ -4,7 +4,15 @@ import { dirname, join } from 'node:path';
 
 import { de } from '../App/i18n/tables/de';
 import { deStart } from '../App/i18n/tables/deStart';
-import { closure, type SourceModule, sourceGraph, startKeys, subTree, TEXTS_INDEX } from './startTexts';
+import {
+  closure,
+  type SourceModule,
+  sourceGraph,
+  START_TRANSLATOR,
+  startKeys,
+  subTree,
+  TEXTS_INDEX,
+} from './startTexts';
 
 describe('the start table of the app', () => {
   const graph = sourceGraph();
@@ -84,7 +92,8 @@ describe('the keys the start needs', () => {
     evaluationCalls: [],
     ...parts,
   });
-  // The start names a key and a run of codes, and loads a screen that brings the table and a view that does not.
+  // The start names a key and a run of codes, and loads a screen that brings the table and a view that does not;
+  // beside the screen, a sheet of the same chunk looks its texts up through the start's translator.
   const graph = new Map<string, SourceModule>([
     ['index.ts', module({ imports: ['App/start.ts'] })],
     [
@@ -95,14 +104,21 @@ describe('the keys the start needs', () => {
         lazyImports: ['App/later.ts', 'App/retry.ts'],
       }),
     ],
-    ['App/later.ts', module({ imports: [TEXTS_INDEX, 'App/shared.ts'], literals: ['b.two'] })],
+    ['App/later.ts', module({ imports: [TEXTS_INDEX, 'App/shared.ts', 'App/sheet.ts'], literals: ['b.two'] })],
+    ['App/sheet.ts', module({ imports: [START_TRANSLATOR], literals: ['c.two'] })],
     ['App/retry.ts', module({ imports: ['App/shared.ts'], literals: ['b.three'] })],
     ['App/shared.ts', module({ literals: ['c.'] })],
-    [TEXTS_INDEX, module({ literals: ['a.two'] })],
+    [TEXTS_INDEX, module({ imports: [START_TRANSLATOR], literals: ['a.two'] })],
   ]);
 
   it('are those named by the start bundle and by every chunk that does not bring the table, in table order', () => {
     expect(startKeys(graph, german)).toEqual(['a.one', 'a.codes.x', 'a.codes.y', 'b.three', 'c.one', 'c.two']);
+  });
+
+  it("take in a module of a chunk that brings the table when it reads through the start's translator", () => {
+    const withoutRetry = new Map([...graph].filter(([path]) => path !== 'App/retry.ts'));
+    withoutRetry.set('App/start.ts', module({ literals: ['a.one'], lazyImports: ['App/later.ts'] }));
+    expect(startKeys(withoutRetry, german)).toEqual(['a.one', 'c.two']);
   });
 
   it('make a part of the table in its order', () => {

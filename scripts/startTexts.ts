@@ -9,6 +9,10 @@ const ENTRY = 'index.ts';
 /** The module every screen, overlay and worker outside the start reaches the texts through: it brings the whole table. */
 export const TEXTS_INDEX = 'App/i18n/index.ts';
 export const START_TABLE = 'App/i18n/tables/deStart.ts';
+/** The start's translator: it reads the start table until the whole table has been put in place. */
+export const START_TRANSLATOR = 'App/i18n/translate.ts';
+/** The texts' own modules, which hand the whole table to the start's translator. */
+const TEXTS_OWN: ReadonlySet<string> = new Set([TEXTS_INDEX, 'App/i18n/germanTable.ts']);
 const GERMAN_TABLE = 'App/i18n/tables/de.ts';
 /** Modules that read their texts only once the whole table is here (the error codes' texts: see mapErrorCode). */
 export const WHOLE_TABLE_READERS: ReadonlySet<string> = new Set([
@@ -153,11 +157,24 @@ function keysNamed(module: SourceModule, keys: readonly string[]): string[] {
   return keys.filter((key) => whole.has(key) || beginnings.some((beginning) => key.startsWith(beginning)));
 }
 
-/** The German table's keys that the code outside the table's chunk names, in table order. */
+/**
+ * The code whose texts must be in the start table: the code that can run before the whole table is here, and any
+ * module that looks its texts up through the start's translator rather than the texts' index. The bundler runs an
+ * imported module when its first export is used, not when the chunk holding it arrives: only a use of the index
+ * puts the whole table in place, so such a module draws from the start table even where its chunk lists the table.
+ */
+export function startTextReaders(graph: ReadonlyMap<string, SourceModule>): Set<string> {
+  const readers = modulesWithoutTable(graph);
+  for (const [path, module] of graph)
+    if (module.imports.includes(START_TRANSLATOR) && !TEXTS_OWN.has(path)) readers.add(path);
+  return readers;
+}
+
+/** The German table's keys that the start table must hold, in table order. */
 export function startKeys(graph: ReadonlyMap<string, SourceModule>, german: Tree): string[] {
   const keys = leaves(german).map(([key]) => key);
   const named = new Set<string>();
-  for (const path of modulesWithoutTable(graph)) {
+  for (const path of startTextReaders(graph)) {
     const module = graph.get(path);
     if (module && !path.startsWith(TABLES) && !WHOLE_TABLE_READERS.has(path))
       keysNamed(module, keys).forEach((key) => named.add(key));

@@ -19,6 +19,21 @@ describe('visits and orders', () => {
     expect((await (await otherUser())('GET', '/api/v1/visits')).body).toEqual([]);
   });
 
+  it('totals each order as its lines and its tip, as an order placed here is totalled, and each visit as its orders', async () => {
+    const visits = (await (await guest())('GET', '/api/v1/visits')).body as Array<{
+      totalPrice: number;
+      orders: Array<{ totalPrice: number; tip?: number; entries: Array<{ price: number }> }>;
+    }>;
+    const cents = (value: number) => Math.round(value * 100);
+    const sum = (values: number[]) => values.reduce((total, value) => total + cents(value), 0);
+    for (const visit of visits) {
+      for (const order of visit.orders)
+        expect(cents(order.totalPrice)).toBe(sum(order.entries.map((entry) => entry.price)) + cents(order.tip ?? 0));
+      expect(cents(visit.totalPrice)).toBe(sum(visit.orders.map((order) => order.totalPrice)));
+    }
+    expect(visits.some((visit) => visit.orders.some((order) => (order.tip ?? 0) > 0))).toBe(true);
+  });
+
   it('ends only the caller’s active visits, as completed ones, and keeps a rated visit rated', async () => {
     const call = await guest();
     const states = async () =>

@@ -61,7 +61,10 @@ describe('what hangs off a location', () => {
     ['an entry’s gallery', 'entry-1101-3.svg', 'Falafel Bowl'],
     ['a category’s header', 'banner-111.svg', 'Bowls'],
     ['an unknown location', 'location-999.svg', 'location-999'],
-    ['another asset', 'menu-11.svg', 'menu-11'],
+    ['a menu’s tile', 'menu-11.svg', 'Speisekarte'],
+    ['a campaign, whose card draws its title and progress over it', 'campaign-701.svg', undefined],
+    ['a child campaign', 'campaign-7051.svg', undefined],
+    ['another asset', 'social-bowl.svg', 'social-bowl'],
   ])('the stand-in picture of %s draws what it shows', async (_case, asset, label) => {
     const picture = String((await server.request('GET', `/images/${asset}`)).body);
     expect(picture.match(/<text[^>]*>([^<]*)<\/text>/)?.[1]).toBe(label);

@@ -129,6 +129,11 @@ describe('reservation workers against the demo back end', () => {
     app.store.dispatch(reserveTableAction(REQUEST));
     await app.until(() => app.types().includes('showAlert'));
     expect(steps).toEqual(['reset mainTabNavigator', 'go history', 'historyTab 1']);
+    // The tabs start on the history by their state: a `screen` param would lead back to it whenever params change.
+    expect(navigate.mock.calls[0][0].payload).toMatchObject({
+      routes: [{ name: 'mainTabNavigator', state: { routes: [{ name: 'history' }] } }],
+    });
+    expect(navigate.mock.calls[0][0].payload?.routes?.[0]).not.toHaveProperty('params');
     expect(app.types().filter((type) => /reserveTable|showAlert/.test(type))).toEqual([
       'reserveTableAction',
       'reserveTableSuccessAction',

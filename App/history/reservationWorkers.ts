@@ -3,7 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import type { ApiResult, ReservationApi } from '../api';
 import { loadReservationTimesAction, type CartState } from '../cart';
 import { whitelabel } from '../core/config';
-import { EventBus, NavigationService } from '../core/navigation';
+import { EventBus, NavigationService, tabsOn } from '../core/navigation';
 import { showAlertAction, showSuccessAlertAction } from '../core/slices';
 import type { AppAction } from '../core/store';
 import { translate } from '../i18n';
@@ -82,7 +82,7 @@ export function* reserveTable(
       yield put(reserveTableSuccessAction(result.responsePayload));
       // The tabs are created anew by the reset, too late for a navigation sent right after it: they start on the
       // history themselves.
-      NavigationService.reset(0, [{ name: 'mainTabNavigator', params: { screen: 'history' } }]);
+      NavigationService.reset(0, [tabsOn('history')]);
       NavigationService.goTo('history');
       EventBus.emit('historyTab', RESERVATIONS_TAB);
       yield put(

@@ -79,3 +79,20 @@ export async function settledBox(locator: Locator): Promise<Box> {
   await locator.evaluate(holdsStill);
   return boxOf(locator);
 }
+
+/**
+ * Waits until the window's middle shows an element of the test id: the screen a guest sees, not one the navigator
+ * keeps drawn behind it.
+ */
+export async function waitUntilInFront(page: Page, testId: string, timeout = 20_000): Promise<void> {
+  await page.waitForFunction(
+    (id) => {
+      const middle = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+      return (
+        !!middle && [...document.querySelectorAll(`[data-testid="${id}"]`)].some((shown) => shown.contains(middle))
+      );
+    },
+    testId,
+    { timeout },
+  );
+}

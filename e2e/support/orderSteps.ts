@@ -40,29 +40,11 @@ export async function placedOrders(suite: BrowserSuite): Promise<PlacedOrder[]> 
   return (await (await fetch(`${suite.server.url}/__test/orders`)).json()) as PlacedOrder[];
 }
 
-const TAP_ANSWER = { timeout: 7_000 };
-
-/**
- * Taps `target` until `outcome` shows. On a loaded machine a tap can land while the list under it draws anew (the
- * reload after a sign-in) and reach no button; a slow answer to a tap is waited for before the next one.
- */
-export async function tapUntilShown(target: Locator, outcome: Locator, taps = 3): Promise<void> {
-  for (let tap = 1; tap <= taps; tap += 1) {
-    try {
-      await target.click(TAP_ANSWER);
-      await outcome.waitFor(TAP_ANSWER);
-      return;
-    } catch {
-      // the tap reached nothing, or the target is covered by what an earlier tap opened
-    }
-  }
-  await outcome.waitFor(WAIT);
-}
-
 /** Opens a house from the dashboard, then its menu of one mode, as the location's menu tiles do. */
 export async function openMenu(page: Page, locationName: string, mode: string): Promise<void> {
   await page.getByTestId('tabBarIconHome').click(WAIT);
-  await tapUntilShown(page.getByLabel(locationName), page.getByTestId('locationScreen').first());
+  await page.getByLabel(locationName).click(WAIT);
+  await page.getByTestId('locationScreen').first().waitFor(WAIT);
   await page.evaluate((title) => window.kessaNavigation?.goTo('menu', { groupName: title, title }), mode);
   await page.getByTestId('menu').waitFor(WAIT);
 }
@@ -82,39 +64,22 @@ export async function addEntry(page: Page, category: string, name: string, times
 export const mainButton = (page: Page) => page.getByTestId('cartCTAButton').last();
 
 // The cart drops further taps of its main button for a second after one, so that a double tap orders once.
-const TAP_WINDOW_MS = 1_200;
-const MAX_TAPS = 6;
+const TAP_WINDOW_MS = 1_100;
 
 export const isOrderRequest = (address: string) => new URL(address).pathname.endsWith('/api/v1/order');
 
 /**
- * Taps the main button until `outcome` shows: a tap within the window of the one before is dropped by design.
- * Each tap waits for the outcome rather than for the window; once an order has gone out, no tap follows.
+ * Taps the main button once, as a guest does who has read the step: past the window in which the tap before it
+ * (the last step's) would drop it, moved on by the page clock. Ends once `outcome` shows.
  */
 export async function pressMain(
   page: Page,
   outcome: Locator,
   tap = (button: Locator) => button.click(WAIT),
 ): Promise<void> {
-  let ordered = false;
-  const onRequest = (request: { url(): string }) => {
-    if (isOrderRequest(request.url())) ordered = true;
-  };
-  page.on('request', onRequest);
-  try {
-    for (let attempt = 1; attempt <= MAX_TAPS && !ordered; attempt += 1) {
-      await tap(mainButton(page));
-      try {
-        await outcome.first().waitFor({ timeout: TAP_WINDOW_MS });
-        return;
-      } catch {
-        // dropped within the window of the tap before, or still on its way
-      }
-    }
-    await outcome.first().waitFor(WAIT);
-  } finally {
-    page.off('request', onRequest);
-  }
+  await page.clock.fastForward(TAP_WINDOW_MS);
+  await tap(mainButton(page));
+  await outcome.first().waitFor(WAIT);
 }
 
 /** Taps an order mode; its button keeps its own tap window. */

@@ -6,7 +6,7 @@ import { lifecycle } from '../../account/lifecycle';
 import { LoadingView } from '../../components/loading/LoadingView';
 import { env, whitelabel } from '../../core/config';
 import { formatPriceWithCurrencyNotNegative } from '../../core/format';
-import { EventBus, NavigationService } from '../../core/navigation';
+import { EventBus, NavigationService, tabsOn } from '../../core/navigation';
 import { pushNotificationService } from '../../core/push';
 import { currencySymbol } from '../../history/visitCardRules';
 import { translate } from '../../i18n';
@@ -174,7 +174,7 @@ export default function CartScreen(props: CartScreenProps) {
           actions.reloadHistory();
           // The reset creates the tabs anew, too late for a navigation sent right after it: they start on the
           // history themselves.
-          NavigationService.reset(0, [{ name: 'mainTabNavigator', params: { screen: 'history' } }]);
+          NavigationService.reset(0, [tabsOn('history')]);
           NavigationService.goTo('history');
           EventBus.emit('historyTab', 0);
         } catch {

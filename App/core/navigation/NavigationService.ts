@@ -19,7 +19,15 @@ export interface NavigatorHandle {
 export interface ResetRoute {
   name: string;
   params?: object;
+  /** The routes its own navigator starts on. */
+  state?: { routes: ResetRoute[] };
 }
+
+/**
+ * The tabs as a reset's route, drawn on `tab`. The tab goes into the tabs' first state, not into their params: a
+ * navigator re-opens a `screen` param whenever its params change, so later taps on other tabs would lead back.
+ */
+export const tabsOn = (tab: string): ResetRoute => ({ name: 'mainTabNavigator', state: { routes: [{ name: tab }] } });
 
 const MAX_ALERT_HOLDERS = 5;
 const BACK_GUARD_MS = 250;

@@ -5,6 +5,7 @@ export {
   type DropdownAlertHolder,
   type NavigatorHandle,
   type ResetRoute,
+  tabsOn,
 } from './NavigationService';
 export { EventBus, type AppEvents } from './EventBus';
 export { navigateAction } from './navigateAction';

@@ -33,9 +33,12 @@ describe('route tables', () => {
     expect(built('demo')).toEqual(['index']);
   });
 
-  stacks.forEach((stack) =>
-    tableOf(stack)
-      .filter((name) => !built(stack).includes(name))
-      .forEach((name) => it.todo(`not built yet: ${stack} route "${name}"`)),
-  );
+  it('build every route of every stack', () => {
+    const missing = stacks.flatMap((stack) =>
+      tableOf(stack)
+        .filter((name) => !built(stack).includes(name))
+        .map((name) => `${stack}/${name}`),
+    );
+    expect(missing).toEqual([]);
+  });
 });

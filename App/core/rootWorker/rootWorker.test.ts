@@ -65,16 +65,12 @@ describe('root worker wiring', () => {
     expect(new Map([...table].map(([type, runs]) => [type, runs.map((run) => run.policy)]))).toEqual(byType);
   });
 
-  it('wires only rows of the table, each once, and the started and missing rows add up to its totals', () => {
+  it('wires every row of the table, each once, and nothing else', () => {
     expect(unexpected).toEqual([]);
-    (['latest', 'every', 'leading'] as const).forEach((policy) =>
-      expect(count(wired, policy) + count(unmatched, policy)).toBe(count(EXPECTED_WIRING, policy)),
-    );
+    expect(unmatched.map(label)).toEqual([]);
   });
 
   it('starts the start-up watchers first', () => {
     expect(wired.slice(0, 2).map((watcher) => watcher.action)).toEqual(['STARTUP', 'CHECKAUTH']);
   });
-
-  unmatched.forEach((row) => it.todo(`not wired yet: ${label(row)}`));
 });

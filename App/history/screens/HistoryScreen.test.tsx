@@ -75,18 +75,19 @@ describe('history screen: orders', () => {
 
   it.each([
     [
-      'an active visit without a pre-order time opens the scanner',
+      'an active visit without a pre-order time shows its order, not the scanner',
       VisitState.active,
-      { pickupNumber: '42' },
-      'scanner',
-      { mode: 'wantToPay' },
+      'Bestellinfo anzeigen',
+      'pickupScreen',
     ],
-    ['a completed visit asks for feedback', VisitState.completed, {}, undefined, undefined],
-  ])('%s', async (_case, state, orderFields, route, params) => {
-    const visit = aVisit({ state, start: new Date().toISOString() }, [anOrder(orderFields)]);
+    ['a completed visit asks for feedback', VisitState.completed, 'Feedback geben', undefined],
+  ])('%s', async (_case, state, label, route) => {
+    const order = anOrder({ pickupNumber: '42' });
+    const visit = aVisit({ state, start: new Date().toISOString() }, [order]);
     const { navigation, actionsOf } = await showHistory([visit]);
+    expect(screen.getByTestId('history-entry-action')).toHaveTextContent(label, { exact: false });
     await fireEvent.press(screen.getByTestId('history-entry-action'));
-    if (route) expect(navigation.navigate).toHaveBeenCalledWith(route, params);
+    if (route) expect(navigation.navigate).toHaveBeenCalledWith(route, { order });
     else expect(actionsOf('GOTO_FEEDBACK_ACTION').map(({ payload }) => payload)).toEqual([{ visit }]);
   });
 

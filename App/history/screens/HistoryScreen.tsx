@@ -126,9 +126,9 @@ export default function HistoryScreen({ navigation }: HistoryScreenProps) {
   const onActionButtonPressed = useCallback(
     (visit: Visit) => {
       const first = visit.orders[0];
+      // An open visit's button reads "Abholinfo anzeigen" or "Bestellinfo anzeigen": it shows the order's details.
       if (visit.state === VisitState.active) {
-        if (first?.preOrderTime) navigation.navigate('pickupScreen', { order: first });
-        else navigation.navigate('scanner', { mode: 'wantToPay' });
+        if (first) navigation.navigate('pickupScreen', { order: first });
       } else if (visit.state === VisitState.completed || visit.state === VisitState.rated) {
         dispatch(goToFeedbackAction({ visit }));
       }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Dimensions, type FlatList } from 'react-native';
 import { Provider } from 'react-redux';
@@ -177,6 +177,19 @@ describe('LocationList after a failed load', () => {
       null,
       expect.anything(),
     ]);
+  });
+});
+
+describe('LocationList while a search runs', () => {
+  it.each([
+    ['the loaded locations draw no card above their rows', {}, 0],
+    ['search results tell of the search bringing them', { searchMode: true, searchLocations: NEAR }, 1],
+  ])('%s', async (_case, props, cards) => {
+    const test = await showList(props);
+    await act(async () => {
+      test.store.dispatch(searchLocationsAction.INIT({}));
+    });
+    expect(within(screen.getByTestId('locationList-header')).queryAllByText('Suche läuft...')).toHaveLength(cards);
   });
 });
 

@@ -325,7 +325,10 @@ export const LocationList = memo(function LocationList({
     ) : (
       <EmptyState testID="locationList-empty" message={emptyText} />
     );
-  const searchingCard = searching && !whitelabel.noDashboardLocationLoadingState && !scrolledDown;
+  // Only a list of search results tells of the search bringing them: a list of the loaded locations keeps its rows
+  // where they stand while a search runs behind it (each tab press starts one), so that a tap lands on its card.
+  const resultsComing = searching && searchLocations !== undefined;
+  const searchingCard = resultsComing && !whitelabel.noDashboardLocationLoadingState && !scrolledDown;
   const footer = favorites || hideFooter;
   return (
     <View style={styles.fill} {...(pulls ? pull.touchHandlers : {})}>
@@ -351,7 +354,7 @@ export const LocationList = memo(function LocationList({
         ListFooterComponent={
           footer ? undefined : (
             <>
-              {searching && rows.length > 3 ? <LoadingCard text="Lade..." /> : null}
+              {resultsComing && rows.length > 3 ? <LoadingCard text="Lade..." /> : null}
               <SuggestionFooter />
             </>
           )

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { translate } from '../../i18n/translate';
+import { translate } from '../../i18n';
 import { ThemeVariables } from '../../theme';
 import { LocationList } from '../components/LocationList';
 import { ScannerButton } from './ExploreScannerButton';

@@ -2,7 +2,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { hideInviteCodeModalAction } from '../../core/slices';
 import type { RootState } from '../../core/store/sliceRegistry';
-import { translate } from '../../i18n/translate';
+import { translate } from '../../i18n';
 import { submitInviteCodeAction } from '../scanSlices';
 import { CodeEntrySheet } from './CodeEntrySheet';
 

@@ -2,7 +2,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { hideVoucherCodeModalAction } from '../../core/slices';
 import type { RootState } from '../../core/store/sliceRegistry';
-import { translate } from '../../i18n/translate';
+import { translate } from '../../i18n';
 import { claimVoucherCodeAction } from '../loyaltyActions';
 import { CodeEntrySheet } from './CodeEntrySheet';
 

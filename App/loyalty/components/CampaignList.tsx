@@ -4,7 +4,7 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { EmptyState } from '../../components/emptyState/EmptyState';
 import { LoadingView } from '../../components/loading/LoadingView';
 import { env, whitelabel } from '../../core/config';
-import { translate } from '../../i18n/translate';
+import { translate } from '../../i18n';
 import { usePullToRefresh } from '../../platform/pullToRefresh/pullToRefresh';
 import type { Campaign, Id } from '../model/records';
 import { CampaignItem } from './CampaignItem';

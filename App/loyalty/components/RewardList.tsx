@@ -3,7 +3,7 @@ import type { ListRenderItem } from 'react-native';
 
 import { ContentSection, type LoadingItem } from '../../components/contentSection/ContentSection';
 import { whitelabel } from '../../core/config';
-import { translate } from '../../i18n/translate';
+import { translate } from '../../i18n';
 import type { Reward } from '../model/records';
 import type { CardLocation } from './rewardCardRules';
 import { RewardItem } from './RewardItem';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ContentSection } from '../../components/contentSection/ContentSection';
 import { whitelabel } from '../../core/config';
-import { translate } from '../../i18n/translate';
+import { translate } from '../../i18n';
 import type { Location } from '../../locations';
 import { LocationItem } from '../../locations/components/LocationItem';
 import { CampaignType } from '../model/codes';

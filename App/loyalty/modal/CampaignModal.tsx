@@ -16,7 +16,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { whitelabelOption } from '../../core/options/whitelabelOption';
 import { showAlertAction } from '../../core/slices';
 import type { RootState } from '../../core/store/sliceRegistry';
-import { translate } from '../../i18n/translate';
+import { translate } from '../../i18n';
 import type { Location, ServiceLink } from '../../locations';
 import { goToLocationAction } from '../../locations/locationActions';
 import { serviceAction } from '../../locations/serviceLinks/serviceAction';

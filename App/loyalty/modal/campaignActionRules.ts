@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { translate } from '../../i18n/translate';
+import { translate } from '../../i18n';
 import {
   CampaignState,
   CampaignTrigger,

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import type { ImageResizeMode } from 'react-native';
 
 import { formatPriceWithCurrency } from '../../core/format/price';
-import { translate } from '../../i18n/translate';
+import { translate } from '../../i18n';
 import { CampaignType, RedeemType, VoucherType } from '../model/codes';
 import { locationNames } from '../model/locationNames';
 import type { Campaign, LoyaltyLocation } from '../model/records';

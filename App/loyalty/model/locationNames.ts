@@ -1,4 +1,4 @@
-import { translate } from '../../i18n/translate';
+import { translate } from '../../i18n';
 import type { Campaign, LoyaltyLocation, Reward } from './records';
 
 /** Where an offer applies: a display text and the locations it stands for. */

@@ -5,7 +5,7 @@ import { BottomSheetModal } from '../../components/modals/BottomSheetModal';
 import { env, whitelabel } from '../../core/config';
 import { mapErrorCode, type ErrorPayload } from '../../core/errors';
 import type { RootState } from '../../core/store/sliceRegistry';
-import { translate } from '../../i18n/translate';
+import { translate } from '../../i18n';
 import { Button, ThemeVariables } from '../../theme';
 import { RewardList } from '../components/RewardList';
 import type { ClaimResult } from '../model/records';

@@ -1,4 +1,4 @@
-import { translate } from '../../i18n/translate';
+import { translate } from '../../i18n';
 import { VoucherType } from '../model/codes';
 import type { ClaimResult, Reward } from '../model/records';
 

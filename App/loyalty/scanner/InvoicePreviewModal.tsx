@@ -1,7 +1,7 @@
 import { ActivityIndicator, Dimensions, Image, Platform, StyleSheet } from 'react-native';
 
 import { BottomSheetModal } from '../../components/modals/BottomSheetModal';
-import { translate } from '../../i18n/translate';
+import { translate } from '../../i18n';
 import { ThemeVariables } from '../../theme';
 
 interface InvoicePreviewModalProps {

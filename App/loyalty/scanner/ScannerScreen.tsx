@@ -5,7 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { isTablet } from '../../components/device/deviceChecks';
 import { env, whitelabel } from '../../core/config';
 import type { RootState } from '../../core/store/sliceRegistry';
-import { translate } from '../../i18n/translate';
+import { translate } from '../../i18n';
 import { backButton } from '../../platform/backButton/backButton';
 import { codeScanner } from '../../platform/codeScanner/codeScanner';
 import type { CameraAccess, ReadCode } from '../../platform/codeScanner/types';

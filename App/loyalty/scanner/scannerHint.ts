@@ -1,7 +1,6 @@
 // The scanner's hints under its frame; its title stays in scannerRules, which the route rows need at start.
 import { formatPriceWithCurrency } from '../../core/format/price';
-import type { TranslationKey } from '../../i18n/tables/types';
-import { translate } from '../../i18n/translate';
+import { translate, type TranslationKey } from '../../i18n';
 import type { ScannerParams } from './scannerRules';
 
 export interface HintContext {

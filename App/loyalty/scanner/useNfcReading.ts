@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { translate } from '../../i18n/translate';
+import { translate } from '../../i18n';
 import { nfcReader } from '../../platform/nfc/nfc';
 import { textRecordText } from '../../platform/nfc/textRecord';
 import type { ReadCode } from '../../platform/codeScanner/types';

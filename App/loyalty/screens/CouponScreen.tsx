@@ -11,7 +11,7 @@ import { env, whitelabel } from '../../core/config';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { whitelabelOption } from '../../core/options/whitelabelOption';
 import collectStamp from '../../Images/collect_stamp.png';
-import { translate } from '../../i18n/translate';
+import { translate } from '../../i18n';
 import { Button, Text, ThemeVariables } from '../../theme';
 import { RedeemType } from '../model/codes';
 import type { LoyaltyLocation, Reward } from '../model/records';

@@ -5,7 +5,7 @@ import { EmptyState } from '../../components/emptyState/EmptyState';
 import { LoadingView } from '../../components/loading/LoadingView';
 import { isLoaderRunning } from '../../core/slices';
 import type { RootState } from '../../core/store';
-import { translate } from '../../i18n/translate';
+import { translate } from '../../i18n';
 import { loadClassicVouchersForLocationAction } from '../../locations/locationActions';
 import { MenuType } from '../../menu/types';
 import { CampaignList } from '../components/CampaignList';

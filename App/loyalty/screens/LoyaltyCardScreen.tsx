@@ -8,7 +8,7 @@ import { whitelabel } from '../../core/config';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { whitelabelOption } from '../../core/options/whitelabelOption';
 import type { RootState } from '../../core/store';
-import { translate } from '../../i18n/translate';
+import { translate } from '../../i18n';
 import { Button, ThemeVariables } from '../../theme';
 import { loyaltyCardCode, loyaltyShortCode } from './loyaltyCardRules';
 import { useFullBrightness } from './useFullBrightness';

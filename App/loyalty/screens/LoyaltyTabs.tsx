@@ -7,7 +7,7 @@ import { whitelabel } from '../../core/config';
 import { EventBus } from '../../core/navigation/EventBus';
 import { onNextFrame } from '../../core/scheduling/deferred';
 import type { RootState } from '../../core/store';
-import { translate } from '../../i18n/translate';
+import { translate } from '../../i18n';
 import { ThemeVariables } from '../../theme';
 import { CampaignListContainer } from '../components/CampaignListContainer';
 import RewardsScreen from './RewardsScreen';

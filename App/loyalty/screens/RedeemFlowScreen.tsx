@@ -7,7 +7,7 @@ import { Headline } from '../../components/headline/Headline';
 import { formatPriceWithCurrency } from '../../core/format/price';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { showAlertAction } from '../../core/slices';
-import { translate } from '../../i18n/translate';
+import { translate } from '../../i18n';
 import { TipSelector } from '../../payment/components/TipSelector';
 import { ThemeVariables } from '../../theme';
 import { loadVoucherHistoryAction } from '../loyaltyActions';

@@ -9,7 +9,7 @@ import { LoadingView } from '../../components/loading/LoadingView';
 import { formatPriceWithCurrency } from '../../core/format/price';
 import { isLoaderRunning } from '../../core/slices';
 import type { RootState } from '../../core/store';
-import { translate } from '../../i18n/translate';
+import { translate } from '../../i18n';
 import { usePullToRefresh } from '../../platform/pullToRefresh/pullToRefresh';
 import { loadVoucherHistoryAction } from '../loyaltyActions';
 import type { VoucherTransaction } from '../model/records';

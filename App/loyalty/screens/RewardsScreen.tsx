@@ -11,7 +11,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { isLoaderRunning } from '../../core/slices';
 import type { RootState } from '../../core/store';
 import loyaltyOnboarding from '../../Images/loyalty_onboarding.png';
-import { translate } from '../../i18n/translate';
+import { translate } from '../../i18n';
 import { goToLocationAction } from '../../locations/locationActions';
 import { usePullToRefresh } from '../../platform/pullToRefresh/pullToRefresh';
 import { Button, ThemeVariables } from '../../theme';

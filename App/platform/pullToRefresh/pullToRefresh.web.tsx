@@ -33,14 +33,36 @@ export function usePullToRefresh({ refreshing, onRefresh }: PullToRefreshOptions
         start.current = null;
       },
     },
+    // Drawn over the top of the list, as a system control is: what the list shows stays where a finger may be.
     indicator: refreshing ? (
       <View style={styles.indicator} testID="pullToRefresh-indicator">
-        <ActivityIndicator />
+        <View style={styles.disc}>
+          <ActivityIndicator />
+        </View>
       </View>
     ) : null,
   };
 }
 
+const DISC = 36;
+
 const styles = StyleSheet.create({
-  indicator: { paddingVertical: 12, alignItems: 'center' },
+  indicator: {
+    position: 'absolute',
+    top: 12,
+    left: 0,
+    right: 0,
+    zIndex: 1,
+    alignItems: 'center',
+    pointerEvents: 'none',
+  },
+  disc: {
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0 1px 4px rgba(0, 0, 0, 0.3)',
+  },
 });

@@ -18,6 +18,6 @@ export interface PullToRefresh {
     onTouchMove?: (event: GestureResponderEvent) => void;
     onTouchEnd?: () => void;
   };
-  /** Shown above the list while it refreshes, where the platform draws no spinner of its own. */
+  /** Shown over the top of the list while it refreshes, where the platform draws no spinner of its own. */
   indicator: ReactElement | null;
 }
