@@ -12,7 +12,8 @@ beforeAll(async () => {
 beforeEach(() => server.request('POST', '/__test/reset'));
 afterAll(() => server.close());
 
-const stephansplatzMenus = async () => toMenuList((await server.request('GET', '/api/v1/locations/102/menus')).body);
+const stephansplatzMenus = async () =>
+  toMenuList((await server.request('GET', '/api/v1/locations/102/menus')).body) ?? [];
 const entriesOf = async (menuName: string) => {
   const menu = (await stephansplatzMenus()).find((candidate) => candidate.name === menuName);
   return (menu?.categories ?? []).flatMap((category) => category.menuEntries ?? []) as MenuEntryRecord[];

@@ -1,7 +1,7 @@
 import { call, delay, fork, put, select, spawn } from 'redux-saga/effects';
 
 import type { ApiResult } from '../../api/ApiResult';
-import { hasFieldKinds, listAnswer, recordList } from '../../api/answerRecords';
+import { listAnswer, recordList } from '../../api/answerRecords';
 import type { LoyaltyApi } from '../../api/clients/LoyaltyApi';
 import { positionService } from '../../api/position/PositionService';
 import type { AddToCartPayload } from '../../cart/model/entries';
@@ -18,6 +18,7 @@ import {
   setCampaignForMenuEntrySelectionAction,
 } from '../loyaltyActions';
 import type { Campaign, Id } from '../model/records';
+import { isCampaignRecord, isRewardRecord } from '../model/recordKinds';
 import { loadRewardsAction } from '../rewardsSlice';
 import { statusOf } from './authFailure';
 
@@ -27,10 +28,6 @@ const position = () => {
 };
 
 const isSet = (value: unknown) => value !== undefined && value !== null;
-
-// A reward or campaign without its campaign's id as a number (its fields null, its numbers sent as texts) could only
-// be drawn as a blank card: the loads leave it out. These loads run with the start, so the check stays this small.
-const hasCampaignId = hasFieldKinds({ campaignID: 'number' });
 
 export function* requestLoyaltyStatus(client: LoyaltyApi) {
   if (env.isKiosk) return;
@@ -66,7 +63,7 @@ function* rewardsRequest(client: LoyaltyApi, trigger: RewardsTrigger) {
       ...position(),
       ...(locationID !== undefined && { locationID }),
     });
-    const answer = listAnswer<never>(result, hasCampaignId);
+    const answer = listAnswer<never>(result, isRewardRecord);
     if (!answer) {
       yield put(loadRewardsAction.FAILED({}));
       return;
@@ -96,7 +93,7 @@ export function* campaignsRequest(client: LoyaltyApi, trigger: { locationID?: Id
           ...position(),
           ...(trigger.filter !== undefined && { filter: trigger.filter }),
         });
-    const campaigns = listAnswer<Campaign>(result, hasCampaignId);
+    const campaigns = listAnswer<Campaign>(result, isCampaignRecord);
     if (campaigns) {
       yield put(loadCampaignsAction.DONE({ campaigns, locationID: isSet(locationID) ? locationID : null }));
     } else {
@@ -126,7 +123,7 @@ export function* loadPointCampaigns(client: LoyaltyApi) {
     const answer = result.responsePayload;
     const campaigns =
       statusOf(result) === 200 && typeof answer === 'object' && answer !== null
-        ? recordList<Campaign>(answer.campaigns ?? [])
+        ? recordList<Campaign>(answer.campaigns ?? [], isCampaignRecord)
         : undefined;
     if (campaigns) {
       yield put(loadPointCampaignsAction.DONE({ campaigns }));
