@@ -3,6 +3,7 @@ import type * as LocationServicesScreens from './locationServicesScreens';
 import type * as StaffScreens from './staffScreens';
 import type { RouteRow, StackKey } from '../core/navigation/routeTypes';
 import { translate } from '../i18n/translate';
+import { reloadStaffArea } from './staffReload';
 
 const screen = screenGroup<typeof LocationServicesScreens>('locationServices');
 const staffScreen = screenGroup<typeof StaffScreens>('staff');
@@ -42,6 +43,7 @@ export const locationServicesRoutes: RouteRow[] = [
     name: 'staffLocation',
     load: staffScreen('StaffLocationScreen'),
     options: { headerShown: false },
+    reload: reloadStaffArea,
   },
   ...socialWallBoardRoutes('socialWall'),
   ...socialWallBoardRoutes('root'),

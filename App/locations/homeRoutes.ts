@@ -3,6 +3,7 @@ import type * as LocationScreens from './locationScreens';
 import type { RouteRow } from '../core/navigation/routeTypes';
 import { translate } from '../i18n/translate';
 import { locationRouteOptions } from './locationScreen/locationRouteOptions';
+import { reloadDashboard, reloadLocation } from './screenReloads';
 
 const screen = screenGroup<typeof LocationScreens>('locations');
 
@@ -17,12 +18,19 @@ const exploreOptions = () => ({
 
 /** The home tab's stacks: the dashboard first, and the explore list where the home tab is the explore stack. */
 export const homeRoutes: RouteRow[] = [
-  { stack: 'home', name: 'index', load: () => import('./screens/DashboardScreen'), options: dashboardOptions },
+  {
+    stack: 'home',
+    name: 'index',
+    load: () => import('./screens/DashboardScreen'),
+    options: dashboardOptions,
+    reload: reloadDashboard,
+  },
   { stack: 'explore', name: 'index', load: screen('ExploreScreen'), options: exploreOptions },
   ...(['home', 'explore'] as const).map((stack): RouteRow => ({
     stack,
     name: 'location',
     load: screen('LocationScreen'),
     options: locationRouteOptions,
+    reload: reloadLocation,
   })),
 ];

@@ -5,6 +5,7 @@ import { screenGroup } from '../core/screenGroup';
 import type * as MenuScreens from './menuScreens';
 import type { RouteRow } from '../core/navigation/routeTypes';
 import { translate } from '../i18n/translate';
+import { reloadMenus } from '../locations/screenReloads';
 
 const screen = screenGroup<typeof MenuScreens>('menu');
 
@@ -29,8 +30,8 @@ const loadMenu = screen('MenuScreen');
 export const menuRoutes: RouteRow[] = [
   { stack: 'root', name: 'allergens', load: loadAllergens, options: allergensOptions },
   { stack: 'kiosk', name: 'allergens', load: loadAllergens, options: allergensOptions },
-  { stack: 'home', name: 'menu', load: loadMenu, options: menuOptions },
-  { stack: 'explore', name: 'menu', load: loadMenu, options: menuOptions },
-  { stack: 'staff', name: 'menu', load: loadMenu, options: { headerShown: false } },
-  { stack: 'kiosk', name: 'menu', load: loadMenu, options: { headerShown: false } },
+  { stack: 'home', name: 'menu', load: loadMenu, options: menuOptions, reload: reloadMenus },
+  { stack: 'explore', name: 'menu', load: loadMenu, options: menuOptions, reload: reloadMenus },
+  { stack: 'staff', name: 'menu', load: loadMenu, options: { headerShown: false }, reload: reloadMenus },
+  { stack: 'kiosk', name: 'menu', load: loadMenu, options: { headerShown: false }, reload: reloadMenus },
 ];
