@@ -14,12 +14,14 @@ interface State {
   readonly loading: { readonly loaders: Record<string, object> };
 }
 
-// A store whose "reload" starts a load that answers `next` a little later, as a worker does.
+// A store whose "reload" starts a load that answers `next` a little later, as a worker does; a tracking post that
+// no answer ends runs from the start.
 function storeAnswering(next: () => unknown) {
   let answer: () => void = () => undefined;
-  const reducer = (state: State = { menu: {}, loading: { loaders: {} } }, action: UnknownAction): State => {
-    if (action.type === 'reload') return { ...state, loading: { loaders: { menu: {} } } };
-    if (action.type === 'answered') return { menu: action.payload, loading: { loaders: {} } };
+  const start: State = { menu: {}, loading: { loaders: { CREATE_EVENTS: {} } } };
+  const reducer = (state: State = start, action: UnknownAction): State => {
+    if (action.type === 'reload') return { ...state, loading: { loaders: { ...state.loading.loaders, menu: {} } } };
+    if (action.type === 'answered') return { menu: action.payload, loading: start.loading };
     return state;
   };
   const store = configureStore({ reducer });

@@ -6,7 +6,7 @@ import { translate } from '../../i18n/translate';
 import { LoadBoundary } from '../LoadBoundary';
 import type { ScreenReload } from '../navigation/routeTypes';
 import { RouteRetryView } from './RouteRetryView';
-import { afterLoadsSettle } from './settledLoads';
+import { afterAnswers } from './settledLoads';
 
 interface Props {
   /** Makes the screen's code load anew. */
@@ -41,8 +41,7 @@ export function RouteErrorBoundary({ onRetry, reload, params, children }: Props)
       return;
     }
     setReloading(true);
-    asks.forEach((action) => store.dispatch(action));
-    stopWaiting.current = afterLoadsSettle(store, drawAnew);
+    stopWaiting.current = afterAnswers(store, asks, drawAnew);
   };
   if (reloading) return <LoadingView />;
   return (

@@ -1,24 +1,29 @@
-import type { Store } from 'redux';
+import type { Store, UnknownAction } from 'redux';
 
 /** A retry draws at the latest this long after it asked, whatever still loads. */
 const LONGEST_WAIT_MS = 10_000;
 
-const loadsRunning = (state: unknown): boolean => {
-  const loaders = (state as { loading?: { loaders?: object } } | undefined)?.loading?.loaders;
-  return loaders !== undefined && Object.keys(loaders).length > 0;
-};
+const runningLoads = (state: unknown): string[] =>
+  Object.keys((state as { loading?: { loaders?: object } } | undefined)?.loading?.loaders ?? {});
 
 /**
- * Calls `done` once no load runs in the store, seen so again a turn later (a worker ends one load and starts the
- * next in the same turn), and at the latest after ten seconds. Gives what drops the call.
+ * Dispatches `asks` and calls `done` once the loads they start have ended, seen so again a turn later (a worker
+ * ends one load and starts the next in the same turn), and at the latest after ten seconds. Loads running before
+ * (a tracking post that no answer ends) are not waited for. Gives what drops the call.
  */
-export function afterLoadsSettle(store: Pick<Store, 'getState' | 'subscribe'>, done: () => void): () => void {
+export function afterAnswers(
+  store: Pick<Store, 'getState' | 'subscribe' | 'dispatch'>,
+  asks: readonly UnknownAction[],
+  done: () => void,
+): () => void {
+  const earlier = new Set(runningLoads(store.getState()));
+  const loading = () => runningLoads(store.getState()).some((name) => !earlier.has(name));
   let turn: ReturnType<typeof setTimeout> | undefined;
   const check = () => {
-    if (turn !== undefined || loadsRunning(store.getState())) return;
+    if (turn !== undefined || loading()) return;
     turn = setTimeout(() => {
       turn = undefined;
-      if (!loadsRunning(store.getState())) finish();
+      if (!loading()) finish();
     }, 0);
   };
   const unsubscribe = store.subscribe(check);
@@ -32,6 +37,7 @@ export function afterLoadsSettle(store: Pick<Store, 'getState' | 'subscribe'>, d
     stop();
     done();
   };
+  asks.forEach((action) => store.dispatch(action));
   check();
   return stop;
 }
