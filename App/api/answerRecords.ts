@@ -74,6 +74,13 @@ export const optionalRecord =
   (value) =>
     isAbsent(value) || (isRecord(value) && accepts(value));
 
+const optionalListOf =
+  (holds: ValueCheck): ValueCheck =>
+  (value) =>
+    isAbsent(value) || (Array.isArray(value) && value.every(holds));
+
 /** A nested list, absent or null, or one of texts only. */
-export const optionalTexts: ValueCheck = (value) =>
-  isAbsent(value) || (Array.isArray(value) && value.every((item) => typeof item === 'string'));
+export const optionalTexts: ValueCheck = optionalListOf(HOLDS.string);
+
+/** A nested list, absent or null, or one of numbers only (codes such as redeem types or allowed actions). */
+export const optionalNumbers: ValueCheck = optionalListOf(HOLDS.number);

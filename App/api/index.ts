@@ -2,6 +2,7 @@ export { emptyResult, isEmptyResult, type ApiResult, type HttpResponse, type Jso
 export {
   hasFieldKinds,
   listAnswer,
+  optionalNumbers,
   optionalRecord,
   optionalRecords,
   optionalTexts,

@@ -1,13 +1,10 @@
 import {
   hasFieldKinds,
+  optionalNumbers,
   optionalRecord,
   optionalRecords,
   type RecordCheck,
-  type ValueCheck,
 } from '../../api/answerRecords';
-
-const optionalNumbers: ValueCheck = (value) =>
-  value === undefined || value === null || (Array.isArray(value) && value.every((item) => typeof item === 'number'));
 
 const hasPlaceKinds = hasFieldKinds({ name: 'string?', icon: 'string?', locationIconID: 'string?' });
 const hasEntryPlaceKinds = hasFieldKinds({ locationName: 'string?', locationIcon: 'string?', entries: 'list?' });

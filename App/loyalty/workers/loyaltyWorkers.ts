@@ -84,23 +84,25 @@ export function* requestRewards(client: LoyaltyApi, action?: AppAction<unknown>)
 }
 
 export function* campaignsRequest(client: LoyaltyApi, trigger: { locationID?: Id | null; filter?: string }) {
+  const asked =
+    isSet(whitelabel.locationId) && !whitelabel.appLocationGroup ? whitelabel.locationId : trigger.locationID;
+  const locationID = isSet(asked) ? (asked as Id) : null;
   try {
-    const locationID =
-      isSet(whitelabel.locationId) && !whitelabel.appLocationGroup ? whitelabel.locationId : trigger.locationID;
-    const result: ApiResult<Campaign[]> = isSet(locationID)
-      ? yield call([client, client.fetchCampaignsForLocation], locationID as Id)
-      : yield call([client, client.fetchCampaigns], {
-          ...position(),
-          ...(trigger.filter !== undefined && { filter: trigger.filter }),
-        });
+    const result: ApiResult<Campaign[]> =
+      locationID !== null
+        ? yield call([client, client.fetchCampaignsForLocation], locationID)
+        : yield call([client, client.fetchCampaigns], {
+            ...position(),
+            ...(trigger.filter !== undefined && { filter: trigger.filter }),
+          });
     const campaigns = listAnswer<Campaign>(result, isCampaignRecord);
     if (campaigns) {
-      yield put(loadCampaignsAction.DONE({ campaigns, locationID: isSet(locationID) ? locationID : null }));
+      yield put(loadCampaignsAction.DONE({ campaigns, locationID }));
     } else {
-      yield put(loadCampaignsAction.FAILED(result.response));
+      yield put(loadCampaignsAction.FAILED({ locationID }));
     }
-  } catch (error) {
-    yield put(loadCampaignsAction.FAILED(error));
+  } catch {
+    yield put(loadCampaignsAction.FAILED({ locationID }));
   }
 }
 
