@@ -4,9 +4,11 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { TEST_USER_NAME, TEST_USER_PASSWORD } from '../server/fixtures/users';
 import { type BrokenAnswer, brokenAnswers } from './support/brokenAnswers';
 import { onFreshApp } from './support/freshApp';
 import { locationScreen } from './support/rewards';
+import { logIn, toStartScreen } from './support/signIn';
 import { setUpBrowserSuite } from './support/suite';
 import { pullDown } from './support/touch';
 
@@ -152,6 +154,37 @@ test('offers answered broken on the dashboard take nothing down: its pull keeps 
       await locationScreen(page).getByTestId('menuButton').first().waitFor(WAIT);
       assert.equal(await pageFailed(page), false, name);
       await held.clear();
+    });
+  }
+});
+
+const LOGIN = '/api/v1/account/login';
+const LOGIN_FAILED = 'Ein Fehler ist aufgetreten!';
+
+/** The sound answer of a login, and every broken shape of it: a login answers a record, so an empty list too. */
+async function brokenLogins() {
+  const sound = await (
+    await fetch(`${suite.server.url}${LOGIN}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ grant_type: 'password', username: TEST_USER_NAME, password: TEST_USER_PASSWORD }),
+    })
+  ).json();
+  return [...brokenAnswers(sound), { name: 'an empty list', answer: { status: 200, body: [] } }];
+}
+
+test("a login answered in a broken shape shows the login's failure, and the next try signs in", async () => {
+  for (const { name, answer } of await brokenLogins()) {
+    await onFreshApp(suite, async (page) => {
+      await toStartScreen(page);
+      await page.getByTestId('loginButton').click(WAIT);
+      const held = await suite.server.fault({ method: 'POST', path: LOGIN, ...answer });
+      await logIn(page, TEST_USER_NAME, TEST_USER_PASSWORD);
+      await page.getByText(LOGIN_FAILED, { exact: true }).first().waitFor(WAIT);
+      assert.ok(await page.getByTestId('loginSubmitButton').isVisible(), `${name}: the login stays open`);
+      await held.clear();
+      await page.getByTestId('loginSubmitButton').click(WAIT);
+      await page.getByTestId('loginSubmitButton').waitFor({ state: 'detached', ...WAIT });
     });
   }
 });

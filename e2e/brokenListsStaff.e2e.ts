@@ -94,3 +94,32 @@ test('the staff area whose lists answer in any broken shape stays, and shows the
     );
   }
 });
+
+test('a staff login answered in a broken shape gives the general failure, not a missing permission', async () => {
+  const login = '/api/v1/account/login';
+  const sound = await fetch(`${suite.server.url}${login}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ grant_type: 'password', username: STAFF_USER_NAME, password: STAFF_USER_PASSWORD }),
+  }).then((answer) => answer.json() as Promise<unknown>);
+  const shapes = [...brokenAnswers(sound), { name: 'an empty list', answer: { status: 200, body: [] } }];
+  for (const { name, answer } of shapes) {
+    await onFreshApp(
+      suite,
+      async (page) => {
+        await toStartScreen(page);
+        await page.getByTestId('loginButton').click(WAIT);
+        const held = await suite.server.fault({ method: 'POST', path: login, ...answer });
+        await logIn(page, STAFF_USER_NAME, STAFF_USER_PASSWORD);
+        await page.getByText('Ein Fehler ist aufgetreten!', { exact: true }).first().waitFor(WAIT);
+        assert.equal(await page.getByText('Fehlende Berechtigung.').count(), 0, `${name}: no missing permission`);
+        await held.clear();
+        await page.getByTestId('loginSubmitButton').click(WAIT);
+        await page.getByTestId('loginSubmitButton').waitFor({ state: 'detached', ...WAIT });
+        await staffTab(page).click(WAIT);
+        await area(page).getByText('Mitarbeiterbereich', { exact: true }).waitFor(WAIT);
+      },
+      { readyTestID: 'tabBarIconUser' },
+    );
+  }
+});
