@@ -1,6 +1,7 @@
 import { installNodeFetch } from '../App/api/testing/nodeFetch';
 import { toContentPage, toFeatures, toLoadedLocations, toLocationImages, toSpots } from '../App/locations/records';
-import { flattenMenus, toMenuList } from '../App/menu/flattenMenus';
+import { flattenMenus } from '../App/menu/flattenMenus';
+import { toMenuList } from '../App/menu/menuRecords';
 import type { MenuRecord } from '../App/menu/types';
 import { startTestServer, type TestServer } from './testServer';
 

@@ -1,5 +1,5 @@
 import { installNodeFetch } from '../App/api/testing/nodeFetch';
-import { toMenuList } from '../App/menu/flattenMenus';
+import { toMenuList } from '../App/menu/menuRecords';
 import type { MenuEntryRecord } from '../App/menu/types';
 import { startTestServer, type TestServer } from './testServer';
 

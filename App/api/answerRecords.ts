@@ -53,6 +53,10 @@ const ruleOf = (kind: FieldKinds[string]): ValueCheck => {
   return kind.endsWith('?') ? (value) => isAbsent(value) || holds(value) : holds;
 };
 
+/** The same kind for each of the fields named (blank-separated): a long table in few bytes of the start. */
+export const sameKind = (kind: Kind | `${Kind}?`, fields: string): FieldKinds =>
+  Object.fromEntries(fields.split(' ').map((field) => [field, kind]));
+
 /**
  * A check that a record's named fields hold their kinds, for the fields the app reads: an id sent as text ("101")
  * or a flag sent as "false" would be read as something it is not. Fields not named pass as they are.

@@ -7,6 +7,7 @@ export {
   optionalRecords,
   optionalTexts,
   recordList,
+  sameKind,
   type FieldKinds,
   type RecordCheck,
   type ValueCheck,

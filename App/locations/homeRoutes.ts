@@ -1,11 +1,28 @@
 import { screenGroup } from '../core/screenGroup';
 import type * as LocationScreens from './locationScreens';
-import type { RouteRow } from '../core/navigation/routeTypes';
+import type { RouteRow, ScreenReload } from '../core/navigation/routeTypes';
+import type { RootState } from '../core/store';
 import { translate } from '../i18n/translate';
+import { loadCampaignsAction } from '../loyalty/loyaltyActions';
+import { loadRewardsAction } from '../loyalty/rewardsSlice';
+import { loadContentAction, loadLocationAction, loadLocationsAction } from './locationActions';
 import { locationRouteOptions } from './locationScreen/locationRouteOptions';
-import { reloadDashboard, reloadLocation } from './screenReloads';
 
 const screen = screenGroup<typeof LocationScreens>('locations');
+
+/** The dashboard's lists, asked anew by its retry: the locations, the offers, the rewards and its page. */
+const reloadDashboard: ScreenReload = () => [
+  loadLocationsAction.INIT(),
+  loadCampaignsAction.INIT(),
+  loadRewardsAction.INIT(),
+  loadContentAction.INIT(),
+];
+
+/** The current location with everything it loads. */
+const reloadLocation: ScreenReload = (state) => {
+  const current = (state as RootState).location.currentLocation;
+  return current ? [loadLocationAction({ locationID: current.locationID, force: true })] : [];
+};
 
 const dashboardOptions = () => ({ headerShown: false, title: '', headerLeft: () => null });
 

@@ -1,6 +1,13 @@
 import equal from 'fast-deep-equal';
 
-import { hasFieldKinds, optionalRecords, optionalTexts, recordList, type RecordCheck } from '../api/answerRecords';
+import {
+  hasFieldKinds,
+  optionalRecords,
+  optionalTexts,
+  recordList,
+  type RecordCheck,
+  sameKind,
+} from '../api/answerRecords';
 import { isRecord } from '../core/options/isRecord';
 import type {
   ContentPage,
@@ -61,35 +68,19 @@ const hasTagKinds = hasFieldKinds({ name: 'string?' });
 // would open, sort and price the wrong house, and a text field holding a number takes the house's screen down.
 const hasLocationKinds = hasFieldKinds({
   locationID: 'number',
-  name: 'string?',
-  street: 'string?',
-  zip: 'string?',
-  city: 'string?',
-  telephone: 'string?',
-  eMail: 'string?',
-  website: 'string?',
-  additionalInfo: 'string?',
-  businessHourDescription: 'string?',
-  serviceNotice: 'string?',
-  locationIconID: 'string?',
-  icon: 'string?',
-  currency: 'string?',
-  displayGroupName: 'string?',
-  campaignHeadline: 'string?',
-  menuHeadline: 'string?',
-  latitude: 'number?',
-  longitude: 'number?',
-  businessHoursType: 'number?',
-  preOrderMode: 'number?',
-  maxEntriesPerOrder: 'number?',
-  locationIDToLoad: 'number?',
-  campaignCount: 'number?',
-  supportsOrders: 'boolean?',
-  supportsPreOrders: 'boolean?',
-  supportsDelivery: 'boolean?',
-  supportsVoucherOrder: 'boolean?',
-  supportsPayments: 'boolean?',
-  redirectToWebsite: 'boolean?',
+  ...sameKind(
+    'string?',
+    'name street zip city telephone eMail website additionalInfo businessHourDescription serviceNotice ' +
+      'locationIconID icon currency displayGroupName campaignHeadline menuHeadline',
+  ),
+  ...sameKind(
+    'number?',
+    'latitude longitude businessHoursType preOrderMode maxEntriesPerOrder locationIDToLoad campaignCount',
+  ),
+  ...sameKind(
+    'boolean?',
+    'supportsOrders supportsPreOrders supportsDelivery supportsVoucherOrder supportsPayments redirectToWebsite',
+  ),
   businessHours: optionalRecords(hasHoursKinds),
   holidays: optionalRecords(hasHolidayKinds),
   tags: optionalRecords(hasTagKinds),
@@ -108,30 +99,15 @@ export const toLoadedLocations = (payload: unknown): LoadedLocation[] | undefine
 
 const hasFeatureKinds = hasFieldKinds({
   type: 'number',
-  value: 'string?',
-  name: 'string?',
-  description: 'string?',
-  groupName: 'string?',
-  icon: 'string?',
-  imageUrl: 'string?',
-  href: 'string?',
-  stateValue: 'string?',
-  visible: 'boolean?',
-  loggedInOnly: 'boolean?',
-  hideLoggedOut: 'boolean?',
-  staffOnly: 'boolean?',
-  passAccessTokenToWebView: 'boolean?',
+  ...sameKind('string?', 'value name description groupName icon imageUrl href stateValue'),
+  ...sameKind('boolean?', 'visible loggedInOnly hideLoggedOut staffOnly passAccessTokenToWebView'),
 });
 const hasSpotHoursKinds = hasFieldKinds({ startDate: 'number', endDate: 'number' });
 const hasSpotKinds = hasFieldKinds({
   spotID: 'number',
-  name: 'string?',
-  description: 'string?',
-  spotType: 'number?',
-  latitude: 'number?',
-  longitude: 'number?',
-  supportsCashPayment: 'boolean?',
-  displayAsButton: 'boolean?',
+  ...sameKind('string?', 'name description'),
+  ...sameKind('number?', 'spotType latitude longitude'),
+  ...sameKind('boolean?', 'supportsCashPayment displayAsButton'),
   preOrderableHours: optionalRecords(hasSpotHoursKinds),
   deliverableHours: optionalRecords(hasSpotHoursKinds),
 });

@@ -3,9 +3,10 @@ import { createElement } from 'react';
 import { componentOnceArrived } from '../core/componentOnceArrived';
 import { screenGroup } from '../core/screenGroup';
 import type * as MenuScreens from './menuScreens';
-import type { RouteRow } from '../core/navigation/routeTypes';
+import type { RouteRow, ScreenReload } from '../core/navigation/routeTypes';
+import type { RootState } from '../core/store';
 import { translate } from '../i18n/translate';
-import { reloadMenus } from '../locations/screenReloads';
+import { loadMenuAction } from '../locations/locationActions';
 
 const screen = screenGroup<typeof MenuScreens>('menu');
 
@@ -22,6 +23,12 @@ const menuOptions = ({ route }: { route: { params?: object } }) => ({
 });
 
 const loadMenu = screen('MenuScreen');
+
+/** The current location's menus, asked anew by the menu's retry. */
+const reloadMenus: ScreenReload = (state) => {
+  const current = (state as RootState).location.currentLocation;
+  return current ? [loadMenuAction({ locationID: current.locationID, changed: false })] : [];
+};
 
 /**
  * The legend of allergen marks in the app's and the kiosk's root stacks; the menu in the stacks that open it, under

@@ -12,7 +12,8 @@ import {
   loadMenuFailureAction,
   loadMenuSuccessAction,
 } from '../locations';
-import { flattenMenus, toMenuList } from './flattenMenus';
+import { flattenMenus } from './flattenMenus';
+import { toMenuList } from './menuRecords';
 import type { MenuEntryDetails, MenuEntryImage, MenuId } from './types';
 
 const MENU_ROUTE = 'menu';

@@ -6,7 +6,6 @@ import { translate } from '../../i18n/translate';
 import { LoadBoundary } from '../LoadBoundary';
 import type { ScreenReload } from '../navigation/routeTypes';
 import { RouteRetryView } from './RouteRetryView';
-import { afterAnswers } from './settledLoads';
 
 interface Props {
   /** Makes the screen's code load anew. */
@@ -27,8 +26,14 @@ export function RouteErrorBoundary({ onRetry, reload, params, children }: Props)
   const store = useContext(ReactReduxContext)?.store;
   const [attempt, setAttempt] = useState(0);
   const [reloading, setReloading] = useState(false);
-  const stopWaiting = useRef<() => void>(undefined);
-  useEffect(() => () => stopWaiting.current?.(), []);
+  const stopWaiting = useRef<(() => void) | 'gone'>(undefined);
+  useEffect(
+    () => () => {
+      if (typeof stopWaiting.current === 'function') stopWaiting.current();
+      stopWaiting.current = 'gone';
+    },
+    [],
+  );
   const drawAnew = () => {
     setReloading(false);
     setAttempt((last) => last + 1);
@@ -41,7 +46,17 @@ export function RouteErrorBoundary({ onRetry, reload, params, children }: Props)
       return;
     }
     setReloading(true);
-    stopWaiting.current = afterAnswers(store, asks, drawAnew);
+    // Needed only after a failure: its code stays out of the start. Without it, the screen draws anew at once.
+    import('./settledLoads').then(
+      ({ afterAnswers }) => {
+        if (stopWaiting.current !== 'gone') stopWaiting.current = afterAnswers(store, asks, drawAnew);
+      },
+      () => {
+        if (stopWaiting.current === 'gone') return;
+        asks.forEach((action) => store.dispatch(action));
+        drawAnew();
+      },
+    );
   };
   if (reloading) return <LoadingView />;
   return (

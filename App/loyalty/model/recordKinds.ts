@@ -3,67 +3,47 @@ import {
   optionalNumbers,
   optionalRecord,
   optionalRecords,
+  type FieldKinds,
   type RecordCheck,
+  sameKind,
 } from '../../api/answerRecords';
 
-const hasPlaceKinds = hasFieldKinds({ name: 'string?', icon: 'string?', locationIconID: 'string?' });
+const hasPlaceKinds = hasFieldKinds(sameKind('string?', 'name icon locationIconID'));
 const hasEntryPlaceKinds = hasFieldKinds({ locationName: 'string?', locationIcon: 'string?', entries: 'list?' });
 
 // What a campaign card, the campaign modal and the pop-up read of a campaign: a field of another type (a price
 // as text, a name as a number) is drawn as nothing or takes the screen down.
 const campaignKinds = {
-  name: 'string?',
-  title: 'string?',
-  subtitle: 'string?',
-  description: 'string?',
-  imageUrl: 'string?',
-  imagePath: 'string?',
-  startDate: 'string?',
-  locationGroupName: 'string?',
-  locationBasedOptions: 'string?',
-  type: 'number?',
-  trigger: 'number?',
-  usersCampaignState: 'number?',
-  popUpAfterNthAppStart: 'number?',
-  popUpPriority: 'number?',
-  promotionPrice: 'number?',
-  originalPrice: 'number?',
-  actualUserPoints: 'number?',
-  pointsRequired: 'number?',
-  popUpOnClient: 'boolean?',
-  allowPartialRedemption: 'boolean?',
-  hideLocationName: 'boolean?',
+  ...sameKind(
+    'string?',
+    'name title subtitle description imageUrl imagePath startDate locationGroupName locationBasedOptions',
+  ),
+  ...sameKind(
+    'number?',
+    'type trigger usersCampaignState popUpAfterNthAppStart popUpPriority promotionPrice originalPrice ' +
+      'actualUserPoints pointsRequired',
+  ),
+  ...sameKind('boolean?', 'popUpOnClient allowPartialRedemption hideLocationName'),
   redeemTypes: optionalNumbers,
   locations: optionalRecords(hasPlaceKinds),
   location: optionalRecord(hasPlaceKinds),
   entries: optionalRecords(hasEntryPlaceKinds),
   childCampaigns: 'list?',
-} as const;
+} satisfies FieldKinds;
 
 /** A campaign within another record: its id may be named `id`. */
 const hasNestedCampaignKinds = hasFieldKinds(campaignKinds);
 
 const rewardKinds = {
-  voucherCode: 'string?',
-  createdAt: 'string?',
-  consumedAt: 'string?',
-  validTo: 'string?',
-  description: 'string?',
-  campaignName: 'string?',
-  voucherType: 'number?',
-  currentProgress: 'number?',
-  requiredProgress: 'number?',
-  minimumConsumption: 'number?',
-  currentAmount: 'number?',
-  initialAmount: 'number?',
-  consumable: 'boolean?',
-  consumed: 'boolean?',
+  ...sameKind('string?', 'voucherCode createdAt consumedAt validTo description campaignName'),
+  ...sameKind('number?', 'voucherType currentProgress requiredProgress minimumConsumption currentAmount initialAmount'),
+  ...sameKind('boolean?', 'consumable consumed'),
   redeemTypes: optionalNumbers,
   campaign: optionalRecord(hasNestedCampaignKinds),
   locations: optionalRecords(hasPlaceKinds),
   location: optionalRecord(hasPlaceKinds),
   entries: optionalRecords(hasEntryPlaceKinds),
-} as const;
+} satisfies FieldKinds;
 
 /** A campaign as a list of offers answers it: its id a number, every field the app reads of its kind. */
 export const isCampaignRecord: RecordCheck = hasFieldKinds({

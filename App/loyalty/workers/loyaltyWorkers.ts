@@ -1,4 +1,4 @@
-import { call, delay, fork, put, select, spawn } from 'redux-saga/effects';
+import { all, call, delay, fork, put, select, spawn } from 'redux-saga/effects';
 
 import type { ApiResult } from '../../api/ApiResult';
 import { listAnswer, recordList } from '../../api/answerRecords';
@@ -18,7 +18,7 @@ import {
   setCampaignForMenuEntrySelectionAction,
 } from '../loyaltyActions';
 import type { Campaign, Id } from '../model/records';
-import { isCampaignRecord, isRewardRecord } from '../model/recordKinds';
+import type * as RecordKinds from '../model/recordKinds';
 import { loadRewardsAction } from '../rewardsSlice';
 import { statusOf } from './authFailure';
 
@@ -28,6 +28,9 @@ const position = () => {
 };
 
 const isSet = (value: unknown) => value !== undefined && value !== null;
+
+// The kinds of every field the cards read make a long table: it comes beside the first answer, not with the start.
+const recordKinds = (): Promise<typeof RecordKinds> => import('../model/recordKinds');
 
 export function* requestLoyaltyStatus(client: LoyaltyApi) {
   if (env.isKiosk) return;
@@ -58,12 +61,15 @@ function* rewardsRequest(client: LoyaltyApi, trigger: RewardsTrigger) {
       : env.isSingleLocationApp
         ? whitelabel.locationId
         : undefined;
-    const result: ApiResult<never[]> = yield call([client, client.fetchRewards], {
-      claimedOnly,
-      ...position(),
-      ...(locationID !== undefined && { locationID }),
-    });
-    const answer = listAnswer<never>(result, isRewardRecord);
+    const [result, kinds]: [ApiResult<never[]>, typeof RecordKinds] = yield all([
+      call([client, client.fetchRewards], {
+        claimedOnly,
+        ...position(),
+        ...(locationID !== undefined && { locationID }),
+      }),
+      call(recordKinds),
+    ]);
+    const answer = listAnswer<never>(result, kinds.isRewardRecord);
     if (!answer) {
       yield put(loadRewardsAction.FAILED({}));
       return;
@@ -88,14 +94,15 @@ export function* campaignsRequest(client: LoyaltyApi, trigger: { locationID?: Id
     isSet(whitelabel.locationId) && !whitelabel.appLocationGroup ? whitelabel.locationId : trigger.locationID;
   const locationID = isSet(asked) ? (asked as Id) : null;
   try {
-    const result: ApiResult<Campaign[]> =
+    const request =
       locationID !== null
-        ? yield call([client, client.fetchCampaignsForLocation], locationID)
-        : yield call([client, client.fetchCampaigns], {
+        ? call([client, client.fetchCampaignsForLocation], locationID)
+        : call([client, client.fetchCampaigns], {
             ...position(),
             ...(trigger.filter !== undefined && { filter: trigger.filter }),
           });
-    const campaigns = listAnswer<Campaign>(result, isCampaignRecord);
+    const [result, kinds]: [ApiResult<Campaign[]>, typeof RecordKinds] = yield all([request, call(recordKinds)]);
+    const campaigns = listAnswer<Campaign>(result, kinds.isCampaignRecord);
     if (campaigns) {
       yield put(loadCampaignsAction.DONE({ campaigns, locationID }));
     } else {
@@ -121,11 +128,14 @@ export function* loadCampaigns(client: LoyaltyApi, action?: AppAction<unknown>) 
 
 export function* loadPointCampaigns(client: LoyaltyApi) {
   try {
-    const result: ApiResult<{ campaigns?: Campaign[] }> = yield call([client, client.fetchPointCampaigns]);
+    const [result, kinds]: [ApiResult<{ campaigns?: Campaign[] }>, typeof RecordKinds] = yield all([
+      call([client, client.fetchPointCampaigns]),
+      call(recordKinds),
+    ]);
     const answer = result.responsePayload;
     const campaigns =
       statusOf(result) === 200 && typeof answer === 'object' && answer !== null
-        ? recordList<Campaign>(answer.campaigns ?? [], isCampaignRecord)
+        ? recordList<Campaign>(answer.campaigns ?? [], kinds.isCampaignRecord)
         : undefined;
     if (campaigns) {
       yield put(loadPointCampaignsAction.DONE({ campaigns }));
