@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { TEST_USER_NAME, TEST_USER_PASSWORD } from '../server/fixtures/users';
 import { type BrokenAnswer, brokenAnswers } from './support/brokenAnswers';
+import { brokenLogins, pageFailed, pullUntilAnswered } from './support/brokenScreens';
 import { onFreshApp } from './support/freshApp';
 import { locationScreen } from './support/rewards';
 import { logIn, toStartScreen } from './support/signIn';
@@ -14,10 +15,7 @@ import { pullDown } from './support/touch';
 
 const suite = setUpBrowserSuite();
 const WAIT = { timeout: 20_000 };
-const PAGE_FAILURE = 'Fehler beim Laden der Seite';
 const NO_OFFERS = 'Derzeit sind keine Angebote für dich verfügbar';
-// Past the reloads' debounce: the location's 500 ms and its menus' 1500 ms.
-const PAST_THE_RELOAD_WINDOW_MS = 1600;
 
 /** The lists Kessa Naschmarkt's screen draws, as a guest's opening asks for them. */
 const HOUSE_LISTS = [
@@ -44,19 +42,6 @@ async function brokenShapes() {
 const hold = (path: string, answer: BrokenAnswer) => suite.server.fault({ method: 'GET', path, ...answer });
 
 const card = (page: Page, name: string) => page.getByTestId('locationList').getByLabel(name, { exact: true });
-
-/** Whether the window shows the page's failure anywhere: a screen taken down. */
-const pageFailed = async (page: Page) => (await page.getByText(PAGE_FAILURE).filter({ visible: true }).count()) > 0;
-
-async function pullUntilAnswered(page: Page, path: string) {
-  await page.clock.fastForward(PAST_THE_RELOAD_WINDOW_MS);
-  const answered = page.waitForResponse((response) => new URL(response.url()).pathname === path, WAIT);
-  await pullDown(page);
-  await answered;
-  await locationScreen(page)
-    .getByTestId('pullToRefresh-indicator')
-    .waitFor({ state: 'detached', ...WAIT });
-}
 
 test("Naschmarkt's lists answered in any broken shape: its screen stays, says no 'none', and works once they are right again", async () => {
   for (const { name, answers } of await brokenShapes()) {
@@ -87,13 +72,13 @@ test("Naschmarkt's lists answered in any broken shape: its screen stays, says no
 
         // The location's own record answered broken on the pull keeps the house as shown.
         const record = await hold(DETAILS, answers[HOUSE_LISTS.length]);
-        await pullUntilAnswered(page, DETAILS);
+        await pullUntilAnswered(page, locationScreen(page), DETAILS);
         await record.clear();
         await house.getByText('Kessa Naschmarkt').first().waitFor(WAIT);
         assert.equal(await pageFailed(page), false, `${name}: a broken record keeps the house`);
 
         await Promise.all(held.map((fault) => fault.clear()));
-        await pullUntilAnswered(page, HOUSE_LISTS[0]);
+        await pullUntilAnswered(page, locationScreen(page), HOUSE_LISTS[0]);
         await house.getByTestId('menuButton').first().waitFor(WAIT);
         await house.getByTestId('serviceTile').first().waitFor(WAIT);
         await house.getByTestId('campaign-title').first().waitFor(WAIT);
@@ -114,7 +99,7 @@ test("the house's own record answered as a list keeps the house as shown", async
       const house = locationScreen(page);
       await house.getByTestId('menuButton').first().waitFor(WAIT);
       const record = await hold(DETAILS, { status: 200, body: [] });
-      await pullUntilAnswered(page, DETAILS);
+      await pullUntilAnswered(page, locationScreen(page), DETAILS);
       await record.clear();
       await house.getByTestId('menuButton').first().waitFor(WAIT);
       assert.equal(await pageFailed(page), false);
@@ -161,20 +146,8 @@ test('offers answered broken on the dashboard take nothing down: its pull keeps 
 const LOGIN = '/api/v1/account/login';
 const LOGIN_FAILED = 'Ein Fehler ist aufgetreten!';
 
-/** The sound answer of a login, and every broken shape of it: a login answers a record, so an empty list too. */
-async function brokenLogins() {
-  const sound = await (
-    await fetch(`${suite.server.url}${LOGIN}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ grant_type: 'password', username: TEST_USER_NAME, password: TEST_USER_PASSWORD }),
-    })
-  ).json();
-  return [...brokenAnswers(sound), { name: 'an empty list', answer: { status: 200, body: [] } }];
-}
-
 test("a login answered in a broken shape shows the login's failure, and the next try signs in", async () => {
-  for (const { name, answer } of await brokenLogins()) {
+  for (const { name, answer } of await brokenLogins(suite.server.url, TEST_USER_NAME, TEST_USER_PASSWORD)) {
     await onFreshApp(suite, async (page) => {
       await toStartScreen(page);
       await page.getByTestId('loginButton').click(WAIT);

@@ -6,17 +6,15 @@ import type { Page } from 'playwright-core';
 
 import { STAFF_USER_NAME, STAFF_USER_PASSWORD } from '../server/fixtures/users';
 import { brokenAnswers } from './support/brokenAnswers';
+import { brokenLogins, pageFailed, pullUntilAnswered } from './support/brokenScreens';
 import { onFreshApp } from './support/freshApp';
 import { logIn, toStartScreen } from './support/signIn';
 import { setUpBrowserSuite } from './support/suite';
-import { pullDown } from './support/touch';
 
 // The employees' build of the brand (scripts/exportStaff.ts).
 const suite = setUpBrowserSuite('dist-staff');
 const WAIT = { timeout: 20_000 };
 const SHOTS = process.env.E2E_SHOTS;
-// Past the reload's debounce of 500 ms, and its menus' of 1500 ms.
-const PAST_THE_RELOAD_WINDOW_MS = 1600;
 
 /** What the staff area of Kessa Naschmarkt draws: its staff tiles, its offers and its passes. */
 const AREA_LISTS = ['/api/v1/locations/101/services', '/api/v1/location/101/campaigns', '/api/v2/voucher'];
@@ -45,19 +43,6 @@ async function signInAsStaff(page: Page) {
   await page.getByTestId('loginSubmitButton').waitFor({ state: 'detached', ...WAIT });
 }
 
-const pageFailed = async (page: Page) =>
-  (await page.getByText('Fehler beim Laden der Seite').filter({ visible: true }).count()) > 0;
-
-async function pullUntilAnswered(page: Page, path: string) {
-  await page.clock.fastForward(PAST_THE_RELOAD_WINDOW_MS);
-  const answered = page.waitForResponse((response) => new URL(response.url()).pathname === path, WAIT);
-  await pullDown(page);
-  await answered;
-  await area(page)
-    .getByTestId('pullToRefresh-indicator')
-    .waitFor({ state: 'detached', ...WAIT });
-}
-
 test('the staff area whose lists answer in any broken shape stays, and shows them once they are right again', async () => {
   const asStaff = await staffSession();
   const sound = await Promise.all(
@@ -78,7 +63,7 @@ test('the staff area whose lists answer in any broken shape stays, and shows the
         const held = await Promise.all(
           AREA_LISTS.map((path, list) => suite.server.fault({ method: 'GET', path, ...answers[list] })),
         );
-        await pullUntilAnswered(page, AREA_LISTS[0]);
+        await pullUntilAnswered(page, area(page), AREA_LISTS[0]);
         await area(page).getByText('Mitarbeiterbereich', { exact: true }).waitFor(WAIT);
         await area(page).getByText('Öffnungszeiten', { exact: true }).waitFor(WAIT);
         assert.equal(await pageFailed(page), false, `${name}: the staff area stays`);
@@ -86,7 +71,7 @@ test('the staff area whose lists answer in any broken shape stays, and shows the
         if (SHOTS) await page.screenshot({ path: join(SHOTS, `staff-${name.replaceAll(' ', '-')}.png`) });
 
         await Promise.all(held.map((fault) => fault.clear()));
-        await pullUntilAnswered(page, AREA_LISTS[0]);
+        await pullUntilAnswered(page, area(page), AREA_LISTS[0]);
         await area(page).getByTestId('serviceTile').filter({ hasText: 'Dienstplan' }).waitFor(WAIT);
         assert.equal(await pageFailed(page), false);
       },
@@ -97,13 +82,7 @@ test('the staff area whose lists answer in any broken shape stays, and shows the
 
 test('a staff login answered in a broken shape gives the general failure, not a missing permission', async () => {
   const login = '/api/v1/account/login';
-  const sound = await fetch(`${suite.server.url}${login}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ grant_type: 'password', username: STAFF_USER_NAME, password: STAFF_USER_PASSWORD }),
-  }).then((answer) => answer.json() as Promise<unknown>);
-  const shapes = [...brokenAnswers(sound), { name: 'an empty list', answer: { status: 200, body: [] } }];
-  for (const { name, answer } of shapes) {
+  for (const { name, answer } of await brokenLogins(suite.server.url, STAFF_USER_NAME, STAFF_USER_PASSWORD)) {
     await onFreshApp(
       suite,
       async (page) => {
