@@ -25,6 +25,7 @@ const HOUSE_LISTS = [
   '/api/v1/location/101/campaigns',
 ];
 const DETAILS = '/api/v1/locations/101';
+const OPEN_DEBOUNCE_MS = 800;
 // Where the walk leaves its screenshots to be looked at, when asked to.
 const SHOTS = process.env.E2E_SHOTS;
 
@@ -109,20 +110,26 @@ test("the house's own record answered as a list keeps the house as shown", async
 });
 
 test('after a house whose services broke, the next house opens with its own tiles, without a reload', () =>
-  onFreshApp(suite, async (page) => {
-    const held = await hold(HOUSE_LISTS[0], { status: 200, body: {} });
-    const answered = page.waitForResponse((response) => new URL(response.url()).pathname === HOUSE_LISTS[0], WAIT);
-    await card(page, 'Kessa Naschmarkt').click(WAIT);
-    await answered;
-    await locationScreen(page).getByTestId('menuButton').first().waitFor(WAIT);
-    await held.clear();
-    await page.getByLabel('Zurück, back', { exact: true }).filter({ visible: true }).click(WAIT);
-    await card(page, 'Kessa Stephansplatz').click(WAIT);
-    const house = locationScreen(page);
-    await house.getByText('Kessa Stephansplatz').first().waitFor(WAIT);
-    await house.getByTestId('serviceTile').first().waitFor(WAIT);
-    assert.equal(await pageFailed(page), false);
-  }));
+  onFreshApp(
+    suite,
+    async (page) => {
+      const held = await hold(HOUSE_LISTS[0], { status: 200, body: {} });
+      const answered = page.waitForResponse((response) => new URL(response.url()).pathname === HOUSE_LISTS[0], WAIT);
+      await card(page, 'Kessa Naschmarkt').click(WAIT);
+      await answered;
+      await locationScreen(page).getByTestId('menuButton').first().waitFor(WAIT);
+      await held.clear();
+      await page.getByLabel('Zurück, back', { exact: true }).filter({ visible: true }).click(WAIT);
+      // Opening a house drops a repeat within 800 ms: the guest looks at the list a little longer.
+      await page.clock.fastForward(OPEN_DEBOUNCE_MS);
+      await card(page, 'Kessa Stephansplatz').click(WAIT);
+      const house = locationScreen(page);
+      await house.getByText('Kessa Stephansplatz').first().waitFor(WAIT);
+      await house.getByTestId('serviceTile').first().waitFor(WAIT);
+      assert.equal(await pageFailed(page), false);
+    },
+    { clock: true },
+  ));
 
 test('offers answered broken on the dashboard take nothing down: its pull keeps the houses, and they open', async () => {
   const sound = await soundAnswer('/api/v1/user/campaigns');
