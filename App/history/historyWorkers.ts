@@ -32,7 +32,7 @@ type VisitsClient = Pick<UserApi, 'getVisits'>;
 export function* loadVisits(userApi: VisitsClient, action?: AppAction) {
   try {
     const result: ApiResult = yield call([userApi, userApi.getVisits], visitCount(action?.payload));
-    const visits = listAnswer<Visit>(result, isVisitRecord);
+    const visits = listAnswer<Visit>(result);
     if (visits) {
       yield put(loadVisitsSuccessAction(visits));
     } else {
