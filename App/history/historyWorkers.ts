@@ -32,7 +32,7 @@ type VisitsClient = Pick<UserApi, 'getVisits'>;
 export function* loadVisits(userApi: VisitsClient, action?: AppAction) {
   try {
     const result: ApiResult = yield call([userApi, userApi.getVisits], visitCount(action?.payload));
-    const visits = listAnswer<Visit>(result);
+    const visits = listAnswer<Visit>(result, isVisitRecord);
     if (visits) {
       yield put(loadVisitsSuccessAction(visits));
     } else {
