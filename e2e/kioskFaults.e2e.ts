@@ -229,3 +229,32 @@ test("the table's turn orders answered broken keep the orders the history showed
   }
   await close();
 });
+
+test("the table's turn orders answered broken on a first opening say they could not be loaded, and the retry shows the round", async () => {
+  const device = await pizzaRoundAtTable5();
+  const sound = await device.get(TURN_ORDERS);
+  const { page, close } = await administrationAtTable5({ clockFromStart: true });
+  await turnRows(page).getByText('10P', { exact: true }).waitFor(WAIT);
+  await page.getByTestId('toMenu').getByText('Zum Menü').click();
+  const history = page.getByTestId('turnHistoryScreen');
+  const shapes = brokenAnswers(sound);
+  for (const [index, { name, answer }] of shapes.entries()) {
+    const held = await breakAnswers(TURN_ORDERS, answer);
+    const loaded = answerOf(page, TURN_ORDERS);
+    await page.getByTestId('kioskProgress').click(WAIT);
+    await loaded;
+    await history.getByText('Daten konnten nicht geladen werden.').waitFor(WAIT);
+    assert.equal(await page.getByText('Du hast noch keine Bestellung getätigt').count(), 0, name);
+    await held.clear();
+    // The last failure stays for the retry.
+    if (index < shapes.length - 1) {
+      // A back within a quarter second of the last one is dropped; the guest reads the history first.
+      await page.clock.fastForward(300);
+      await history.getByText('Zurück', { exact: true }).click();
+      await history.waitFor({ state: 'detached', ...WAIT });
+    }
+  }
+  await history.getByText('Nochmal versuchen', { exact: true }).click();
+  await history.getByText('1x Runde Shots').waitFor(WAIT);
+  await close();
+});

@@ -117,7 +117,7 @@ test('a turn the server ended leaves the history without orders', async () => {
   await context.close();
 });
 
-test('a failing turn history shows no orders, and a pull later loads them', async () => {
+test('a failing turn history says it could not be loaded, not that there are none, and a later opening loads them', async () => {
   const api = await deviceApi();
   const [turn] = (await api.order([[SHOTS, 1]])).turns;
   const { context, page } = await restartedKioskFollowing(turn);
@@ -128,7 +128,8 @@ test('a failing turn history shows no orders, and a pull later loads them', asyn
     times: 1,
   });
   await openTurnHistory(page);
-  await page.getByText('Du hast noch keine Bestellung getätigt').waitFor(WAIT);
+  await page.getByText('Daten konnten nicht geladen werden.').waitFor(WAIT);
+  assert.equal(await page.getByText('Du hast noch keine Bestellung getätigt').count(), 0);
   assert.equal(await page.getByText('1x Runde Shots').count(), 0);
   await page.getByText('Zurück', { exact: true }).click();
   await openTurnHistory(page);

@@ -83,8 +83,9 @@ test('a guest account without a workplace is refused, and a failed look-up offer
   await signIn(page, STAFF_USER_NAME, STAFF_USER_PASSWORD);
   await page.getByTestId('loginSubmitButton').waitFor({ state: 'detached', ...WAIT });
   await staffTab(page).click();
-  await page.getByText('Daten konnten nicht geladen werden.', { exact: true }).waitFor(WAIT);
-  await page.getByText('Nochmal versuchen', { exact: true }).click();
+  // The home tab's list, failing too, holds a retry of its own out of sight.
+  await page.getByText('Daten konnten nicht geladen werden.', { exact: true }).filter({ visible: true }).waitFor(WAIT);
+  await page.getByText('Nochmal versuchen', { exact: true }).filter({ visible: true }).click();
   await page.getByTestId('staffLocationScreen').getByText('Mitarbeiterbereich', { exact: true }).waitFor(WAIT);
   await context.close();
 });

@@ -1,6 +1,8 @@
 import { installNodeFetch } from '../App/api/testing/nodeFetch';
 import { toContentPage, toFeatures, toLoadedLocations, toLocationImages, toSpots } from '../App/locations/records';
-import { toMenuList } from '../App/menu/flattenMenus';
+import { flattenMenus } from '../App/menu/flattenMenus';
+import { toMenuList } from '../App/menu/menuRecords';
+import type { MenuRecord } from '../App/menu/types';
 import { startTestServer, type TestServer } from './testServer';
 
 installNodeFetch();
@@ -46,7 +48,7 @@ describe('the location list', () => {
 
 describe('what hangs off a location', () => {
   it('pictures are records with a file id that the picture host serves', async () => {
-    const images = toLocationImages(await get('/api/v3/Locations/101/Images'));
+    const images = toLocationImages(await get('/api/v3/Locations/101/Images')) ?? [];
     expect(images).toHaveLength(3);
     const picture = await server.request('GET', `/images/${images[0].fileId}`);
     expect([picture.status, String(picture.body).startsWith('<svg')]).toEqual([200, true]);
@@ -73,7 +75,7 @@ describe('what hangs off a location', () => {
   it('services are service records, spots include pick-up points and delivery areas', async () => {
     const services = await get('/api/v1/locations/101/services');
     expect(toFeatures(services)).toHaveLength((services as unknown[]).length);
-    const spots = toSpots(await get('/api/v1/locations/104/spot'));
+    const spots = toSpots(await get('/api/v1/locations/104/spot')) ?? [];
     expect(spots.map((spot) => spot.spotType)).toEqual([5, 5, 4]);
   });
 
@@ -107,7 +109,7 @@ describe('menus and pages', () => {
 
   it('one location gets a generated menu of N entries in C categories', async () => {
     await server.request('POST', '/__test/generate', { body: { locationID: 104, entries: 100, categories: 8 } });
-    const [generated] = toMenuList(await get('/api/v1/locations/104/menus')).slice(-1);
+    const [generated] = (toMenuList(await get('/api/v1/locations/104/menus')) ?? []).slice(-1);
     expect(generated.categories?.map((category) => category.menuEntries?.length)).toEqual([
       13, 13, 13, 13, 12, 12, 12, 12,
     ]);
@@ -122,6 +124,34 @@ describe('menus and pages', () => {
     expect(page?.groups.flatMap((group) => group.contents.map((item) => item.entityName))).toEqual(
       expect.arrayContaining(['Location', 'LocationFeature']),
     );
+  });
+
+  // Each list the app reads refuses records of the wrong types: the demo's own must pass whole.
+  it.each([101, 102, 103, 104, 105, 106, 107, 108, 9111])(
+    'every menu entry, service, spot and picture of location %i is one the app keeps',
+    async (id) => {
+      const menus = (await get(`/api/v1/locations/${id}/menus`)) as MenuRecord[];
+      const entries = (list: readonly MenuRecord[]) =>
+        list.flatMap((menu) => (menu.categories ?? []).flatMap((category) => category.menuEntries ?? []));
+      const kept = flattenMenus(toMenuList(menus) ?? []).menu;
+      const lists = [
+        await get(`/api/v1/locations/${id}/services`),
+        await get(`/api/v1/locations/${id}/spot`),
+        await get(`/api/v3/Locations/${id}/Images`),
+      ] as unknown[][];
+      expect([
+        entries(kept).length,
+        toFeatures(lists[0])?.length,
+        toSpots(lists[1])?.length,
+        toLocationImages(lists[2])?.length,
+      ]).toEqual([entries(menus).length, ...lists.map((list) => list.length)]);
+    },
+  );
+
+  it.each(['', '?pageName=location_101'])('every content of the page %s is one the app keeps', async (query) => {
+    const answer = (await get(`/api/v1/app/kessa/pages${query}`)) as { groups: Array<{ contents: unknown[] }> };
+    const kept = toContentPage(answer)?.groups.map((group) => group.contents.length);
+    expect(kept).toEqual(answer.groups.map((group) => group.contents.length));
   });
 
   it('an unknown page is not found', async () => {

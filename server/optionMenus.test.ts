@@ -1,5 +1,5 @@
 import { installNodeFetch } from '../App/api/testing/nodeFetch';
-import { toMenuList } from '../App/menu/flattenMenus';
+import { toMenuList } from '../App/menu/menuRecords';
 import type { MenuEntryRecord } from '../App/menu/types';
 import { startTestServer, type TestServer } from './testServer';
 
@@ -12,7 +12,8 @@ beforeAll(async () => {
 beforeEach(() => server.request('POST', '/__test/reset'));
 afterAll(() => server.close());
 
-const stephansplatzMenus = async () => toMenuList((await server.request('GET', '/api/v1/locations/102/menus')).body);
+const stephansplatzMenus = async () =>
+  toMenuList((await server.request('GET', '/api/v1/locations/102/menus')).body) ?? [];
 const entriesOf = async (menuName: string) => {
   const menu = (await stephansplatzMenus()).find((candidate) => candidate.name === menuName);
   return (menu?.categories ?? []).flatMap((category) => category.menuEntries ?? []) as MenuEntryRecord[];

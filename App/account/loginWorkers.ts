@@ -7,7 +7,7 @@ import { translate } from '../i18n/translate';
 import { afterLogin } from './afterLogin';
 import { type login as loginAction, loginFailed, loginSucceeded } from './authenticationActions';
 import { loginErrorText } from './loginErrorText';
-import { type LoginAnswer, loginSessionOf } from './loginSession';
+import { loginAnswerOf, loginSessionOf } from './loginSession';
 
 type LoginClient = Pick<AuthorizationApi, 'login'>;
 
@@ -20,7 +20,12 @@ export function* login(authorizationApi: LoginClient, action: ReturnType<typeof 
       yield put(loginFailed({ message: loginErrorText(result.responsePayload) }));
       return;
     }
-    const answer = (result.responsePayload ?? {}) as LoginAnswer;
+    // An answer that is no session (a portal's page, a record of another shape) is a failed login, not a refusal.
+    const answer = loginAnswerOf(result.responsePayload);
+    if (!answer) {
+      yield put(loginFailed({ message: translate('sagas.authentication.defaultError') }));
+      return;
+    }
     // A staff build serves only people with a staff location.
     if (whitelabel.hasStaffLocation && !answer.user?.staffLocationID) {
       yield put(loginFailed({ message: translate('sagas.authentication.missingPermission') }));

@@ -1,4 +1,6 @@
+import { brokenAnswers } from '../../e2e/support/brokenAnswers';
 import type { ApiResult } from '../api';
+import { clearOverrides, overrideBrand } from '../components/testSupport/overrides';
 import { installNodeFetch } from '../api/testing/nodeFetch';
 import { NavigationService } from '../core/navigation';
 import { showAlertAction } from '../core/slices';
@@ -9,6 +11,8 @@ import {
   KIOSK_USER_NAME,
   KIOSK_USER_PASSWORD,
   SOCIAL_DEMO_TOKEN,
+  STAFF_USER_NAME,
+  STAFF_USER_PASSWORD,
   TEST_USER_NAME,
   TEST_USER_PASSWORD,
   UNCONFIRMED_USER_NAME,
@@ -26,6 +30,8 @@ import {
 } from './authenticationActions';
 import { facebookLoginInit as facebookLoginInitWorker } from './socialSignInWorkers';
 import { startAccountWorkers } from './testing/workerHarness';
+
+jest.mock('../core/config/configuration', () => require('../components/testSupport/overrides').configurationModule());
 
 installNodeFetch();
 
@@ -70,6 +76,42 @@ describe('password login', () => {
     await harness.settle(harness.saw(loginFailed.type));
     expect(harness.authentication().errorMessage).toBe('Ein Fehler ist aufgetreten!');
   });
+
+  const soundLogin = async (username: string, password: string) =>
+    (
+      await server.request('POST', '/api/v1/account/login', {
+        body: { grant_type: 'password', username, password },
+      })
+    ).body;
+
+  it.each([
+    ['a guest build', TEST_USER_NAME, TEST_USER_PASSWORD, false],
+    ['a staff build', STAFF_USER_NAME, STAFF_USER_PASSWORD, true],
+  ])(
+    'in %s, a 200 that is no session fails with the general text, whatever its shape',
+    async (_case, user, secret, staff) => {
+      if (staff) overrideBrand({ hasStaffLocation: true });
+      const sound = await soundLogin(user, secret);
+      const shapes = [...brokenAnswers(sound), { name: 'an empty list', answer: { status: 200, body: [] } }];
+      try {
+        for (const { name, answer } of shapes) {
+          await server.request('POST', '/__test/faults', {
+            body: { path: '/api/v1/account/login', method: 'POST', times: 1, ...answer },
+          });
+          const harness = await start();
+          harness.store.dispatch(login({ username: user, password: secret }));
+          await harness.settle(harness.saw(loginFailed.type));
+          expect([name, harness.authentication().loggedIn, harness.authentication().errorMessage]).toEqual([
+            name,
+            false,
+            'Ein Fehler ist aufgetreten!',
+          ]);
+        }
+      } finally {
+        clearOverrides();
+      }
+    },
+  );
 
   it('stores the session with its roles and closes the loader', async () => {
     const harness = await start();

@@ -13,7 +13,7 @@ import {
   loginSucceeded,
 } from './authenticationActions';
 import { loginErrorText } from './loginErrorText';
-import { type LoginAnswer, loginSessionOf } from './loginSession';
+import { loginAnswerOf, loginSessionOf } from './loginSession';
 
 type SocialClient = Pick<AuthorizationApi, 'facebookLogin' | 'appleLogin'>;
 
@@ -35,7 +35,12 @@ function* exchange(request: (payload: SocialSignInPayload) => Promise<ApiResult>
       yield put(loginFailed({ message: loginErrorText(result.responsePayload) }));
       return;
     }
-    yield put(loginSucceeded(loginSessionOf((result.responsePayload ?? {}) as LoginAnswer, 'social')));
+    const answer = loginAnswerOf(result.responsePayload);
+    if (!answer) {
+      yield put(loginFailed({ message: translate('sagas.authentication.defaultError') }));
+      return;
+    }
+    yield put(loginSucceeded(loginSessionOf(answer, 'social')));
   } catch {
     yield put(loginFailed({ message: translate('sagas.authentication.defaultError') }));
     return;

@@ -1,5 +1,5 @@
 import type { ApiResult } from './ApiResult';
-import { hasFieldKinds, listAnswer, recordList } from './answerRecords';
+import { hasFieldKinds, listAnswer, optionalRecord, optionalRecords, optionalTexts, recordList } from './answerRecords';
 
 const answer = (status: number, payload: unknown): ApiResult => ({
   response: { status, ok: status < 300, headers: { get: () => null }, text: async () => '' },
@@ -48,5 +48,25 @@ describe('hasFieldKinds', () => {
     ['a flag as text', { id: 1, open: 'false' }, false],
     ['a list as a record', { id: 1, tags: {} }, false],
     ['a record as a list', { id: 1, options: [] }, false],
+  ])('%s', (_case, record, taken) => expect(check(record)).toBe(taken));
+});
+
+describe('nested checks', () => {
+  const check = hasFieldKinds({
+    id: 'number',
+    hours: optionalRecords(hasNumericId),
+    place: optionalRecord(hasNumericId),
+    notes: optionalTexts,
+  });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['sound nested records and texts', { id: 1, hours: [{ id: 2 }], place: { id: 3 }, notes: ['a'] }, true],
+    ['each of them absent or null', { id: 1, hours: null, place: null }, true],
+    ['an empty nested list', { id: 1, hours: [], notes: [] }, true],
+    ['one nested record of the wrong types', { id: 1, hours: [{ id: 2 }, { id: '3' }] }, false],
+    ['a nested item that is no record', { id: 1, hours: [2] }, false],
+    ['a nested record as a list', { id: 1, place: [{ id: 3 }] }, false],
+    ['a nested record of the wrong types', { id: 1, place: { id: null } }, false],
+    ['a number among the texts', { id: 1, notes: ['a', 2] }, false],
   ])('%s', (_case, record, taken) => expect(check(record)).toBe(taken));
 });

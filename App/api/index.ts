@@ -1,5 +1,17 @@
 export { emptyResult, isEmptyResult, type ApiResult, type HttpResponse, type JsonValue } from './ApiResult';
-export { hasFieldKinds, listAnswer, recordList, type FieldKinds, type RecordCheck } from './answerRecords';
+export {
+  hasFieldKinds,
+  listAnswer,
+  optionalNumbers,
+  optionalRecord,
+  optionalRecords,
+  optionalTexts,
+  recordList,
+  sameKind,
+  type FieldKinds,
+  type RecordCheck,
+  type ValueCheck,
+} from './answerRecords';
 export { BaseApi, TIMEOUT_MS, type HttpMethod, type RequestOptions } from './BaseApi';
 export * from './clients';
 export {

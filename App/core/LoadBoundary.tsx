@@ -10,15 +10,27 @@ interface Props {
   readonly onFailed?: (error: unknown) => void;
   /** Drawn in the piece's place once it has failed; nothing when absent. */
   readonly fallback?: ReactNode;
+  /** A failed piece draws anew when this changes: what it failed on has gone. */
+  readonly resetKey?: unknown;
   readonly children: ReactNode;
+}
+
+interface State {
+  readonly failed: boolean;
+  readonly resetKey: unknown;
 }
 
 /**
  * Stands where a lazily loaded piece is drawn: a piece whose code fails to load (or that fails to draw) takes
- * nothing else down. A new try needs a new boundary (a new key or mount); a piece of `lazyAnew` then loads anew.
+ * nothing else down. A new try needs a new boundary (a new key or mount), or a new `resetKey`; a piece of
+ * `lazyAnew` then loads anew.
  */
-export class LoadBoundary extends Component<Props, { failed: boolean }> {
-  override state = { failed: false };
+export class LoadBoundary extends Component<Props, State> {
+  override state: State = { failed: false, resetKey: this.props.resetKey };
+
+  static getDerivedStateFromProps(props: Props, state: State): State | null {
+    return props.resetKey === state.resetKey ? null : { failed: false, resetKey: props.resetKey };
+  }
 
   static getDerivedStateFromError() {
     return { failed: true };

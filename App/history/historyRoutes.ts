@@ -2,6 +2,7 @@ import { screenGroup } from '../core/screenGroup';
 import type * as HistoryScreens from './historyScreens';
 import type { RouteRow, StackKey } from '../core/navigation/routeTypes';
 import { translate } from '../i18n/translate';
+import { loadVisitsAction } from './historyActions';
 
 const screen = screenGroup<typeof HistoryScreens>('history');
 
@@ -18,7 +19,13 @@ const STACKS: readonly StackKey[] = ['root', 'kiosk'];
 
 /** The history tab's list, and the feedback, pick-up and reservation screens of the app's and the kiosk's stacks. */
 export const historyRoutes: RouteRow[] = [
-  { stack: 'history', name: 'index', load: screen('HistoryScreen'), options: historyOptions },
+  {
+    stack: 'history',
+    name: 'index',
+    load: screen('HistoryScreen'),
+    options: historyOptions,
+    reload: () => [loadVisitsAction()],
+  },
   ...STACKS.flatMap((stack): RouteRow[] => [
     { stack, name: 'feedback', load: loadFeedback, options: feedbackOptions },
     { stack, name: 'pickupScreen', load: loadPickup, options: pickupOptions },

@@ -66,10 +66,36 @@ describe('history workers against the demo back end', () => {
     expect([visitIDs(app), app.types().includes('showAlert')]).toEqual([[501, 502, 503], false]);
   });
 
+  it('every visit the demo answers, generated ones too, is one the history keeps', async () => {
+    await server.request('POST', '/__test/generate', { body: { visits: 20, ordersPerVisit: 2, itemsPerOrder: 3 } });
+    const app = start();
+    app.store.dispatch(loadVisitsAction());
+    await app.until(() => app.actionsOf('loadVisitsSuccessAction').length === 1);
+    expect(visitIDs(app)).toHaveLength(23);
+  });
+
   it.each([
     ['an HTML page', { body: '<html><body>Anmelden</body></html>', contentType: 'text/html' }],
     ['an object', { body: { visits: [] } }],
     ['a text', { body: 'x' }],
+    ['visits of null fields', { body: [{ visitID: null, orders: null }] }],
+    [
+      'a price as text',
+      { body: [{ visitID: 1, locationID: 101, state: 1, orders: [{ orderID: 2, state: 3, totalPrice: '9.5' }] }] },
+    ],
+    [
+      'an item line of the wrong types',
+      {
+        body: [
+          {
+            visitID: 1,
+            locationID: 101,
+            state: 1,
+            orders: [{ orderID: 2, state: 3, entries: [{ menuEntryID: '7', amount: 1 }] }],
+          },
+        ],
+      },
+    ],
   ])('a 200 with %s is a failed load: the visits stay and the failure is marked', async (_case, body) => {
     const app = start();
     app.store.dispatch(loadVisitsAction());

@@ -13,6 +13,7 @@ import {
   reassignOrderAction,
 } from './historyActions';
 import type { Visit } from './types';
+import { isVisitRecord } from './visitRecords';
 
 const DEFAULT_VISIT_COUNT = 50;
 
@@ -24,11 +25,14 @@ export function visitCount(payload: unknown): number {
 
 type VisitsClient = Pick<UserApi, 'getVisits'>;
 
-/** Only a 200 with a list replaces the visits; every other outcome reports a failure, without an alert. */
+/**
+ * Only a 200 with a list of visits replaces them (visits of the wrong types left out); every other outcome, an answer
+ * of no sound visit included, reports a failure, without an alert.
+ */
 export function* loadVisits(userApi: VisitsClient, action?: AppAction) {
   try {
     const result: ApiResult = yield call([userApi, userApi.getVisits], visitCount(action?.payload));
-    const visits = listAnswer<Visit>(result);
+    const visits = listAnswer<Visit>(result, isVisitRecord);
     if (visits) {
       yield put(loadVisitsSuccessAction(visits));
     } else {

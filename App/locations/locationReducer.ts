@@ -114,15 +114,21 @@ export const locationReducer = createReducer<LocationState>(INITIAL_STATE, [
     state.error = error;
   }),
   on(actions.loadMenuAction, (state, payload) => {
+    state.menuLoadFailed = false;
     if (payload && belongsToCurrent(state, payload.locationID)) swapInCacheOf(state, payload.locationID);
   }),
   on(actions.goToMenuAction, (state, payload) => {
+    state.menuLoadFailed = false;
     if (payload && belongsToCurrent(state, payload.locationID)) swapInCacheOf(state, payload.locationID);
   }),
-  on(actions.loadMenuSuccessAction, (state, payload) => storeMenus(state, payload)),
+  on(actions.loadMenuSuccessAction, (state, payload) => {
+    state.menuLoadFailed = false;
+    storeMenus(state, payload);
+  }),
   // Only the list goes: the groups, modes and entry index still serve the screens and the entry look-ups.
   on(actions.loadMenuFailureAction, (state) => {
     state.menu = [];
+    state.menuLoadFailed = true;
   }),
   on(actions.toggleFavoriteAction, (state, location) => {
     const key = String(location.locationID);

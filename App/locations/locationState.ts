@@ -29,6 +29,8 @@ export interface LocationState {
   moreLocationsAvailable?: boolean;
   /** The last load of the brand's list failed; the list shows what it held before, or the failure. */
   locationsLoadFailed?: boolean;
+  /** The current location's last menu load failed (its answer or its workers' code); not stored. */
+  menuLoadFailed?: boolean;
   currentLocation: LoadedLocation | null;
   staffLocation: Location | null;
   orderEnabled: boolean;

@@ -1,5 +1,5 @@
 import { loginSucceeded } from '../account/authenticationActions';
-import { asyncAction } from '../core/requestWorker/asyncAction';
+import { type AnswerReader, asyncAction } from '../core/requestWorker/asyncAction';
 import type { AsyncAction } from '../core/store';
 import { lazyWorkers, type WatcherRow, workerModule } from '../core/rootWorker';
 import {
@@ -16,6 +16,7 @@ import {
   searchLocationsAction,
 } from './locationActions';
 import { goToLocation, loadContent, loadLocation, loadLocationImages, loadLocations } from './locationWorkers';
+import { toClassicVouchers, toFeatures, toSpots, toTakeAwayNames } from './records';
 import type * as SearchWorkers from './searchWorkers';
 
 const { loadOfftradeLocations, searchLocations } = lazyWorkers(
@@ -24,9 +25,15 @@ const { loadOfftradeLocations, searchLocations } = lazyWorkers(
   'searchLocations',
 );
 
-const request = (action: object, method: string): WatcherRow => {
+/** A plain read; an answer its reader refuses is the read's failed load. */
+const request = (action: object, method: string, read: AnswerReader): WatcherRow => {
   const requestAction = action as AsyncAction<never, unknown, unknown>;
-  return { action: requestAction.INIT, worker: asyncAction, client: 'LocationApi', args: [method, requestAction] };
+  return {
+    action: requestAction.INIT,
+    worker: asyncAction,
+    client: 'LocationApi',
+    args: [method, requestAction, read],
+  };
 };
 
 /** The locations' watchers on the root worker's shared clients. */
@@ -40,8 +47,8 @@ export const locationWatchers: readonly WatcherRow[] = [
   { action: loadContentAction.INIT, worker: loadContent, client: 'AppApi', policy: 'every' },
   { action: searchLocationsAction.INIT, worker: searchLocations, client: 'LocationV2Api' },
   { action: loadOfftradeLocationsAction.INIT, worker: loadOfftradeLocations, client: 'LocationV2Api' },
-  request(loadLocationServicesAction, 'locationServices'),
-  request(loadLocationSpotsAction, 'locationSpots'),
-  request(loadClassicVouchersForLocationAction, 'locationClassicVouchers'),
-  request(loadLocationTakeAwayNamesAction, 'locationTakeAwayNames'),
+  request(loadLocationServicesAction, 'locationServices', toFeatures),
+  request(loadLocationSpotsAction, 'locationSpots', toSpots),
+  request(loadClassicVouchersForLocationAction, 'locationClassicVouchers', toClassicVouchers),
+  request(loadLocationTakeAwayNamesAction, 'locationTakeAwayNames', toTakeAwayNames),
 ];

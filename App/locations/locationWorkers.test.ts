@@ -2,6 +2,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
 
+import { brokenAnswers } from '../../e2e/support/brokenAnswers';
 import { buildServer } from '../../server/app';
 import { TEST_USER_NAME, TEST_USER_PASSWORD } from '../../server/fixtures/users';
 import { loadCustomerBalanceAction, loadTurnsAction } from '../account/authenticationActions';
@@ -160,6 +161,36 @@ describe('against the demo back end', () => {
     app.store.dispatch(actions.loadContentAction.INIT('location_101'));
     await app.until(() => app.typesSeen().includes('LOAD_CONTENT_FAILED'));
     expect(Object.keys(app.store.getState().content as object)).toEqual(['dashboard']);
+  });
+
+  const LISTS = ['/api/v1/locations/101/services', '/api/v1/locations/101/menus'];
+  const FAILURES = ['LOCATIONSERVICES_FAILED', 'loadMenuFailureAction'];
+  const soundOf = async (path: string) =>
+    JSON.parse(
+      await (await nodeFetch(`${host}${path}`, { headers: { authorization: `Bearer ${accessToken}` } })).text(),
+    );
+
+  it('an opened location whose services and menus answer in a broken shape keeps none of them, and the next sound services come', async () => {
+    const sound = await Promise.all(LISTS.map(soundOf));
+    const shapes = brokenAnswers(null).map(({ name }, index) => ({
+      name,
+      answers: LISTS.map((_path, list) => brokenAnswers(sound[list])[index].answer),
+    }));
+    for (const { name, answers } of shapes) {
+      const app = start();
+      await Promise.all(LISTS.map((path, list) => fault({ path, method: 'GET', times: 1, ...answers[list] })));
+      app.store.dispatch(actions.goToLocationAction({ locationID: 101 }));
+      await app.until(() => FAILURES.every((type) => app.typesSeen().includes(type)), `${name}: two failed loads`);
+      const held = app.location();
+      expect([name, held.services, held.menu, held.menuEntries]).toEqual([name, [], [], {}]);
+      expect(app.typesSeen().filter((type) => /SERVICES_DONE|loadMenuSuccess/.test(type))).toEqual([]);
+
+      // Asked again on their own: a reload of the location and its menus would wait out their debounce first.
+      app.store.dispatch(actions.loadLocationServicesAction.INIT(101));
+      await app.until(() => app.location().services.length > 0, name);
+      expect(app.location().services).toEqual(sound[0]);
+      stopWorkerStores();
+    }
   });
 
   it('location pictures arrive as file ids; a failing call leaves them null', async () => {

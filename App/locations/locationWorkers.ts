@@ -211,8 +211,9 @@ export function* goToLocation(api: LocationApi, action: AppAction<Location | und
 export function* loadLocationImages(api: LocationV3Api, action: AppAction<{ locationID: Id }>) {
   try {
     const result: ApiResult = yield call([api, api.loadLocationImages], action.payload.locationID);
-    if (result.response?.ok) {
-      yield put(loadLocationImagesAction.DONE(toLocationImages(result.responsePayload)));
+    const images = result.response?.ok ? toLocationImages(result.responsePayload) : undefined;
+    if (images) {
+      yield put(loadLocationImagesAction.DONE(images));
       return;
     }
   } catch {

@@ -1,7 +1,15 @@
 import { setI18nConfig } from '../i18n';
 import { locationListQuery, orderLocations } from './locationList';
 import { spotsToPickupLocations } from './pickupLocations';
-import { parseLocationOptions, sameId, toLoadedLocations } from './records';
+import {
+  parseLocationOptions,
+  sameId,
+  toContentPage,
+  toFeatures,
+  toLoadedLocations,
+  toLocationImages,
+  toSpots,
+} from './records';
 import { setBrandKeys, setEnvKeys } from './testing/brandKeys';
 import type { LoadedLocation, Spot } from './types';
 
@@ -41,6 +49,14 @@ describe('parseLocationOptions', () => {
     ['null fields', [{ locationID: null, name: null }], undefined],
     ['null where a field may be missing', [{ ...naschmarkt, name: null, latitude: null, tags: null }], [101]],
     ['a record, not a list', { data: [] }, undefined],
+    ['a name that is a number', [{ ...naschmarkt, name: 101 }], undefined],
+    [
+      'opening hours of the wrong types',
+      [{ ...naschmarkt, businessHours: [{ days: 127, startTime: '08:00' }] }],
+      undefined,
+    ],
+    ['a tag without its record', [{ ...naschmarkt, tags: ['Supermarkt'] }], undefined],
+    ['a notice that is no text', [{ ...naschmarkt, statusMessages: [1] }], undefined],
   ])('a list answer of %s', (_case, payload, ids) =>
     expect(toLoadedLocations(payload)?.map((location) => location.locationID)).toEqual(ids),
   );
@@ -51,6 +67,54 @@ describe('parseLocationOptions', () => {
     [8, 9, false],
     [undefined, undefined, false],
   ])('ids %p and %p are the same: %p', (a, b, same) => expect(sameId(a as never, b as never)).toBe(same));
+});
+
+describe("a location's lists", () => {
+  const tile = { type: 1, value: 'https://kessa.at', name: 'Web', visible: true };
+  const spot = { spotID: 4, name: 'Theke', spotType: 4, preOrderableHours: [{ startDate: 1, endDate: 2 }] };
+  it.each<[string, (payload: unknown) => unknown[] | undefined, unknown, number]>([
+    ['services', toFeatures, [tile, { ...tile, type: '1' }, { ...tile, visible: 'true' }], 1],
+    ['spots', toSpots, [spot, { ...spot, spotID: '4' }, { ...spot, preOrderableHours: [{ startDate: '1' }] }], 1],
+    ['pictures', toLocationImages, [{ fileId: 'a.svg' }, { fileId: 7 }], 1],
+  ])('%s: records of the wrong types are left out', (_case, read, payload, kept) =>
+    expect(read(payload)).toHaveLength(kept),
+  );
+
+  it.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['an HTML page', '<html></html>'],
+    ['null fields only', [{ type: null, value: null, spotID: null, fileId: null }]],
+    ['numbers as texts only', [{ type: '1', spotID: '4', fileId: 4 }]],
+  ])('an answer of %s is no list of services, spots or pictures', (_case, payload) =>
+    expect([toFeatures(payload), toSpots(payload), toLocationImages(payload)]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]),
+  );
+
+  it('a content page keeps the contents it can draw', () => {
+    const page = toContentPage({
+      name: 'dashboard',
+      groups: [
+        {
+          title: 'Lokale',
+          contents: [
+            { entityName: 'Location', entity: { locationID: 101, name: 'Kessa' } },
+            { entityName: 'Location', entity: { locationID: '102' } },
+            { entityName: 'LocationFeature', entity: tile },
+            { entityName: 'LocationFeature', entity: { ...tile, name: 3 } },
+            { entityName: 'Location' },
+          ],
+        },
+        { title: 7, contents: [] },
+        { title: 'ohne Inhalt' },
+      ],
+    });
+    expect(page?.groups.map((group) => group.contents.map((item) => item.entityName))).toEqual([
+      ['Location', 'LocationFeature'],
+    ]);
+  });
 });
 
 describe('spotsToPickupLocations', () => {

@@ -1,6 +1,13 @@
 import equal from 'fast-deep-equal';
 
-import { hasFieldKinds, recordList } from '../api/answerRecords';
+import {
+  hasFieldKinds,
+  optionalRecords,
+  optionalTexts,
+  recordList,
+  type RecordCheck,
+  sameKind,
+} from '../api/answerRecords';
 import { isRecord } from '../core/options/isRecord';
 import type {
   ContentPage,
@@ -53,27 +60,31 @@ export function keepUnchanged<L extends Location>(held: readonly L[], next: read
 /** A location record as it is kept (a favourite): an object with an id. */
 export const isLocation = (value: unknown): value is Location => isRecord(value) && isId(value.locationID);
 
-// The fields the app computes with, of the kinds the back end sends: an id as text or a flag as "false" would
-// open, sort and price the wrong house.
+const hasHoursKinds = hasFieldKinds({ days: 'number?', startTime: 'number', endTime: 'number' });
+const hasHolidayKinds = hasFieldKinds({ name: 'string?', startDate: 'string?', endDate: 'string?' });
+const hasTagKinds = hasFieldKinds({ name: 'string?' });
+
+// The fields the app computes with and draws, of the kinds the back end sends: an id as text or a flag as "false"
+// would open, sort and price the wrong house, and a text field holding a number takes the house's screen down.
 const hasLocationKinds = hasFieldKinds({
   locationID: 'number',
-  name: 'string?',
-  latitude: 'number?',
-  longitude: 'number?',
-  businessHoursType: 'number?',
-  preOrderMode: 'number?',
-  maxEntriesPerOrder: 'number?',
-  locationIDToLoad: 'number?',
-  campaignCount: 'number?',
-  supportsOrders: 'boolean?',
-  supportsPreOrders: 'boolean?',
-  supportsDelivery: 'boolean?',
-  supportsVoucherOrder: 'boolean?',
-  supportsPayments: 'boolean?',
-  redirectToWebsite: 'boolean?',
-  businessHours: 'list?',
-  holidays: 'list?',
-  tags: 'list?',
+  ...sameKind(
+    'string?',
+    'name street zip city telephone eMail website additionalInfo businessHourDescription serviceNotice ' +
+      'locationIconID icon currency displayGroupName campaignHeadline menuHeadline',
+  ),
+  ...sameKind(
+    'number?',
+    'latitude longitude businessHoursType preOrderMode maxEntriesPerOrder locationIDToLoad campaignCount',
+  ),
+  ...sameKind(
+    'boolean?',
+    'supportsOrders supportsPreOrders supportsDelivery supportsVoucherOrder supportsPayments redirectToWebsite',
+  ),
+  businessHours: optionalRecords(hasHoursKinds),
+  holidays: optionalRecords(hasHolidayKinds),
+  tags: optionalRecords(hasTagKinds),
+  statusMessages: optionalTexts,
 });
 
 /** A location record as the back end answers it: a numeric id and the fields the app reads of their kinds. */
@@ -86,20 +97,59 @@ export const isLocationRecord = (value: unknown): value is Location => isRecord(
 export const toLoadedLocations = (payload: unknown): LoadedLocation[] | undefined =>
   recordList<Location>(payload, hasLocationKinds)?.map(parseLocationOptions);
 
-const listOf = <T>(payload: unknown, keep: (item: unknown) => item is T): T[] =>
-  Array.isArray(payload) ? payload.filter(keep) : [];
+const hasFeatureKinds = hasFieldKinds({
+  type: 'number',
+  ...sameKind('string?', 'value name description groupName icon imageUrl href stateValue'),
+  ...sameKind('boolean?', 'visible loggedInOnly hideLoggedOut staffOnly passAccessTokenToWebView'),
+});
+const hasSpotHoursKinds = hasFieldKinds({ startDate: 'number', endDate: 'number' });
+const hasSpotKinds = hasFieldKinds({
+  spotID: 'number',
+  ...sameKind('string?', 'name description'),
+  ...sameKind('number?', 'spotType latitude longitude'),
+  ...sameKind('boolean?', 'supportsCashPayment displayAsButton'),
+  preOrderableHours: optionalRecords(hasSpotHoursKinds),
+  deliverableHours: optionalRecords(hasSpotHoursKinds),
+});
+const hasImageKinds = hasFieldKinds({ fileId: 'string' });
 
-const isFeature = (value: unknown): value is LocationFeature => isRecord(value) && typeof value.type === 'number';
-const isSpot = (value: unknown): value is Spot => isRecord(value) && isId(value.spotID);
-const isImage = (value: unknown): value is LocationImage => isRecord(value) && typeof value.fileId === 'string';
+/**
+ * The services, spots and pictures of a list answer, records of the wrong types left out; undefined (a failed
+ * load) when the answer is no list, or lists records of which none is sound.
+ */
+export const toFeatures = (payload: unknown): LocationFeature[] | undefined => recordList(payload, hasFeatureKinds);
+export const toSpots = (payload: unknown): Spot[] | undefined => recordList(payload, hasSpotKinds);
+export const toLocationImages = (payload: unknown): LocationImage[] | undefined => recordList(payload, hasImageKinds);
 
-export const toFeatures = (payload: unknown): LocationFeature[] => listOf(payload, isFeature);
-export const toSpots = (payload: unknown): Spot[] => listOf(payload, isSpot);
-export const toLocationImages = (payload: unknown): LocationImage[] => listOf(payload, isImage);
+const hasClassicVoucherKinds = hasFieldKinds({ name: 'string?', description: 'string?', imageUrl: 'string?' });
 
-/** A page answer: an object whose `groups` is a list; groups without a content list are dropped. */
+/** A location's classic vouchers, drawn as gift cards to buy; undefined for an answer that is no such list. */
+export const toClassicVouchers = (payload: unknown): Record<string, unknown>[] | undefined =>
+  recordList(payload, hasClassicVoucherKinds);
+
+/** The kiosk's pick-up names: a list of texts, or undefined. */
+export const toTakeAwayNames = (payload: unknown): string[] | undefined =>
+  optionalTexts(payload) && Array.isArray(payload) ? payload : undefined;
+
+const ENTITY_KINDS: Readonly<Record<string, RecordCheck>> = {
+  Location: hasLocationKinds,
+  LocationFeature: hasFeatureKinds,
+};
+const hasContentKinds: RecordCheck = ({ entityName, entity }) =>
+  typeof entityName === 'string' && isRecord(entity) && (ENTITY_KINDS[entityName]?.(entity) ?? true);
+const hasGroupKinds = hasFieldKinds({ title: 'string?', contents: 'list' });
+
+/**
+ * A page answer: an object whose `groups` is a list; groups without a content list are dropped, and so are the
+ * contents of the wrong shape. Null when the answer is no page.
+ */
 export function toContentPage(payload: unknown): ContentPage | null {
   if (!isRecord(payload) || !Array.isArray(payload.groups)) return null;
-  const groups = payload.groups.filter((group) => isRecord(group) && Array.isArray(group.contents));
-  return { ...(payload as unknown as ContentPage), groups: groups as ContentPage['groups'] };
+  const groups = (recordList<ContentPage['groups'][number]>(payload.groups, hasGroupKinds) ?? []).map((group) => ({
+    ...group,
+    contents: (group.contents as unknown[]).filter(
+      (item): item is ContentPage['groups'][number]['contents'][number] => isRecord(item) && hasContentKinds(item),
+    ),
+  }));
+  return { ...(payload as unknown as ContentPage), groups };
 }

@@ -1,10 +1,11 @@
 import { call, delay, put } from 'redux-saga/effects';
 
-import type { ApiResult, LocationV2Api } from '../api';
+import { type ApiResult, type LocationV2Api, recordList } from '../api';
 import { positionService } from '../api/position/PositionService';
 import { env, whitelabel } from '../core/config';
 import type { AppAction } from '../core/store';
 import { type LocationSearchFilter, loadOfftradeLocationsAction, searchLocationsAction } from './locationActions';
+import { isLocationRecord } from './records';
 import { offtradeQuery, type SearchContext, searchQuery } from './searchQuery';
 import type { Location } from './types';
 
@@ -17,10 +18,11 @@ const searchContext = (): SearchContext => ({
   development: env.environment === 'development',
 });
 
+/** The locations of a page answer; undefined (a failed search) for an answer that is no page of locations. */
 const pageOf = (result: ApiResult): Location[] | undefined => {
   if (result.response?.status !== 200) return undefined;
-  const data = (result.responsePayload as { data?: unknown } | undefined)?.data;
-  return Array.isArray(data) ? (data as Location[]) : [];
+  const data = (result.responsePayload as { data?: unknown } | null | undefined)?.data;
+  return recordList<Location>(data, isLocationRecord);
 };
 
 /** Runs under the latest policy: a newer search during the wait or the request cancels this one. */

@@ -50,9 +50,12 @@ export const setBeaconCampaignLookupMapAction = createAction<Record<string, Camp
 
 const redeeming = { globalLoading: true, message: 'Gutschein wird eingelöst...' };
 
-export const loadCampaignsAction = createAsyncAction<{ locationID?: Id | null; filter?: string } | void, CampaignsLoad>(
-  'campaigns',
-);
+/** FAILED names the location whose offers failed, null for the user's own list. */
+export const loadCampaignsAction = createAsyncAction<
+  { locationID?: Id | null; filter?: string } | void,
+  CampaignsLoad,
+  { locationID: Id | null }
+>('campaigns');
 export const loadPointCampaignsAction = createAsyncAction<void, CampaignsLoad>('loadPointCampaignsAction');
 export const resolveVoucherAction = createAsyncAction<{ voucherCode: string }, Reward>('resolveVoucher');
 export const redeemVoucherAction = createAsyncAction<{ voucherCode: string; locationId?: Id | null }, Reward>(

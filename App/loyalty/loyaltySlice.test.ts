@@ -1,3 +1,4 @@
+import { loadCampaignsAction } from './loyaltyActions';
 import { INITIAL_LOYALTY_STATE, loyaltyReducer, setCampaignForMenuEntrySelectionAction } from './loyaltySlice';
 
 describe('loyalty slice: the campaign whose article the guest picks', () => {
@@ -15,5 +16,18 @@ describe('loyalty slice: the campaign whose article the guest picks', () => {
     expect(
       loyaltyReducer(picking, setCampaignForMenuEntrySelectionAction({ campaign: null })).campaignForMenuEntrySelection,
     ).toBeNull();
+  });
+});
+
+describe("loyalty slice: the user's offers", () => {
+  it('marks a failed load of them, not of a location, and a loaded list clears it', () => {
+    const location = loyaltyReducer(INITIAL_LOYALTY_STATE, loadCampaignsAction.FAILED({ locationID: 101 }));
+    const failed = loyaltyReducer(location, loadCampaignsAction.FAILED({ locationID: null }));
+    const loaded = loyaltyReducer(failed, loadCampaignsAction.DONE({ campaigns: [], locationID: null }));
+    expect([location.campaignsLoadFailed, failed.campaignsLoadFailed, loaded.campaignsLoadFailed]).toEqual([
+      undefined,
+      true,
+      false,
+    ]);
   });
 });

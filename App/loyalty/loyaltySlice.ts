@@ -40,6 +40,8 @@ export interface LoyaltyState {
   lastCampaignsPopupShownAt: number | null;
   beaconCampaignLookup: Record<string, Campaign>;
   voucherHistory?: VoucherHistory;
+  /** The last load of the user's own offers failed; not stored. */
+  campaignsLoadFailed?: boolean;
   [statusField: string]: unknown;
 }
 
@@ -107,7 +109,10 @@ export function createLoyaltyReducer(options: { hideInactiveCampaigns: boolean }
     on(loadCampaignsAction.DONE, (state, { campaigns, locationID }) =>
       hasId(locationID)
         ? { ...state, campaignsByLocation: { ...state.campaignsByLocation, [String(locationID)]: campaigns } }
-        : { ...state, ...userCampaignLists(campaigns, options.hideInactiveCampaigns) },
+        : { ...state, ...userCampaignLists(campaigns, options.hideInactiveCampaigns), campaignsLoadFailed: false },
+    ),
+    on(loadCampaignsAction.FAILED, (state, failure) =>
+      hasId(failure?.locationID) ? state : { ...state, campaignsLoadFailed: true },
     ),
     on(loadPointCampaignsAction.DONE, (state, { campaigns, locationID }) =>
       hasId(locationID)

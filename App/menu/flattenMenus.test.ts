@@ -1,4 +1,5 @@
-import { flattenMenus, toMenuList } from './flattenMenus';
+import { flattenMenus } from './flattenMenus';
+import { toMenuList } from './menuRecords';
 import type { MenuRecord } from './types';
 
 const NOW = 1_800_000_000_000;
@@ -62,8 +63,29 @@ describe('flattenMenus', () => {
     expect(answer[0].downloadedAt).toBeUndefined();
   });
 
-  it('keeps only menu records of an answer', () => {
-    expect(toMenuList([{ menuID: 1 }, { name: 'ohne id' }, 3, null])).toEqual([{ menuID: 1 }]);
-    expect(toMenuList({ menus: [] })).toEqual([]);
+  it('leaves out of an answer entries and categories of the wrong types, and a category left without entries', () => {
+    const menus = toMenuList([
+      {
+        menuID: 1,
+        categories: [
+          { categoryID: 10, menuEntries: [entry(1), { ...entry(2), price: '9.5' }, entry('3'), null] },
+          { categoryID: '11', menuEntries: [entry(4)] },
+          { categoryID: 12, name: 12, menuEntries: [entry(5)] },
+          { categoryID: 13, menuEntries: [{ ...entry(6), features: [{ id: 1, values: [{ id: 2, price: null }] }] }] },
+          { categoryID: 14, menuEntries: [{ ...entry(7), variants: [{ variantID: 'a' }] }] },
+        ],
+      },
+    ]);
+    expect(summary(menus ?? [])).toEqual({ menus: [[1, [10, 13]]], index: { 1: 'Gericht 1', 6: 'Gericht 6' } });
+  });
+
+  it('keeps only menu records of an answer, and an answer without any is a failed load', () => {
+    expect(toMenuList([{ menuID: 1 }, { name: 'ohne id' }, { menuID: '2' }, 3, null])).toEqual([
+      { menuID: 1, categories: [] },
+    ]);
+    expect(toMenuList([])).toEqual([]);
+    expect(toMenuList({ menus: [] })).toBeUndefined();
+    expect(toMenuList([{ menuID: null, name: null }, { menuID: '1' }])).toBeUndefined();
+    expect(toMenuList('<html></html>')).toBeUndefined();
   });
 });

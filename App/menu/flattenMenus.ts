@@ -3,10 +3,6 @@ import type { MenuEntryIndex, MenuRecord } from './types';
 
 const isId = (value: unknown) => typeof value === 'number' || (typeof value === 'string' && value !== '');
 
-/** The menus of an answer: objects with an id; anything else in the list is dropped. */
-export const toMenuList = (payload: unknown): MenuRecord[] =>
-  Array.isArray(payload) ? payload.filter((menu) => isRecord(menu) && isId(menu.menuID)) : [];
-
 /**
  * Stamps menus and kept categories with the load time, drops categories without entries and indexes every
  * entry by id; the entry met last wins.

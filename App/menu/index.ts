@@ -1,5 +1,6 @@
 export * from './types';
-export { flattenMenus, toMenuList } from './flattenMenus';
+export { flattenMenus } from './flattenMenus';
+export { toMenuList } from './menuRecords';
 export {
   menuGroupsOf,
   menuMatchesName,

@@ -3,8 +3,10 @@ import { createElement } from 'react';
 import { componentOnceArrived } from '../core/componentOnceArrived';
 import { screenGroup } from '../core/screenGroup';
 import type * as MenuScreens from './menuScreens';
-import type { RouteRow } from '../core/navigation/routeTypes';
+import type { RouteRow, ScreenReload } from '../core/navigation/routeTypes';
+import type { RootState } from '../core/store';
 import { translate } from '../i18n/translate';
+import { loadMenuAction } from '../locations/locationActions';
 
 const screen = screenGroup<typeof MenuScreens>('menu');
 
@@ -22,6 +24,12 @@ const menuOptions = ({ route }: { route: { params?: object } }) => ({
 
 const loadMenu = screen('MenuScreen');
 
+/** The current location's menus, asked anew by the menu's retry. */
+const reloadMenus: ScreenReload = (state) => {
+  const current = (state as RootState).location.currentLocation;
+  return current ? [loadMenuAction({ locationID: current.locationID, changed: false })] : [];
+};
+
 /**
  * The legend of allergen marks in the app's and the kiosk's root stacks; the menu in the stacks that open it, under
  * a header with its title and search button in the app's home and explore stacks, without one for staff and kiosk.
@@ -29,8 +37,8 @@ const loadMenu = screen('MenuScreen');
 export const menuRoutes: RouteRow[] = [
   { stack: 'root', name: 'allergens', load: loadAllergens, options: allergensOptions },
   { stack: 'kiosk', name: 'allergens', load: loadAllergens, options: allergensOptions },
-  { stack: 'home', name: 'menu', load: loadMenu, options: menuOptions },
-  { stack: 'explore', name: 'menu', load: loadMenu, options: menuOptions },
-  { stack: 'staff', name: 'menu', load: loadMenu, options: { headerShown: false } },
-  { stack: 'kiosk', name: 'menu', load: loadMenu, options: { headerShown: false } },
+  { stack: 'home', name: 'menu', load: loadMenu, options: menuOptions, reload: reloadMenus },
+  { stack: 'explore', name: 'menu', load: loadMenu, options: menuOptions, reload: reloadMenus },
+  { stack: 'staff', name: 'menu', load: loadMenu, options: { headerShown: false }, reload: reloadMenus },
+  { stack: 'kiosk', name: 'menu', load: loadMenu, options: { headerShown: false }, reload: reloadMenus },
 ];

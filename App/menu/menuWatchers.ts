@@ -4,6 +4,7 @@ import {
   loadMenuAction,
   loadMenuEntryDetailsAction,
   loadMenuEntryImagesAction,
+  loadMenuFailureAction,
 } from '../locations/locationActions';
 import type * as MenuWorkers from './menuWorkers';
 
@@ -19,6 +20,7 @@ const { goToMenu, loadMenu, loadMenuEntryDetails, loadMenuEntryImages } = lazyWo
 export const menuWatchers: readonly WatcherRow[] = [
   { action: loadMenuEntryDetailsAction.INIT, worker: loadMenuEntryDetails, client: 'LocationApi', policy: 'every' },
   { action: loadMenuEntryImagesAction.INIT, worker: loadMenuEntryImages, client: 'LocationApi', policy: 'every' },
-  { action: loadMenuAction, worker: loadMenu, client: 'LocationApi' },
-  { action: goToMenuAction, worker: goToMenu, client: 'LocationApi' },
+  // Menus whose workers' code cannot load are a failed menu load, which the location offers to try again.
+  { action: loadMenuAction, worker: loadMenu, client: 'LocationApi', unavailable: () => loadMenuFailureAction() },
+  { action: goToMenuAction, worker: goToMenu, client: 'LocationApi', unavailable: () => loadMenuFailureAction() },
 ];

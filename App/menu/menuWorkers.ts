@@ -12,7 +12,8 @@ import {
   loadMenuFailureAction,
   loadMenuSuccessAction,
 } from '../locations';
-import { flattenMenus, toMenuList } from './flattenMenus';
+import { flattenMenus } from './flattenMenus';
+import { toMenuList } from './menuRecords';
 import type { MenuEntryDetails, MenuEntryImage, MenuId } from './types';
 
 const MENU_ROUTE = 'menu';
@@ -26,11 +27,13 @@ export function* loadMenu(api: LocationApi, action: AppAction<LoadMenuPayload>) 
   try {
     const { locationID } = action.payload;
     const result: ApiResult = yield call([api, api.menusForLocation], locationID);
-    if (!result.response?.ok) {
+    // An answer that is no list of menus (an error page on the way, records of the wrong types) is a failed load.
+    const menus = result.response?.ok ? toMenuList(result.responsePayload) : undefined;
+    if (!menus) {
       yield put(loadMenuFailureAction(result.response));
       return;
     }
-    yield put(loadMenuSuccessAction({ ...flattenMenus(toMenuList(result.responsePayload)), locationID }));
+    yield put(loadMenuSuccessAction({ ...flattenMenus(menus), locationID }));
   } catch {
     yield put(loadMenuFailureAction());
   }

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { UnknownAction } from 'redux';
 
 /** The stacks that subsystems place screens into; the navigators order each stack's routes. */
 export type StackKey =
@@ -23,10 +24,17 @@ export type ScreenOptions =
   | NativeStackNavigationOptions
   | ((props: { route: { name: string; params?: object } }) => NativeStackNavigationOptions);
 
+/**
+ * What asks a screen's data anew, from the store's state and the route's parameters: the retry of a screen that
+ * failed to draw sends it, and draws the screen again once it has been answered.
+ */
+export type ScreenReload = (state: unknown, params: object | undefined) => readonly UnknownAction[];
+
 interface RouteRowBase {
   stack: StackKey;
   name: string;
   options?: ScreenOptions;
+  reload?: ScreenReload;
 }
 
 /**

@@ -3,7 +3,7 @@ import { lazy, Suspense, useCallback, useContext, useEffect, useState } from 're
 
 import { LoadingView } from '../../components/loading/LoadingView';
 import { markFirstScreen } from '../firstScreenMark';
-import type { ScreenComponent } from '../navigation/routeTypes';
+import type { ScreenComponent, ScreenReload } from '../navigation/routeTypes';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { loadScreen, screenFetchedAhead, type ScreenLoad } from './screenModules';
 
@@ -33,18 +33,19 @@ function FirstScreenMark() {
 
 /**
  * A route screen whose code loads on first show, as its own chunk; the first screen's code, fetched ahead,
- * draws in the same pass once it is there, without the loading view. A failed load offers a retry,
- * which imports again: a lazy component keeps its failure, so the retry makes a new one.
+ * draws in the same pass once it is there, without the loading view. A failed load or draw offers a retry,
+ * which imports again (a lazy component keeps its failure, so the retry makes a new one) and asks the screen's
+ * data anew through `reload`.
  */
-export function lazyScreen(load: ScreenLoad): ScreenComponent {
+export function lazyScreen(load: ScreenLoad, reload?: ScreenReload): ScreenComponent {
   const lazyLoad = () => lazy(() => loadScreen(load));
-  function LazyRoute(props: object) {
+  function LazyRoute(props: { route?: { params?: object } }) {
     const shown = useShownOnce();
     const [Screen, setScreen] = useState(() => screenFetchedAhead(load) ?? lazyLoad());
     const retry = useCallback(() => setScreen(lazyLoad), []);
     if (!shown) return null;
     return (
-      <RouteErrorBoundary onRetry={retry}>
+      <RouteErrorBoundary onRetry={retry} reload={reload} params={props.route?.params}>
         <Suspense fallback={<LoadingView />}>
           <Screen {...props} />
           <FirstScreenMark />

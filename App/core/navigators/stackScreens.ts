@@ -13,7 +13,7 @@ function componentOf(row: RouteRow): ScreenComponent {
   if (row.screen) return row.screen;
   let component = lazyByRow.get(row);
   if (!component) {
-    component = lazyScreen(row.load);
+    component = lazyScreen(row.load, row.reload);
     lazyByRow.set(row, component);
   }
   return component;

@@ -14,7 +14,7 @@ import { setI18nConfig } from '../../i18n';
 import { createClientSet } from '../../api/testing/clientSet';
 import { installNodeFetch } from '../../api/testing/nodeFetch';
 import { startRecordingServer, type Answer, type RecordingServer } from '../../api/testing/recordingServer';
-import { requestWatcherRows } from './requestWatchers';
+import { requestWatcherRows, type RequestWatcherRow } from './requestWatchers';
 
 installNodeFetch();
 
@@ -27,7 +27,7 @@ afterEach(() => server.reset());
 afterAll(() => server.close());
 
 /** A store that runs the request watchers against the recording server and keeps every action it sees. */
-function startWorkers() {
+function startWorkers(rows: readonly RequestWatcherRow[] = requestWatcherRows) {
   const seen: UnknownAction[] = [];
   const listeners = new Set<() => void>();
   const recorder: Middleware = () => (next) => (action) => {
@@ -43,9 +43,7 @@ function startWorkers() {
   });
   const clients = createClientSet(server.url, () => ({ accessToken: 'abc' }));
   workers.run(function* () {
-    yield all(
-      requestWatcherRows.map((row) => takeLatest(row.action.type, row.worker, clients[row.client], ...row.args)),
-    );
+    yield all(rows.map((row) => takeLatest(row.action.type, row.worker, clients[row.client], ...row.args)));
   });
   /** Settles once an outcome of this type has been seen. */
   const seenOutcome = (type: string) =>
@@ -148,5 +146,24 @@ describe('asyncAction', () => {
     expect(outcomes(seen)).toEqual([
       loadWaitersAction.DONE({ data: ['/api/v1/locations/102/waiters'], payload: 102 } as never),
     ]);
+  });
+
+  it.each<[string, string, UnknownAction]>([
+    [
+      'carries the data as its reader reads it',
+      '[{"name":"Lukas"}]',
+      loadWaitersAction.DONE({ data: 1, payload: 101 } as never),
+    ],
+    ['fails an answer its reader refuses', '{"waiters":[]}', loadWaitersAction.FAILED({ status: 200, waiters: [] })],
+  ])('with a reader, %s', async (_case, body, expected) => {
+    server.answer(() => ({ body }));
+    const [waiters] = requestWatcherRows.filter((row) => row.action === loadWaitersAction.INIT);
+    const count = (data: unknown) => (Array.isArray(data) ? data.length : undefined);
+    const { store, seen, seenOutcome } = startWorkers([
+      { ...waiters, args: [waiters.args[0], waiters.args[1], count] },
+    ]);
+    store.dispatch(loadWaitersAction.INIT(101));
+    await seenOutcome(expected.type);
+    expect(outcomes(seen)).toEqual([expected]);
   });
 });

@@ -8,6 +8,9 @@ import type { ApiResult } from '../../api';
 
 type EndpointMethod = (payload: unknown) => Promise<ApiResult | undefined>;
 
+/** What an answer's data is read as; undefined when the data is not of the shape its readers trust. */
+export type AnswerReader = (data: unknown) => unknown;
+
 /** What FAILED carries: the status, then the fields of an error record, or a text answer as `responsePayload`. */
 function failureOf({ response, responsePayload }: ApiResult): Record<string, unknown> {
   const fields =
@@ -33,20 +36,23 @@ export function* endRefusedSession(message: string) {
 
 /**
  * Runs one endpoint method for an asynchronous action: DONE with the answer, FAILED otherwise; a 401 also shows
- * the authentication alert and logs out. Nothing escapes.
+ * the authentication alert and logs out. With a reader, DONE carries the data as read, and data the reader
+ * refuses (an error page, a record of the wrong shape) fails as its load. Nothing escapes.
  */
 export function* asyncAction(
   client: object,
   methodName: string,
   action: AsyncAction<never, unknown, unknown>,
+  read: AnswerReader | undefined,
   init: AppAction<unknown>,
 ) {
   try {
     const method = (client as Record<string, EndpointMethod>)[methodName];
     const result: ApiResult | undefined = yield call([client, method], init.payload);
     if (!result) throw new Error(`${methodName} gave no result`);
-    if (result.response?.ok) {
-      yield put(action.DONE({ data: result.responsePayload, payload: init.payload }));
+    const data = result.response?.ok && read ? read(result.responsePayload) : result.responsePayload;
+    if (result.response?.ok && (!read || data !== undefined)) {
+      yield put(action.DONE({ data, payload: init.payload }));
       return;
     }
     yield put(action.FAILED(failureOf(result)));

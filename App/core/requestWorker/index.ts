@@ -1,2 +1,2 @@
-export { asyncAction, endRefusedSession } from './asyncAction';
+export { asyncAction, endRefusedSession, type AnswerReader } from './asyncAction';
 export { requestWatcherRows, type RequestWatcherRow } from './requestWatchers';

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { selectAuthentication } from '../../account/authenticationSlice';
 import { ProgressButton } from '../../components/buttons/ProgressButton';
 import { EmptyState } from '../../components/emptyState/EmptyState';
+import { ErrorRetryView } from '../../components/emptyState/ErrorRetryView';
 import { LoadingView } from '../../components/loading/LoadingView';
 import { env, whitelabel } from '../../core/config';
 import { EventBus, NavigationService } from '../../core/navigation';
@@ -19,6 +20,7 @@ import { Text } from '../../theme/kit/controls/texts';
 import { ThemeVariables } from '../../theme/variables/ThemeVariables';
 import { groundButtonColours } from '../components/groundColours';
 import { TurnBasedHeader } from './TurnBasedHeader';
+import { useTurnLoads } from './turnLoads';
 import { TurnOrderEntry } from './TurnOrderEntry';
 
 const EMPTY: readonly Order[] = [];
@@ -38,6 +40,8 @@ export default function TurnHistoryScreen() {
   const loading = useSelector(
     (state: RootState) => isLoaderRunning(state.loading, 'loadTurnHistory') || isLoaderRunning(state.loading, 'visits'),
   );
+  const visitsFailed = useSelector((state: RootState) => !!state.history.loadFailed);
+  const { historyNotLoaded } = useTurnLoads();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
 
   const load = () => {
@@ -70,6 +74,15 @@ export default function TurnHistoryScreen() {
     );
   } else if (loading) {
     list = <LoadingView message={translate('turnHistory.loadProgress')} />;
+  } else if (held ? historyNotLoaded !== undefined && String(historyNotLoaded) === String(spotID) : visitsFailed) {
+    // A failed load is no "none": the table may well hold orders.
+    list = (
+      <ErrorRetryView
+        message={translate('location.notLoaded')}
+        ctaMessage={translate('location.tryAgain')}
+        onPress={load}
+      />
+    );
   } else {
     const single = env.isSingleLocationApp === true;
     list = (

@@ -4,12 +4,13 @@ import { setSpotAction, startTurnAction, updateTurnStatusAction } from '../../ac
 import { renderInStore } from '../../components/testSupport/renderInStore';
 import { NavigationService } from '../../core/navigation';
 import { isLoaderRunning } from '../../core/slices';
-import { loadTurnHistoryAction, loadVisitsSuccessAction } from '../../history/historyActions';
+import { loadTurnHistoryAction, loadVisitsFailureAction, loadVisitsSuccessAction } from '../../history/historyActions';
 import { HISTORY_TEST_SLICES } from '../../history/testing/historyStore';
 import type { Order } from '../../history/types';
 import { setI18nConfig } from '../../i18n';
 import { TurnBasedHeader } from './TurnBasedHeader';
 import TurnHistoryScreen from './TurnHistoryScreen';
+import { turnLoads } from './turnLoads';
 import { turnOrderBox, turnOrderHeadline } from './turnOrderLines';
 
 setI18nConfig();
@@ -63,7 +64,10 @@ describe('the kiosk turn header', () => {
 
 describe('the turn history screen', () => {
   beforeEach(() => jest.spyOn(NavigationService, 'goTo').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    turnLoads.forget();
+  });
 
   const order = (orderID: number, name: string): Order =>
     ({ orderID, dateTime: at('12:30'), totalPrice: 9, entries: [entry({ name, points: 3 })] }) as never;
@@ -94,5 +98,30 @@ describe('the turn history screen', () => {
       );
     });
     expect(screen.getByText('2x Suppe')).toBeTruthy();
+  });
+
+  it.each([
+    ['the turn orders of a followed turn', 'loadTurnHistory'],
+    ['the last visit', 'visits'],
+  ])('a failed load of %s is no "none": it says so, and its retry asks again', async (_case, loader) => {
+    const held = loader === 'loadTurnHistory';
+    const { store } = await renderInStore(<TurnHistoryScreen />, HISTORY_TEST_SLICES);
+    // The screen asks on its first frame; the answer fails, for the table once its turn is followed.
+    await waitFor(() => expect(isLoaderRunning(store.getState().loading, 'visits')).toBe(true));
+    await act(async () => {
+      if (held) {
+        store.dispatch(loadVisitsSuccessAction([]));
+        store.dispatch(startTurnAction({ spotID: 5, turns: [] }));
+        store.dispatch(setSpotAction({ spotID: 5 } as never));
+        turnLoads.note({ historyNotLoaded: 5 });
+        store.dispatch(loadTurnHistoryAction.FAILED({}));
+      } else {
+        store.dispatch(loadVisitsFailureAction());
+      }
+    });
+    expect(screen.queryByTestId('noOrderScreen')).toBeNull();
+    expect(screen.getByText('Daten konnten nicht geladen werden.')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Nochmal versuchen'));
+    expect(isLoaderRunning(store.getState().loading, loader)).toBe(true);
   });
 });

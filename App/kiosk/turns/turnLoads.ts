@@ -2,10 +2,14 @@ import { useSyncExternalStore } from 'react';
 
 type Id = number | string;
 
-/** Whether the location's turns, and which table's running turns, could not be loaded the last time they were asked. */
+/**
+ * Whether the location's turns, which table's running turns and which table's turn orders could not be loaded the
+ * last time they were asked.
+ */
 export interface TurnLoads {
   readonly turnsNotLoaded: boolean;
   readonly tableNotLoaded?: Id;
+  readonly historyNotLoaded?: Id;
 }
 
 const NOTHING_FAILED: TurnLoads = { turnsNotLoaded: false };
@@ -13,8 +17,9 @@ let current = NOTHING_FAILED;
 const listeners = new Set<() => void>();
 
 /**
- * What the turn workers last met loading the turn lists, for the staff's settings only. It is kept here rather than
- * in the store: the authentication slice, where the lists are, comes with every build's start, and this does not.
+ * What the turn workers last met loading the turn lists, for the staff's settings and the turn history. It is kept
+ * here rather than in the store: the authentication slice, where the lists are, comes with every build's start, and
+ * this does not.
  */
 export const turnLoads = {
   current: (): TurnLoads => current,

@@ -256,15 +256,16 @@ describe('the turn history of a table', () => {
     ]),
     ['its orders null', { orders: null }],
     ['a line of the wrong types', { orders: [{ ...order, entries: [{ ...order.entries[0], amount: '2' }] }] }],
-  ])('answered with %s is a failed load: the orders shown stay', async (_case, body) => {
+  ])('answered with %s is a failed load, noted for its table: the orders shown stay', async (_case, body) => {
     const answers = { turnHistoryAtSpot: answer({ orders: [order] }) };
     const app = await start(answers, { kiosk: true });
     app.store.dispatch(loadTurnHistoryAction.INIT({ spotID: 5 }));
     await app.outcome('LOADTURNHISTORY_DONE');
+    expect(turnLoads.current().historyNotLoaded).toBeUndefined();
     answers.turnHistoryAtSpot = answer(body);
     app.store.dispatch(loadTurnHistoryAction.INIT({ spotID: 5 }));
     await app.outcome('LOADTURNHISTORY_FAILED');
-    expect(app.state().history.turnOrders).toEqual({ 5: [order] });
+    expect([app.state().history.turnOrders, turnLoads.current().historyNotLoaded]).toEqual([{ 5: [order] }, 5]);
   });
 
   it('an answer without orders is a table that has ordered nothing', async () => {

@@ -191,8 +191,10 @@ export function* loadTurnHistoryAtSpot(api: TurnApi, action: { payload?: SpotPay
     ? recordList<TurnOrdersPayload['orders'][number]>(answer.orders, isTurnOrder)
     : undefined;
   if (!orders) {
+    turnLoads.note({ historyNotLoaded: spot.spotID });
     yield put(loadTurnHistoryAction.FAILED(failure(result)));
     return;
   }
+  turnLoads.note({ historyNotLoaded: undefined });
   yield put(loadTurnHistoryAction.DONE({ orders, spotID: spot.spotID }));
 }

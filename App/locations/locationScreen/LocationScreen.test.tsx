@@ -12,7 +12,15 @@ import { setDateLocale } from '../../i18n/dateLocale';
 import { loadCampaignsAction } from '../../loyalty/loyaltyActions';
 import { loadRewardsAction } from '../../loyalty/rewardsSlice';
 import { LOYALTY_TEST_SLICES } from '../../loyalty/testing/loyaltyTestSlices';
-import { loadLocationFailureAction, loadLocationServicesAction, loadLocationSuccessAction } from '../locationActions';
+import {
+  loadLocationFailureAction,
+  loadLocationServicesAction,
+  loadLocationSuccessAction,
+  loadMenuFailureAction,
+} from '../locationActions';
+import { ReachabilityProvider } from '../../core/root/ReachabilityProvider';
+import type { ReachabilityDouble } from '../../platform/reachability/reachability.double';
+import { reachability } from '../../platform/reachability/reachability';
 import { LOCATION_TEST_SLICES } from '../testing/locationSlices';
 import type { LoadedLocation, LocationFeature } from '../types';
 import type { StatusBarDouble } from '../../platform/statusBar/statusBar.double';
@@ -46,6 +54,9 @@ jest.mock('../../core/config/configuration', () =>
 jest.mock('../../platform/statusBar/statusBar', () => ({
   statusBar: jest.requireActual('../../platform/statusBar/statusBar.double').createStatusBarDouble(),
 }));
+jest.mock('../../platform/reachability/reachability', () => ({
+  reachability: jest.requireActual('../../platform/reachability/reachability.double').createReachabilityDouble(),
+}));
 jest.mock('react-native-qrcode-svg', () => {
   const { Text } = require('react-native');
   return {
@@ -70,7 +81,9 @@ function fakeNavigation() {
 async function showScreen(location = naschmarkt, slices = [...LOCATION_TEST_SLICES, cartSlice]) {
   const navigation = fakeNavigation();
   const test = await renderInStore(
-    <LocationScreen navigation={navigation as never} route={{ key: 'location', name: 'location' } as never} />,
+    <ReachabilityProvider>
+      <LocationScreen navigation={navigation as never} route={{ key: 'location', name: 'location' } as never} />
+    </ReachabilityProvider>,
     slices,
   );
   await act(async () => {
@@ -261,5 +274,28 @@ describe('the location route', () => {
     const icon = options.tabBarIcon as (props: { focused: boolean; color: string; size: number }) => ReactElement;
     await render(icon({ focused: true, color: '#000', size: 20 }));
     expect(screen.getByTestId('tabBarIconHome')).toBeTruthy();
+  });
+});
+
+describe('what failed to come', () => {
+  const loading = (store: { getState(): unknown }) =>
+    Object.keys((store.getState() as { loading: { loaders: object } }).loading.loaders);
+
+  it('menus that failed say so, and the retry asks for them again', async () => {
+    const { store } = await showScreen();
+    await act(async () => void store.dispatch(loadMenuFailureAction()));
+    expect(screen.getByText('Daten konnten nicht geladen werden.')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Nochmal versuchen'));
+    expect(loading(store)).toContain('menu');
+    expect(screen.queryByText('Daten konnten nicht geladen werden.')).toBeNull();
+  });
+
+  it('the location loads again once the device is back online, not before', async () => {
+    const online = reachability as ReachabilityDouble;
+    const { store } = await showScreen();
+    await act(async () => online.set(false));
+    expect(loading(store)).not.toContain('location');
+    await act(async () => online.set(true));
+    expect(loading(store)).toContain('location');
   });
 });

@@ -14,6 +14,7 @@ import { LoadingView } from '../../components/loading/LoadingView';
 import { env, GLOBAL_THEME_KEY, whitelabel } from '../../core/config';
 import { formatPriceWithCurrency } from '../../core/format/price';
 import { NavigationService } from '../../core/navigation';
+import { useIsConnected } from '../../core/root/ReachabilityProvider';
 import { appStatusBarStyle } from '../../core/navigators/statusBarStyle';
 import { whitelabelOption } from '../../core/options';
 import { onNextFrame } from '../../core/scheduling/deferred';
@@ -253,6 +254,15 @@ export default function LocationScreen({ navigation }: Props) {
   const refresh = () => {
     if (location) dispatch(loadLocationAction({ locationID: location.locationID, force: true }));
   };
+
+  // What failed to load while the device was offline comes once it is back.
+  const connected = useIsConnected();
+  const wasConnected = useRef(connected);
+  useEffect(() => {
+    const back = connected && !wasConnected.current;
+    wasConnected.current = connected;
+    if (back && location) dispatch(loadLocationAction({ locationID: location.locationID, force: true }));
+  }, [connected, location, dispatch]);
   const pull = usePullToRefresh({ refreshing: values.loading, onRefresh: refresh });
 
   if (!location) {

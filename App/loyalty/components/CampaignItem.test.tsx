@@ -189,6 +189,15 @@ describe('campaign list', () => {
     expect(props.loadCampaigns).toHaveBeenCalledWith();
   });
 
+  it('with a failed load and no card says so instead of "none", and its retry loads again; cards held stay', async () => {
+    await render(<CampaignList {...props} campaigns={[]} loadFailed />);
+    expect(screen.queryByText('Leider gibt es derzeit keine Angebote für dich')).toBeNull();
+    await fireEvent.press(screen.getByText('Nochmal versuchen'));
+    expect(props.loadCampaigns).toHaveBeenCalledTimes(2);
+    await screen.rerender(<CampaignList {...props} campaigns={[offer()]} loadFailed />);
+    expect([screen.getAllByTestId('campaign-item').length, screen.queryByText('Nochmal versuchen')]).toEqual([1, null]);
+  });
+
   it('keeps the cards under the refresh indicator, reloads on a pull and selects a tapped card with its location', async () => {
     const campaigns = [offer(), offer({ campaignID: 8, name: 'Mittag', locations: [naschmarkt, mitte] })];
     await render(<CampaignList {...props} campaigns={campaigns} loading />);

@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { EmptyState } from '../../components/emptyState/EmptyState';
+import { ErrorRetryView } from '../../components/emptyState/ErrorRetryView';
 import { LoadingView } from '../../components/loading/LoadingView';
 import { env, whitelabel } from '../../core/config';
 import { translate } from '../../i18n';
@@ -13,6 +14,8 @@ import type { CardLocation } from './rewardCardRules';
 export interface CampaignListProps {
   readonly campaigns: readonly Campaign[];
   readonly loading?: boolean;
+  /** The last load failed: with no card to show, that is said instead of "none". */
+  readonly loadFailed?: boolean;
   readonly loadCampaigns: (payload?: { locationID: Id }) => void;
   readonly selectCampaign: (campaign: Campaign, location: CardLocation | undefined) => void;
 }
@@ -34,6 +37,7 @@ export function campaignKey(campaign: Campaign, index: number): string {
 export const CampaignList = memo(function CampaignList({
   campaigns,
   loading,
+  loadFailed,
   loadCampaigns,
   selectCampaign,
 }: CampaignListProps) {
@@ -53,6 +57,15 @@ export const CampaignList = memo(function CampaignList({
   const pull = usePullToRefresh({ refreshing: Boolean(loading), onRefresh: load });
 
   if (loading && campaigns.length === 0) return <LoadingView />;
+  if (loadFailed && campaigns.length === 0) {
+    return (
+      <ErrorRetryView
+        message={translate('location.notLoaded')}
+        ctaMessage={translate('location.tryAgain')}
+        onPress={load}
+      />
+    );
+  }
   return (
     <View style={styles.fill} {...pull.touchHandlers}>
       {pull.indicator}

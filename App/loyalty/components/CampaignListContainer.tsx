@@ -10,12 +10,14 @@ import type { CardLocation } from './rewardCardRules';
 
 const selectCampaigns = (state: RootState) => state.loyalty.campaigns;
 const selectLoading = (state: RootState) => isLoaderRunning(state.loading, 'campaigns');
+const selectFailed = (state: RootState) => state.loyalty.campaignsLoadFailed === true;
 
 /** The campaign list bound to the user's campaigns; a tap opens the campaign modal. */
 export function CampaignListContainer() {
   const dispatch = useDispatch();
   const campaigns = useSelector(selectCampaigns);
   const loading = useSelector(selectLoading);
+  const loadFailed = useSelector(selectFailed);
   const loadCampaigns = useCallback(
     (payload?: { locationID: Id }) => dispatch(loadCampaignsAction.INIT(payload)),
     [dispatch],
@@ -28,6 +30,7 @@ export function CampaignListContainer() {
     <CampaignList
       campaigns={campaigns}
       loading={loading}
+      loadFailed={loadFailed}
       loadCampaigns={loadCampaigns}
       selectCampaign={selectCampaign}
     />

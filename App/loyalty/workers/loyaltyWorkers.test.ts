@@ -1,6 +1,7 @@
 import { installNodeFetch } from '../../api/testing/nodeFetch';
 import { addToCartAction } from '../../cart/cartActions';
 import { env, whitelabel } from '../../core/config';
+import { endStart } from '../../core/firstScreenMark';
 import { NavigationService } from '../../core/navigation';
 import { setI18nConfig } from '../../i18n';
 import { startTestServer, type TestServer } from '../../../server/testServer';
@@ -17,6 +18,8 @@ let server: TestServer;
 let loyalty: LoyaltyStore;
 
 beforeAll(async () => {
+  // The lists' checks come once the start has drawn, as they do after the first card.
+  endStart();
   server = await startTestServer();
 });
 afterAll(() => server.close());

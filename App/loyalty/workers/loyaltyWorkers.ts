@@ -1,11 +1,12 @@
-import { call, delay, fork, put, select, spawn } from 'redux-saga/effects';
+import { all, call, delay, fork, put, select, spawn } from 'redux-saga/effects';
 
 import type { ApiResult } from '../../api/ApiResult';
-import { hasFieldKinds, listAnswer, recordList } from '../../api/answerRecords';
+import { listAnswer, recordList } from '../../api/answerRecords';
 import type { LoyaltyApi } from '../../api/clients/LoyaltyApi';
 import { positionService } from '../../api/position/PositionService';
 import type { AddToCartPayload } from '../../cart/model/entries';
 import { env, whitelabel } from '../../core/config';
+import { afterStartDrawn } from '../../core/firstScreenMark';
 import { EventBus } from '../../core/navigation/EventBus';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { showSuccessAlertAction } from '../../core/slices/notificationSlice';
@@ -18,6 +19,7 @@ import {
   setCampaignForMenuEntrySelectionAction,
 } from '../loyaltyActions';
 import type { Campaign, Id } from '../model/records';
+import type * as RecordKinds from '../model/recordKinds';
 import { loadRewardsAction } from '../rewardsSlice';
 import { statusOf } from './authFailure';
 
@@ -28,9 +30,10 @@ const position = () => {
 
 const isSet = (value: unknown) => value !== undefined && value !== null;
 
-// A reward or campaign without its campaign's id as a number (its fields null, its numbers sent as texts) could only
-// be drawn as a blank card: the loads leave it out. These loads run with the start, so the check stays this small.
-const hasCampaignId = hasFieldKinds({ campaignID: 'number' });
+// The kinds of every field the cards read make a long table: it comes once the start has drawn, beside the first
+// answers, not with the start.
+const recordKinds = (): Promise<typeof RecordKinds> =>
+  new Promise<void>((drawn) => afterStartDrawn(drawn)).then(() => import('../model/recordKinds'));
 
 export function* requestLoyaltyStatus(client: LoyaltyApi) {
   if (env.isKiosk) return;
@@ -61,12 +64,15 @@ function* rewardsRequest(client: LoyaltyApi, trigger: RewardsTrigger) {
       : env.isSingleLocationApp
         ? whitelabel.locationId
         : undefined;
-    const result: ApiResult<never[]> = yield call([client, client.fetchRewards], {
-      claimedOnly,
-      ...position(),
-      ...(locationID !== undefined && { locationID }),
-    });
-    const answer = listAnswer<never>(result, hasCampaignId);
+    const [result, kinds]: [ApiResult<never[]>, typeof RecordKinds] = yield all([
+      call([client, client.fetchRewards], {
+        claimedOnly,
+        ...position(),
+        ...(locationID !== undefined && { locationID }),
+      }),
+      call(recordKinds),
+    ]);
+    const answer = listAnswer<never>(result, kinds.isRewardRecord);
     if (!answer) {
       yield put(loadRewardsAction.FAILED({}));
       return;
@@ -87,23 +93,26 @@ export function* requestRewards(client: LoyaltyApi, action?: AppAction<unknown>)
 }
 
 export function* campaignsRequest(client: LoyaltyApi, trigger: { locationID?: Id | null; filter?: string }) {
+  const asked =
+    isSet(whitelabel.locationId) && !whitelabel.appLocationGroup ? whitelabel.locationId : trigger.locationID;
+  const locationID = isSet(asked) ? (asked as Id) : null;
   try {
-    const locationID =
-      isSet(whitelabel.locationId) && !whitelabel.appLocationGroup ? whitelabel.locationId : trigger.locationID;
-    const result: ApiResult<Campaign[]> = isSet(locationID)
-      ? yield call([client, client.fetchCampaignsForLocation], locationID as Id)
-      : yield call([client, client.fetchCampaigns], {
-          ...position(),
-          ...(trigger.filter !== undefined && { filter: trigger.filter }),
-        });
-    const campaigns = listAnswer<Campaign>(result, hasCampaignId);
+    const request =
+      locationID !== null
+        ? call([client, client.fetchCampaignsForLocation], locationID)
+        : call([client, client.fetchCampaigns], {
+            ...position(),
+            ...(trigger.filter !== undefined && { filter: trigger.filter }),
+          });
+    const [result, kinds]: [ApiResult<Campaign[]>, typeof RecordKinds] = yield all([request, call(recordKinds)]);
+    const campaigns = listAnswer<Campaign>(result, kinds.isCampaignRecord);
     if (campaigns) {
-      yield put(loadCampaignsAction.DONE({ campaigns, locationID: isSet(locationID) ? locationID : null }));
+      yield put(loadCampaignsAction.DONE({ campaigns, locationID }));
     } else {
-      yield put(loadCampaignsAction.FAILED(result.response));
+      yield put(loadCampaignsAction.FAILED({ locationID }));
     }
-  } catch (error) {
-    yield put(loadCampaignsAction.FAILED(error));
+  } catch {
+    yield put(loadCampaignsAction.FAILED({ locationID }));
   }
 }
 
@@ -122,11 +131,14 @@ export function* loadCampaigns(client: LoyaltyApi, action?: AppAction<unknown>) 
 
 export function* loadPointCampaigns(client: LoyaltyApi) {
   try {
-    const result: ApiResult<{ campaigns?: Campaign[] }> = yield call([client, client.fetchPointCampaigns]);
+    const [result, kinds]: [ApiResult<{ campaigns?: Campaign[] }>, typeof RecordKinds] = yield all([
+      call([client, client.fetchPointCampaigns]),
+      call(recordKinds),
+    ]);
     const answer = result.responsePayload;
     const campaigns =
       statusOf(result) === 200 && typeof answer === 'object' && answer !== null
-        ? recordList<Campaign>(answer.campaigns ?? [])
+        ? recordList<Campaign>(answer.campaigns ?? [], kinds.isCampaignRecord)
         : undefined;
     if (campaigns) {
       yield put(loadPointCampaignsAction.DONE({ campaigns }));

@@ -6,6 +6,7 @@ import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { emptyAction, reOrderAction, setOrderGroupAction, toggleBasketOpenAction } from '../../../cart/cartActions';
 import { ImageCard } from '../../../components/cards/ImageCard';
 import { ContentSection } from '../../../components/contentSection/ContentSection';
+import { ErrorRetryView } from '../../../components/emptyState/ErrorRetryView';
 import { isTablet, smallScreen } from '../../../components/device/deviceChecks';
 import { Headline } from '../../../components/headline/Headline';
 import { whitelabel } from '../../../core/config';
@@ -20,6 +21,7 @@ import { dialogs } from '../../../platform/dialogs/dialogs';
 import { prefetchIconFace, ThemeVariables } from '../../../theme';
 import { serviceAction } from '../../serviceLinks/serviceAction';
 import { ServiceLinkType } from '../../serviceLinks/serviceLinkTypes';
+import { loadMenuAction } from '../../locationActions';
 import type { Location } from '../../types';
 import { firstTapWins } from '../services/firstTapWins';
 import { ServiceItem } from '../services/ServiceItem';
@@ -54,6 +56,7 @@ const selectSectionInputs = (state: RootState) => ({
   menuModes: state.location.menuModes,
   currentLocation: state.location.currentLocation,
   menuLoading: isLoaderRunning(state.loading, 'menu'),
+  menuLoadFailed: !!state.location.menuLoadFailed,
   prevOrderByLocation: (state.cart as { prevOrderByLocation?: Record<string, unknown> } | undefined)
     ?.prevOrderByLocation,
 });
@@ -155,6 +158,17 @@ export const LocationMenuSection = memo(function LocationMenuSection({
   const title = menuSectionTitle(location);
   const subtitle = title ? deliveryLine(location) : undefined;
   const flyout = whitelabel.flyoutMenu && (inputs.menu.some((menu) => !!menu.imageUrl) || !!whitelabel.orderNow);
+
+  // Menus that failed to come leave no way to order: the section says so and asks again on the guest's tap.
+  if (inputs.menu.length === 0 && !inputs.menuLoading && inputs.menuLoadFailed) {
+    return (
+      <ErrorRetryView
+        message={translate('location.notLoaded')}
+        ctaMessage={translate('location.tryAgain')}
+        onPress={() => dispatch(loadMenuAction({ locationID: location.locationID, changed: false }))}
+      />
+    );
+  }
 
   if (!flyout) {
     return (
