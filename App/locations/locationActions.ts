@@ -63,7 +63,15 @@ export const loadLocationSuccessAction = endLoadingAction<LoadLocationSuccessPay
   'location',
 );
 export const loadLocationFailureAction = endLoadingAction<string>('loadLocationFailureAction', 'location');
-export const loadMenuAction = debouncedLoadingAction<LoadMenuPayload>('loadMenuAction', 'menu', MENU_MESSAGE, 1500);
+// A repeat for the same house is dropped; another house opened within the window loads its own menus.
+export const loadMenuAction = debouncedLoadingAction<LoadMenuPayload>(
+  'loadMenuAction',
+  'menu',
+  MENU_MESSAGE,
+  1500,
+  {},
+  ({ locationID }) => locationID,
+);
 export const loadMenuSuccessAction = endLoadingAction<MenuLoad>('loadMenuSuccessAction', 'menu', undefined, true);
 export const loadMenuFailureAction = endLoadingAction<unknown>('loadMenuFailureAction', 'menu', undefined, true);
 export const goToMenuAction = debouncedLoadingAction<LoadMenuPayload>('goToMenuAction', 'menu', MENU_MESSAGE, 500, {

@@ -70,22 +70,29 @@ export function endLoadingErrorAction<P = void>(
   return createAction<P>(description, () => ({ loading: false, error: true, message, stopLoading }));
 }
 
-const debounceFor = (time: number) => ({ time, leading: true, trailing: false });
+const debounceFor = (time: number, key?: string | number) => ({
+  time,
+  leading: true,
+  trailing: false,
+  ...(key === undefined ? {} : { key }),
+});
 
 /** Passes the first action of its type and drops repeats until `time` ms pass without one. */
 export function debouncedAction<P = void>(description: string, time = 500, extra: ActionMeta = {}): ActionCreator<P> {
   return createAction<P>(description, () => ({ debounce: debounceFor(time), ...extra }));
 }
 
+/** `keyOf` names the record an action is about: an action for another record is not a repeat. */
 export function debouncedLoadingAction<P = void>(
   description: string,
   loader: string,
   message?: string,
   time = 250,
   extra: ActionMeta = {},
+  keyOf?: (payload: P) => string | number,
 ): ActionCreator<P> {
-  return createAction<P>(description, () => ({
-    debounce: debounceFor(time),
+  return createAction<P>(description, (payload) => ({
+    debounce: debounceFor(time, keyOf?.(payload)),
     loader,
     message,
     loading: true,

@@ -10,6 +10,8 @@ export interface DebounceMeta {
   time: number;
   leading: boolean;
   trailing: boolean;
+  /** Tells apart actions of one type that are about different records: only a repeat for the same key is dropped. */
+  key?: string | number;
 }
 
 /**

@@ -5,8 +5,8 @@ import type { DispatchLinks } from './dispatchLinks';
 import { metaOf } from './metaEntry';
 
 /**
- * Metadata `debounce` passes the first action of a type and drops repeats; every arrival, passed or dropped,
- * restarts the window. A "LOADING"/"LOADED" action is decided together with the action that caused it, under
+ * Metadata `debounce` passes the first action of a type (and of its `key`, when it names one) and drops repeats;
+ * every arrival, passed or dropped, restarts the window. A "LOADING"/"LOADED" action is decided together with the action that caused it, under
  * that action's type, so it passes exactly when its cause does (two different debounced loading actions close
  * together each keep their loader).
  */
@@ -28,7 +28,8 @@ export const createDebounceMiddleware = (links: DispatchLinks, now: () => number
     let passes = decided.get(meta);
     if (passes === undefined) {
       const cause = links.get(meta) ?? (action as AppAction);
-      passes = admit(cause.type, time);
+      const key = meta.debounce?.key;
+      passes = admit(key === undefined ? cause.type : `${cause.type}:${key}`, time);
       if (cause !== action) decided.set(meta, passes);
     } else {
       decided.delete(meta);

@@ -143,6 +143,20 @@ describe('debounce', () => {
     expect(loading().loaders.menu.pending).toBe(1);
   });
 
+  it('drops a repeat for the same record of a keyed debounced action and passes one for another record', () => {
+    const { store, seen } = recordingStore();
+    const loadMenu = debouncedLoadingAction<{ locationID: number }>(
+      'loadMenu',
+      'menu',
+      undefined,
+      1500,
+      {},
+      (load) => load.locationID,
+    );
+    for (const locationID of [101, 101, 102, 101]) store.dispatch(loadMenu({ locationID }));
+    expect(seen.filter(loadMenu.match).map((action) => action.payload.locationID)).toEqual([101, 102]);
+  });
+
   it('starts the loaders of two different debounced loading actions close together', () => {
     const { store, loading, types } = recordingStore();
     const loadLocation = debouncedLoadingAction('loadLocation', 'location', undefined, 500);
