@@ -70,10 +70,10 @@ test("Naschmarkt's menu tiles show their menu's name, and its offers and passes 
     for (const cards of [tiles, offers, passes]) await cards.first().waitFor(WAIT);
     await passes.filter({ hasText: '7/10' }).waitFor(WAIT);
 
-    // Kessa draws no names on its tiles: both modes open with the kitchen's menu, whose picture names it.
+    // Kessa draws no names on its tiles: each mode opens with a kitchen menu of its own, whose picture names it.
     assert.deepEqual(
       await Promise.all((await tiles.all()).map(async (tile) => drawnWords(page, await pictureAddress(tile)))),
-      ['Speisekarte', 'Speisekarte'],
+      ['Speisekarte', 'Zum Mitnehmen'],
     );
     // An offer's and a pass's own title and progress stand over their picture, which adds nothing to them.
     for (const card of [...(await offers.all()), ...(await passes.all())])

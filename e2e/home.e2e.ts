@@ -12,6 +12,7 @@ const START_TIMEOUT = 20_000;
 const LIST_PATH = '/api/v1/locations';
 const SEARCH_PATH = '/api/v2/locations';
 const VIENNA = { latitude: 48.2082, longitude: 16.3738 };
+const CATERING_SITE = 'https://catering.kessa.at';
 
 // The "kessa" locations by their fixed display order; Wieden has none and comes last.
 const KESSA_ORDER = [
@@ -95,14 +96,31 @@ test('tapping a card starts the list over, then opens the location and asks for 
   await context.close();
 });
 
-test('the catering location opens its web site in the web view and loads no menus', async () => {
+test('the catering location hands its web site to a browser tab of its own, stays on the dashboard and loads no menus', async () => {
   await suite.server.reset();
   const { context, page, requests } = await openDashboard();
+  await context.route(`${CATERING_SITE}/**`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Kessa Catering</title>' }),
+  );
   await waitForCards(page, KESSA_ORDER.length);
   const before = requests.length;
+  const opened = context.waitForEvent('page', { timeout: START_TIMEOUT });
   await page.getByLabel('Kessa Catering').click();
-  await page.getByText('Kessa Catering', { exact: true }).last().waitFor({ timeout: START_TIMEOUT });
-  await page.waitForFunction(() => window.kessaAnalytics?.screens.at(-1)?.screenName === 'webview');
+  // A frame cannot show a foreign site: the web view gives it to the browser and closes at once.
+  const site = await opened;
+  await site.waitForURL(`${CATERING_SITE}/`, { timeout: START_TIMEOUT });
+  assert.equal(await site.title(), 'Kessa Catering');
+  await page.waitForFunction(
+    () => window.kessaAnalytics?.screens.at(-1)?.screenName === 'mainTabNavigator/home/index',
+    undefined,
+    { timeout: START_TIMEOUT },
+  );
+  await page.getByTestId('locationList').getByLabel('Kessa Catering').waitFor({ timeout: START_TIMEOUT });
+  assert.deepEqual(
+    await page.evaluate(() => window.kessaWebView?.requests().map(({ url, shown }) => ({ url, shown }))),
+    [{ url: CATERING_SITE, shown: 'outside' }],
+  );
+  assert.equal(await page.getByTestId('locationScreen').count(), 0);
   assert.deepEqual(
     requests
       .slice(before)

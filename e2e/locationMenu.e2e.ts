@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserSuite } from './support/suite';
@@ -29,6 +30,73 @@ const menuTile = (page: Page, name: string) =>
     .getByTestId('locationScreen')
     .getByTestId('menuButton')
     .and(page.getByLabel(name, { exact: true }));
+
+const SHOTS = process.env.TMPDIR ?? '/tmp';
+
+/** The tile's picture has come: its image has loaded, so the screenshot shows what the guest sees. */
+const pictureCame = (tile: Locator) =>
+  tile.locator('img').evaluate(
+    (image: HTMLImageElement) =>
+      new Promise<void>((resolve, reject) => {
+        if (image.complete && image.naturalWidth > 0) resolve();
+        image.addEventListener('load', () => resolve());
+        image.addEventListener('error', () => reject(new Error(`${image.src} did not load`)));
+      }),
+  );
+
+interface Ink {
+  readonly width: number;
+  readonly white: readonly boolean[];
+}
+
+/**
+ * The words drawn on a tile, read from its screenshot: where its pixels are (nearly) white, as the words are, on a
+ * row of the coloured picture (a row mostly white is the page around it).
+ */
+async function wordsOn(tile: Locator): Promise<Ink> {
+  const image = PNG.sync.read(await tile.screenshot({ scale: 'css' }));
+  const white: boolean[] = [];
+  for (let at = 0; at < image.data.length; at += 4) {
+    white.push(Math.min(image.data[at], image.data[at + 1], image.data[at + 2]) > 230);
+  }
+  for (let row = 0; row < image.height; row += 1) {
+    const line = white.slice(row * image.width, (row + 1) * image.width);
+    if (line.filter(Boolean).length > image.width / 2) white.fill(false, row * image.width, (row + 1) * image.width);
+  }
+  return { width: image.width, white };
+}
+
+const NEAR = 2;
+
+/**
+ * The share of one drawing's ink with no ink of the other within two pixels: near 0 for the same words, however
+ * the tiles' edges fall on the pixels.
+ */
+function inkApart(one: Ink, other: Ink): number {
+  const height = Math.min(one.white.length / one.width, other.white.length / other.width);
+  const width = Math.min(one.width, other.width);
+  const inkAt = (ink: Ink, x: number, y: number) => ink.white[y * ink.width + x];
+  const nearInk = (ink: Ink, x: number, y: number) => {
+    for (let dy = -NEAR; dy <= NEAR; dy += 1)
+      for (let dx = -NEAR; dx <= NEAR; dx += 1) if (inkAt(ink, x + dx, y + dy)) return true;
+    return false;
+  };
+  let ink = 0;
+  let alone = 0;
+  for (let y = NEAR; y < height - NEAR; y += 1)
+    for (let x = NEAR; x < width - NEAR; x += 1)
+      for (const [drawn, compared] of [
+        [one, other],
+        [other, one],
+      ]) {
+        if (!inkAt(drawn, x, y)) continue;
+        ink += 1;
+        if (!nearInk(compared, x, y)) alone += 1;
+      }
+  return ink === 0 ? 0 : alone / ink;
+}
+
+const inkShare = (ink: Ink) => ink.white.filter(Boolean).length / ink.white.length;
 
 test('the "Hier essen" tile opens its menu titled with it, one tab per menu, and "+" fills the basket', async () => {
   await suite.server.reset();
@@ -136,5 +204,38 @@ test('the home tab brings the guest from a menu back to the list, also when anot
   await page.getByTestId('tabBarIconHome').click(WAIT);
   await page.getByTestId('locationList').waitFor(WAIT);
   await page.getByTestId('menu').waitFor({ state: 'detached', ...WAIT });
+  await context.close();
+});
+
+test("at 390×844 Naschmarkt's two tiles read apart, and one tap on each opens the menus of its own mode", async () => {
+  await suite.server.reset();
+  const { context, page } = await openLocation('Kessa Naschmarkt');
+  const tiles = page.getByTestId('locationScreen').getByTestId('menuButton');
+  await tiles.nth(1).waitFor(WAIT);
+  assert.deepEqual(await tiles.evaluateAll((found) => found.map((tile) => tile.getAttribute('aria-label'))), [
+    'Hier essen',
+    'Mitnehmen',
+  ]);
+  // Kessa draws no names under its tiles: each tile's picture is all the guest reads.
+  for (const tile of await tiles.all()) await pictureCame(tile);
+  await page.screenshot({ path: `${SHOTS}/naschmarkt-menu-tiles.png` });
+  const [here, away] = [await wordsOn(menuTile(page, 'Hier essen')), await wordsOn(menuTile(page, 'Mitnehmen'))];
+  for (const words of [here, away]) assert.ok(inkShare(words) > 0.01, `a tile draws words (${inkShare(words)})`);
+  const apart = inkApart(here, away);
+  assert.ok(apart > 0.05, `${(apart * 100).toFixed(1)} % of the tiles' words differ`);
+
+  const modes: Array<[string, string[], string]> = [
+    ['Hier essen', ['Speisekarte', 'Getränke', 'Nachtkarte'], 'Bowls'],
+    ['Mitnehmen', ['Zum Mitnehmen', 'Getränke', 'Frühstück'], 'Bowls'],
+  ];
+  for (const [mode, tabs, firstCategory] of modes) {
+    await page.clock.fastForward(PAST_THE_TAP_WINDOW_MS);
+    await menuTile(page, mode).click(WAIT);
+    await page.getByRole('heading', { name: mode }).waitFor(WAIT);
+    await page.getByTestId('menu').getByText(firstCategory, { exact: true }).first().waitFor(WAIT);
+    assert.deepEqual(await page.getByTestId('menu').getByRole('tab').allInnerTexts(), tabs);
+    await page.getByLabel('Zurück, back', { exact: true }).filter({ visible: true }).click();
+    await page.getByTestId('menu').waitFor({ state: 'hidden', ...WAIT });
+  }
   await context.close();
 });

@@ -64,6 +64,7 @@ describe('what hangs off a location', () => {
     ['a category’s header', 'banner-111.svg', 'Bowls'],
     ['an unknown location', 'location-999.svg', 'location-999'],
     ['a menu’s tile', 'menu-11.svg', 'Speisekarte'],
+    ['the take-away kitchen’s tile', 'menu-13.svg', 'Zum Mitnehmen'],
     ['a campaign, whose card draws its title and progress over it', 'campaign-701.svg', undefined],
     ['a child campaign', 'campaign-7051.svg', undefined],
     ['another asset', 'social-bowl.svg', 'social-bowl'],
@@ -99,7 +100,7 @@ describe('what hangs off a location', () => {
 describe('menus and pages', () => {
   it('menus are menu records; entry pictures come wrapped in data', async () => {
     const menus = await get('/api/v1/locations/101/menus');
-    expect(toMenuList(menus)).toHaveLength(4);
+    expect(toMenuList(menus)).toHaveLength(5);
     expect(await get('/api/v1/MenuEntries/1101/Images')).toEqual({
       data: [1, 2, 3].map((index) => ({ externalUrl: `/images/entry-1101-${index}.svg` })),
     });

@@ -42,6 +42,7 @@ export interface AddToCartByIdPayload {
   keepBasketClosed?: boolean;
   category?: MenuCategory | null;
   menu?: MenuRecord | null;
+  /** The house's automatic offer for its own open cart, added once per cart. */
   didAddUpsellings?: boolean;
 }
 

@@ -118,7 +118,7 @@ describe('against the demo back end', () => {
     await app.until(() => app.location().images !== null && app.location().spots.length > 0, 'the follow-ups');
     expect(navigations()).toEqual([['location', { location: listed, orderEnabled: true }]]);
     expect(app.location().currentLocation?.name).toBe('Kessa Naschmarkt');
-    expect(app.location().menu.length).toBe(4);
+    expect(app.location().menu.length).toBe(5);
     expect(await requestedPaths()).not.toContain('GET /api/v1/locations/101');
     app.store.dispatch(actions.loadLocationAction({ locationID: 101, force: true }));
     await app.until(() => app.typesSeen().filter((type) => type === 'loadLocationSuccessAction').length === 2);

@@ -60,8 +60,14 @@ describe('menu loading against the demo back end', () => {
     app.store.dispatch(actions.loadMenuAction({ locationID: 101 }));
     await app.until(() => app.location().menu.length > 0);
     const state = app.location();
-    expect(state.menu.map((menu) => menu.name)).toEqual(['Speisekarte', 'Getränke', 'Nachtkarte', 'Frühstück']);
-    expect(state.menu[3].categories?.map((category) => category.name)).not.toContain('Bald verfügbar');
+    expect(state.menu.map((menu) => menu.name)).toEqual([
+      'Speisekarte',
+      'Zum Mitnehmen',
+      'Getränke',
+      'Nachtkarte',
+      'Frühstück',
+    ]);
+    expect(state.menu[4].categories?.map((category) => category.name)).not.toContain('Bald verfügbar');
     expect(state.menuEntries[1101]?.name).toBe('Falafel Bowl');
     expect(state.menuModes.map((mode) => mode.name)).toEqual(['Hier essen', 'Mitnehmen']);
     expect(Object.keys(state.menuByLocation)).toEqual(['101']);

@@ -64,7 +64,12 @@ export function* addToCartById(api: MenuEntryApi, action: { payload: AddToCartBy
         minimumConsumption: offer.minimumConsumption,
       },
     };
-    if (!SCREENS_WITHOUT_SWITCH.has(NavigationService.currentScreen ?? '') && !env.isSingleLocationApp) {
+    if (offer.didAddUpsellings) {
+      // The house's own automatic offer comes late and unasked: it never takes the guest off the screen they went
+      // on to, and once another house is open the cart it was for is gone.
+      const location: CartLocation | null = yield select(selectCurrentLocation);
+      if (!sameId(location?.locationID, offer.locationId)) return;
+    } else if (!SCREENS_WITHOUT_SWITCH.has(NavigationService.currentScreen ?? '') && !env.isSingleLocationApp) {
       yield put(goToLocationAction({ locationID: offer.locationId } as Parameters<typeof goToLocationAction>[0]));
     }
     const arrived: boolean = yield call(locationBecomesCurrent, offer.locationId);

@@ -147,6 +147,27 @@ describe('adding by id', () => {
     expect(cartState()).toMatchObject({ totalQuantity: 1, basketOpen: false, location: { locationID: 102 } });
   });
 
+  it.each([
+    ['its own house, still open, is added without a switch', 101, ['1203']],
+    ['another house, left meanwhile, adds nothing and says nothing', 102, []],
+  ])('an automatic offer for %s', async (_case, offerHouse, entries) => {
+    await cartAt(101);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    cart.store.dispatch(
+      addToCartByIdAction({
+        menuEntryId: 1203,
+        locationId: offerHouse,
+        didAddUpsellings: true,
+        keepBasketClosed: true,
+      }),
+    );
+    // Past the longest wait for a house to become current.
+    await jest.advanceTimersByTimeAsync(6_000);
+    expect(Object.keys(cartState().entries)).toEqual(entries);
+    expect(cart.dispatched(String(goToLocationAction))).toEqual([]);
+    expect(cart.dispatched(String(showAlertAction))).toEqual([]);
+  });
+
   it('shows "Fehler beim Abruf des Angebots!" after 100 reads when the location never becomes current', async () => {
     await cartAt(101);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

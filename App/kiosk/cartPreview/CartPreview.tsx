@@ -6,6 +6,7 @@ import { selectCart } from '../../cart/cartSlice';
 import type { CartLine } from '../../cart/model/types';
 import { CartTotalAmount } from '../../cart/widgets/CartTotalAmount';
 import { whitelabel } from '../../core/config';
+import type { RootState } from '../../core/store';
 import { translate } from '../../i18n';
 import { Text } from '../../theme/kit/controls/texts';
 import { ThemeVariables } from '../../theme/variables/ThemeVariables';
@@ -19,12 +20,21 @@ const columnsOf = (lines: readonly CartLine[]): CartLine[][] =>
     lines.slice(column * TILES_PER_COLUMN, (column + 1) * TILES_PER_COLUMN),
   );
 
+const selectUnderSheet = (state: RootState) => state.ui.showCartModal;
+
 /** The kiosk guest's current choice under the menu: one tile per cart line and the cart's total. */
 export function CartPreview() {
   const dispatch = useDispatch();
   const { cartEntries, amount, pointAmount } = useSelector(selectCart);
+  // The cart's sheet shows the same choice: its frame and the total raised over it would stand above the sheet's
+  // top edge, so the strip keeps its place and draws nothing while the sheet is up.
+  const underSheet = useSelector(selectUnderSheet);
   const open = (entry: CartLine) => dispatch(startEntryModificationAction({ entry }));
-  const box = [styles.box, { borderColor: ThemeVariables.roundButtonBackgroundColor }];
+  const box = [
+    styles.box,
+    { borderColor: ThemeVariables.roundButtonBackgroundColor },
+    underSheet ? styles.underSheet : null,
+  ];
   if (cartEntries.length === 0) {
     return (
       <View style={[box, styles.centred]} testID="cartPreview">
@@ -68,6 +78,7 @@ const styles = StyleSheet.create({
     borderStyle: 'solid',
     overflow: 'visible',
   },
+  underSheet: { opacity: 0 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   headline: { fontWeight: '800' },
   // Its own height: a scroll view shrinks to what the box has left and would cut the column's second tile.

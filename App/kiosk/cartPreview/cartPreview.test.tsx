@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { addToCartAction } from '../../cart/cartActions';
 import { renderInStore } from '../../components/testSupport/renderInStore';
+import { hideCartModalAction, showCartModalAction } from '../../core/slices/uiSlice';
 import { setI18nConfig } from '../../i18n';
 import { LOYALTY_TEST_SLICES } from '../../loyalty/testing/loyaltyTestSlices';
 import { CartPreview } from './CartPreview';
@@ -47,5 +48,26 @@ describe('the cart preview strip', () => {
     const line = store.getState().cart.cartEntries[0];
     await fireEvent.press(screen.getByTestId(`cartPreviewItem-${line.key}`));
     expect(store.getState().cart.menuEntryForUpdate).toMatchObject({ key: line.key });
+  });
+
+  it.each([
+    ['empty', []],
+    ['with a line and its total', [{ menuEntryID: 7, name: 'Pizza', price: 9 }]],
+  ])('%s, it keeps its place and draws nothing while the cart sheet is up', async (_case, entries) => {
+    const { store } = await renderInStore(<CartPreview />, LOYALTY_TEST_SLICES);
+    await act(() => {
+      for (const entry of entries) store.dispatch(addToCartAction({ entry } as never));
+    });
+    const strip = screen.getByTestId('cartPreview');
+    expect(strip).toHaveStyle({ height: 185 });
+    expect(strip).not.toHaveStyle({ opacity: 0 });
+    await act(() => {
+      store.dispatch(showCartModalAction());
+    });
+    expect(screen.getByTestId('cartPreview')).toHaveStyle({ height: 185, opacity: 0 });
+    await act(() => {
+      store.dispatch(hideCartModalAction());
+    });
+    expect(screen.getByTestId('cartPreview')).not.toHaveStyle({ opacity: 0 });
   });
 });

@@ -15,13 +15,14 @@ export interface MenuTabBarProps {
 
 const SCROLLING_FROM = 5;
 
-/** A bar of five or more menus scrolls sideways. */
+/** A bar of five or more menus scrolls sideways, four and a half tabs in sight. */
 export const tabBarScrolls = (count: number): boolean => count >= SCROLLING_FROM;
 
 /** The tabs over the menus: the menu's picture and, where the brand shows them, its name. */
 export function MenuTabBar({ routes, menus, index, onIndexChange }: MenuTabBarProps) {
   const scrolls = tabBarScrolls(routes.length);
-  const tabWidth = scrolls && !env.isKiosk ? Dimensions.get('window').width / 4.5 : undefined;
+  // A tab as wide as its content would break the menu's name inside its words, on the kiosk's wide screen too.
+  const tabWidth = scrolls ? Dimensions.get('window').width / 4.5 : undefined;
   const indicator = whitelabel.tabIndicatorColor ?? ThemeVariables.brandPrimary;
   const iconSize = env.isKiosk ? 40 : 25;
   const tabs = routes.map((route, position) => {
