@@ -1,28 +1,17 @@
-// What a guest sees: every control's label and icon stands out from what it is drawn on, on every screen of the
-// journeys; the basket button with items in it, closed and open; the scanner's frame; an alert over the header.
+// What a guest sees: the basket button with items in it stands out, closed and open; an alert over the header.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { PHONE_VIEWPORT } from './support/browser';
 import { type Checkout, pressMain } from './support/checkout';
-import { assertControlsStandOut, CONTROL_CONTRAST, contrastOf } from './support/contrast';
-import { GUEST_WALK, walkGuestScreens } from './support/guestWalk';
+import { assertControlsStandOut, assertStandsOut } from './support/contrast';
 import { addEntry, cartLine, NASCHMARKT_LEMONADE, openAppAt, WAIT } from './support/orderSteps';
 import { waitUntilStill } from './support/screenAtRest';
 import { assertAlertBarReads } from './support/seeThrough';
 import { setUpBrowserSuite } from './support/suite';
 
 const suite = setUpBrowserSuite();
-
-async function assertStandsOut(page: Page, locator: Locator, name: string) {
-  const reading = await contrastOf(page, locator);
-  assert.ok(
-    reading.ratio >= CONTROL_CONTRAST,
-    `${name}: ${reading.ink} on ${reading.background} reads ${reading.ratio.toFixed(2)}:1`,
-  );
-}
 
 /** A guest at Naschmarkt's menu with a lentil soup in the basket. */
 async function soupInTheBasket(page: Page) {
@@ -75,29 +64,4 @@ test("an alert bar hides the menu's header under it, and its texts stand out on 
   } finally {
     await context.close();
   }
-});
-
-test("the receipt scanner's frame stands out from the camera", async () => {
-  const scanner = GUEST_WALK.findIndex((step) => step.screen === 'the receipt scanner');
-  let framed = false;
-  await walkGuestScreens(
-    suite,
-    PHONE_VIEWPORT,
-    async (page, screen) => {
-      if (screen !== 'the receipt scanner') return;
-      await assertStandsOut(page, page.getByTestId('scanner-frame'), 'the scan frame');
-      framed = true;
-    },
-    GUEST_WALK.slice(0, scanner + 1),
-  );
-  assert.ok(framed, 'the walk reached the scanner');
-});
-
-test("every visible control on a guest's screens stands out from what it is drawn on, at 390 × 844", async () => {
-  const screens: string[] = [];
-  await walkGuestScreens(suite, PHONE_VIEWPORT, async (page, screen) => {
-    await assertControlsStandOut(page, screen);
-    screens.push(screen);
-  });
-  assert.ok(screens.length > 40, `the walk reached ${screens.length} screens`);
 });

@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, newPhoneContext } from './support/browser';
 import { surveyControls } from './support/contrast';
+import { findLayoutFaults } from './support/controlLayout';
 import { measurePage } from './support/windowFit';
 
 // A phone's page is as wide as its window only when it says so, as the app's index.html does.
@@ -101,6 +102,53 @@ describe('the drawing checks', () => {
       scoped.readings.map((reading) => reading.name),
       ['grey on the sheet'],
       'a scope that is itself a control is read',
+    );
+  });
+
+  it('name controls cut off, covered, crossing or running into each other, and pass what a scroll or a veil explains', async () => {
+    const button = (label: string, style: string) =>
+      `<div role="button" aria-label="${label}" style="position:absolute;background:#ddd;${style}">${label}</div>`;
+    await page.setContent(`${PHONE_PAGE}
+      <body style="margin:0;font:16px sans-serif">
+        <div style="position:absolute;top:0;left:0;width:390px;height:100px;overflow:hidden">
+          ${button('clipped', 'top:70px;left:10px;height:60px')}
+        </div>
+        <div data-testid="list" style="position:absolute;top:110px;left:0;width:390px;height:100px;overflow:auto">
+          <div style="height:300px;position:relative">${button('scrolled', 'top:70px;left:10px;height:60px')}</div>
+        </div>
+        ${button('under the bar', 'top:230px;left:10px;height:60px')}
+        <div data-testid="bar" style="position:absolute;top:270px;left:0;width:390px;height:40px;background:#fff"></div>
+        ${button('under a fade', 'top:330px;left:10px;height:60px')}
+        <div style="position:absolute;top:360px;left:0;width:390px;height:40px;pointer-events:none;background:linear-gradient(#fff0,#fff)"></div>
+        ${button('crossing one', 'top:420px;left:10px;width:100px;height:40px')}
+        ${button('crossing two', 'top:430px;left:80px;width:100px;height:40px')}
+        <div style="position:absolute;top:500px;left:10px;display:flex">
+          <div role="link" style="font-weight:bold">Impressum</div><div role="link" style="font-weight:bold">Datenschutz</div>
+        </div>
+        <div style="position:absolute;top:540px;left:10px;width:200px;height:80px;background:#eee" role="button" aria-label="card">
+          ${button('on the card', 'top:10px;right:10px;width:30px;height:30px')}
+        </div>
+        ${button('past the window', 'top:820px;left:10px;height:60px')}
+      </body>`);
+    const faults = await findLayoutFaults(page);
+    // Where each box lies depends on the fonts; what is named and why does not.
+    const named = (found: readonly string[]) => found.map((fault) => fault.replace(/ -?\d+,-?\d+ \d+x\d+/g, ''));
+    assert.deepEqual(
+      {
+        cutOff: named(faults.cutOff),
+        overlapping: named(faults.overlapping),
+        crowded: named(faults.crowded),
+      },
+      {
+        cutOff: [
+          '"clipped" hidden at its bottom edge',
+          '"past the window" hidden at its bottom edge',
+          '"under the bar" covered at its bottom by bar',
+          '"crossing one" covered at its right, bottom by div',
+        ],
+        overlapping: ['"crossing one" and "crossing two"'],
+        crowded: ['"crossing one" and "crossing two"', '"Impressum" and "Datenschutz"'],
+      },
     );
   });
 

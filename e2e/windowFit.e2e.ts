@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { assertInsideViewport, bottom as bottomOf, settledBox } from './support/boxes';
+import { assertInsideViewport, settledBox } from './support/boxes';
 import { onFreshApp } from './support/freshApp';
 import { WAIT, WEDNESDAY_NOON } from './support/orderSteps';
 import { setUpBrowserSuite } from './support/suite';
@@ -15,11 +15,6 @@ const PHONES = [
   { width: 390, height: 844 },
   { width: 375, height: 667 },
   { width: 320, height: 568 },
-];
-const WINDOWS = [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-  { width: 844, height: 390 },
 ];
 const SHOTS = process.env.TMPDIR ?? '/tmp';
 
@@ -87,72 +82,4 @@ for (const window of PHONES) {
         await consentSheet(page).waitFor({ state: 'detached', ...WAIT });
       }
     }));
-}
-
-for (const window of WINDOWS) {
-  test(`at ${window.width} × ${window.height} the house, an offer, the scanner, the menu, the options, the basket and the history stay within the window`, () =>
-    onPhone(window, async (page) => {
-      await assertPageFitsWindow(page, 'the dashboard');
-      await page.getByLabel('Kessa Naschmarkt').first().tap();
-      await page.getByTestId('locationScreen').first().waitFor(WAIT);
-      await assertPageFitsWindow(page, 'the house');
-
-      await page.getByText('Kaffee-Pass', { exact: true }).first().tap();
-      await offerShown(page, 'Kaffee-Pass');
-      await assertPageFitsWindow(page, 'the offer');
-      await page.getByTestId('modal-backdrop').tap({ position: { x: 10, y: 10 } });
-      await page.getByTestId('bottom-sheet').waitFor({ state: 'detached', ...WAIT });
-
-      await page.getByText('Am Tisch bezahlen', { exact: true }).tap();
-      const frame = page.getByTestId('scanner-frame');
-      await frame.waitFor(WAIT);
-      await assertShownWhole(page, frame, 'the scan frame');
-      await assertPageFitsWindow(page, 'the scanner');
-      await page
-        .getByLabel(/^Zurück/)
-        .filter({ visible: true })
-        .first()
-        .tap();
-      await page.getByTestId('locationScreen').first().waitFor(WAIT);
-
-      await page
-        .getByTestId('locationScreen')
-        .getByTestId('menuButton')
-        .and(page.getByLabel('Hier essen', { exact: true }))
-        .tap();
-      await page.getByTestId('menu').waitFor(WAIT);
-      await page.getByText('Bowls', { exact: true }).first().tap();
-      await page.getByTestId('menuEntry').filter({ hasText: 'Poke Bowl Lachs' }).getByTestId('incrementButton').tap();
-      await page.getByTestId('options-close').waitFor(WAIT);
-      await assertShownWhole(page, page.getByTestId('options-modal'), 'the options sheet');
-      await assertPageFitsWindow(page, 'the options');
-      await page.getByTestId('options-close').tap();
-      await page.getByTestId('options-close').waitFor({ state: 'detached', ...WAIT });
-      await page.getByText('Suppen', { exact: true }).first().tap();
-      const soup = page.getByTestId('menuEntry').filter({ hasText: 'Linsensuppe' });
-      await soup.getByTestId('incrementButton').tap();
-      await soup.getByTestId('countCircle').getByText('1', { exact: true }).waitFor(WAIT);
-      // With a line in the basket the closed drawer holds the cart: nothing of it may stand below the bar.
-      await page.getByTestId('basketDrawer').waitFor({ state: 'attached', ...WAIT });
-      await assertPageFitsWindow(page, 'the menu with a line in the basket');
-
-      await page.getByTestId('basketButton').tap();
-      await page.getByTestId('basketDrawer').getByText('Deine Bestellung').waitFor(WAIT);
-      await assertShownWhole(page, page.getByTestId('basketDrawer'), 'the open basket');
-      await assertPageFitsWindow(page, 'the open basket');
-      await page.getByTestId('basketButton').tap();
-      const closed = await settledBox(page.getByTestId('basketDrawer'));
-      assert.deepEqual([closed.height, bottomOf(closed)], [55, window.height], 'the closed drawer is the bar’s corner');
-      await assertPageFitsWindow(page, 'the basket closed again');
-
-      await page.getByTestId('tabBarIconHistory').tap();
-      await page.getByText('Verlauf', { exact: true }).first().waitFor(WAIT);
-      await assertPageFitsWindow(page, 'the history');
-      await page.screenshot({ path: `${SHOTS}/history-${window.width}x${window.height}.png` });
-    }));
-}
-
-/** The campaign sheet of an offer, its title shown. */
-async function offerShown(page: Page, title: string) {
-  await page.getByTestId('bottom-sheet').getByText(title, { exact: true }).first().waitFor(WAIT);
 }

@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import type { Box } from './boxes';
+import { CONTROL_HELPERS } from './pageControls';
 
 /** WCAG's least contrast for the graphics of a control and for large text. */
 export const CONTROL_CONTRAST = 3;
@@ -132,80 +133,31 @@ function readInk(pixels: Pixels, box: Box, ground: Box = box): { background: Rgb
   return { background, ink: ink[Math.max(LEAST_INK_PIXELS - 1, Math.floor(ink.length / 10))].pixel };
 }
 
-// Plain source run in the page: the labels and icons of every visible control that can be tapped, each with
-// whether a picture lies under it. A label is an element holding text of its own; an icon an SVG, a masked or
-// tinted colour, or a picture no larger than SMALL_PICTURE (a larger untinted picture is a photo, not an icon).
-// What lies over and under a part is read from the stack of everything drawn at its middle, layers that ignore
-// touches included: anything drawn over the part but its own control covers or veils it (a sheet's backdrop, a
-// wheel's fade), and the first layer under it that draws a picture or a colour is what it is drawn on.
+// Plain source run in the page: the labels and icons of every visible control that can be tapped, mostly shown (in
+// the window and not scrolled out of their list), each with whether a picture lies under it. What lies over and
+// under a part is read from the stack of everything drawn at its middle, layers that ignore touches included:
+// anything drawn over the part but its own control covers or veils it (a sheet's backdrop, a wheel's fade), and the
+// first layer under it that draws a picture or a colour is what it is drawn on.
 const FIND_INK_PARTS = `(scope) => {
-  const ICON = 96;
-  const SMALL_PICTURE = 48;
-  const DIMMED = 0.9;
-  const CONTROLS = '[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], button, a[href], [tabindex="0"]';
+  ${CONTROL_HELPERS}
   const root = scope ? document.querySelector(scope) : document.body;
   if (!root) return [];
-  const seen = (element) => {
-    for (let at = element; at; at = at.parentElement) {
-      const style = getComputedStyle(at);
-      if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) < 0.05) return false;
-    }
-    return true;
-  };
-  // A control shows itself inactive when it is marked disabled, takes no touch, or is drawn dimmed (a step button
-  // not yet usable, a dish that cannot be ordered now): the screen is at rest, so no fade is under way.
-  const opacityOf = (element) => {
-    let opacity = 1;
-    for (let at = element; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
-    return opacity;
-  };
-  const inactive = (control) =>
-    Boolean(control.closest('[aria-disabled="true"], [disabled]')) ||
-    getComputedStyle(control).pointerEvents === 'none' || opacityOf(control) < DIMMED;
-  const isPicture = (element) =>
-    element.tagName === 'IMG' || /url\\(/.test(getComputedStyle(element).backgroundImage);
-  const isTinted = (element) => {
-    const style = getComputedStyle(element);
-    return /url\\(/.test(style.maskImage || style.webkitMaskImage || '') || /url\\(/.test(style.filter);
-  };
-  const paintsColour = (element) => {
-    const style = getComputedStyle(element);
-    const colour = style.backgroundColor;
-    const clear = colour === 'transparent' || /^rgba\\(.*,\\s*0\\)$/.test(colour);
-    return !clear || /gradient\\(/.test(style.backgroundImage);
-  };
-  const nameOf = (control, part) =>
-    control.getAttribute('aria-label') || control.getAttribute('data-testid') ||
-    (part.textContent || '').trim().slice(0, 40) || part.tagName.toLowerCase();
-  const inWindow = (rect) => {
-    const width = Math.min(rect.right, innerWidth) - Math.max(rect.left, 0);
-    const height = Math.min(rect.bottom, innerHeight) - Math.max(rect.top, 0);
-    return width > 0 && height > 0 && width * height >= 0.6 * rect.width * rect.height;
-  };
+  // Most of the part shows: inside the window, and not scrolled out of its list.
+  const mostlyShown = (part, rect) => area(shownBox(part)) >= 0.6 * rect.width * rect.height;
   const candidates = [];
   const taken = new Set();
   // The scope itself may be the control.
-  for (const control of [...(root.matches(CONTROLS) ? [root] : []), ...root.querySelectorAll(CONTROLS)]) {
-    if (inactive(control) || !seen(control)) continue;
-    for (const part of [control, ...control.querySelectorAll('*')]) {
-      if (taken.has(part)) continue;
-      const ownText = [...part.childNodes].some((node) => node.nodeType === 3 && node.data.trim());
+  for (const control of shownControls(root)) {
+    for (const part of inkParts(control)) {
       const rect = part.getBoundingClientRect();
-      const limit = part.tagName === 'svg' || isTinted(part) ? ICON : isPicture(part) ? SMALL_PICTURE : 0;
-      const icon = limit > 0 && rect.width <= limit && rect.height <= limit;
-      if (!(ownText || icon) || rect.width < 3 || rect.height < 3 || !inWindow(rect) || !seen(part)) continue;
-      if (part.tagName !== 'svg' && part.closest('svg') && part.closest('svg') !== part) continue;
+      if (taken.has(part) || !mostlyShown(part, rect)) continue;
       taken.add(part);
       candidates.push({ control, part, rect });
     }
   }
-  // Layers that ignore touches are drawn all the same: let the stack at each middle hold them too (the id in the
-  // selector outweighs the classes that switch touches off).
-  const everyLayer = document.createElement('style');
-  everyLayer.textContent = '*:not(#no-such-element) { pointer-events: auto !important; }';
-  document.head.appendChild(everyLayer);
-  const parts = [];
-  try {
+  // What lies over and under each part, layers that ignore touches included.
+  return withEveryLayer(() => {
+    const parts = [];
     for (const { control, part, rect } of candidates) {
       const stack = document.elementsFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
       const at = stack.findIndex((element) => element === part || part.contains(element) || element.contains(part));
@@ -228,10 +180,8 @@ const FIND_INK_PARTS = `(scope) => {
         ground: { x: ground.left, y: ground.top, width: ground.width, height: ground.height },
       });
     }
-  } finally {
-    everyLayer.remove();
-  }
-  return parts;
+    return parts;
+  });
 }`;
 
 /**
@@ -288,4 +238,13 @@ export async function contrastOf(page: Page, locator: Locator): Promise<InkReadi
     ink: hex(read.ink),
     ratio: contrastRatio(read.background, read.ink),
   };
+}
+
+/** What is drawn inside the locator's box stands out from the plain colour most of the box shows, 3:1 at least. */
+export async function assertStandsOut(page: Page, locator: Locator, name: string): Promise<void> {
+  const reading = await contrastOf(page, locator);
+  assert.ok(
+    reading.ratio >= CONTROL_CONTRAST,
+    `${name}: ${reading.ink} on ${reading.background} reads ${reading.ratio.toFixed(2)}:1`,
+  );
 }

@@ -44,6 +44,49 @@ async function backFrom(page: Page, left: Locator): Promise<void> {
 }
 
 const NASCHMARKT = 'Kessa Naschmarkt';
+const STEPHANSPLATZ = 'Kessa Stephansplatz';
+const DAILY_OFFER = 'Tagesangebot';
+const DAILY_OFFER_PAGE = 'https://kessa.at/tagesangebot';
+const DAILY_OFFER_ARTICLE = 'article-2402';
+
+// Plain source run in the page before a tap that adds to the basket: notes when the symbol that the add sends flying
+// to the basket has come and gone again (it waits a moment before it flies, so the screen is still at first).
+const WATCH_FLIGHT = `(() => {
+  window.walkFlight = 'waiting';
+  const watch = new MutationObserver(() => {
+    if (document.querySelector('[data-testid="addToCartSymbol"]')) window.walkFlight = 'flying';
+    else if (window.walkFlight === 'flying') {
+      window.walkFlight = 'landed';
+      watch.disconnect();
+    }
+  });
+  watch.observe(document.body, { childList: true, subtree: true });
+})()`;
+
+/** One tap that adds to the basket, and the wait until the symbol it sends flying has landed. */
+async function addAndLand(page: Page, tap: () => Promise<void>): Promise<void> {
+  await page.evaluate(WATCH_FLIGHT);
+  await tap();
+  await page.waitForFunction(() => (window as { walkFlight?: string }).walkFlight === 'landed', undefined, WAIT);
+}
+
+/** The order button has bounced up from below the screen to its place, which it does after a pause. */
+async function orderButtonUp(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const button = document.querySelector('[data-testid="orderNowButton"]');
+      if (!button) return false;
+      for (let at: Element | null = button; at; at = at.parentElement) {
+        const { transform } = getComputedStyle(at);
+        if (transform !== 'none' && transform !== 'matrix(1, 0, 0, 1, 0, 0)') return false;
+      }
+      return true;
+    },
+    undefined,
+    WAIT,
+  );
+}
+
 const LOCATIONS_PATH = '/api/v1/locations';
 
 /**
@@ -237,10 +280,11 @@ export const GUEST_WALK: readonly WalkStep[] = [
   },
   {
     screen: 'the menu with the bowl in the basket',
-    tap: async (page) => {
-      await page.getByTestId('primaryModalButton').click(WAIT);
-      await gone(page.getByTestId('primaryModalButton'));
-    },
+    tap: (page) =>
+      addAndLand(page, async () => {
+        await page.getByTestId('primaryModalButton').click(WAIT);
+        await gone(page.getByTestId('primaryModalButton'));
+      }),
   },
   {
     screen: "the basket's preview",
@@ -358,6 +402,55 @@ export const GUEST_WALK: readonly WalkStep[] = [
       await page.getByTestId('tabBarIconUser').click(WAIT);
       await shown(page.getByTestId('editProfile'));
     },
+  },
+  {
+    screen: 'the dashboard, from the profile',
+    again: true,
+    tap: async (page) => {
+      await page.getByTestId('tabBarIconHome').click(WAIT);
+      await shown(page.getByTestId('locationList').getByLabel(STEPHANSPLATZ, { exact: true }));
+    },
+  },
+  {
+    screen: "Stephansplatz's screen",
+    tap: async (page) => {
+      await page.getByTestId('locationList').getByLabel(STEPHANSPLATZ, { exact: true }).click(WAIT);
+      await shown(locationScreen(page).getByText('Speisekarte', { exact: true }));
+    },
+  },
+  {
+    screen: "Stephansplatz's menu",
+    tap: async (page) => {
+      await locationScreen(page).getByText('Speisekarte', { exact: true }).click(WAIT);
+      await shown(page.getByRole('tab', { name: DAILY_OFFER }));
+    },
+  },
+  {
+    screen: "the daily offer's web page with its order button",
+    tap: async (page) => {
+      // A foreign page opens in the browser's own tab, which the guest leaves again.
+      await page.context().route(`${DAILY_OFFER_PAGE}**`, (route) => route.fulfill({ body: DAILY_OFFER }));
+      const tab = page.context().waitForEvent('page', WAIT);
+      await page.getByRole('tab', { name: DAILY_OFFER }).click(WAIT);
+      await (await tab).close();
+      await orderButtonUp(page);
+    },
+  },
+  {
+    screen: "the daily offer's articles",
+    tap: async (page) => {
+      await page.getByTestId('orderNowButton').click(WAIT);
+      await shown(page.getByTestId(DAILY_OFFER_ARTICLE));
+    },
+  },
+  {
+    screen: 'the web page, an article in the basket',
+    again: true,
+    tap: (page) =>
+      addAndLand(page, async () => {
+        await page.getByTestId(DAILY_OFFER_ARTICLE).click(WAIT);
+        await gone(page.getByTestId(DAILY_OFFER_ARTICLE));
+      }),
   },
 ];
 

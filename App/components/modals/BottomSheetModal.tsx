@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 
@@ -35,6 +35,9 @@ export interface BottomSheetModalProps {
 }
 
 const DEFAULT_MAX_HEIGHT = Math.min(550, Dimensions.get('window').height - 70);
+// On a window too short for the title, the body and the action bar (a phone held sideways), the body keeps this share
+// of the sheet and the action bar scrolls in what is left, instead of running past the window's edge.
+const BODY_SHARE = 1 / 3;
 const ABORT_DRAG_MIN = 10;
 
 function TitleBar({ title, customTitle, onAbort }: Pick<BottomSheetModalProps, 'title' | 'customTitle' | 'onAbort'>) {
@@ -112,6 +115,8 @@ function ActionButtons({
  */
 export function BottomSheetModal(props: BottomSheetModalProps) {
   const { visible = false, onAbort, customModal, children } = props;
+  const [bodyHeight, setBodyHeight] = useState(0);
+  const maxHeight = props.maxHeight ?? DEFAULT_MAX_HEIGHT;
   const boxBase = [
     styles.box,
     { backgroundColor: ThemeVariables.modalBackgroundColor, paddingBottom: hasNotch() ? 40 : 10 },
@@ -131,19 +136,24 @@ export function BottomSheetModal(props: BottomSheetModalProps) {
       {customModal ? (
         <View style={[...boxBase, { maxHeight: DEFAULT_MAX_HEIGHT }, props.modalBoxStyles]}>{children}</View>
       ) : (
-        <View style={[...boxBase, { maxHeight: props.maxHeight ?? DEFAULT_MAX_HEIGHT }, props.modalBoxStyles]}>
+        <View style={[...boxBase, { maxHeight }, props.modalBoxStyles]}>
           <TitleBar title={props.title} customTitle={props.customTitle} onAbort={onAbort} />
           {props.withoutScrollView ? (
             <View style={styles.content}>{children}</View>
           ) : (
-            <ScrollView key={props.scrollViewKey} testID="bottom-sheet-scroll" style={[styles.scroll, styles.content]}>
+            <ScrollView
+              key={props.scrollViewKey}
+              testID="bottom-sheet-scroll"
+              style={[styles.scroll, styles.content, { minHeight: Math.min(bodyHeight, maxHeight * BODY_SHARE) }]}
+              onContentSizeChange={(_width, height) => setBodyHeight(height)}
+            >
               {children}
             </ScrollView>
           )}
-          {props.noActionButtons ? null : props.customActionButtons ? (
-            props.customActionButtons()
-          ) : (
-            <ActionButtons {...props} />
+          {props.noActionButtons ? null : (
+            <ScrollView testID="bottom-sheet-actions" style={styles.actions}>
+              {props.customActionButtons ? props.customActionButtons() : <ActionButtons {...props} />}
+            </ScrollView>
           )}
         </View>
       )}
@@ -161,7 +171,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  scroll: { flexGrow: 0, flexShrink: 1 },
+  // The body gives way first, the action bar only once the body is down to its share.
+  scroll: { flexGrow: 0, flexShrink: 1000 },
+  actions: { flexGrow: 0, flexShrink: 1 },
   content: { paddingHorizontal: 15 },
   buttonRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 10, paddingHorizontal: 15 },
   button: { flex: 1, flexGrow: 1 },

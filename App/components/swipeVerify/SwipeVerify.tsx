@@ -113,6 +113,7 @@ export function SwipeVerify({
         <GestureDetector gesture={drag}>
           <Animated.View
             testID="swipe-verify-knob"
+            accessibilityRole="adjustable"
             style={[
               styles.knob,
               {

@@ -181,11 +181,12 @@ export function createKessaBrand(device: DeviceMetrics, settings: BrandSettings)
     get profileFooterStyle() {
       return { paddingVertical: 20, alignItems: 'center' } as const;
     },
+    // The two links stand on one line with room between them: without a separator they would read as one word.
     get profileFooterTextWrapper() {
-      return { alignItems: 'center' } as const;
+      return { alignItems: 'center', paddingHorizontal: 10 } as const;
     },
     get profileImpressumWrapper() {
-      return { marginTop: 10 };
+      return {};
     },
 
     footerHeight: device.hasNotch ? 85 : 55,

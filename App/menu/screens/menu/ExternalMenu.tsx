@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { OrderButtonOverlay } from '../../../components/buttons/OrderButtonOverlay';
 import { hasNotch } from '../../../components/device/deviceChecks';
@@ -31,6 +31,23 @@ function pageHeight(): number {
   return height - 120;
 }
 
+interface PageBoxes {
+  readonly menu: ViewStyle;
+  readonly page: ViewStyle;
+}
+
+/**
+ * The boxes of the menu and of its page. In the browser both fill the room the menu's tab leaves above the tab bar:
+ * the window's height less a fixed amount reaches below the bar there, and with it the order button. A native web
+ * view lays its page out again when it grows by one point once loaded.
+ */
+function pageBoxes(loaded: boolean): PageBoxes {
+  const { width } = Dimensions.get('window');
+  if (Platform.OS === 'web') return { menu: { width, flex: 1 }, page: { width, flex: 1 } };
+  const height = pageHeight();
+  return { menu: { width, height: height + 1 }, page: { width, height: loaded ? height + 1 : height } };
+}
+
 /** A PDF only on Android, where ".pdf" stands after the address's first character. */
 export const showsAsPdf = (url: string, os: string = Platform.OS): boolean =>
   os === 'android' && url.indexOf('.pdf') > 0;
@@ -56,18 +73,16 @@ const renderError = () => (
 
 /** An external menu's PDF or web page, with the order button where its one category can be ordered. */
 export function ExternalMenu({ menu, selected, onOrder }: ExternalMenuProps) {
-  // Growing by one point once loaded makes the native web view lay its page out again at full size.
   const [loaded, setLoaded] = useState(false);
   const url = externalMenuUrl(menu);
   if (!url || !selected) return <View />;
-  const { width } = Dimensions.get('window');
-  const height = pageHeight();
+  const boxes = pageBoxes(loaded);
   return (
-    <View testID="externalMenu" style={{ width, height: height + 1 }}>
+    <View testID="externalMenu" style={boxes.menu}>
       {showsAsPdf(url) ? (
         <PdfView pdfUrl={url} />
       ) : (
-        <View testID="externalMenuPage" style={{ width, height: loaded ? height + 1 : height }}>
+        <View testID="externalMenuPage" style={boxes.page}>
           <PageView
             url={url}
             headers={NO_HEADERS}
