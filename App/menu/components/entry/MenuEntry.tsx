@@ -16,6 +16,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { ReservationAvailability } from '../../../cart/components/ReservationAvailability';
 import type { SlotAvailability } from '../../../cart/model/types';
+import { edgeLength, outerHeight } from '../../../components/cards/outerHeight';
 import { useCurrency } from '../../../components/shared/CurrencyContext';
 import { smallScreen } from '../../../components/device/deviceChecks';
 import { env, whitelabel } from '../../../core/config';
@@ -32,7 +33,7 @@ import { entryPictureFit, locationFitCode } from '../pictureFit';
 import { QuantityControls } from '../QuantityControls';
 import { useLeadingDebounce } from '../useLeadingDebounce';
 import { EntryPrice } from './EntryPrice';
-import { entryName, hidesQuantityControls, initiallyExpanded, rowFrame, type RowEntry } from './entryRules';
+import { entryName, hidesQuantityControls, initiallyExpanded, rowEdges, rowFrame, type RowEntry } from './entryRules';
 import { NutritionSheet } from './NutritionSheet';
 
 export type IncrementHandler = (entry: MenuEntryRecord, category?: MenuCategoryRecord, menu?: MenuRecord) => void;
@@ -98,6 +99,38 @@ function textColumnWidth(): ViewStyle {
   // Beside the picture, never over it.
   if (env.isKiosk) return { maxWidth: 225, marginLeft: 10, marginTop: 30 };
   return { maxWidth: smallScreen() ? 120 : 160 };
+}
+
+// A row without a picture: its name and price, a line each.
+const TEXT_LINES_HEIGHT = 45;
+const BODY_BOTTOM = 10;
+
+/**
+ * The heights a list's rows of entries take when their texts fit beside their pictures (a row drawn taller tells
+ * its list); nothing for a hidden entry. A row's height follows from whether it has a picture and a badge, so each
+ * such kind is worked out once.
+ */
+export function entryRowHeights(): (entry: RowEntry | null) => number {
+  const byKind = new Map<string, number>();
+  return (entry) => {
+    if (!entry) return 0;
+    const kind = `${!!entry.imageUrl} ${entry.badge ?? 0}`;
+    let height = byKind.get(kind);
+    if (height === undefined) {
+      const edges = rowEdges({ entry });
+      const edge = (keys: readonly (keyof ViewStyle)[]) => edgeLength(edges, keys) ?? 0;
+      const picture = entry.imageUrl ? (outerHeight(pictureSize()) ?? 0) : 0;
+      height =
+        edge(['paddingTop', 'paddingVertical', 'padding']) +
+        edge(['paddingBottom', 'paddingVertical', 'padding']) +
+        edge(['borderTopWidth', 'borderWidth']) +
+        edge(['borderBottomWidth', 'borderWidth']) +
+        Math.max(picture, TEXT_LINES_HEIGHT) +
+        BODY_BOTTOM;
+      byKind.set(kind, height);
+    }
+    return height;
+  };
 }
 
 const nameStyle = (small: boolean | undefined): StyleProp<TextStyle> => [
@@ -343,7 +376,7 @@ export const MenuEntry = memo(MenuEntryView);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', overflow: 'hidden' },
   noteStrip: { width: 22, alignItems: 'center', justifyContent: 'center' },
-  body: { flex: 1, paddingHorizontal: BODY_MARGIN, paddingBottom: 10 },
+  body: { flex: 1, paddingHorizontal: BODY_MARGIN, paddingBottom: BODY_BOTTOM },
   content: { flexDirection: 'row', justifyContent: 'space-between' },
   left: { flex: 1, flexDirection: 'row' },
   top: { alignSelf: 'flex-start' },
