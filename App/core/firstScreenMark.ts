@@ -1,3 +1,4 @@
+import { guestActivity } from '../platform/guestActivity/guestActivity';
 import { chunkLoadsUnderWay } from '../platform/lateLoad/chunkRetries';
 import { afterInteractions, onNextFrame } from './scheduling/deferred';
 import { createIdleQueue } from './scheduling/idleQueue';
@@ -22,18 +23,17 @@ function onceMark(name: string): () => void {
 
 /** How long a warm-up load waits for a quiet moment before it runs anyway. */
 export const WARM_UP_DEADLINE_MS = 5000;
-// An idle moment shorter than a frame is one between frames: the guest is scrolling or something moves.
-const QUIET_MS = 20;
+// How long after the guest's last touch or scroll the thread counts as theirs.
+const GUEST_MOVE_MS = 250;
 
 let startDrawn = false;
 let waiting: Array<() => void> = [];
 let fallbackWait: ReturnType<typeof setTimeout> | undefined;
-// The warm-up loads run one at a time, each once the scripts of the one before have come and run, in a moment the
-// guest leaves the thread alone: a guest who scrolls at once does not share frames with their evaluation.
+// The warm-up loads run one at a time, each once the scripts of the one before have come and run, at an idle
+// moment the guest leaves the thread alone: a guest who scrolls at once does not share frames with their evaluation.
 const warmUps = createIdleQueue({
   deadlineMs: WARM_UP_DEADLINE_MS,
-  quietMs: QUIET_MS,
-  busy: () => chunkLoadsUnderWay() > 0,
+  quiet: () => chunkLoadsUnderWay() === 0 && !guestActivity.movedWithin(GUEST_MOVE_MS),
 });
 
 /** Counts the start as drawn now, if it is not yet: what waits for it starts, and no later wait is left. */

@@ -2,24 +2,22 @@ import type { IdleMoment } from './deferred';
 import { createIdleQueue } from './idleQueue';
 
 const DEADLINE_MS = 5000;
-const QUIET_MS = 20;
 
 /** A queue whose idle moments the test hands out: each moment asked for waits until `offer` gives it. */
-function queueWithMoments(busy: () => boolean = () => false) {
+function queueWithMoments(quiet: () => boolean = () => true) {
   let clock = 0;
   const asked: Array<{ run: (moment: IdleMoment) => void; timeout: number }> = [];
   const queue = createIdleQueue({
     deadlineMs: DEADLINE_MS,
-    quietMs: QUIET_MS,
-    busy,
+    quiet,
     idle: (run, timeout) => void asked.push({ run, timeout }),
     now: () => clock,
   });
-  const offer = ({ left = 50, after = 0, didTimeout = false } = {}) => {
+  const offer = ({ after = 0, didTimeout = false } = {}) => {
     clock += after;
     const moment = asked.shift();
     if (!moment) throw new Error('no idle moment was asked for');
-    moment.run({ didTimeout, timeRemaining: () => left });
+    moment.run({ didTimeout });
   };
   return { queue, offer, asked };
 }
@@ -42,19 +40,19 @@ describe('the idle queue', () => {
   });
 
   it.each([
-    ['a moment between frames, as while the guest scrolls', { left: QUIET_MS - 1 }, () => false],
-    ["a quiet moment while the step before's scripts are still on their way", { left: 50 }, () => true],
-  ])('waits through %s, and runs at its deadline all the same', (_case, moment, busy) => {
-    const { queue, offer, asked } = queueWithMoments(busy);
+    ['a clock that says when the deadline is over', false],
+    ['the idle moment the deadline forces', true],
+  ])('waits through moments that are not quiet, and runs at its deadline all the same, told by %s', (_case, forced) => {
+    const { queue, offer, asked } = queueWithMoments(() => false);
     const step = jest.fn();
     queue.add(step);
     expect(asked[0].timeout).toBe(DEADLINE_MS);
-    offer({ ...moment, after: 1000 });
-    offer({ ...moment, after: 1000 });
+    offer({ after: 1000 });
+    offer({ after: 1000 });
     expect(step).not.toHaveBeenCalled();
     // The deadline holds from when the step came to be next, not from each new ask.
     expect(asked[0].timeout).toBe(DEADLINE_MS - 2000);
-    offer({ ...moment, after: 3000, didTimeout: true });
+    offer({ after: forced ? 10 : 3000, didTimeout: forced });
     expect(step).toHaveBeenCalledTimes(1);
   });
 

@@ -1,12 +1,10 @@
-import { type IdleMoment, whenIdle } from './deferred';
+import { whenIdle } from './deferred';
 
 export interface IdleQueueOptions {
-  /** How long a step waits for a quiet moment before it runs anyway. */
+  /** How long a step waits for a quiet idle moment before it runs anyway. */
   readonly deadlineMs: number;
-  /** The least idle time a moment must leave: less means a frame is due, as while the guest scrolls. */
-  readonly quietMs: number;
-  /** Whether what an earlier step set going is still under way; the next step waits for it. */
-  readonly busy: () => boolean;
+  /** Whether an idle moment is quiet: nothing of the step before still under way, the guest not scrolling. */
+  readonly quiet: () => boolean;
   readonly idle?: typeof whenIdle;
   readonly now?: () => number;
 }
@@ -16,26 +14,19 @@ export interface IdleQueue {
 }
 
 /**
- * Steps run one at a time, each in an idle moment of its own that leaves the thread quiet and finds nothing of the
- * step before it still under way, or at its deadline: work that can wait does not share a frame with the guest's
- * scrolling, nor with itself.
+ * Steps run one at a time, each in a quiet idle moment of its own, or at its deadline: work that can wait shares a
+ * frame neither with the guest's scrolling nor with itself.
  */
-export function createIdleQueue({
-  deadlineMs,
-  quietMs,
-  busy,
-  idle = whenIdle,
-  now = Date.now,
-}: IdleQueueOptions): IdleQueue {
+export function createIdleQueue({ deadlineMs, quiet, idle = whenIdle, now = Date.now }: IdleQueueOptions): IdleQueue {
   const steps: Array<() => void> = [];
   let waiting = false;
 
   const next = (due: number) => {
     waiting = true;
     idle(
-      (moment: IdleMoment) => {
+      (moment) => {
         const late = moment.didTimeout || now() >= due;
-        if (!late && (busy() || moment.timeRemaining() < quietMs)) return next(due);
+        if (!late && !quiet()) return next(due);
         waiting = false;
         try {
           steps.shift()?.();
