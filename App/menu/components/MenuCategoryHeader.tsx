@@ -3,7 +3,6 @@ import { memo, useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
-  Image,
   StyleSheet,
   Text,
   View,
@@ -13,6 +12,8 @@ import {
 } from 'react-native';
 
 import { edgeLength } from '../../components/cards/outerHeight';
+import { Picture } from '../../components/images/Picture';
+import { TintedIcon } from '../../components/images/TintedIcon';
 
 import { whitelabel } from '../../core/config';
 import { whitelabelOption } from '../../core/options/whitelabelOption';
@@ -122,7 +123,7 @@ export const MenuCategoryHeader = memo(function MenuCategoryHeader({
       ]}
     >
       {picture ? (
-        <Image
+        <Picture
           testID="categoryHeaderPicture"
           source={{ uri: picture }}
           resizeMode={(whitelabelOption('categoryHeaderResizeMode') as ImageResizeMode | undefined) ?? 'cover'}
@@ -143,11 +144,12 @@ export const MenuCategoryHeader = memo(function MenuCategoryHeader({
         ) : null}
         <View style={styles.row}>
           {showIcon ? (
-            <Image
+            <TintedIcon
               testID="categoryIcon"
               source={categoryPicture(category)}
               resizeMode="contain"
-              style={[styles.icon, untinted ? null : { tintColor: colours.icon }]}
+              tintColor={untinted ? undefined : colours.icon}
+              style={styles.icon}
             />
           ) : null}
           <Text

@@ -76,8 +76,9 @@ type Item<T, R> =
 
 const defaultKey = (_section: unknown, index: number) => String(index);
 const itemKey = (item: { key: string }) => item.key;
-// Rows drawn beyond the screen with known heights: two screens' worth on each side, a screen at a time.
-const WINDOW_SCREENS = 5;
+// Rows drawn beyond the screen with known heights: five screens' worth on each side, so that a category's header
+// stays drawn above its last rows; a screen at a time.
+const WINDOW_SCREENS = 11;
 
 /**
  * Collapsible sections in one virtualised list: the headers and the rows of the open sections are its rows, so

@@ -1,6 +1,5 @@
 import { memo, useEffect, useRef, useState, type ComponentRef } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -17,6 +16,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { ReservationAvailability } from '../../../cart/components/ReservationAvailability';
 import type { SlotAvailability } from '../../../cart/model/types';
 import { edgeLength, outerHeight } from '../../../components/cards/outerHeight';
+import { Picture } from '../../../components/images/Picture';
 import { useCurrency } from '../../../components/shared/CurrencyContext';
 import { smallScreen } from '../../../components/device/deviceChecks';
 import { env, whitelabel } from '../../../core/config';
@@ -295,7 +295,7 @@ function MenuEntryView(props: MenuEntryProps) {
                 onPress={pressPicture}
                 style={whitelabel.centerMenuEntryImages ? styles.centred : styles.top}
               >
-                <Image source={{ uri: entry.imageUrl }} resizeMode={fit} style={pictureSize()} />
+                <Picture source={{ uri: entry.imageUrl }} resizeMode={fit} style={pictureSize()} />
               </Pressable>
             ) : null}
             <View style={[styles.texts, showPicture ? textColumnWidth() : null]}>
