@@ -5,9 +5,13 @@ export interface PictureProps {
   readonly style: StyleProp<ImageStyle>;
   readonly resizeMode?: ImageResizeMode;
   readonly testID?: string;
+  /** Called once the picture has loaded, or failed to. */
+  readonly onShown?: () => void;
 }
 
-/** A picture filling its box as `resizeMode` says, for rows of long lists: nothing waits for its load. */
-export function Picture({ source, style, resizeMode, testID }: PictureProps) {
-  return <Image testID={testID} source={source} style={style} resizeMode={resizeMode} />;
+/** A picture filling its box as `resizeMode` says, for the rows of long lists: it draws once, as it comes. */
+export function Picture({ source, style, resizeMode, testID, onShown }: PictureProps) {
+  return (
+    <Image testID={testID} source={source} style={style} resizeMode={resizeMode} onLoad={onShown} onError={onShown} />
+  );
 }
