@@ -55,21 +55,31 @@ export function useMeasuredRows(keys: readonly string[], expected: readonly numb
   const drawn = useRef(new Map<string, number>());
   const [version, setVersion] = useState(0);
   const heights = useMemo(
-    () => keys.map((key, index) => drawn.current.get(key) ?? expected[index]),
+    () => (drawn.current.size === 0 ? expected : keys.map((key, index) => drawn.current.get(key) ?? expected[index])),
     // A drawn height the list was not told comes with a new version.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [keys, expected, version],
   );
   const leading = drawn.current.get(LEADING) ?? 0;
-  const indexOf = useMemo(() => new Map(keys.map((key, index) => [key, index])), [keys]);
-  // What the list was last told: a drawn height equal to it changes nothing.
-  const told = useRef({ indexOf, heights, leading });
-  told.current = { indexOf, heights, leading };
+  // What the list was last told: a drawn height equal to it changes nothing. The rows' places are looked up only
+  // once a row tells its height.
+  const told = useRef<{
+    keys: readonly string[];
+    heights: readonly number[];
+    leading: number;
+    indexOf?: Map<string, number>;
+  }>({ keys, heights, leading });
+  const known = told.current.keys === keys ? told.current.indexOf : undefined;
+  told.current = { keys, heights, leading, indexOf: known };
 
   const report = useCallback<Report>((key, height) => {
     drawn.current.set(key, height);
     const last = told.current;
-    const before = key === LEADING ? last.leading : last.heights[last.indexOf.get(key) ?? -1];
+    let before = last.leading;
+    if (key !== LEADING) {
+      last.indexOf ??= new Map(last.keys.map((rowKey, index) => [rowKey, index]));
+      before = last.heights[last.indexOf.get(key) ?? -1];
+    }
     if (before !== height) setVersion((count) => count + 1);
   }, []);
   const getItemLayout = useMemo(() => itemLayoutOf(heights, () => leading), [heights, leading]);

@@ -35,6 +35,7 @@ import { AppBasedTurnHeader, BannerImage, CartPreview, TurnBasedHeader } from '.
 import { FlyingSymbol } from './menu/FlyingSymbol';
 import { KioskBar } from './menu/KioskBar';
 import { useHeldBodyHeight } from './menu/heldBodyHeight';
+import { useKeptUntilIdle } from './menu/keptUntilIdle';
 import { MenuSearchBar, SEARCH_BAR_HEIGHT } from './menu/MenuSearchBar';
 import {
   buildMenuState,
@@ -60,6 +61,10 @@ export interface MenuScreenProps {
     setParams(params: Partial<MenuRouteParams> & { animatedValue?: Animated.Value }): void;
   };
 }
+
+/** What the search list shows of the content's height, once the bar has unfolded over it. */
+const searchListHeight = (restHeight: number | undefined) =>
+  restHeight === undefined ? undefined : Math.max(0, restHeight - SEARCH_BAR_HEIGHT);
 
 const TITLE_DELAY_MS = 500;
 const SEARCH_ANIMATION_MS = 250;
@@ -116,6 +121,8 @@ export default function MenuScreen({ route, navigation }: MenuScreenProps) {
   const [searchTerm, setSearchTerm] = useState('');
   const [searchAnimation] = useState(() => new Animated.Value(0));
   const body = useHeldBodyHeight();
+  // The menus' lists go once the search list has shown: their removal would share the search's first frame.
+  const menusKept = useKeptUntilIdle(searchMode);
   const { hold: holdBody, release: releaseBody } = body;
   const searchInput = useRef<ComponentRef<typeof TextInput>>(null);
   const followedSearch = useRef<boolean | undefined>(undefined);
@@ -280,20 +287,10 @@ export default function MenuScreen({ route, navigation }: MenuScreenProps) {
     );
   }
 
-  let content;
-  if (searchMode)
-    content = (
-      // A list of its own: the menu's list, drawn as far as it was scrolled, would draw as many search rows at once.
-      <MenuList
-        key="search"
-        menu={fields.searchResult ?? { categories: [] }}
-        expandAll
-        emptyMessage={translate('menu.noMenuEntry')}
-      />
-    );
-  else if (menus.length === 1) content = menuContent(menus[0], 0);
-  else
-    content = (
+  const menusContent =
+    menus.length === 1 ? (
+      menuContent(menus[0], 0)
+    ) : (
       <View style={styles.screen}>
         <MenuTabBar routes={routes} menus={menus} index={index} onIndexChange={handleIndexChange} />
         {menus.map((menu, position) => (
@@ -303,6 +300,25 @@ export default function MenuScreen({ route, navigation }: MenuScreenProps) {
         ))}
       </View>
     );
+  const content = (
+    <>
+      {searchMode ? (
+        // A list of its own: the menu's list, drawn as far as it was scrolled, would draw as many search rows at once.
+        <MenuList
+          key="search"
+          menu={fields.searchResult ?? { categories: [] }}
+          expandAll
+          emptyMessage={translate('menu.noMenuEntry')}
+          visibleHeight={searchListHeight(body.restHeight())}
+        />
+      ) : null}
+      {menusKept ? (
+        <View key="menus" style={searchMode ? styles.hidden : styles.screen}>
+          {menusContent}
+        </View>
+      ) : null}
+    </>
+  );
 
   return (
     <View testID="menu" style={[styles.screen, { backgroundColor: ThemeVariables.contentBackgroundColor }]}>

@@ -59,6 +59,8 @@ export interface AccordionProps<T, R = T> {
    * measures none (a row drawn at another height tells it); without them it measures every row it draws.
    */
   readonly heights?: AccordionHeights<T, R>;
+  /** The list's shown height, when known: the first rows drawn fill it, else the window's height. */
+  readonly visibleLength?: number;
   readonly ref?: Ref<AccordionHandle>;
   readonly [extra: string]: unknown;
 }
@@ -104,6 +106,7 @@ export function Accordion<T, R = T>(props: AccordionProps<T, R>) {
     keyboardShouldPersistTaps,
     keyExtractor = defaultKey,
     heights,
+    visibleLength,
     ref,
     ...extra
   } = props;
@@ -196,8 +199,8 @@ export function Accordion<T, R = T>(props: AccordionProps<T, R>) {
     ? {
         getItemLayout: measured.getItemLayout,
         CellRendererComponent: MeasuredCell,
-        initialNumToRender: initialNumToRender ?? measured.rowsFilling(screen.height),
-        maxToRenderPerBatch: measured.rowsFilling(screen.height),
+        initialNumToRender: initialNumToRender ?? measured.rowsFilling(visibleLength ?? screen.height),
+        maxToRenderPerBatch: measured.rowsFilling(visibleLength ?? screen.height),
         windowSize: WINDOW_SCREENS,
       }
     : { initialNumToRender };

@@ -107,30 +107,30 @@ const BODY_BOTTOM = 10;
 
 /**
  * The heights a list's rows of entries take when their texts fit beside their pictures (a row drawn taller tells
- * its list); nothing for a hidden entry. A row's height follows from whether it has a picture and a badge, so each
- * such kind is worked out once.
+ * its list). A row's height follows from whether it has a picture and a badge, so each such kind is worked out once.
  */
-export function entryRowHeights(): (entry: RowEntry | null) => number {
-  const byKind = new Map<string, number>();
+export function entryRowHeights(): (entry: RowEntry) => number {
+  const byKind: number[] = [];
   return (entry) => {
-    if (!entry) return 0;
-    const kind = `${!!entry.imageUrl} ${entry.badge ?? 0}`;
-    let height = byKind.get(kind);
-    if (height === undefined) {
-      const edges = rowEdges({ entry });
-      const edge = (keys: readonly (keyof ViewStyle)[]) => edgeLength(edges, keys) ?? 0;
-      const picture = entry.imageUrl ? (outerHeight(pictureSize()) ?? 0) : 0;
-      height =
-        edge(['paddingTop', 'paddingVertical', 'padding']) +
-        edge(['paddingBottom', 'paddingVertical', 'padding']) +
-        edge(['borderTopWidth', 'borderWidth']) +
-        edge(['borderBottomWidth', 'borderWidth']) +
-        Math.max(picture, TEXT_LINES_HEIGHT) +
-        BODY_BOTTOM;
-      byKind.set(kind, height);
-    }
-    return height;
+    const badged = (entry.badge ?? 0) > 0;
+    const kind = (entry.imageUrl ? 1 : 0) + (badged ? 2 : 0);
+    byKind[kind] ??= kindHeight(entry);
+    return byKind[kind];
   };
+}
+
+function kindHeight(entry: RowEntry): number {
+  const edges = rowEdges({ entry });
+  const edge = (keys: readonly (keyof ViewStyle)[]) => edgeLength(edges, keys) ?? 0;
+  const picture = entry.imageUrl ? (outerHeight(pictureSize()) ?? 0) : 0;
+  return (
+    edge(['paddingTop', 'paddingVertical', 'padding']) +
+    edge(['paddingBottom', 'paddingVertical', 'padding']) +
+    edge(['borderTopWidth', 'borderWidth']) +
+    edge(['borderBottomWidth', 'borderWidth']) +
+    Math.max(picture, TEXT_LINES_HEIGHT) +
+    BODY_BOTTOM
+  );
 }
 
 const nameStyle = (small: boolean | undefined): StyleProp<TextStyle> => [

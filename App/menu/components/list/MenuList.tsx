@@ -41,6 +41,8 @@ export interface MenuListProps {
   readonly menu?: Pick<MenuRecord, 'categories' | 'description'> & Partial<MenuRecord>;
   readonly expandAll?: boolean;
   readonly emptyMessage?: string;
+  /** The height the list shows, when the screen knows it: its first rows fill that, else the window's height. */
+  readonly visibleHeight?: number;
 }
 
 const SCROLL_DELAY_MS = 350;
@@ -85,7 +87,7 @@ const selectListFields = (state: RootState) => {
 };
 
 /** A menu's categories: an accordion in the app, a tile strip beside the entries in the kiosk; owns the add guard. */
-function MenuListView({ menu, expandAll = false, emptyMessage }: MenuListProps) {
+function MenuListView({ menu, expandAll = false, emptyMessage, visibleHeight }: MenuListProps) {
   const dispatch = useDispatch();
   const screen = useWindowDimensions();
   const store = useSelector(selectListFields, shallowEqual);
@@ -284,6 +286,7 @@ function MenuListView({ menu, expandAll = false, emptyMessage }: MenuListProps) 
       sectionRows={sectionRows}
       rowKey={sectionRowKey}
       heights={heights}
+      visibleLength={visibleHeight}
       renderRow={(row, category) =>
         row === NO_ENTRIES ? (
           <NoEntriesBox />

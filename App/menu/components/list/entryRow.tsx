@@ -7,7 +7,7 @@ import { ThemeVariables } from '../../../theme';
 import { MenuEntryModel, type NotOrderableReason } from '../../models/MenuEntryModel';
 import type { MenuCategoryRecord, MenuEntryRecord, MenuRecord } from '../../types';
 import { entryRowHeights, MenuEntry, type IncrementHandler } from '../entry/MenuEntry';
-import { forwardRefusal, shownEntry, type TurnPrices } from './shownEntries';
+import { forwardRefusal, isHiddenEntry, shownEntry, type TurnPrices } from './shownEntries';
 
 export type ListedEntry = MenuEntryRecord | MenuEntryModel;
 
@@ -70,7 +70,10 @@ export function entryRow(
 /** The heights of entries' rows in a list (see `entryRowHeights`), nothing for a hidden entry. */
 export function listedEntryHeights(): (item: ListedEntry) => number {
   const heightOf = entryRowHeights();
-  return (item) => heightOf(shownEntry(recordOf(item), undefined, {}));
+  return (item) => {
+    const record = recordOf(item);
+    return isHiddenEntry(record) ? 0 : heightOf(record);
+  };
 }
 
 export const categoryListBackground = () => ({ backgroundColor: ThemeVariables.menuCategoryListBGColor });
