@@ -1,5 +1,7 @@
-import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
-import { Animated, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useCallback, useContext, useEffect, useRef, useState, type ComponentRef } from 'react';
+import { Animated, StyleSheet, Text, type TextInput, useWindowDimensions, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { selectAuthentication } from '../../account/authenticationSlice';
@@ -62,10 +64,6 @@ export interface MenuScreenProps {
   };
 }
 
-/** What the search list shows of the content's height, once the bar has unfolded over it. */
-const searchListHeight = (restHeight: number | undefined) =>
-  restHeight === undefined ? undefined : Math.max(0, restHeight - SEARCH_BAR_HEIGHT);
-
 const TITLE_DELAY_MS = 500;
 const SEARCH_ANIMATION_MS = 250;
 const TURN_STATUS_MS = 60000;
@@ -121,6 +119,11 @@ export default function MenuScreen({ route, navigation }: MenuScreenProps) {
   const [searchTerm, setSearchTerm] = useState('');
   const [searchAnimation] = useState(() => new Animated.Value(0));
   const body = useHeldBodyHeight();
+  // Before the content is laid out, what the window leaves it below the header and above the tabs.
+  const window = useWindowDimensions();
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const contentHeight = body.restHeight() ?? Math.max(0, window.height - headerHeight - tabBarHeight);
   // The menus' lists go once the search list has shown: their removal would share the search's first frame.
   const menusKept = useKeptUntilIdle(searchMode);
   const { hold: holdBody, release: releaseBody } = body;
@@ -263,7 +266,7 @@ export default function MenuScreen({ route, navigation }: MenuScreenProps) {
     menu.isExternal && menu.attachment ? (
       <ExternalMenu menu={menu} selected={position == index} onOrder={orderExternalMenu} />
     ) : (
-      <MenuList menu={menu} />
+      <MenuList menu={menu} visibleHeight={contentHeight} />
     );
 
   if (routes.length === 0) {
@@ -309,7 +312,7 @@ export default function MenuScreen({ route, navigation }: MenuScreenProps) {
           menu={fields.searchResult ?? { categories: [] }}
           expandAll
           emptyMessage={translate('menu.noMenuEntry')}
-          visibleHeight={searchListHeight(body.restHeight())}
+          visibleHeight={Math.max(0, contentHeight - SEARCH_BAR_HEIGHT)}
         />
       ) : null}
       {menusKept ? (

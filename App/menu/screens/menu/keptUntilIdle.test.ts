@@ -10,7 +10,9 @@ const A_FRAME_AND_IDLE_MS = 50;
 
 describe('content kept until the thread is idle', () => {
   it('stays while hidden until the idle moment after the frame that hid it, and is kept again once shown', async () => {
-    const hook = await renderHook(({ hidden }) => useKeptUntilIdle(hidden), { initialProps: { hidden: false } });
+    const hook = await renderHook(({ hidden }: { hidden: boolean }) => useKeptUntilIdle(hidden), {
+      initialProps: { hidden: false },
+    });
     expect(hook.result.current).toBe(true);
     await hook.rerender({ hidden: true });
     expect(hook.result.current).toBe(true);
@@ -21,7 +23,9 @@ describe('content kept until the thread is idle', () => {
   });
 
   it('is kept when it shows again before the idle moment came', async () => {
-    const hook = await renderHook(({ hidden }) => useKeptUntilIdle(hidden), { initialProps: { hidden: true } });
+    const hook = await renderHook(({ hidden }: { hidden: boolean }) => useKeptUntilIdle(hidden), {
+      initialProps: { hidden: true },
+    });
     await hook.rerender({ hidden: false });
     await act(() => jest.advanceTimersByTime(A_FRAME_AND_IDLE_MS));
     expect(hook.result.current).toBe(true);
