@@ -1,9 +1,11 @@
+// Run: npx tsx bench/history.bench.ts (part of npm run bench; BENCH_RUNS sets the rounds, BENCH_REUSE_EXPORT=1 keeps
+// the exports of the previous run)
+//
 // The signed-in test user's history tab with 50 visits of 3 orders of 4 items (the load's one page), in the local
 // web export, next to a plain FlatList of the same visits as plain rows of the same texts (bench/historyBaseline),
 // both served by the demo back end in test mode with the same generated visits, runs interleaved, CPU slowed 4x,
-// phone viewport. Times the tap that opens the list to the first frame showing a visit, then scrolls the list to
-// its end. Prints ratios; asserts nothing. Run: npx tsx bench/history.bench.ts (part of npm run bench;
-// BENCH_REUSE_EXPORT=1 keeps the exports of the previous run)
+// phone viewport. Times the tap that opens the list to the first frame showing a visit (the clock starts at the
+// press's own time stamp), then scrolls the list to its end. Prints ratios; asserts nothing.
 import { join, resolve } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -103,8 +105,12 @@ async function main() {
     { name: 'tap to first visit', ours: median(ours.firstVisit), baseline: median(plain.firstVisit), unit: ms },
     { name: 'longest task scrolling', ours: median(ours.longestTask), baseline: median(plain.longestTask), unit: ms },
   ]);
-  const ratio = median(ours.firstVisit) / median(plain.firstVisit);
-  console.log(`goal first screen ≤ 1.5× a plain list: ${ratio.toFixed(2)}× ${ratio <= 1.5 ? 'reached' : 'missed'}`);
+  const ratios = ours.firstVisit.map((time, round) => time / plain.firstVisit[round]);
+  const ratio = median(ratios);
+  console.log(
+    `goal first screen ≤ 1.5× a plain list: paired ratio ${ratio.toFixed(2)}× ${ratio <= 1.5 ? 'reached' : 'missed'}` +
+      `  (rounds: ${ratios.map((one) => one.toFixed(2)).join(', ')})`,
+  );
   console.log(
     `  tap to first visit, median (min–max): app ${spread(ours.firstVisit, ms)}, baseline ${spread(plain.firstVisit, ms)}`,
   );

@@ -1,9 +1,14 @@
+// Run: npx tsx bench/menuTaps.bench.ts (part of npm run bench; BENCH_RUNS sets the runs, BENCH_REUSE_EXPORT=1 keeps
+// the export)
+//
 // Taps on the menu screen, from the pointer press to the first frame that shows their answer, in the
 // production web export served by the demo back end, CPU slowed 4x, phone viewport: "+" on an entry with
 // options (the options modal's first opening on the page, and later ones: its first option row), "+" on an
 // entry without options (the row's count) and the basket button (the drawer's first moved frame, and the
-// basket's first line). Prints medians and spreads next to the goals; asserts nothing. Timings on a shared
-// machine are noisy: compare runs of one sitting. Run: npx tsx bench/menuTaps.bench.ts (part of npm run bench; BENCH_REUSE_EXPORT=1 keeps the export)
+// basket's first line). The clock starts at the press's own time stamp, when the browser took the input, so a
+// task that holds the press back counts; the menu tile's tap is timed by bench/menuScreen.bench.ts against a plain
+// list. Prints medians and spreads next to the goals; asserts nothing. Timings on a shared machine are noisy:
+// compare runs of one sitting.
 import { execFileSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 

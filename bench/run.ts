@@ -1,3 +1,6 @@
+// Run: npx tsx bench/run.ts (the first of npm run bench; BENCH_RUNS sets the rounds, BENCH_REUSE_EXPORT=1 keeps the
+// exports of the previous run)
+//
 // The guest's first location card and the JS fetched before it, for the local web export next to a minimal app
 // of the same shape on the same stack doing the same first work (bench/baseline). Both are served by the demo
 // back end in test mode, so both draw the same location list. Runs of the two interleave so a slower moment of the

@@ -26,10 +26,12 @@ describe('start-up marks', () => {
   });
 
   describe('the start drawn', () => {
-    // The end waits for the next frame and an idle moment after it, which fake timers run within a few ms.
+    // The end waits for the next frame and an idle moment after it, which fake timers run within a few ms; what
+    // waits for it starts at an idle moment after that.
     const A_FRAME_AND_IDLE_MS = 50;
+    const IDLE_TURN_MS = 2;
 
-    it('comes after the first card without a picture, once, and runs later asks at once', () => {
+    it('comes after the first card without a picture, once, and runs later asks in their turn', () => {
       const marks = freshMarks();
       const early = jest.fn();
       marks.afterStartDrawn(early);
@@ -45,6 +47,8 @@ describe('start-up marks', () => {
       expect(early).toHaveBeenCalledTimes(1);
       const late = jest.fn();
       marks.afterStartDrawn(late);
+      expect(late).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(IDLE_TURN_MS);
       expect(late).toHaveBeenCalledTimes(1);
     });
 
@@ -71,7 +75,7 @@ describe('start-up marks', () => {
       marks.markFirstCard({ withPicture: true });
       jest.advanceTimersByTime(marks.START_DRAWN_WAIT_MS - 1);
       expect(run).not.toHaveBeenCalled();
-      jest.advanceTimersByTime(1);
+      jest.advanceTimersByTime(1 + IDLE_TURN_MS);
       expect(run).toHaveBeenCalledTimes(1);
     });
 
@@ -84,7 +88,7 @@ describe('start-up marks', () => {
       marks.markFirstScreen();
       jest.advanceTimersByTime(marks.START_DRAWN_WAIT_MS - 1);
       expect(run).not.toHaveBeenCalled();
-      jest.advanceTimersByTime(1);
+      jest.advanceTimersByTime(1 + IDLE_TURN_MS);
       expect(run).toHaveBeenCalledTimes(1);
     });
 

@@ -1,4 +1,7 @@
+import { guestActivity } from '../platform/guestActivity/guestActivity';
+import { chunkLoadsUnderWay } from '../platform/lateLoad/chunkRetries';
 import { afterInteractions, onNextFrame } from './scheduling/deferred';
+import { createIdleQueue } from './scheduling/idleQueue';
 
 /** The user-timing mark set when the first screen has drawn. */
 export const FIRST_SCREEN_MARK = 'first-screen';
@@ -18,30 +21,43 @@ function onceMark(name: string): () => void {
   };
 }
 
+/** How long a warm-up load waits for a quiet moment before it runs anyway. */
+export const WARM_UP_DEADLINE_MS = 5000;
+// How long after the guest's last touch or scroll the thread counts as theirs: a guest swiping down a list pauses
+// between swipes.
+const GUEST_MOVE_MS = 1000;
+
 let startDrawn = false;
 let waiting: Array<() => void> = [];
 let fallbackWait: ReturnType<typeof setTimeout> | undefined;
+// The warm-up loads run one at a time, each once the scripts of the one before have come and run, at an idle
+// moment the guest leaves the thread alone: a guest who scrolls at once does not share frames with their evaluation.
+const warmUps = createIdleQueue({
+  deadlineMs: WARM_UP_DEADLINE_MS,
+  quiet: () => chunkLoadsUnderWay() === 0 && !guestActivity.movedWithin(GUEST_MOVE_MS),
+});
 
-/** Counts the start as drawn now, if it is not yet: what waits for it runs, and no later wait is left. */
+/** Counts the start as drawn now, if it is not yet: what waits for it starts, and no later wait is left. */
 export function endStart(): void {
   if (startDrawn) return;
   startDrawn = true;
   clearTimeout(fallbackWait);
   const runs = waiting;
   waiting = [];
-  runs.forEach((run) => run());
+  runs.forEach((run) => warmUps.add(run));
 }
 
 /** Ends the start at the thread's first idle moment, once what the guest waits for has been painted. */
 const endStartWhenIdle = () => onNextFrame(() => afterInteractions(endStart));
 
 /**
- * Runs `run` once the start has drawn what the guest waits for: the first location card with its picture, or, on
- * a first screen without a card, a while after that screen. Fetches that only warm later screens wait for it, so
- * they share neither the network nor the thread with the first card and its picture.
+ * Runs `run` once the start has drawn what the guest waits for (the first location card with its picture, or, on
+ * a first screen without a card, a while after that screen), in its turn among the warm-up loads. Fetches that
+ * only warm later screens wait for it, so they share neither the network nor the thread with the first card and
+ * its picture.
  */
 export function afterStartDrawn(run: () => void): void {
-  if (startDrawn) run();
+  if (startDrawn) warmUps.add(run);
   else waiting.push(run);
 }
 

@@ -136,7 +136,9 @@ export const locationReducer = createReducer<LocationState>(INITIAL_STATE, [
     else state.favoriteLocations[key] = location;
   }),
   on(actions.filterMenuAction, (state, payload) => {
-    state.searchResult = { categories: searchMenus(state.origiMenu, payload?.searchTerm, payload?.groupName) };
+    // From the stored menus, not the draft: a draft of each of the menus' entries would be made and given up again.
+    const menus = original(state)?.origiMenu;
+    state.searchResult = { categories: searchMenus(menus, payload?.searchTerm, payload?.groupName) };
   }),
   on(actions.setStaffLocationAction, (state, location) => {
     state.staffLocation = location;

@@ -12,7 +12,7 @@ export interface Shown {
 }
 
 export interface Lap {
-  /** From the pointer press to the first animation frame that shows the element. */
+  /** From the pointer press's time stamp to the first animation frame that shows the element. */
   readonly ms: number;
   /** The longest task the page ran meanwhile. */
   readonly longestTask: number;
@@ -35,14 +35,16 @@ export const armStopwatch = (page: Page, wanted: Shown, name = 'main') => {
     bench.benchStopwatches[name] = new Promise((done) => {
       let start: number | undefined;
       let longestTask = 0;
-      const tasks = new PerformanceObserver((entries) => {
-        for (const entry of entries.getEntries()) {
+      const note = (entries: readonly PerformanceEntry[]) => {
+        for (const entry of entries) {
           if (start !== undefined && entry.startTime + entry.duration >= start)
             longestTask = Math.max(longestTask, entry.duration);
         }
-      });
+      };
+      const tasks = new PerformanceObserver((entries) => note(entries.getEntries()));
       tasks.observe({ type: 'longtask' });
-      document.addEventListener('pointerdown', () => (start = performance.now()), { capture: true, once: true });
+      // The press's own time: the moment the browser took the input, before any task ahead of its handler ran.
+      document.addEventListener('pointerdown', (event) => (start = event.timeStamp), { capture: true, once: true });
       const drawn = (element: Element) => {
         if (text !== undefined && element.textContent !== text) return false;
         const box = element.getBoundingClientRect();
@@ -79,6 +81,8 @@ export const armStopwatch = (page: Page, wanted: Shown, name = 'main') => {
         beat.remove();
         // Long tasks are reported after they end: the frame's own task has ended by the next one.
         requestAnimationFrame(() => {
+          // Entries the observer has not been called back with yet.
+          note(tasks.takeRecords());
           tasks.disconnect();
           done({ ms, longestTask });
         });
@@ -153,6 +157,7 @@ export const scrollToEnd = (page: Page, rowSelector: string, screensPerFrame = 1
         if (!atEnd || list.scrollHeight !== height) settledSince = now;
         height = list.scrollHeight;
       }
+      for (const entry of tasks.takeRecords()) longestTask = Math.max(longestTask, entry.duration);
       tasks.disconnect();
       return { longestFrame, longestTask };
     },

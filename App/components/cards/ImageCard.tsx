@@ -13,6 +13,7 @@ import {
 import { whitelabel } from '../../core/config';
 import { ThemeVariables } from '../../theme/variables/ThemeVariables';
 import { isTablet } from '../device/deviceChecks';
+import { Picture } from '../images/Picture';
 import { CardShade } from './CardShade';
 import { imageCardSize } from './imageCardSize';
 
@@ -91,7 +92,7 @@ export const ImageCard = memo(function ImageCard({
       style={({ pressed }) => (pressed ? styles.pressed : undefined)}
     >
       <View testID="image-card-box" style={boxStyle}>
-        {backgroundImage ? (
+        {backgroundImage && tintColor ? (
           <Image
             testID="image-card-picture"
             source={backgroundImage}
@@ -99,6 +100,14 @@ export const ImageCard = memo(function ImageCard({
             tintColor={tintColor}
             onLoad={onPictureShown}
             onError={onPictureShown}
+            style={[StyleSheet.absoluteFill, styles.picture, size]}
+          />
+        ) : backgroundImage ? (
+          <Picture
+            testID="image-card-picture"
+            source={backgroundImage}
+            resizeMode={resizeMode}
+            onShown={onPictureShown}
             style={[StyleSheet.absoluteFill, styles.picture, size]}
           />
         ) : null}

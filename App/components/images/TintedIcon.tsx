@@ -5,9 +5,10 @@ export interface TintedIconProps {
   readonly tintColor: string | undefined;
   readonly style: StyleProp<ImageStyle>;
   readonly resizeMode?: ImageResizeMode;
+  readonly testID?: string;
 }
 
 /** A one-colour picture: the source's shape drawn in `tintColor`. */
-export function TintedIcon({ source, tintColor, style, resizeMode }: TintedIconProps) {
-  return <Image source={source} style={[style, { tintColor }]} resizeMode={resizeMode} />;
+export function TintedIcon({ source, tintColor, style, resizeMode, testID }: TintedIconProps) {
+  return <Image testID={testID} source={source} style={[style, { tintColor }]} resizeMode={resizeMode} />;
 }

@@ -7,6 +7,7 @@ import {
   Display,
   Edge,
   FlexDirection,
+  Gutter,
   Justify,
   loadYoga,
   type Node,
@@ -134,6 +135,9 @@ function apply(node: Node, key: string, value: unknown): void {
     flexShrink: () => node.setFlexShrink(value as number),
     flexBasis: () => node.setFlexBasis(length),
     aspectRatio: () => node.setAspectRatio(value as number),
+    gap: () => node.setGap(Gutter.All, value as number),
+    rowGap: () => node.setGap(Gutter.Row, value as number),
+    columnGap: () => node.setGap(Gutter.Column, value as number),
   };
   const set = setters[key];
   if (set) set();

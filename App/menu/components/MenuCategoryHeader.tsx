@@ -1,6 +1,19 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, Text, View, type ImageResizeMode, type TextStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  Text,
+  View,
+  type ImageResizeMode,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { edgeLength } from '../../components/cards/outerHeight';
+import { Picture } from '../../components/images/Picture';
+import { TintedIcon } from '../../components/images/TintedIcon';
 
 import { whitelabel } from '../../core/config';
 import { whitelabelOption } from '../../core/options/whitelabelOption';
@@ -27,6 +40,23 @@ export interface MenuCategoryHeaderProps {
 
 const TITLE_LENGTH = 25;
 const TURN_MS = 200;
+const BAR_HEIGHT = 50;
+
+/**
+ * The height a header takes in the menu's list when its texts fit its bar (a header drawn taller, with a
+ * description, tells its list): its picture's, or its bar's between its rules, with its margins.
+ */
+export function categoryHeaderHeight(category: Pick<MenuCategoryRecord, 'headerImageUrl'>): number {
+  const frame = StyleSheet.flatten([
+    styles.frame,
+    { marginBottom: whitelabel.menuCategorySpacing ?? 0 },
+    menuLookKey('categoryHeaderStyles'),
+  ]) as ViewStyle;
+  const edge = (keys: readonly (keyof ViewStyle)[]) => edgeLength(frame, keys) ?? 0;
+  const margins = edge(['marginTop', 'marginVertical', 'margin']) + edge(['marginBottom', 'marginVertical', 'margin']);
+  if (category.headerImageUrl) return Math.max(headerPictureHeight(), BAR_HEIGHT) + margins;
+  return BAR_HEIGHT + edge(['borderTopWidth', 'borderWidth']) + edge(['borderBottomWidth', 'borderWidth']) + margins;
+}
 
 /**
  * The turn after a change of `active`, from 1 to 0; `turning` while it runs. At rest the bar and the arrow are
@@ -93,7 +123,7 @@ export const MenuCategoryHeader = memo(function MenuCategoryHeader({
       ]}
     >
       {picture ? (
-        <Image
+        <Picture
           testID="categoryHeaderPicture"
           source={{ uri: picture }}
           resizeMode={(whitelabelOption('categoryHeaderResizeMode') as ImageResizeMode | undefined) ?? 'cover'}
@@ -114,11 +144,12 @@ export const MenuCategoryHeader = memo(function MenuCategoryHeader({
         ) : null}
         <View style={styles.row}>
           {showIcon ? (
-            <Image
+            <TintedIcon
               testID="categoryIcon"
               source={categoryPicture(category)}
               resizeMode="contain"
-              style={[styles.icon, untinted ? null : { tintColor: colours.icon }]}
+              tintColor={untinted ? undefined : colours.icon}
+              style={styles.icon}
             />
           ) : null}
           <Text
@@ -178,7 +209,7 @@ const styles = StyleSheet.create({
   },
   overlay: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '120%' },
   row: {
-    minHeight: 50,
+    minHeight: BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -1,5 +1,7 @@
-import { Suspense, useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
-import { Animated, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { Suspense, useCallback, useContext, useEffect, useRef, useState, type ComponentRef } from 'react';
+import { Animated, StyleSheet, Text, type TextInput, useWindowDimensions, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { selectAuthentication } from '../../account/authenticationSlice';
@@ -37,6 +39,7 @@ import { AppBasedTurnHeader, BannerImage, CartPreview, TurnBasedHeader } from '.
 import { FlyingSymbol } from './menu/FlyingSymbol';
 import { KioskBar } from './menu/KioskBar';
 import { useHeldBodyHeight } from './menu/heldBodyHeight';
+import { useKeptUntilIdle } from './menu/keptUntilIdle';
 import { MenuSearchBar, SEARCH_BAR_HEIGHT } from './menu/MenuSearchBar';
 import {
   buildMenuState,
@@ -118,6 +121,13 @@ export default function MenuScreen({ route, navigation }: MenuScreenProps) {
   const [searchTerm, setSearchTerm] = useState('');
   const [searchAnimation] = useState(() => new Animated.Value(0));
   const body = useHeldBodyHeight();
+  // Before the content is laid out, what the window leaves it below the header and above the tabs.
+  const window = useWindowDimensions();
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const contentHeight = body.restHeight() ?? Math.max(0, window.height - headerHeight - tabBarHeight);
+  // The menus' lists go once the search list has shown: their removal would share the search's first frame.
+  const menusKept = useKeptUntilIdle(searchMode);
   const { hold: holdBody, release: releaseBody } = body;
   const searchInput = useRef<ComponentRef<typeof TextInput>>(null);
   const followedSearch = useRef<boolean | undefined>(undefined);
@@ -272,7 +282,7 @@ export default function MenuScreen({ route, navigation }: MenuScreenProps) {
       <View />
     );
   const menuContent = (menu: MenuRecord, position: number) =>
-    menu.isExternal && menu.attachment ? externalMenu(menu, position) : <MenuList menu={menu} />;
+    menu.isExternal && menu.attachment ? externalMenu(menu, position) : <MenuList menu={menu} visibleHeight={contentHeight} />;
 
   if (routes.length === 0) {
     return (
@@ -295,20 +305,10 @@ export default function MenuScreen({ route, navigation }: MenuScreenProps) {
     );
   }
 
-  let content;
-  if (searchMode)
-    content = (
-      // A list of its own: the menu's list, drawn as far as it was scrolled, would draw as many search rows at once.
-      <MenuList
-        key="search"
-        menu={fields.searchResult ?? { categories: [] }}
-        expandAll
-        emptyMessage={translate('menu.noMenuEntry')}
-      />
-    );
-  else if (menus.length === 1) content = menuContent(menus[0], 0);
-  else
-    content = (
+  const menusContent =
+    menus.length === 1 ? (
+      menuContent(menus[0], 0)
+    ) : (
       <View style={styles.screen}>
         <MenuTabBar routes={routes} menus={menus} index={index} onIndexChange={handleIndexChange} />
         {menus.map((menu, position) => (
@@ -318,6 +318,25 @@ export default function MenuScreen({ route, navigation }: MenuScreenProps) {
         ))}
       </View>
     );
+  const content = (
+    <>
+      {searchMode ? (
+        // A list of its own: the menu's list, drawn as far as it was scrolled, would draw as many search rows at once.
+        <MenuList
+          key="search"
+          menu={fields.searchResult ?? { categories: [] }}
+          expandAll
+          emptyMessage={translate('menu.noMenuEntry')}
+          visibleHeight={Math.max(0, contentHeight - SEARCH_BAR_HEIGHT)}
+        />
+      ) : null}
+      {menusKept ? (
+        <View key="menus" style={searchMode ? styles.hidden : styles.screen}>
+          {menusContent}
+        </View>
+      ) : null}
+    </>
+  );
 
   return (
     <View testID="menu" style={[styles.screen, { backgroundColor: ThemeVariables.contentBackgroundColor }]}>

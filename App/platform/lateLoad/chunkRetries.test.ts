@@ -1,4 +1,4 @@
-import { retryChunkLoads } from './chunkRetries';
+import { chunkLoadsUnderWay, retryChunkLoads } from './chunkRetries';
 import { RETRY_WAITS_MS } from './retry';
 
 beforeEach(() => jest.useFakeTimers());
@@ -49,6 +49,18 @@ describe("the bundler's chunk loader with retries", () => {
     await jest.advanceTimersByTimeAsync(RETRY_WAITS_MS[0]);
     await expect(third).resolves.toBeUndefined();
     expect(fetches).toHaveLength(5);
+  });
+
+  it('counts a series under way, once for loads that share it, until it has run or failed for good', async () => {
+    const { retrying } = runtimeWith({ '/menu.js': 1, '/broken.js': 3 });
+    const before = chunkLoadsUnderWay();
+    const loads = [retrying(['/menu.js']), retrying(['/menu.js']), retrying(['/broken.js']).catch(() => 'failed')];
+    expect(chunkLoadsUnderWay()).toBe(before + 2);
+    await jest.advanceTimersByTimeAsync(RETRY_WAITS_MS[0]);
+    expect(chunkLoadsUnderWay()).toBe(before + 1);
+    await jest.advanceTimersByTimeAsync(LONGEST);
+    await Promise.all(loads);
+    expect(chunkLoadsUnderWay()).toBe(before);
   });
 
   it("keeps the loader's readiness check, and leaves a runtime without a loader alone", () => {

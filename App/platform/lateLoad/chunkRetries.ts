@@ -4,6 +4,11 @@ type BundleLoad = ((paths: string | readonly string[]) => Promise<void>) & {
   isReady?: (paths: readonly string[]) => boolean;
 };
 
+let underWay = 0;
+
+/** How many loads of lazy imports' scripts are under way: asked for, not yet run. */
+export const chunkLoadsUnderWay = (): number => underWay;
+
 /**
  * Puts retries into the bundler's chunk loader, which every lazy import of the web build goes through. Expo's
  * loader drops a script that failed (its element and its cache entry), so each attempt fetches it afresh; loads
@@ -18,7 +23,11 @@ export function retryChunkLoads(runtime: Record<string, unknown> = globalThis as
     const scripts = String(paths);
     let series = running.get(scripts);
     if (!series) {
-      series = withRetries(() => load(paths)).finally(() => running.delete(scripts));
+      underWay += 1;
+      series = withRetries(() => load(paths)).finally(() => {
+        underWay -= 1;
+        running.delete(scripts);
+      });
       running.set(scripts, series);
     }
     return series;

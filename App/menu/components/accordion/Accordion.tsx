@@ -8,8 +8,9 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { FlatList, TouchableHighlight, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, TouchableHighlight, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 
+import { MeasuredCell, MeasuredHeader, RowHeightsScope, useMeasuredRows } from '../../../components/lists/measuredRows';
 import { type ActiveSection, nextActiveSection } from './activeSection';
 import { routeProps } from './routeProps';
 import { SectionRow, type SectionAlign, useSectionMotion } from './sectionMotion';
@@ -22,6 +23,12 @@ export interface AccordionHandle {
   readonly listViewRef: FlatList | null;
   /** Scrolls so that the header of section `index` stands at the list's top. */
   scrollToSection(index: number): void;
+}
+
+/** The heights the headers and rows are drawn with, from their kinds' styles. */
+export interface AccordionHeights<T, R> {
+  header(section: T, index: number): number;
+  row(row: R, section: T): number;
 }
 
 export interface AccordionProps<T, R = T> {
@@ -47,6 +54,13 @@ export interface AccordionProps<T, R = T> {
   readonly initialNumToRender?: number;
   readonly keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
   readonly keyExtractor?: (section: T, index: number) => string;
+  /**
+   * With them the list knows where each row stands before drawing it: it draws a screen of rows first and
+   * measures none (a row drawn at another height tells it); without them it measures every row it draws.
+   */
+  readonly heights?: AccordionHeights<T, R>;
+  /** The list's shown height, when known: the first rows drawn fill it, else the window's height. */
+  readonly visibleLength?: number;
   readonly ref?: Ref<AccordionHandle>;
   readonly [extra: string]: unknown;
 }
@@ -64,6 +78,9 @@ type Item<T, R> =
 
 const defaultKey = (_section: unknown, index: number) => String(index);
 const itemKey = (item: { key: string }) => item.key;
+// Rows drawn beyond the screen with known heights: five screens' worth on each side, so that a category's header
+// stays drawn above its last rows; a screen at a time.
+const WINDOW_SCREENS = 11;
 
 /**
  * Collapsible sections in one virtualised list: the headers and the rows of the open sections are its rows, so
@@ -88,6 +105,8 @@ export function Accordion<T, R = T>(props: AccordionProps<T, R>) {
     initialNumToRender,
     keyboardShouldPersistTaps,
     keyExtractor = defaultKey,
+    heights,
+    visibleLength,
     ref,
     ...extra
   } = props;
@@ -97,10 +116,11 @@ export function Accordion<T, R = T>(props: AccordionProps<T, R>) {
   const { body, list } = routeProps(extra);
   const motion = useSectionMotion(active, body);
   const listRef = useRef<FlatList<Item<T, R>>>(null);
+  const screen = useWindowDimensions();
 
   const shown = (index: number) => expandAll || motion.shown(index);
   const shownKey = sections.map((_section, index) => (shown(index) ? '1' : '0')).join('');
-  const items = useMemo(() => {
+  const { items, expected } = useMemo(() => {
     const flat: Item<T, R>[] = [];
     sections.forEach((section, index) => {
       const key = keyExtractor(section, index);
@@ -112,10 +132,18 @@ export function Accordion<T, R = T>(props: AccordionProps<T, R>) {
         flat.push({ kind: 'row', key: `${key}_${ownKey}`, section, index, row, position });
       });
     });
-    return flat;
+    const height = (item: Item<T, R>) =>
+      !heights
+        ? 0
+        : item.kind === 'header'
+          ? heights.header(item.section, item.index)
+          : heights.row(item.row, item.section);
+    return { items: flat, expected: flat.map(height) };
     // The row functions change with every draw of the caller; the sections and what is shown decide the rows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sections, shownKey]);
+  const keys = useMemo(() => items.map(itemKey), [items]);
+  const measured = useMeasuredRows(keys, expected);
   const headerPositions = useMemo(() => {
     const positions: number[] = [];
     items.forEach((item, position) => {
@@ -167,17 +195,29 @@ export function Accordion<T, R = T>(props: AccordionProps<T, R>) {
     );
   };
 
-  return (
+  const known = heights
+    ? {
+        getItemLayout: measured.getItemLayout,
+        CellRendererComponent: MeasuredCell,
+        initialNumToRender: initialNumToRender ?? measured.rowsFilling(visibleLength ?? screen.height),
+        maxToRenderPerBatch: measured.rowsFilling(visibleLength ?? screen.height),
+        windowSize: WINDOW_SCREENS,
+      }
+    : { initialNumToRender };
+  const header =
+    heights && ListHeaderComponent ? <MeasuredHeader>{ListHeaderComponent}</MeasuredHeader> : ListHeaderComponent;
+
+  const drawn = (
     <FlatList
       {...list}
+      {...known}
       ref={listRef}
       data={items}
       renderItem={renderItem}
       keyExtractor={itemKey}
       extraData={[active, expandAll, extraData]}
-      initialNumToRender={initialNumToRender}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-      ListHeaderComponent={ListHeaderComponent}
+      ListHeaderComponent={header}
       ListFooterComponent={ListFooterComponent}
       onScrollToIndexFailed={({ index, averageItemLength }) => {
         // Rows not laid out yet: go near by the rows' average height, then to the row once it is drawn.
@@ -189,4 +229,5 @@ export function Accordion<T, R = T>(props: AccordionProps<T, R>) {
       removeClippedSubviews={false}
     />
   );
+  return heights ? <RowHeightsScope value={measured.report}>{drawn}</RowHeightsScope> : drawn;
 }

@@ -1,6 +1,5 @@
 import { memo, Suspense, useEffect, useRef, useState, type ComponentRef } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -16,6 +15,8 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { ReservationAvailability } from '../../../cart/components/ReservationAvailability';
 import type { SlotAvailability } from '../../../cart/model/types';
+import { edgeLength, outerHeight } from '../../../components/cards/outerHeight';
+import { Picture } from '../../../components/images/Picture';
 import { useCurrency } from '../../../components/shared/CurrencyContext';
 import { smallScreen } from '../../../components/device/deviceChecks';
 import { env, whitelabel } from '../../../core/config';
@@ -34,7 +35,7 @@ import { entryPictureFit, locationFitCode } from '../pictureFit';
 import { QuantityControls } from '../QuantityControls';
 import { useLeadingDebounce } from '../useLeadingDebounce';
 import { EntryPrice } from './EntryPrice';
-import { entryName, hidesQuantityControls, initiallyExpanded, rowFrame, type RowEntry } from './entryRules';
+import { entryName, hidesQuantityControls, initiallyExpanded, rowEdges, rowFrame, type RowEntry } from './entryRules';
 import { NutritionSheet } from '../../laterParts';
 
 export type IncrementHandler = (entry: MenuEntryRecord, category?: MenuCategoryRecord, menu?: MenuRecord) => void;
@@ -100,6 +101,38 @@ function textColumnWidth(): ViewStyle {
   // Beside the picture, never over it.
   if (env.isKiosk) return { maxWidth: 225, marginLeft: 10, marginTop: 30 };
   return { maxWidth: smallScreen() ? 120 : 160 };
+}
+
+// A row without a picture: its name and price, a line each.
+const TEXT_LINES_HEIGHT = 45;
+const BODY_BOTTOM = 10;
+
+/**
+ * The heights a list's rows of entries take when their texts fit beside their pictures (a row drawn taller tells
+ * its list). A row's height follows from whether it has a picture and a badge, so each such kind is worked out once.
+ */
+export function entryRowHeights(): (entry: RowEntry) => number {
+  const byKind: number[] = [];
+  return (entry) => {
+    const badged = (entry.badge ?? 0) > 0;
+    const kind = (entry.imageUrl ? 1 : 0) + (badged ? 2 : 0);
+    byKind[kind] ??= kindHeight(entry);
+    return byKind[kind];
+  };
+}
+
+function kindHeight(entry: RowEntry): number {
+  const edges = rowEdges({ entry });
+  const edge = (keys: readonly (keyof ViewStyle)[]) => edgeLength(edges, keys) ?? 0;
+  const picture = entry.imageUrl ? (outerHeight(pictureSize()) ?? 0) : 0;
+  return (
+    edge(['paddingTop', 'paddingVertical', 'padding']) +
+    edge(['paddingBottom', 'paddingVertical', 'padding']) +
+    edge(['borderTopWidth', 'borderWidth']) +
+    edge(['borderBottomWidth', 'borderWidth']) +
+    Math.max(picture, TEXT_LINES_HEIGHT) +
+    BODY_BOTTOM
+  );
 }
 
 const nameStyle = (small: boolean | undefined): StyleProp<TextStyle> => [
@@ -270,7 +303,7 @@ function MenuEntryView(props: MenuEntryProps) {
                 onPress={pressPicture}
                 style={whitelabel.centerMenuEntryImages ? styles.centred : styles.top}
               >
-                <Image source={{ uri: entry.imageUrl }} resizeMode={fit} style={pictureSize()} />
+                <Picture source={{ uri: entry.imageUrl }} resizeMode={fit} style={pictureSize()} />
               </Pressable>
             ) : null}
             <View style={[styles.texts, showPicture ? textColumnWidth() : null]}>
@@ -355,7 +388,7 @@ export const MenuEntry = memo(MenuEntryView);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', overflow: 'hidden' },
   noteStrip: { width: 22, alignItems: 'center', justifyContent: 'center' },
-  body: { flex: 1, paddingHorizontal: BODY_MARGIN, paddingBottom: 10 },
+  body: { flex: 1, paddingHorizontal: BODY_MARGIN, paddingBottom: BODY_BOTTOM },
   content: { flexDirection: 'row', justifyContent: 'space-between' },
   left: { flex: 1, flexDirection: 'row' },
   top: { alignSelf: 'flex-start' },

@@ -38,27 +38,33 @@ export interface FrameInput {
   readonly noBadge?: boolean;
 }
 
+type EdgeInput = Omit<FrameInput, 'model'>;
+
+/** The frame's paddings and rules, which decide the room the row takes around its content. */
+export function rowEdges({ entry, highlight, noBadge }: EdgeInput): ViewStyle {
+  const badged = (entry.badge ?? 0) > 0 && !noBadge;
+  if (env.isKiosk) return { paddingVertical: 2, paddingTop: badged ? 25 : 2 };
+  return { paddingTop: badged ? 25 : 10, ...(highlight ? { borderWidth: 2 } : { borderBottomWidth: 1 }) };
+}
+
 /**
  * The row's frame: dimmed while its menu takes orders but it cannot be ordered now. A kiosk row draws no frame;
  * below a badge it starts lower, as the price under the badge's corner would be covered.
  */
-export function rowFrame({ model, entry, cartMode, lastInlist, highlight, noBadge }: FrameInput): ViewStyle {
-  const badged = (entry.badge ?? 0) > 0 && !noBadge;
-  if (env.isKiosk) return { paddingVertical: 2, paddingTop: badged ? 25 : 2 };
+export function rowFrame({ model, ...edges }: FrameInput): ViewStyle {
+  const { cartMode, lastInlist, highlight } = edges;
+  if (env.isKiosk) return rowEdges(edges);
   const radius = 5;
   const rule = cartMode || lastInlist ? 'transparent' : (ThemeVariables.menuEntryBorderColor ?? '#ececec');
-  const border: ViewStyle = highlight
-    ? { borderWidth: 2, borderColor: ThemeVariables.brandPrimary }
-    : { borderBottomWidth: 1, borderBottomColor: rule };
   return {
+    ...rowEdges(edges),
     opacity: menuTakesOrders(model) && !model.orderable ? 0.7 : 1,
-    paddingTop: badged ? 25 : 10,
     borderTopLeftRadius: cartMode ? radius : 0,
     borderTopRightRadius: cartMode ? radius : 0,
     borderBottomLeftRadius: lastInlist ? radius : 0,
     borderBottomRightRadius: lastInlist ? radius : 0,
     backgroundColor: ThemeVariables.elementBackgroundColor,
-    ...border,
+    ...(highlight ? { borderColor: ThemeVariables.brandPrimary } : { borderBottomColor: rule }),
   };
 }
 

@@ -1,7 +1,8 @@
-import { memo, useCallback, useRef } from 'react';
-import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
+import { memo, useCallback, useMemo, useRef } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 
 import type { CartState } from '../../../cart/model/types';
+import { MeasuredCell, RowHeightsScope, useMeasuredRows } from '../../../components/lists/measuredRows';
 import { env } from '../../../core/config';
 import {
   categoryListBackground,
@@ -9,6 +10,7 @@ import {
   entryRowKey,
   type EntryRowInputs,
   type ListedEntry,
+  listedEntryHeights,
   NoEntriesBox,
 } from './entryRow';
 
@@ -19,9 +21,17 @@ export interface MenuCategoryListProps extends EntryRowInputs {
   readonly setListViewRef?: (list: FlatList | null) => void;
 }
 
-/** The entries of one category, each shown as the cart holds it. */
+// Rows drawn beyond the screen: two screens' worth on each side.
+const WINDOW_SCREENS = 5;
+
+/** The entries of one category, each shown as the cart holds it; a screen of rows first, and none measured. */
 function MenuCategoryListView(props: MenuCategoryListProps) {
-  const { menuEntries, initialListSize = 20 } = props;
+  const { menuEntries, initialListSize } = props;
+  const screen = useWindowDimensions();
+  const keys = useMemo(() => menuEntries.map(entryRowKey), [menuEntries]);
+  const expected = useMemo(() => menuEntries.map(listedEntryHeights()), [menuEntries]);
+  const rows = useMeasuredRows(keys, expected);
+  const screenRows = rows.rowsFilling(screen.height);
   // The latest cart is kept across inputs that bring none.
   const latestCart = useRef(props.cart);
   if (props.cart) latestCart.current = props.cart;
@@ -34,21 +44,25 @@ function MenuCategoryListView(props: MenuCategoryListProps) {
 
   if (menuEntries.length === 0) return <NoEntriesBox />;
   return (
-    <FlatList
-      ref={listRef}
-      testID="menuCategoryList"
-      data={menuEntries}
-      renderItem={renderRow}
-      keyExtractor={entryRowKey}
-      extraData={cartEntries}
-      initialNumToRender={initialListSize}
-      maxToRenderPerBatch={initialListSize}
-      windowSize={initialListSize}
-      removeClippedSubviews={false}
-      keyboardShouldPersistTaps="handled"
-      style={[categoryListBackground(), env.isKiosk ? styles.kiosk : null]}
-      contentContainerStyle={env.isKiosk ? styles.kioskContent : null}
-    />
+    <RowHeightsScope value={rows.report}>
+      <FlatList
+        ref={listRef}
+        testID="menuCategoryList"
+        data={menuEntries}
+        renderItem={renderRow}
+        keyExtractor={entryRowKey}
+        extraData={cartEntries}
+        getItemLayout={rows.getItemLayout}
+        CellRendererComponent={MeasuredCell}
+        initialNumToRender={initialListSize ?? screenRows}
+        maxToRenderPerBatch={screenRows}
+        windowSize={WINDOW_SCREENS}
+        removeClippedSubviews={false}
+        keyboardShouldPersistTaps="handled"
+        style={[categoryListBackground(), env.isKiosk ? styles.kiosk : null]}
+        contentContainerStyle={env.isKiosk ? styles.kioskContent : null}
+      />
+    </RowHeightsScope>
   );
 }
 

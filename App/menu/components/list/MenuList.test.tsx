@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { Dimensions, FlatList, type FlatListProps } from 'react-native';
 
 import { loadLocationSuccessAction } from '../../../locations/locationActions';
 import { clearOverrides, overrideBrand, overrideEnv } from '../../../components/testSupport/overrides';
+import { laidOutHeight, type DrawnElement } from '../../../components/testSupport/laidOutHeight';
 import { renderInStore } from '../../../components/testSupport/renderInStore';
 import { EventBus } from '../../../core/navigation/EventBus';
 import { setI18nConfig } from '../../../i18n';
@@ -213,5 +214,89 @@ describe('MenuCategoryList', () => {
     expect(onPressIncrement).toHaveBeenCalledWith(expect.objectContaining({ menuEntryID: 1 }), bowls, menu);
     await fireEvent.press(rows[1]);
     expect(notOrderable).toHaveBeenCalledWith('max_quantity_reached');
+  });
+});
+
+describe('the menu list knows the height of each row before drawing it', () => {
+  const picture = (id: number) => `/images/entry-${id}.svg`;
+  const rows: MenuRecord = {
+    ...menu,
+    categories: [
+      {
+        ...category(21, 'Bowls', [
+          entry(201, 'Bowl', { imageUrl: picture(201) }),
+          entry(202, 'Poke', { imageUrl: picture(202), badge: 1 }),
+          entry(203, 'Weg', { imageUrl: picture(203), visible: false } as never),
+          entry(204, 'Ohne Bild'),
+          entry(205, 'Tofu', { imageUrl: picture(205) }),
+        ]),
+        headerImageUrl: '/images/header-21.svg',
+      },
+      category(22, 'Suppen', []),
+      category(23, 'Desserts', [entry(206, 'Torte', { imageUrl: picture(206) })]),
+    ],
+  };
+  // The list as last drawn: the layout it was told.
+  let told: FlatListProps<unknown> | undefined;
+  beforeEach(() => {
+    const render = FlatList.prototype.render;
+    jest.spyOn(FlatList.prototype, 'render').mockImplementation(function (this: FlatList) {
+      told = this.props as FlatListProps<unknown>;
+      return render.call(this);
+    });
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    clearOverrides();
+  });
+
+  const layoutOf = (index: number) => told?.getItemLayout?.(told.data as never, index);
+  const width = () => Dimensions.get('window').width;
+  const laidOut = (row: unknown) => laidOutHeight(row as DrawnElement, width());
+  // The list's items: a header, its entries (the hidden one third), the next header and its empty box, ...
+  const ITEMS = ['Bowls', 'Bowl', 'Poke', 'Weg', 'Ohne Bild', 'Tofu', 'Suppen', 'leer', 'Desserts', 'Torte'];
+  const at = (name: string) => ITEMS.indexOf(name);
+
+  it.each([
+    ['the default look', {}],
+    [
+      'spaced categories with header pictures of their own height',
+      { menuCategorySpacing: 6, categoryHeaderHeight: 80 },
+    ],
+  ])('for headers with and without a picture, entries with a picture or a badge, in %s', async (_case, brand) => {
+    overrideBrand(brand);
+    await renderInStore(<MenuList menu={rows} expandAll />, MENU_TEST_SLICES);
+    const headers = screen.getAllByTestId('menuCategoryHeader');
+    const entries = screen.getAllByTestId('menuEntry');
+    const drawn: Array<[string, unknown]> = [
+      ['Bowls', headers[0]],
+      ['Suppen', headers[1]],
+      ['Desserts', headers[2]],
+      ...['Bowl', 'Poke', 'Tofu', 'Torte'].map((name): [string, unknown] => [
+        name,
+        entries.find((row) => within(row as never).queryByText(name, { exact: true })),
+      ]),
+    ];
+    for (const [name, row] of drawn) expect([name, layoutOf(at(name))?.length]).toEqual([name, await laidOut(row)]);
+    expect(layoutOf(at('Weg'))?.length).toBe(0);
+    expect(layoutOf(at('Tofu'))?.offset).toBe(
+      (layoutOf(at('Ohne Bild'))?.offset ?? 0) + (layoutOf(at('Ohne Bild'))?.length ?? 0),
+    );
+  });
+
+  it('moves the rows below one drawn at another height than its kind', async () => {
+    await renderInStore(<MenuList menu={rows} expandAll />, MENU_TEST_SLICES);
+    const [length, below] = [layoutOf(at('Ohne Bild'))?.length ?? 0, layoutOf(at('Tofu'))?.offset ?? 0];
+    // The row's cell, the list's own view around it, tells the list the height it is drawn with.
+    type Drawn = { parent: Drawn | null; props: { onLayout?: unknown } };
+    let cell = screen.getByText('Ohne Bild') as unknown as Drawn;
+    while (!cell.props.onLayout && cell.parent) cell = cell.parent;
+    const height = await laidOut(cell);
+    await fireEvent(cell as never, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: width(), height } } });
+    expect(height).not.toBe(length);
+    expect([layoutOf(at('Ohne Bild'))?.length, layoutOf(at('Tofu'))?.offset]).toEqual([
+      height,
+      below - length + height,
+    ]);
   });
 });

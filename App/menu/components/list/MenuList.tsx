@@ -18,21 +18,31 @@ import { BannerImage } from '../../../kiosk';
 import { ThemeVariables } from '../../../theme';
 import type { MenuEntryModel, NotOrderableReason } from '../../models/MenuEntryModel';
 import type { MenuCategoryRecord, MenuEntryRecord, MenuId, MenuRecord } from '../../types';
-import { Accordion, type AccordionHandle, type ActiveSection } from '../accordion/Accordion';
+import { Accordion, type AccordionHandle, type AccordionHeights, type ActiveSection } from '../accordion/Accordion';
 import type { IncrementHandler } from '../entry/MenuEntry';
 import { KioskCategoryTile } from '../KioskCategoryTile';
-import { MenuCategoryHeader } from '../MenuCategoryHeader';
+import { categoryHeaderHeight, MenuCategoryHeader } from '../MenuCategoryHeader';
 import { addPayload } from '../cartPayload';
 import { refusalDetails } from '../quantityPress';
 import { addRefusal } from './addGuard';
 import { categoryPosition, scrollTarget, stripRows } from './categorySelection';
-import { categoryListBackground, entryRow, entryRowKey, type EntryRowInputs, NoEntriesBox } from './entryRow';
+import {
+  categoryListBackground,
+  entryRow,
+  entryRowKey,
+  type EntryRowInputs,
+  listedEntryHeights,
+  NO_ENTRIES_HEIGHT,
+  NoEntriesBox,
+} from './entryRow';
 import { MenuCategoryList } from './MenuCategoryList';
 
 export interface MenuListProps {
   readonly menu?: Pick<MenuRecord, 'categories' | 'description'> & Partial<MenuRecord>;
   readonly expandAll?: boolean;
   readonly emptyMessage?: string;
+  /** The height the list shows, when the screen knows it: its first rows fill that, else the window's height. */
+  readonly visibleHeight?: number;
 }
 
 const SCROLL_DELAY_MS = 350;
@@ -53,6 +63,13 @@ const sectionRows = (category: MenuCategoryRecord): readonly SectionRow[] => {
   return entries.map((entry, position) => ({ entry, position, count: entries.length }));
 };
 const sectionRowKey = (row: SectionRow) => (row === NO_ENTRIES ? row : entryRowKey(row.entry));
+function sectionHeights(): AccordionHeights<MenuCategoryRecord, SectionRow> {
+  const entryHeight = listedEntryHeights();
+  return {
+    header: categoryHeaderHeight,
+    row: (row) => (row === NO_ENTRIES ? NO_ENTRIES_HEIGHT : entryHeight(row.entry)),
+  };
+}
 const ACCORDION_MS = 500;
 
 const selectListFields = (state: RootState) => {
@@ -70,12 +87,14 @@ const selectListFields = (state: RootState) => {
 };
 
 /** A menu's categories: an accordion in the app, a tile strip beside the entries in the kiosk; owns the add guard. */
-function MenuListView({ menu, expandAll = false, emptyMessage }: MenuListProps) {
+function MenuListView({ menu, expandAll = false, emptyMessage, visibleHeight }: MenuListProps) {
   const dispatch = useDispatch();
   const screen = useWindowDimensions();
   const store = useSelector(selectListFields, shallowEqual);
   const categories = useMemo(() => menu?.categories ?? [], [menu?.categories]);
   const rows = useMemo(() => stripRows(categories), [categories]);
+  // The rows' heights follow the window: a small screen draws smaller pictures.
+  const heights = useMemo(sectionHeights, [screen.width, screen.height]);
   const [activeSection, setActiveSection] = useState<ActiveSection | undefined>(undefined);
   const [selected, setSelected] = useState<MenuCategoryRecord | undefined>(() => categories[0]);
   const accordion = useRef<AccordionHandle>(null);
@@ -186,7 +205,6 @@ function MenuListView({ menu, expandAll = false, emptyMessage }: MenuListProps) 
       {...rowInputs(category)}
       menuEntries={(category.menuEntries ?? []) as MenuEntryRecord[]}
       cart={kioskCart}
-      initialListSize={8}
       setListViewRef={(list) => (kioskList.current = list)}
     />
   );
@@ -267,6 +285,8 @@ function MenuListView({ menu, expandAll = false, emptyMessage }: MenuListProps) 
       )}
       sectionRows={sectionRows}
       rowKey={sectionRowKey}
+      heights={heights}
+      visibleLength={visibleHeight}
       renderRow={(row, category) =>
         row === NO_ENTRIES ? (
           <NoEntriesBox />

@@ -6,8 +6,8 @@ import { translate } from '../../../i18n';
 import { ThemeVariables } from '../../../theme';
 import { MenuEntryModel, type NotOrderableReason } from '../../models/MenuEntryModel';
 import type { MenuCategoryRecord, MenuEntryRecord, MenuRecord } from '../../types';
-import { MenuEntry, type IncrementHandler } from '../entry/MenuEntry';
-import { forwardRefusal, shownEntry, type TurnPrices } from './shownEntries';
+import { entryRowHeights, MenuEntry, type IncrementHandler } from '../entry/MenuEntry';
+import { forwardRefusal, isHiddenEntry, shownEntry, type TurnPrices } from './shownEntries';
 
 export type ListedEntry = MenuEntryRecord | MenuEntryModel;
 
@@ -67,7 +67,23 @@ export function entryRow(
   );
 }
 
+/** The heights of entries' rows in a list (see `entryRowHeights`), nothing for a hidden entry. */
+export function listedEntryHeights(): (item: ListedEntry) => number {
+  const heightOf = entryRowHeights();
+  return (item) => {
+    const record = recordOf(item);
+    return isHiddenEntry(record) ? 0 : heightOf(record);
+  };
+}
+
 export const categoryListBackground = () => ({ backgroundColor: ThemeVariables.menuCategoryListBGColor });
+
+const EMPTY_PADDING = 20;
+const EMPTY_MARGIN = 10;
+const TEXT_LINE = 18;
+
+/** The height of the box that stands in for the rows of a category without entries, its sentence on one line. */
+export const NO_ENTRIES_HEIGHT = 2 * (EMPTY_PADDING + EMPTY_MARGIN) + TEXT_LINE;
 
 /** Stands in for the rows of a category without entries. */
 export function NoEntriesBox() {
@@ -79,5 +95,5 @@ export function NoEntriesBox() {
 }
 
 const styles = StyleSheet.create({
-  empty: { alignItems: 'center', justifyContent: 'center', padding: 20, margin: 10 },
+  empty: { alignItems: 'center', justifyContent: 'center', padding: EMPTY_PADDING, margin: EMPTY_MARGIN },
 });

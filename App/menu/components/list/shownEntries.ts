@@ -9,6 +9,9 @@ export interface TurnPrices {
 
 type Visible = MenuEntryRecord & { visible?: boolean | number };
 
+/** An entry the menu hides: its row draws nothing. */
+export const isHiddenEntry = (entry: Visible): boolean => entry.visible === false || entry.visible === 0;
+
 /**
  * The entry a row shows: the cart's copy when the cart holds it (its quantity over all ordered variants),
  * with a turn's point price laid over; null when the entry is hidden.
@@ -23,7 +26,7 @@ export function shownEntry(
   let shown: Visible = inCart ? { ...(inCart as unknown as Visible), manifestation: undefined } : element;
   const points = pointsByMenuEntry?.[id];
   if (pointsByMenuEntry && points) shown = { ...shown, points, maintainPrice: maintainPriceByMenuEntry?.[id] };
-  if (shown.visible === false || shown.visible === 0) return null;
+  if (isHiddenEntry(shown)) return null;
   return shown;
 }
 

@@ -8,6 +8,8 @@ export interface HeldBodyHeight {
   /** Holds the content at the height it has with the bar folded, given how far the bar is unfolded now. */
   hold(barHeight: number): void;
   release(): void;
+  /** The content's height with the bar folded, once it has been laid out. */
+  restHeight(): number | undefined;
 }
 
 /**
@@ -30,7 +32,8 @@ export function useHeldBodyHeight(): HeldBodyHeight {
     setHeld((current) => current ?? restHeight.current + barHeight);
   }, []);
   const release = useCallback(() => setHeld(undefined), []);
-  return { style: held === undefined ? styles.fill : { height: held }, onLayout, hold, release };
+  const measured = useCallback(() => (restHeight.current > 0 ? restHeight.current : undefined), []);
+  return { style: held === undefined ? styles.fill : { height: held }, onLayout, hold, release, restHeight: measured };
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
