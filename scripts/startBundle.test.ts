@@ -18,7 +18,7 @@ const writeScript = (dir: string, file: string, code: string, modules: readonly 
 const listing = (...files: string[]) => `load(${JSON.stringify(files.map((file) => `/${SCRIPT_DIR}/${file}`))});`;
 
 const DASHBOARD = '/App/locations/screens/DashboardScreen.tsx';
-const KIOSK_START = ['/App/core/navigators/KioskNavigator.tsx', '/App/core/navigators/screenLoaders.ts'];
+const KIOSK_START = ['/App/core/navigators/KioskNavigator.tsx', '/App/core/navigators/kioskFirstScreens.ts'];
 const KIOSK_SCREENS = '/App/kiosk/kioskScreens.ts';
 
 /** A web export with one start script made of the given modules, and one lazy chunk. */
@@ -44,13 +44,13 @@ function fakeChunkedExport(firstScreen: readonly string[]) {
   return dir;
 }
 
-/** The kiosk's start without its first screen: the navigator's chunk lists the groups' loads, which list the screens. */
+/** The kiosk's start without its first screen: the navigator's chunk lists its screens' load, which lists the screens. */
 function fakeChunkedKioskExport(welcome: readonly string[]) {
   const dir = fakeExport(COMMON);
   writeScript(dir, 'index-1.js', `start();${listing('KioskNavigator-5c.js', '__shared-4b.js')}`, COMMON);
-  writeScript(dir, 'KioskNavigator-5c.js', `navigator();${listing('screenLoaders-6d.js')}`, []);
+  writeScript(dir, 'KioskNavigator-5c.js', `navigator();${listing('kioskFirstScreens-6d.js')}`, []);
   writeScript(dir, '__shared-4b.js', 'shared();', []);
-  writeScript(dir, 'screenLoaders-6d.js', listing('kioskScreens-7e.js', '__shared-4b.js'), []);
+  writeScript(dir, 'kioskFirstScreens-6d.js', listing('kioskScreens-7e.js', '__shared-4b.js'), []);
   writeScript(dir, 'kioskScreens-7e.js', 'welcome();', welcome);
   return dir;
 }
@@ -81,7 +81,7 @@ describe('start bundle check', () => {
 
   it.each([
     ['guest', [...CLEAN, KIOSK_SCREENS], 'kioskScreens'],
-    ['staff', [...CLEAN, ...KIOSK_START], 'KioskNavigator, screenLoaders'],
+    ['staff', [...CLEAN, ...KIOSK_START], 'KioskNavigator, kioskFirstScreens'],
     ['kiosk', [...CLEAN_KIOSK, DASHBOARD], 'DashboardScreen'],
   ] as const)("fails on another build's first screen in the %s start scripts", (build, modules, named) => {
     expect(startBundleProblems(fakeExport(modules), build)).toEqual([
@@ -106,7 +106,7 @@ describe('start bundle check', () => {
       'index-1.js',
       'KioskNavigator-5c.js',
       '__shared-4b.js',
-      'screenLoaders-6d.js',
+      'kioskFirstScreens-6d.js',
       'kioskScreens-7e.js',
     ]);
     expect(startBundleProblems(kiosk, 'kiosk')).toEqual([

@@ -66,12 +66,13 @@ export type Build = 'guest' | 'kiosk' | 'staff';
 /**
  * The modules of each build's first screen, by file name, which name their chunks too when they have any: the
  * guest's and the staff's home tab shows the dashboard; the kiosk's start draws its navigator, whose welcome
- * screen comes from the kiosk's screen group through the groups' loads. The start scripts hold them.
+ * screen comes from the kiosk's screen group, which the start provides ahead of the groups' loads. The start
+ * scripts hold them.
  */
 export const FIRST_SCREEN_PATH: Readonly<Record<Build, readonly string[]>> = {
   guest: ['DashboardScreen'],
   staff: ['DashboardScreen'],
-  kiosk: ['KioskNavigator', 'screenLoaders', 'kioskScreens'],
+  kiosk: ['KioskNavigator', 'kioskFirstScreens', 'kioskScreens'],
 };
 
 const exportedScripts = (exportDir: string): string[] =>

@@ -5,10 +5,13 @@ import { startLocalization } from '../i18n/startLocalization';
 import { setI18nConfig } from '../i18n/translate';
 import { deviceLocale } from '../platform/deviceLocale/deviceLocale';
 import type { DeviceLocaleDouble } from '../platform/deviceLocale/deviceLocale.double';
+import * as appHost from '../platform/appHost/appHost';
 import { headlessTasks } from '../platform/headlessTask/headlessTask';
 import type { HeadlessTasksDouble } from '../platform/headlessTask/headlessTask.double';
 import AppRoot, { store } from './AppRoot';
 import { APP_NAME, registerApp } from './appEntry';
+import * as firstScreen from './navigators/firstScreen';
+import * as startList from './startup/startListAsked';
 import { bindStore } from './store/storeAccessor';
 
 jest.mock('../platform/deviceLocale/deviceLocale', () => ({
@@ -45,6 +48,24 @@ describe('app entry', () => {
     const [[name, task]] = [...(headlessTasks as HeadlessTasksDouble).tasks];
     expect(name).toBe('PushMessagingHeadlessTask');
     await expect(task({})).resolves.toBeUndefined();
+  });
+
+  it("hands the browser's host a draw that waits for the start's location list to be asked for", async () => {
+    let asked = () => undefined as void;
+    const listAsked = jest
+      .spyOn(startList, 'startListAsked')
+      .mockReturnValue(new Promise<void>((resolve) => (asked = resolve)));
+    const codeHere = jest.spyOn(firstScreen, 'firstScreenReady').mockResolvedValue(undefined);
+    const run = jest.spyOn(appHost, 'runRegisteredApp');
+    registerApp();
+    const ready = run.mock.calls[0]?.[2];
+    let settled = false;
+    void ready?.then(() => (settled = true));
+    await act(async () => undefined);
+    expect(settled).toBe(false);
+    asked();
+    await expect(ready).resolves.toBeDefined();
+    [listAsked, codeHere, run].forEach((spy) => spy.mockRestore());
   });
 
   it('exposes the store read at call time, not a copy taken at load', () => {

@@ -4,6 +4,8 @@ export type NamedLoads<Name extends string> = Readonly<Record<Name, () => Promis
 export interface LoaderHub<Name extends string> {
   /** Hands over the fetch of that chunk: each lazy import makes the start code list its chunk files. */
   provide(fetch: () => Promise<NamedLoads<Name>>): void;
+  /** Loads that the start script holds itself: their modules come without the chunk of every load. */
+  provideAhead(loads: Partial<NamedLoads<Name>>): void;
   /** Fetches the loads ahead of their first use; a failed fetch is that use's to repeat. */
   prefetch(): void;
   /** Fetches and runs these modules ahead of their first use, once the thread has time; failures are left to it. */
@@ -18,10 +20,11 @@ export interface LoaderHub<Name extends string> {
 /** `what` names the loads in the error of a load asked for before the composition provided them. */
 export function createLoaderHub<Name extends string>(what: string): LoaderHub<Name> {
   let fetchLoads: (() => Promise<NamedLoads<Name>>) | undefined;
+  let ahead: Partial<NamedLoads<Name>> = {};
   const modules = new Map<Name, object>();
   const arrivals = new Set<() => void>();
-  const run = (loads: NamedLoads<Name>, name: Name) =>
-    loads[name]().then((module) => {
+  const run = (name: Name, load: () => Promise<object>) =>
+    load().then((module) => {
       modules.set(name, module);
       arrivals.forEach((listener) => listener());
       return module;
@@ -30,17 +33,22 @@ export function createLoaderHub<Name extends string>(what: string): LoaderHub<Na
     provide(fetch) {
       fetchLoads = fetch;
     },
+    provideAhead(loads) {
+      ahead = { ...ahead, ...loads };
+    },
     prefetch() {
       fetchLoads?.().catch(() => undefined);
     },
     prefetchModules(names) {
       fetchLoads?.()
-        .then((loads) => Promise.all(names.map((name) => run(loads, name))))
+        .then((loads) => Promise.all(names.map((name) => run(name, ahead[name] ?? loads[name]))))
         .catch(() => undefined);
     },
     async load(name) {
+      const own = ahead[name];
+      if (own) return run(name, own);
       if (!fetchLoads) throw new Error(`The ${what} are not provided; "${name}" cannot load`);
-      return run(await fetchLoads(), name);
+      return run(name, (await fetchLoads())[name]);
     },
     arrived: (name) => modules.get(name),
     onArrival(listener) {

@@ -35,6 +35,22 @@ describe('screen groups', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 
+  it('loads a group provided ahead without fetching the loads, and the other groups through them', async () => {
+    const { provideScreenGroups, provideScreenGroupsAhead, screenGroup } = freshScreenGroup();
+    const Welcome: ComponentType = () => null;
+    const fetch = jest.fn(async () => loadsWith(async () => ({ MenuScreen: Menu })));
+    provideScreenGroups(fetch);
+    provideScreenGroupsAhead({ kiosk: async () => ({ WelcomeScreen: Welcome }) });
+    const welcome = screenGroup<{ WelcomeScreen: ComponentType }>('kiosk')('WelcomeScreen');
+    await expect(welcome()).resolves.toEqual({ default: Welcome });
+    expect(welcome.arrived?.()).toBe(Welcome);
+    expect(fetch).not.toHaveBeenCalled();
+    await expect(screenGroup<{ MenuScreen: ComponentType }>('menu')('MenuScreen')()).resolves.toEqual({
+      default: Menu,
+    });
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed prefetch stays quiet and the route fetches again when it opens', async () => {
     const { prefetchScreenGroups, provideScreenGroups, screenGroup } = freshScreenGroup();
     const fetch = jest

@@ -10,6 +10,7 @@ export type ScreenGroupName =
   | 'introPages'
   | 'kiosk'
   | 'kioskSettings'
+  | 'kioskTurnHistory'
   | 'locationServices'
   | 'locations'
   | 'loyalty'
@@ -24,6 +25,7 @@ export type ScreenGroupLoads = NamedLoads<ScreenGroupName>;
 const groups = createLoaderHub<ScreenGroupName>('screen groups');
 
 export const provideScreenGroups = groups.provide;
+export const provideScreenGroupsAhead = groups.provideAhead;
 export const prefetchScreenGroups = groups.prefetch;
 export const prefetchScreens = groups.prefetchModules;
 

@@ -1,10 +1,12 @@
 import { screenGroup } from '../core/screenGroup';
 import type * as KioskScreens from './kioskScreens';
 import type * as KioskSettingsScreen from './settings/KioskSettingsScreen';
+import type * as TurnHistoryScreen from './turns/TurnHistoryScreen';
 import type { RouteRow } from '../core/navigation/routeTypes';
 
 const screen = screenGroup<typeof KioskScreens>('kiosk');
 const loadSettings = screenGroup<typeof KioskSettingsScreen>('kioskSettings')('default');
+const loadTurnHistory = screenGroup<typeof TurnHistoryScreen>('kioskTurnHistory')('default');
 
 const noHeader = { headerShown: false } as const;
 
@@ -19,5 +21,5 @@ export const kioskRoutes: readonly RouteRow[] = [
   },
   { stack: 'kiosk', name: 'provisioning', load: screen('ProvisioningScreen'), options: noHeader },
   { stack: 'kiosk', name: 'settings', load: loadSettings, options: noHeader },
-  { stack: 'kiosk', name: 'turnHistory', load: screen('TurnHistoryScreen'), options: noHeader },
+  { stack: 'kiosk', name: 'turnHistory', load: loadTurnHistory, options: noHeader },
 ];

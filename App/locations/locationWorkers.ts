@@ -11,6 +11,7 @@ import type { ApiResult, AppApi, LocationApi, LocationV3Api } from '../api';
 import { positionService } from '../api/position/PositionService';
 import { env, whitelabel } from '../core/config';
 import { NavigationService } from '../core/navigation/NavigationService';
+import { noteStartListAsked } from '../core/startup/startListAsked';
 import type { AppAction } from '../core/store';
 import { translate } from '../i18n/translate';
 import { chargePointsRequestFor } from '../locationServices/chargePointsRequest';
@@ -47,6 +48,7 @@ const LOCATION_ROUTE = 'location';
 const locationState = (state: { location: LocationState }) => state.location;
 
 function* fetchLocationList(api: LocationApi) {
+  noteStartListAsked();
   try {
     if (env.isSingleLocationApp) {
       yield put(loadLocationsAction.DONE([]));

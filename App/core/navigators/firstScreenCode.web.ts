@@ -4,7 +4,7 @@
 // is read by its literal name: a production bundle folds the test, so the other builds' screens stay in chunks.
 if (process.env.EXPO_PUBLIC_ISKIOSK === 'true') {
   require('./KioskNavigator');
-  require('./screenLoaders');
+  require('./kioskFirstScreens');
   require('../../kiosk/kioskScreens');
 } else {
   require('../../locations/screens/DashboardScreen');

@@ -9,6 +9,7 @@ export const screenLoaders = {
   introPages: () => import('../intro/IntroPagesScreen'),
   kiosk: () => import('../../kiosk/kioskScreens'),
   kioskSettings: () => import('../../kiosk/settings/KioskSettingsScreen'),
+  kioskTurnHistory: () => import('../../kiosk/turns/TurnHistoryScreen'),
   locationServices: () => import('../../locationServices/locationServicesScreens'),
   locations: () => import('../../locations/locationScreens'),
   loyalty: () => import('../../loyalty/loyaltyScreens'),

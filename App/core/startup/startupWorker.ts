@@ -19,6 +19,7 @@ import { env, whitelabel } from '../config';
 import { loadAppSettingsAction, loadTagsAction } from '../options/appSlice';
 import { startupTokenSettled } from '../slices/startupSlice';
 import { type LoginChoice, type StoredLogin, chooseLogin } from './chooseLogin';
+import { noteStartListAsked } from './startListAsked';
 import { readCredentials } from './startupCredentials';
 
 type StartupState = {
@@ -90,7 +91,10 @@ function* settleToken(begun: ReturnType<typeof choiceAction>, loginEnds: Channel
 /** The brand's locations and campaigns, unless the build has a single location or the locations are loaded. */
 function* loadLocationsAtStart() {
   const loaded: number = yield select((state: StartupState) => state.location?.locations?.length ?? 0);
-  if (env.isSingleLocationApp || loaded > 0) return;
+  if (env.isSingleLocationApp || loaded > 0) {
+    noteStartListAsked();
+    return;
+  }
   yield put(loadLocationsAction.INIT());
   yield put(loadCampaignsAction.INIT());
 }
