@@ -282,7 +282,11 @@ export default function MenuScreen({ route, navigation }: MenuScreenProps) {
       <View />
     );
   const menuContent = (menu: MenuRecord, position: number) =>
-    menu.isExternal && menu.attachment ? externalMenu(menu, position) : <MenuList menu={menu} visibleHeight={contentHeight} />;
+    menu.isExternal && menu.attachment ? (
+      externalMenu(menu, position)
+    ) : (
+      <MenuList menu={menu} visibleHeight={contentHeight} />
+    );
 
   if (routes.length === 0) {
     return (
