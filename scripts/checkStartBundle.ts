@@ -14,22 +14,23 @@ import {
   startScripts,
 } from './startBundle';
 
-// A tripwire against a large regression: 1.313 MB raw and 360 KiB gzip, over the largest build's start. Every
+// A tripwire against a large regression: 1.226 MB raw and 345 KiB gzip, over the largest build's start. Every
 // subsystem's slices and watchers run from the start (their workers load with their first action), and the start
 // scripts hold the first screen, so the limits trip on a later screen, a widget library or a worker module slipping
-// in. The start scripts are about 1,180 KiB raw and 338 KiB gzip, the kiosk's 1,276 and 357.
-export const LIMITS = { raw: 1_313_000, gzip: 360 * 1024 };
+// in. The start scripts are about 1,192 KiB raw and 342 KiB gzip for the guest and the staff, the kiosk's 1,118 and
+// 320.
+export const LIMITS = { raw: 1_226_000, gzip: 345 * 1024 };
 
 /**
  * Everything each build fetches before its first screen, set about 6,000 bytes raw and 3 KiB gzip over what it is:
- * the start scripts, which hold the first screen (guest and staff about 1,180 KiB raw and 338 KiB gzip, kiosk 1,276
- * and 357). The guest's gzip goal is 1.4 times the plain app's 241 KiB before its first card
- * (bench/run.ts).
+ * the start scripts, which hold the first screen (guest and staff about 1,192 KiB raw and 342 KiB gzip, kiosk 1,118
+ * and 320). The readers that refuse a wrong-shaped answer, the mouse's scrolling of rows and the pictures drawn as
+ * the boxes' backgrounds run from the start.
  */
 export const FIRST_SCREEN_LIMITS: Readonly<Record<Build, { raw: number; gzip: number }>> = {
-  guest: { raw: 1_214_000, gzip: 341 * 1024 },
-  kiosk: { raw: 1_313_000, gzip: 360 * 1024 },
-  staff: { raw: 1_214_000, gzip: 341 * 1024 },
+  guest: { raw: 1_226_000, gzip: 345 * 1024 },
+  kiosk: { raw: 1_150_000, gzip: 323 * 1024 },
+  staff: { raw: 1_226_000, gzip: 345 * 1024 },
 };
 
 /**
