@@ -58,10 +58,8 @@ async function orderInCash(page: Page) {
   await page.getByTestId('kioskDone').click(WAIT);
   const cart = page.getByTestId('cartScreen');
   const choice = cart.getByText('Wie möchtest du bezahlen?');
-  await cart
-    .getByText(/^\s*weiter\s*$/i)
-    .last()
-    .waitFor(WAIT);
+  // The house's own lemonade joins a moment after the bowl, which takes the cart back to its preview.
+  await cart.getByText('Hauslimonade Holunder').waitFor(WAIT);
   // Each step before the payment goes on with "weiter", the take-away answer telling how the order is served.
   while (!(await choice.isVisible())) await press(page, cart.getByText(/^\s*weiter\s*$/i).last());
   await press(page, cart.getByTestId('kiosk-pay-cash'));

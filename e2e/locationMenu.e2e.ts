@@ -33,14 +33,22 @@ const menuTile = (page: Page, name: string) =>
 
 const SHOTS = process.env.TMPDIR ?? '/tmp';
 
-/** The tile's picture has come: its image has loaded, so the screenshot shows what the guest sees. */
+/**
+ * The tile's picture has come: the browser has loaded the address its box draws as its background, so the
+ * screenshot shows what the guest sees.
+ */
 const pictureCame = (tile: Locator) =>
-  tile.locator('img').evaluate(
-    (image: HTMLImageElement) =>
+  tile.evaluate(
+    (box: HTMLElement) =>
       new Promise<void>((resolve, reject) => {
-        if (image.complete && image.naturalWidth > 0) resolve();
-        image.addEventListener('load', () => resolve());
-        image.addEventListener('error', () => reject(new Error(`${image.src} did not load`)));
+        const drawn = [box, ...box.querySelectorAll<HTMLElement>('*')]
+          .map((element) => /url\("?(.*?)"?\)/.exec(getComputedStyle(element).backgroundImage)?.[1])
+          .find(Boolean);
+        if (!drawn) return reject(new Error('the tile draws no picture'));
+        const probe = new Image();
+        probe.onload = () => resolve();
+        probe.onerror = () => reject(new Error(`${drawn} did not load`));
+        probe.src = drawn;
       }),
   );
 

@@ -152,7 +152,12 @@ test('the redeem flow refuses more than the remaining value, shows a typed comma
 
 test('the loyalty screen opens on the passes for a user with rewards and switches to the offers by a tap', () =>
   withPage(async (page) => {
+    // The screen opens on the passes when the user's vouchers are here as it opens, as after a moment signed in.
+    const vouchers = page.waitForResponse(
+      async (answer) => answer.url().includes('/api/v2/voucher') && answer.ok() && (await answer.json()).length > 0,
+    );
     await signInAsTestUser(page);
+    await vouchers;
     await goTo(page, 'rewards');
     // Kessa builds no location groups: the passes tab holds only the empty text.
     await page.getByText('Du hast leider noch keine Sammelpässe').waitFor({ timeout: START_TIMEOUT });

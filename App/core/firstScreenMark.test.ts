@@ -52,6 +52,22 @@ describe('start-up marks', () => {
       expect(late).toHaveBeenCalledTimes(1);
     });
 
+    it("runs what a guest's own step waits for as the start ends, or at once after it, not in the warm-up's turn", () => {
+      const marks = freshMarks();
+      const [warmUp, early, late] = [jest.fn(), jest.fn(), jest.fn()];
+      marks.afterStartDrawn(warmUp);
+      marks.whenStartDrawn(early);
+      marks.markFirstScreen();
+      expect(early).not.toHaveBeenCalled();
+      marks.endStart();
+      expect(early).toHaveBeenCalledTimes(1);
+      marks.whenStartDrawn(late);
+      expect(late).toHaveBeenCalledTimes(1);
+      expect(warmUp).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(IDLE_TURN_MS);
+      expect(warmUp).toHaveBeenCalledTimes(1);
+    });
+
     it("waits for the first card's picture, which counts only once a card is drawn", () => {
       const marks = freshMarks();
       const run = jest.fn();

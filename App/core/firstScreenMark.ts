@@ -29,6 +29,7 @@ const GUEST_MOVE_MS = 1000;
 
 let startDrawn = false;
 let waiting: Array<() => void> = [];
+let waitingAhead: Array<() => void> = [];
 let fallbackWait: ReturnType<typeof setTimeout> | undefined;
 // The warm-up loads run one at a time, each once the scripts of the one before have come and run, at an idle
 // moment the guest leaves the thread alone: a guest who scrolls at once does not share frames with their evaluation.
@@ -42,8 +43,9 @@ export function endStart(): void {
   if (startDrawn) return;
   startDrawn = true;
   clearTimeout(fallbackWait);
-  const runs = waiting;
-  waiting = [];
+  const [ahead, runs] = [waitingAhead, waiting];
+  [waitingAhead, waiting] = [[], []];
+  ahead.forEach((run) => run());
   runs.forEach((run) => warmUps.add(run));
 }
 
@@ -59,6 +61,15 @@ const endStartWhenIdle = () => onNextFrame(() => afterInteractions(endStart));
 export function afterStartDrawn(run: () => void): void {
   if (startDrawn) warmUps.add(run);
   else waiting.push(run);
+}
+
+/**
+ * Runs `run` as the start has drawn, or now once it has, ahead of the warm-up loads: for what a guest's own step
+ * waits for, which a quiet moment of the thread may be seconds away from.
+ */
+export function whenStartDrawn(run: () => void): void {
+  if (startDrawn) run();
+  else waitingAhead.push(run);
 }
 
 const firstScreenMark = onceMark(FIRST_SCREEN_MARK);

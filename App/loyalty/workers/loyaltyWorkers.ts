@@ -6,7 +6,7 @@ import type { LoyaltyApi } from '../../api/clients/LoyaltyApi';
 import { positionService } from '../../api/position/PositionService';
 import type { AddToCartPayload } from '../../cart/model/entries';
 import { env, whitelabel } from '../../core/config';
-import { afterStartDrawn } from '../../core/firstScreenMark';
+import { whenStartDrawn } from '../../core/firstScreenMark';
 import { EventBus } from '../../core/navigation/EventBus';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { showSuccessAlertAction } from '../../core/slices/notificationSlice';
@@ -33,7 +33,7 @@ const isSet = (value: unknown) => value !== undefined && value !== null;
 // The kinds of every field the cards read make a long table: it comes once the start has drawn, beside the first
 // answers, not with the start.
 const recordKinds = (): Promise<typeof RecordKinds> =>
-  new Promise<void>((drawn) => afterStartDrawn(drawn)).then(() => import('../model/recordKinds'));
+  new Promise<void>((drawn) => whenStartDrawn(drawn)).then(() => import('../model/recordKinds'));
 
 export function* requestLoyaltyStatus(client: LoyaltyApi) {
   if (env.isKiosk) return;
