@@ -16,10 +16,13 @@ const startScripts = () =>
     .sort();
 
 // Chunks the root fetches early: the route retry view's once it has mounted, and the worker modules' loads, the
-// overlays', the screens', the dialog box's, the whole German table's, the later slice reducers' and the basket
-// drawer's once the start has drawn.
+// overlays', the screens', the dialog box's, the whole German table's, the later slice reducers', the basket
+// drawer's and the record checks' once the start has drawn.
 const basketDrawerChunks = () =>
   chunksImportedBy(resolve(__dirname, '../dist'), '/App/core/root/overlayLoaders.ts', 'BasketDrawer');
+// The checks of the offers' and vouchers' records, which the first answers wait for once the start has drawn.
+const recordChecks = () =>
+  chunksImportedBy(resolve(__dirname, '../dist'), '/App/loyalty/workers/loyaltyWorkers.ts', 'recordKinds');
 
 const rootPreloads = () =>
   [
@@ -33,7 +36,7 @@ const rootPreloads = () =>
     '/App/payment/payAtTheTable/tableStartSlice.ts',
   ]
     .flatMap((source) => chunksImportedBy(resolve(__dirname, '../dist'), source))
-    .concat(basketDrawerChunks())
+    .concat(basketDrawerChunks(), recordChecks())
     .map((path) => `/${path}`);
 
 test('the start fetches the start scripts, the first screen and the root preloads only, and one face, shown with swap', async () => {

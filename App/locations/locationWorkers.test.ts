@@ -11,6 +11,8 @@ import { installNodeFetch, nodeFetch } from '../api/testing/nodeFetch';
 import { NavigationService } from '../core/navigation';
 import type { SharedClients } from '../core/rootWorker/types';
 import { setI18nConfig } from '../i18n';
+import { env } from '../core/config';
+import type { PicturePrefetchDouble } from '../platform/picturePrefetch/picturePrefetch.double';
 import { loadChargePointsAction } from '../locationServices/chargeActions';
 import { menuWatchers } from '../menu/menuWatchers';
 import * as actions from './locationActions';
@@ -23,6 +25,15 @@ import './locationSlice';
 import './contentSlice';
 
 installNodeFetch();
+
+jest.mock('../platform/picturePrefetch/picturePrefetch', () => ({
+  picturePrefetch: jest
+    .requireActual('../platform/picturePrefetch/picturePrefetch.double')
+    .createPicturePrefetchDouble(),
+}));
+const prefetched = () =>
+  (jest.requireMock('../platform/picturePrefetch/picturePrefetch') as { picturePrefetch: PicturePrefetchDouble })
+    .picturePrefetch.asked;
 
 const ROWS = [...locationWatchers, ...menuWatchers];
 const navigate = jest.fn();
@@ -82,6 +93,15 @@ describe('against the demo back end', () => {
       101, 104, 102, 9111, 103, 105, 107, 108, 106,
     ]);
     expect(app.location().locations[0].whitelabelOptions).toMatchObject({ fixedDisplayOrder: 1 });
+  });
+
+  it("asks for the pictures of the first screen's cards as the list is stored", async () => {
+    prefetched().length = 0;
+    const app = start();
+    app.store.dispatch(actions.loadLocationsAction.INIT());
+    await app.until(() => app.location().locations.length > 0);
+    const firstRows = app.location().locations.slice(0, 6);
+    expect(prefetched()).toEqual(firstRows.map((row) => `${env.assetHost}${row.locationIconID ?? row.icon}`));
   });
 
   it('a failing list keeps the list it had and alerts nobody', async () => {

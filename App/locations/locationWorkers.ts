@@ -30,6 +30,7 @@ import {
   loadLocationTakeAwayNamesAction,
   loadMenuAction,
 } from './locationActions';
+import { prefetchFirstPictures } from './firstPictures';
 import { locationListQuery, orderLocations } from './locationList';
 import type { LocationState } from './locationState';
 import {
@@ -63,6 +64,8 @@ function* fetchLocationList(api: LocationApi) {
       return;
     }
     yield put(loadLocationsAction.DONE(orderLocations(list, !!position)));
+    const stored: LocationState = yield select(locationState);
+    yield call(prefetchFirstPictures, stored);
   } catch {
     yield put(loadLocationsAction.FAILED());
   }

@@ -4,7 +4,7 @@ import { type ImageSourcePropType, StyleSheet, Text, View, type ViewStyle } from
 import { positionService } from '../../api/position/PositionService';
 import { ImageCard } from '../../components/cards/ImageCard';
 import { LoadingPlaceholder } from '../../components/loading/LoadingPlaceholder';
-import { env, whitelabel } from '../../core/config';
+import { whitelabel } from '../../core/config';
 import { markCardPictureShown, markFirstCard } from '../../core/firstScreenMark';
 import { useWhitelabelOption } from '../../core/options/useWhitelabelOption';
 import { whitelabelOption } from '../../core/options/whitelabelOption';
@@ -16,6 +16,7 @@ import { parseLocationOptions } from '../records';
 import type { Location } from '../types';
 import { formatDistance } from './distanceText';
 import { AS_BUTTON, flyoutMargin, nameButtonStyle } from './locationItemLayout';
+import { hidesOverlay, pictureOf } from './locationPicture';
 import { LoyaltyIndicator } from './LoyaltyIndicator';
 import { OpeningStatus } from './OpeningStatus';
 
@@ -28,15 +29,6 @@ export interface LocationItemProps {
   readonly isFavorite?: boolean;
   readonly showMenuButton?: boolean;
   readonly onMenuButtonPress?: () => void;
-}
-
-const hidesOverlay = () => Boolean(whitelabel.hideLocationItemOverlay || whitelabel.hideLocationListItemOverlay);
-
-function pictureOf(location: Location): ImageSourcePropType | undefined {
-  const headerList = parseLocationOptions(location).whitelabelOptions.headerList;
-  if (hidesOverlay() && headerList) return headerList as ImageSourcePropType;
-  const file = location.locationIconID ?? location.icon;
-  return file ? { uri: `${env.assetHost}${file}` } : undefined;
 }
 
 function addressOf({ street, zip, city }: Location): string {

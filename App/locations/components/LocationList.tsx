@@ -40,7 +40,7 @@ import { ownLinkOf } from '../serviceLinks/ownLink';
 import type { Location } from '../types';
 import { LocationItem, type LocationItemProps } from './LocationItem';
 import { AS_BUTTON, locationItemHeight } from './locationItemLayout';
-import { isFarAway, locationRows } from './locationRows';
+import { FIRST_ROWS, isFarAway, locationRows } from './locationRows';
 
 export interface LocationListProps {
   /** Only the favourites. */
@@ -64,7 +64,6 @@ export interface LocationListProps {
 const ROW_STYLE = { margin: 15, height: 115, marginBottom: 0 };
 const ROW_WIDTH_FACTOR = 1;
 const LOADING_TEXT_COLOUR = '#5e697b';
-const INITIAL_ROWS = 6;
 // Cards drawn beyond the screen: two screens' worth on each side, added a few at a time while scrolling.
 const WINDOW_SCREENS = 5;
 const ROWS_PER_BATCH = 4;
@@ -338,7 +337,7 @@ export const LocationList = memo(function LocationList({
         testID="locationList"
         data={rows}
         keyExtractor={(location) => `location_${location.locationID}`}
-        initialNumToRender={INITIAL_ROWS}
+        initialNumToRender={FIRST_ROWS}
         windowSize={WINDOW_SCREENS}
         maxToRenderPerBatch={ROWS_PER_BATCH}
         keyboardShouldPersistTaps="handled"

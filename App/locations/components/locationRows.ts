@@ -26,6 +26,9 @@ export function locationRows({
   return [source[first], ...source.slice(0, first), ...source.slice(first + 1)];
 }
 
+/** The rows a list draws at first; the others come as it scrolls. */
+export const FIRST_ROWS = 6;
+
 const FAR_AWAY_KM = 50;
 
 /** The first row lies more than 50 km away; an unknown or zero distance counts as near. */
