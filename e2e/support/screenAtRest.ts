@@ -29,3 +29,23 @@ export async function waitUntilStill(page: Page): Promise<void> {
   }
   assert.fail('the screen never came to rest');
 }
+
+const still = async (page: Page) => PNG.sync.read(await page.screenshot({ scale: 'css' }));
+
+/**
+ * Runs a check of the screen at rest. A check that fails while the screen moved under it (a header's pictures
+ * sliding on by themselves) saw no screen at rest: it runs again once the screen is still, a few times at most. A
+ * check that fails on a screen that kept still fails at once.
+ */
+export async function checkAtRest(page: Page, check: () => Promise<void>): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    const before = await still(page);
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (attempt >= 3 || differingShare(before, await still(page)) < STILL_SHARE) throw error;
+      await waitUntilStill(page);
+    }
+  }
+}

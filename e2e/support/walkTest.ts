@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import type { ViewportSize } from 'playwright-core';
 
 import { GUEST_WALK, walkGuestScreens } from './guestWalk';
+import { checkAtRest } from './screenAtRest';
 import { assertScreenSound } from './screenChecks';
 import { setUpBrowserSuite } from './suite';
 
@@ -27,7 +28,7 @@ export function testGuestWalkAt(window: ViewportSize): void {
       screens.push(screen);
       const name = `${String(screens.length).padStart(2, '0')}-${screen.replace(/\W+/g, '-')}`;
       await page.screenshot({ path: `${SHOTS}/${window.width}x${window.height}-${name}.png` });
-      await assertScreenSound(page, screen);
+      await checkAtRest(page, () => assertScreenSound(page, screen));
     });
     assert.ok(screens.length > GUEST_WALK.length, `the walk checked ${screens.length} views`);
   });
