@@ -10,7 +10,7 @@ import { containerStyle } from '../theme/kit/styles/containers';
 import { ThemedKitProvider } from '../theme/ThemedKitProvider';
 import { kioskInactivity } from '../kiosk/inactivity/kioskInactivity';
 import { env, whitelabel } from './config/configuration';
-import { afterStartDrawn } from './firstScreenMark';
+import { afterStartDrawn, whenStartDrawn } from './firstScreenMark';
 import { NavigationService } from './navigation/NavigationService';
 import { AppNavigator, appTabStacks } from './navigators/AppNavigator';
 import { LoggedOutNavigator } from './navigators/LoggedOutNavigator';
@@ -95,7 +95,9 @@ export function RootContainer() {
     afterStartDrawn(prefetchScreenGroups);
     afterStartDrawn(prefetchWorkerModules);
     let endHistoryWarmUp = () => undefined as void;
-    if (!env.isKiosk) afterStartDrawn(() => (endHistoryWarmUp = warmHistoryWhenSignedIn(store.instance())));
+    // A guest who has just signed in is likely to open the history next: its code comes after the sign-in, not in
+    // the turn of the other warm-ups, which wait for the guest to leave the thread alone.
+    if (!env.isKiosk) whenStartDrawn(() => (endHistoryWarmUp = warmHistoryWhenSignedIn(store.instance())));
     NavigationService.navigator = binding.handle;
     installNavigationHook();
     if (Platform.OS === 'ios')

@@ -23,7 +23,7 @@ function onceMark(name: string): () => void {
 
 /** How long a warm-up load waits for a quiet moment before it runs anyway. */
 export const WARM_UP_DEADLINE_MS = 5000;
-// How long after the guest's last touch or scroll the thread counts as theirs: a guest swiping down a list pauses
+// How long after the guest's last scroll, swipe or key the thread counts as theirs: a guest swiping down a list pauses
 // between swipes.
 const GUEST_MOVE_MS = 1000;
 

@@ -1,4 +1,4 @@
 export interface GuestActivity {
-  /** Whether the guest has touched, scrolled or typed within the last `ms` milliseconds. */
+  /** Whether the guest has scrolled, swiped or typed within the last `ms` milliseconds; a tap is no move. */
   movedWithin(ms: number): boolean;
 }
