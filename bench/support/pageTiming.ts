@@ -103,11 +103,20 @@ export const armStopwatch = (page: Page, wanted: Shown, name = 'main') => {
   }, watch);
 };
 
-/** The lap of the stopwatch armed under `name`, once it has stopped. */
+// A stopwatch that has not stopped by then never will: the press went astray or the answer never drew.
+const STOPWATCH_LIMIT_MS = 60_000;
+
+/** The lap of the stopwatch armed under `name`, once it has stopped; fails when it has not within a minute. */
 export const readStopwatch = (page: Page, name = 'main'): Promise<Lap> =>
   page.evaluate(
-    (name) => (window as unknown as { benchStopwatches: Record<string, Promise<Lap>> }).benchStopwatches[name],
-    name,
+    ({ name, limit }) =>
+      Promise.race([
+        (window as unknown as { benchStopwatches: Record<string, Promise<Lap>> }).benchStopwatches[name],
+        new Promise<never>((_, fail) =>
+          setTimeout(() => fail(new Error(`the stopwatch "${name}" did not stop within ${limit} ms`)), limit),
+        ),
+      ]),
+    { name, limit: STOPWATCH_LIMIT_MS },
   );
 
 // tsx keeps function names through a helper that a function sent into the page does not find there.
