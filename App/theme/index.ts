@@ -6,6 +6,7 @@ export { kit, type KitStyleName } from './kit/kitNames';
 export type { StyleRecord as KitStyleRecord } from './kit/styleRecord';
 export { clearKitStyleCache, KitThemeProvider, useKitVariables } from './kit/kitScope';
 export { ThemedKitProvider } from './ThemedKitProvider';
+export { sharedSheet } from './sheets/sharedSheet';
 export * from './kit/controls';
 export {
   selectTheme,

@@ -17,7 +17,7 @@ import { TintedIcon } from '../../components/images/TintedIcon';
 
 import { whitelabel } from '../../core/config';
 import { whitelabelOption } from '../../core/options/whitelabelOption';
-import { Icon, ThemeVariables } from '../../theme';
+import { Icon, sharedSheet, ThemeVariables } from '../../theme';
 import type { MenuCategoryRecord } from '../types';
 import { Badge } from './Badge';
 import {
@@ -78,10 +78,57 @@ function useTurn(active: boolean) {
   return { spin, turning: turn.turning };
 }
 
-type Motion = { inputRange: number[]; outputRange: string[] };
-/** The value at rest (spin 0), or the moving one while the arrow turns. */
-const turned = (spin: Animated.Value, turning: boolean, motion: Motion) =>
-  turning ? spin.interpolate(motion) : motion.outputRange[0];
+interface HeaderState {
+  readonly picture: boolean;
+  readonly open: boolean;
+  readonly active: boolean;
+  readonly badged: boolean;
+  readonly noIcon: boolean;
+}
+
+/** The looks of a header at rest in its state: the frame, the bar, the arrow at the angle a turn ends on, the texts. */
+function headerLook({ picture, open, active, badged, noIcon }: HeaderState) {
+  const radius = ThemeVariables.borderRadiusBase;
+  const colours = categoryHeaderColours(picture, open);
+  const corners = [
+    { borderRadius: radius, borderBottomLeftRadius: active ? 0 : radius, borderBottomRightRadius: active ? 0 : radius },
+    menuLookKey('categoryHeaderStyles'),
+  ];
+  return sharedSheet({
+    frame: [
+      styles.frame,
+      {
+        borderColor: ThemeVariables.menuCategoryHeaderBorderColor,
+        marginHorizontal: ThemeVariables.contentPadding,
+        marginBottom: whitelabel.menuCategorySpacing ?? 0,
+      },
+      corners,
+      picture
+        ? { borderTopWidth: 0, borderBottomWidth: 0, minHeight: headerPictureHeight(), justifyContent: 'flex-end' as const }
+        : null,
+    ],
+    bar: [corners, picture ? null : { backgroundColor: barColours(open).outputRange[0] }],
+    title: [
+      styles.title,
+      {
+        color: colours.title,
+        fontWeight: ThemeVariables.categoryTitleFontWeight as TextStyle['fontWeight'],
+        paddingTop: ThemeVariables.categoryTitlePaddingTop,
+        marginLeft: noIcon ? 0 : 15,
+      },
+      menuLookKey('categoryHeaderText'),
+    ],
+    arrow: { transform: [{ rotate: arrowRotation(active).outputRange[0] }], marginTop: badged ? 8 : 0 },
+    description: [
+      styles.description,
+      {
+        color: colours.title,
+        fontWeight: ThemeVariables.textFontWeight as TextStyle['fontWeight'],
+        marginLeft: noIcon ? 15 : 13,
+      },
+    ],
+  });
+}
 
 /** The bar of one category in the menu's accordion: icon, name, turning arrow, description and badge. */
 export const MenuCategoryHeader = memo(function MenuCategoryHeader({
@@ -93,34 +140,23 @@ export const MenuCategoryHeader = memo(function MenuCategoryHeader({
   const picture = category.headerImageUrl;
   const open = effectivelyOpen(active);
   const colours = categoryHeaderColours(!!picture, open);
-  const radius = ThemeVariables.borderRadiusBase;
   const noIcon = !!menuLookKey('noCategoryIcon');
   const showIcon = !noIcon && category.categoryIcon !== undefined && category.categoryIcon !== null;
   const untinted = !!whitelabelOption('noIconTint');
-  const corners = [
-    { borderRadius: radius, borderBottomLeftRadius: active ? 0 : radius, borderBottomRightRadius: active ? 0 : radius },
-    menuLookKey('categoryHeaderStyles'),
-  ];
-  const pictureHeight = headerPictureHeight();
-  const badged = (category.badge ?? 0) > 0;
+  const look = headerLook({ picture: !!picture, open, active, badged: (category.badge ?? 0) > 0, noIcon });
   const Moving = (turning ? Animated.View : View) as typeof Animated.View;
+  // Only while the arrow turns do the bar and the arrow take the moving values.
+  const barStyle =
+    turning && !picture ? [look.bar, { backgroundColor: spin.interpolate(barColours(open)) }] : look.bar;
+  const arrowStyle = turning
+    ? [look.arrow, { transform: [{ rotate: spin.interpolate(arrowRotation(active)) }] }]
+    : look.arrow;
 
   return (
     <View
       key={`${category.name}_${active ? 'open' : 'closed'}`}
       testID="menuCategoryHeader"
-      style={[
-        styles.frame,
-        {
-          borderColor: ThemeVariables.menuCategoryHeaderBorderColor,
-          marginHorizontal: ThemeVariables.contentPadding,
-          marginBottom: whitelabel.menuCategorySpacing ?? 0,
-        },
-        corners,
-        picture
-          ? { borderTopWidth: 0, borderBottomWidth: 0, minHeight: pictureHeight, justifyContent: 'flex-end' }
-          : null,
-      ]}
+      style={look.frame}
     >
       {picture ? (
         <Picture
@@ -130,10 +166,7 @@ export const MenuCategoryHeader = memo(function MenuCategoryHeader({
           style={StyleSheet.absoluteFill}
         />
       ) : null}
-      <Moving
-        testID="categoryHeaderBar"
-        style={[corners, picture ? null : { backgroundColor: turned(spin, turning, barColours(open)) }]}
-      >
+      <Moving testID="categoryHeaderBar" style={barStyle}>
         {picture ? (
           <LinearGradient
             pointerEvents="none"
@@ -152,45 +185,17 @@ export const MenuCategoryHeader = memo(function MenuCategoryHeader({
               style={styles.icon}
             />
           ) : null}
-          <Text
-            numberOfLines={2}
-            style={[
-              styles.title,
-              {
-                color: colours.title,
-                fontWeight: ThemeVariables.categoryTitleFontWeight as TextStyle['fontWeight'],
-                paddingTop: ThemeVariables.categoryTitlePaddingTop,
-                marginLeft: noIcon ? 0 : 15,
-              },
-              menuLookKey('categoryHeaderText'),
-            ]}
-          >
+          <Text numberOfLines={2} style={look.title}>
             {shortenText(category.name, TITLE_LENGTH)}
           </Text>
           {forceOpen ? null : (
-            <Moving
-              testID="categoryArrow"
-              style={{
-                transform: [{ rotate: turned(spin, turning, arrowRotation(active)) }],
-                marginTop: badged ? 8 : 0,
-              }}
-            >
+            <Moving testID="categoryArrow" style={arrowStyle}>
               <Icon name="angle-down" size={15} color={colours.arrow} />
             </Moving>
           )}
         </View>
         {category.description ? (
-          <Text
-            testID="categoryDescription"
-            style={[
-              styles.description,
-              {
-                color: colours.title,
-                fontWeight: ThemeVariables.textFontWeight as TextStyle['fontWeight'],
-                marginLeft: noIcon ? 15 : 13,
-              },
-            ]}
-          >
+          <Text testID="categoryDescription" style={look.description}>
             {category.description}
           </Text>
         ) : null}

@@ -39,6 +39,7 @@ import { AppBasedTurnHeader, BannerImage, CartPreview, TurnBasedHeader } from '.
 import { FlyingSymbol } from './menu/FlyingSymbol';
 import { KioskBar } from './menu/KioskBar';
 import { useHeldBodyHeight } from './menu/heldBodyHeight';
+import { useJoinedAfterFirstFrame } from './menu/joinedAfterFirstFrame';
 import { useKeptUntilIdle } from './menu/keptUntilIdle';
 import { MenuSearchBar, SEARCH_BAR_HEIGHT } from './menu/MenuSearchBar';
 import {
@@ -263,6 +264,8 @@ export default function MenuScreen({ route, navigation }: MenuScreenProps) {
   );
   const allExternal = menus.length > 0 && menus.every((menu) => menu.isExternal);
   const withSearch = !!whitelabel.menuSearch && !allExternal && !env.isKiosk;
+  // Folded, the bar shows nothing: it joins after the first rows, or with the search's opening.
+  const searchBarJoined = useJoinedAfterFirstFrame(fields.cartSearchOpen);
 
   // What the first rows do not draw comes once they have drawn.
   const withRows = routes.length > 0;
@@ -345,7 +348,7 @@ export default function MenuScreen({ route, navigation }: MenuScreenProps) {
   return (
     <View testID="menu" style={[styles.screen, { backgroundColor: ThemeVariables.contentBackgroundColor }]}>
       {roleHeader()}
-      {withSearch ? (
+      {withSearch && searchBarJoined ? (
         <MenuSearchBar
           ref={searchInput}
           progress={searchAnimation}

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType, type TextStyle
 
 import { env, whitelabel } from '../../../core/config';
 import { translate } from '../../../i18n';
-import { ThemeVariables } from '../../../theme';
+import { sharedSheet, ThemeVariables } from '../../../theme';
 import type { MenuEntryModel } from '../../models/MenuEntryModel';
 import { menuLookKey } from '../menuBrandKeys';
 
@@ -13,33 +13,39 @@ export interface EntryPriceProps {
   readonly small?: boolean;
 }
 
-function priceStyle(): TextStyle[] {
+function priceLook() {
   const base: TextStyle = {
     color: ThemeVariables.menuEntryTextColor,
     fontWeight: ThemeVariables.abvoidBoldFonts ? 'normal' : 'bold',
   };
   const kiosk: TextStyle | null = env.isKiosk ? { fontSize: 22, textAlign: 'right' } : null;
-  return [base, kiosk ?? {}, (menuLookKey('menuEntryPriceStyle') as TextStyle) ?? {}];
+  const price = [base, kiosk, menuLookKey('menuEntryPriceStyle') as TextStyle | undefined];
+  return sharedSheet({
+    price,
+    small: [price, styles.small],
+    struck: [styles.struck, { color: ThemeVariables.brandPrimary }],
+  });
 }
 
 /** The entry's price: each-price, small price, or the price under a struck former price. */
 export function EntryPrice({ model, hidePrice, inlineQuantity, small }: EntryPriceProps) {
   if (hidePrice || model.hidePrice) return null;
+  const look = priceLook();
   if (inlineQuantity)
-    return <Text style={priceStyle()}>{`${translate('menu.menuEntry.each')} ${model.formattedPrice}`}</Text>;
-  if (small) return <Text style={[...priceStyle(), styles.small]}>{model.formattedPrice}</Text>;
+    return <Text style={look.price}>{`${translate('menu.menuEntry.each')} ${model.formattedPrice}`}</Text>;
+  if (small) return <Text style={look.small}>{model.formattedPrice}</Text>;
   const reduced = !!model.originalPrice;
   const indicator = whitelabel.savingsIndicator as ImageSourcePropType | undefined;
   return (
     <View>
       {reduced ? (
-        <Text testID="originalPrice" style={[styles.struck, { color: ThemeVariables.brandPrimary }]}>
+        <Text testID="originalPrice" style={look.struck}>
           {model.formattedOriginalPrice}
         </Text>
       ) : null}
       <View style={styles.line}>
         {reduced && indicator ? <Image testID="savingsIndicator" source={indicator} style={styles.indicator} /> : null}
-        <Text testID="entryPrice" style={priceStyle()}>
+        <Text testID="entryPrice" style={look.price}>
           {model.formattedPrice}
         </Text>
       </View>

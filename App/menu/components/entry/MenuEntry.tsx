@@ -26,7 +26,7 @@ import { showImageViewerAction } from '../../../core/slices/uiSlice';
 import type { RootState } from '../../../core/store';
 import { translate } from '../../../i18n';
 import { loadMenuEntryDetailsAction, loadMenuEntryImagesAction } from '../../../locations/locationActions';
-import { Icon, ThemeVariables } from '../../../theme';
+import { Icon, sharedSheet, ThemeVariables } from '../../../theme';
 import { MenuEntryModel, type NotOrderableReason } from '../../models/MenuEntryModel';
 import type { MenuCategoryRecord, MenuEntryRecord, MenuRecord } from '../../types';
 import { Badge } from '../Badge';
@@ -213,6 +213,20 @@ function MenuEntryView(props: MenuEntryProps) {
   const storedCategory = model.menuCategory ? menuCategory : undefined;
   const cartMode = !!props.renderDecrementButton;
   const showPicture = !cartMode && !!entry.imageUrl;
+  const look = sharedSheet({
+    row: [
+      styles.row,
+      rowFrame({ model, entry, cartMode, ...props }),
+      cartMode ? (whitelabel.cartEntryStyles as ViewStyle | undefined) : null,
+    ],
+    body: [styles.body, cartMode ? null : menuLookKey('menuEntryWrapperStyles')],
+    content: [styles.content, { alignItems: ThemeVariables.menuEntryAlignment as ViewStyle['alignItems'] }],
+    picture: pictureSize(),
+    texts: [styles.texts, showPicture ? textColumnWidth() : null],
+    name: nameStyle(props.small),
+    subtitle: subtitleStyle(),
+    link: linkStyle(),
+  });
   const details = fields.menuEntryDetails.find((item) => item.menuEntryID == entry.menuEntryID);
   const priceAfterTitle = !!whitelabel.renderMenuEntryPriceAfterTitle && !env.isKiosk;
   const priceAtEnd = !whitelabel.renderMenuEntryPriceAfterTitle && !env.isKiosk;
@@ -245,7 +259,7 @@ function MenuEntryView(props: MenuEntryProps) {
   };
 
   const detailsLink = entry.hasDetails ? (
-    <Text testID="detailsLink" style={linkStyle()} onPress={openDetails}>
+    <Text testID="detailsLink" style={look.link} onPress={openDetails}>
       {translate('menu.menuEntry.nutritionsAndIngredients')}
     </Text>
   ) : null;
@@ -254,11 +268,11 @@ function MenuEntryView(props: MenuEntryProps) {
     model.description && !withNoteInput ? (
       expanded ? (
         <View>
-          <Text style={subtitleStyle()}>{model.description}</Text>
+          <Text style={look.subtitle}>{model.description}</Text>
           {detailsLink}
         </View>
       ) : (
-        <Text testID="moreLink" style={linkStyle()} onPress={toggleNote}>
+        <Text testID="moreLink" style={look.link} onPress={toggleNote}>
           {translate('menu.menuEntry.more')}
         </Text>
       )
@@ -272,11 +286,7 @@ function MenuEntryView(props: MenuEntryProps) {
   return (
     <View
       testID="menuEntry"
-      style={[
-        styles.row,
-        rowFrame({ model, entry, cartMode, ...props }),
-        cartMode ? (whitelabel.cartEntryStyles as ViewStyle | undefined) : null,
-      ]}
+      style={look.row}
     >
       {withNoteInput ? (
         <TouchableOpacity
@@ -294,8 +304,8 @@ function MenuEntryView(props: MenuEntryProps) {
           <Icon name="pencil" size={15} color={ThemeVariables.inverseTextColor} />
         </TouchableOpacity>
       ) : null}
-      <View style={[styles.body, cartMode ? null : menuLookKey('menuEntryWrapperStyles')]}>
-        <View style={[styles.content, { alignItems: ThemeVariables.menuEntryAlignment as ViewStyle['alignItems'] }]}>
+      <View style={look.body}>
+        <View style={look.content}>
           <Pressable testID="menuEntryPress" onPress={pressEntry} style={styles.left}>
             {showPicture ? (
               <Pressable
@@ -303,16 +313,16 @@ function MenuEntryView(props: MenuEntryProps) {
                 onPress={pressPicture}
                 style={whitelabel.centerMenuEntryImages ? styles.centred : styles.top}
               >
-                <Picture source={{ uri: entry.imageUrl }} resizeMode={fit} style={pictureSize()} />
+                <Picture source={{ uri: entry.imageUrl }} resizeMode={fit} style={look.picture} />
               </Pressable>
             ) : null}
-            <View style={[styles.texts, showPicture ? textColumnWidth() : null]}>
-              <Text numberOfLines={10} style={nameStyle(props.small)}>
+            <View style={look.texts}>
+              <Text numberOfLines={10} style={look.name}>
                 {entryName(model, entry, props.inlineQuantity)}
               </Text>
               {priceAfterTitle ? price : null}
               {model.subtitle ? (
-                <Text numberOfLines={15} style={subtitleStyle()}>
+                <Text numberOfLines={15} style={look.subtitle}>
                   {model.subtitle}
                 </Text>
               ) : null}

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import type { CartState } from '../../../cart/model/types';
 import { whitelabelOption } from '../../../core/options/whitelabelOption';
 import { translate } from '../../../i18n';
-import { ThemeVariables } from '../../../theme';
+import { sharedSheet, ThemeVariables } from '../../../theme';
 import { MenuEntryModel, type NotOrderableReason } from '../../models/MenuEntryModel';
 import type { MenuCategoryRecord, MenuEntryRecord, MenuRecord } from '../../types';
 import { entryRowHeights, MenuEntry, type IncrementHandler } from '../entry/MenuEntry';
@@ -76,7 +76,8 @@ export function listedEntryHeights(): (item: ListedEntry) => number {
   };
 }
 
-export const categoryListBackground = () => ({ backgroundColor: ThemeVariables.menuCategoryListBGColor });
+export const categoryListBackground = () =>
+  sharedSheet({ ground: { backgroundColor: ThemeVariables.menuCategoryListBGColor } }).ground;
 
 const EMPTY_PADDING = 20;
 const EMPTY_MARGIN = 10;
