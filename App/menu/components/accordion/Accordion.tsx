@@ -187,7 +187,7 @@ export function Accordion<T, R = T>(props: AccordionProps<T, R>) {
     const content = renderRow
       ? renderRow(item.row, item.section, item.index, item.position, isActive)
       : renderContent?.(item.section, item.index, isActive);
-    if (expandAll) return <View>{content}</View>;
+    if (expandAll) return content;
     return (
       <SectionRow progress={motion.progress(item.index)} open={isActive} align={body.align}>
         {content}

@@ -35,19 +35,22 @@ export function EntryPrice({ model, hidePrice, inlineQuantity, small }: EntryPri
     return <Text style={look.price}>{`${translate('menu.menuEntry.each')} ${model.formattedPrice}`}</Text>;
   if (small) return <Text style={look.small}>{model.formattedPrice}</Text>;
   const reduced = !!model.originalPrice;
+  const plain = (
+    <Text testID="entryPrice" style={look.price}>
+      {model.formattedPrice}
+    </Text>
+  );
+  // Rows by the dozen draw a price: one that is not reduced is its text alone.
+  if (!reduced) return plain;
   const indicator = whitelabel.savingsIndicator as ImageSourcePropType | undefined;
   return (
     <View>
-      {reduced ? (
-        <Text testID="originalPrice" style={look.struck}>
-          {model.formattedOriginalPrice}
-        </Text>
-      ) : null}
+      <Text testID="originalPrice" style={look.struck}>
+        {model.formattedOriginalPrice}
+      </Text>
       <View style={styles.line}>
-        {reduced && indicator ? <Image testID="savingsIndicator" source={indicator} style={styles.indicator} /> : null}
-        <Text testID="entryPrice" style={look.price}>
-          {model.formattedPrice}
-        </Text>
+        {indicator ? <Image testID="savingsIndicator" source={indicator} style={styles.indicator} /> : null}
+        {plain}
       </View>
     </View>
   );

@@ -284,10 +284,7 @@ function MenuEntryView(props: MenuEntryProps) {
   const withReservation = cartMode && (props.reservationAvailability !== undefined || props.reservationTimeLoading);
 
   return (
-    <View
-      testID="menuEntry"
-      style={look.row}
-    >
+    <View testID="menuEntry" style={look.row}>
       {withNoteInput ? (
         <TouchableOpacity
           testID="noteToggle"
@@ -330,27 +327,31 @@ function MenuEntryView(props: MenuEntryProps) {
               {priceAtEnd ? price : null}
             </View>
           </Pressable>
-          <View style={[styles.right, props.small ? styles.reversed : null]}>
-            {controlsHidden ? null : (
-              <QuantityControls
-                menuEntry={model}
-                menu={menu}
-                count={entry.quantity ?? 0}
-                fullCount={entry.originalQuantity}
-                maximumQuantityAllowed={entry.maximumQuantityAllowed}
-                orderEnabled={orderEnabled}
-                renderDecrementButton={props.renderDecrementButton ?? whitelabel.decrementButtonOnMenu}
-                forwardIncrementButton={props.forwardIncrementButton}
-                hideCount={props.hideCount}
-                hideIncrementButton={props.hideIncrementButton}
-                hidePrice={props.hidePrice}
-                onPressIncrement={(record) => props.onPressIncrement?.(record as MenuEntryRecord, storedCategory, menu)}
-                onPressDecrement={props.onPressDecrement}
-                notOrderable={props.notOrderable}
-              />
-            )}
-            {env.isKiosk ? price : null}
-          </View>
+          {controlsHidden && !env.isKiosk ? null : (
+            <View style={[styles.right, props.small ? styles.reversed : null]}>
+              {controlsHidden ? null : (
+                <QuantityControls
+                  menuEntry={model}
+                  menu={menu}
+                  count={entry.quantity ?? 0}
+                  fullCount={entry.originalQuantity}
+                  maximumQuantityAllowed={entry.maximumQuantityAllowed}
+                  orderEnabled={orderEnabled}
+                  renderDecrementButton={props.renderDecrementButton ?? whitelabel.decrementButtonOnMenu}
+                  forwardIncrementButton={props.forwardIncrementButton}
+                  hideCount={props.hideCount}
+                  hideIncrementButton={props.hideIncrementButton}
+                  hidePrice={props.hidePrice}
+                  onPressIncrement={(record) =>
+                    props.onPressIncrement?.(record as MenuEntryRecord, storedCategory, menu)
+                  }
+                  onPressDecrement={props.onPressDecrement}
+                  notOrderable={props.notOrderable}
+                />
+              )}
+              {env.isKiosk ? price : null}
+            </View>
+          )}
         </View>
         {withReservation ? (
           <ReservationAvailability
