@@ -41,6 +41,7 @@ import type { Location } from '../types';
 import { LocationItem, type LocationItemProps } from './LocationItem';
 import { AS_BUTTON, locationItemHeight } from './locationItemLayout';
 import { FIRST_ROWS, isFarAway, locationRows } from './locationRows';
+import { useWarmWindow } from './warmWindow';
 
 export interface LocationListProps {
   /** Only the favourites. */
@@ -64,8 +65,10 @@ export interface LocationListProps {
 const ROW_STYLE = { margin: 15, height: 115, marginBottom: 0 };
 const ROW_WIDTH_FACTOR = 1;
 const LOADING_TEXT_COLOUR = '#5e697b';
-// Cards drawn beyond the screen: two screens' worth on each side, added a few at a time while scrolling.
+// Cards drawn beyond the screen: two screens' worth on each side, added a few at a time while scrolling; ten once
+// the warm-ups have had their turn.
 const WINDOW_SCREENS = 5;
+const WARM_WINDOW_SCREENS = 21;
 const ROWS_PER_BATCH = 4;
 const HIDE_SEARCHING_CARD_BELOW = 500;
 
@@ -272,6 +275,7 @@ export const LocationList = memo(function LocationList({
     return topPadding === undefined ? undefined : () => topPadding + headerHeight.current;
   }, [contentStyle]);
   const getItemLayout = useRowLayout(rows, rowStyle, aboveRows);
+  const windowScreens = useWarmWindow(WINDOW_SCREENS, WARM_WINDOW_SCREENS);
   const openMenu = useCallback((location: Location) => dispatch(goToMenuAction({ ...location } as never)), [dispatch]);
   const renderRow = useCallback(
     ({ item }: { item: Location }) => (
@@ -338,7 +342,7 @@ export const LocationList = memo(function LocationList({
         data={rows}
         keyExtractor={(location) => `location_${location.locationID}`}
         initialNumToRender={FIRST_ROWS}
-        windowSize={WINDOW_SCREENS}
+        windowSize={windowScreens}
         maxToRenderPerBatch={ROWS_PER_BATCH}
         keyboardShouldPersistTaps="handled"
         style={whitelabel.locationsListStyle as ViewStyle}
