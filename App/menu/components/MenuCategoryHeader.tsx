@@ -104,7 +104,12 @@ function headerLook({ picture, open, active, badged, noIcon }: HeaderState) {
       },
       corners,
       picture
-        ? { borderTopWidth: 0, borderBottomWidth: 0, minHeight: headerPictureHeight(), justifyContent: 'flex-end' as const }
+        ? {
+            borderTopWidth: 0,
+            borderBottomWidth: 0,
+            minHeight: headerPictureHeight(),
+            justifyContent: 'flex-end' as const,
+          }
         : null,
     ],
     bar: [corners, picture ? null : { backgroundColor: barColours(open).outputRange[0] }],
@@ -146,18 +151,13 @@ export const MenuCategoryHeader = memo(function MenuCategoryHeader({
   const look = headerLook({ picture: !!picture, open, active, badged: (category.badge ?? 0) > 0, noIcon });
   const Moving = (turning ? Animated.View : View) as typeof Animated.View;
   // Only while the arrow turns do the bar and the arrow take the moving values.
-  const barStyle =
-    turning && !picture ? [look.bar, { backgroundColor: spin.interpolate(barColours(open)) }] : look.bar;
+  const barStyle = turning && !picture ? [look.bar, { backgroundColor: spin.interpolate(barColours(open)) }] : look.bar;
   const arrowStyle = turning
     ? [look.arrow, { transform: [{ rotate: spin.interpolate(arrowRotation(active)) }] }]
     : look.arrow;
 
   return (
-    <View
-      key={`${category.name}_${active ? 'open' : 'closed'}`}
-      testID="menuCategoryHeader"
-      style={look.frame}
-    >
+    <View key={`${category.name}_${active ? 'open' : 'closed'}`} testID="menuCategoryHeader" style={look.frame}>
       {picture ? (
         <Picture
           testID="categoryHeaderPicture"
