@@ -24,6 +24,7 @@ import {
   arrowRotation,
   barColours,
   categoryHeaderColours,
+  type CategoryHeaderColours,
   effectivelyOpen,
   headerPictureHeight,
 } from './categoryHeaderLook';
@@ -79,6 +80,7 @@ function useTurn(active: boolean) {
 }
 
 interface HeaderState {
+  readonly colours: CategoryHeaderColours;
   readonly picture: boolean;
   readonly open: boolean;
   readonly active: boolean;
@@ -87,9 +89,8 @@ interface HeaderState {
 }
 
 /** The looks of a header at rest in its state: the frame, the bar, the arrow at the angle a turn ends on, the texts. */
-function headerLook({ picture, open, active, badged, noIcon }: HeaderState) {
+function headerLook({ colours, picture, open, active, badged, noIcon }: HeaderState) {
   const radius = ThemeVariables.borderRadiusBase;
-  const colours = categoryHeaderColours(picture, open);
   const corners = [
     { borderRadius: radius, borderBottomLeftRadius: active ? 0 : radius, borderBottomRightRadius: active ? 0 : radius },
     menuLookKey('categoryHeaderStyles'),
@@ -148,7 +149,7 @@ export const MenuCategoryHeader = memo(function MenuCategoryHeader({
   const noIcon = !!menuLookKey('noCategoryIcon');
   const showIcon = !noIcon && category.categoryIcon !== undefined && category.categoryIcon !== null;
   const untinted = !!whitelabelOption('noIconTint');
-  const look = headerLook({ picture: !!picture, open, active, badged: (category.badge ?? 0) > 0, noIcon });
+  const look = headerLook({ colours, picture: !!picture, open, active, badged: (category.badge ?? 0) > 0, noIcon });
   const Moving = (turning ? Animated.View : View) as typeof Animated.View;
   // Only while the arrow turns do the bar and the arrow take the moving values.
   const barStyle = turning && !picture ? [look.bar, { backgroundColor: spin.interpolate(barColours(open)) }] : look.bar;
