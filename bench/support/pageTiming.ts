@@ -109,13 +109,20 @@ const STOPWATCH_LIMIT_MS = 60_000;
 /** The lap of the stopwatch armed under `name`, once it has stopped; fails when it has not within a minute. */
 export const readStopwatch = (page: Page, name = 'main'): Promise<Lap> =>
   page.evaluate(
-    ({ name, limit }) =>
-      Promise.race([
+    ({ name, limit }) => {
+      let limitTimer: ReturnType<typeof setTimeout> | undefined;
+      const late = new Promise<never>((_, fail) => {
+        limitTimer = setTimeout(
+          () => fail(new Error(`the stopwatch "${name}" did not stop within ${limit} ms`)),
+          limit,
+        );
+      });
+      // A lap that came leaves no timer behind to wake the page in a later measurement.
+      return Promise.race([
         (window as unknown as { benchStopwatches: Record<string, Promise<Lap>> }).benchStopwatches[name],
-        new Promise<never>((_, fail) =>
-          setTimeout(() => fail(new Error(`the stopwatch "${name}" did not stop within ${limit} ms`)), limit),
-        ),
-      ]),
+        late,
+      ]).finally(() => clearTimeout(limitTimer));
+    },
     { name, limit: STOPWATCH_LIMIT_MS },
   );
 
