@@ -93,7 +93,11 @@ const laterScreenPreloads = () =>
     .concat(basketDrawerChunks())
     .map((path) => `/${path}`);
 
-test('the loads for later screens, the overlays, the dialog box, the texts, the workers and the later reducers wait for the first location card and its picture, then come', async () => {
+// What the first screen asks for that the first card does not show: the theme's face and the brand's campaigns.
+const THEME_FACE = /\/RobotoMono_400Regular\.[0-9a-f]+\.ttf$/;
+const CAMPAIGNS = '/api/v1/user/campaigns';
+
+test('the loads for later screens, the overlays, the dialog box, the texts, the workers, the later reducers, the face and the campaigns wait for the first location card and its picture, then come', async () => {
   const preloads = laterScreenPreloads();
   assert.ok(
     preloads.length >= 7,
@@ -103,9 +107,11 @@ test('the loads for later screens, the overlays, the dialog box, the texts, the 
   const page = await context.newPage();
   const requested = new Set<string>();
   page.on('request', (request) => requested.add(new URL(request.url()).pathname));
-  const allCame = Promise.all(
-    preloads.map((path) => page.waitForRequest((request) => new URL(request.url()).pathname === path)),
-  );
+  const allCame = Promise.all([
+    ...preloads.map((path) => page.waitForRequest((request) => new URL(request.url()).pathname === path)),
+    page.waitForResponse(THEME_FACE),
+    page.waitForResponse((response) => new URL(response.url()).pathname === CAMPAIGNS),
+  ]);
   await page.goto(suite.server.url);
   await page.getByTestId('locationItem').first().waitFor({ state: 'visible', timeout: 20_000 });
   await page.waitForFunction(() => performance.getEntriesByName('first-card').length === 1);
@@ -123,16 +129,22 @@ test('the loads for later screens, the overlays, the dialog box, the texts, the 
   );
   await allCame;
   assert.ok(preloads.every((path) => requested.has(path)));
-  const [firstPictureCame, firstPreload, firstScreen] = await page.evaluate((paths) => {
-    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-    const pictures = entries.filter((entry) => new URL(entry.name).pathname.startsWith('/images/location-'));
-    const loads = entries.filter((entry) => paths.includes(new URL(entry.name).pathname));
-    return [
-      Math.min(...pictures.map((entry) => entry.responseEnd)),
-      Math.min(...loads.map((entry) => entry.startTime)),
-      performance.getEntriesByName('first-screen')[0].startTime,
-    ];
-  }, preloads);
+  const [firstPictureCame, firstPreload, firstScreen] = await page.evaluate(
+    ({ paths, face, campaigns }) => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const pictures = entries.filter((entry) => new URL(entry.name).pathname.startsWith('/images/location-'));
+      const loads = entries.filter((entry) => {
+        const path = new URL(entry.name).pathname;
+        return paths.includes(path) || new RegExp(face).test(path) || path === campaigns;
+      });
+      return [
+        Math.min(...pictures.map((entry) => entry.responseEnd)),
+        Math.min(...loads.map((entry) => entry.startTime)),
+        performance.getEntriesByName('first-screen')[0].startTime,
+      ];
+    },
+    { paths: preloads, face: THEME_FACE.source, campaigns: CAMPAIGNS },
+  );
   // They wait for the first card's picture, or, should none come, for a while after the first screen.
   const latest = firstScreen + START_DRAWN_WAIT_MS;
   assert.ok(

@@ -15,7 +15,7 @@ import { env, loadThemeFonts } from './config/configuration';
 import { loadFailedAlertAction } from './slices/notificationSlice';
 import { RootContainer } from './RootContainer';
 import { rootWorker } from './rootWorker/rootWorker';
-import { afterStartDrawn } from './firstScreenMark';
+import { afterStartDrawn, whenStartDrawn } from './firstScreenMark';
 import { createAppStore } from './store/createAppStore';
 import { store } from './store/storeAccessor';
 import { UpdateOptions, updateService } from './updates/updateService';
@@ -27,6 +27,11 @@ const { loadLater } = createAppStore({ rootWorker, slices: appSlices });
 // the cart before that moment, so a kiosk fetches them at once.
 if (env.isKiosk) loadLater();
 else afterStartDrawn(loadLater);
+
+// Where the start draws location cards, the theme's faces come once it has: asked for with the first screen, a
+// face would hold a connection and most of a slow line while the first card's picture waits. The texts show in the
+// system face until then. A start without cards draws its texts at once.
+const startDrawsCards = !env.isKiosk && !env.isSingleLocationApp;
 
 const dialogUnavailable = () => void store.dispatch(loadFailedAlertAction());
 
@@ -45,7 +50,8 @@ export default class AppRoot extends Component {
 
   override componentDidMount() {
     void updateService.sync(UpdateOptions);
-    void loadThemeFonts();
+    if (startDrawsCards) whenStartDrawn(() => void loadThemeFonts());
+    else void loadThemeFonts();
     this.unsubscribeLocale = deviceLocale.onChange(this.handleLocaleChange);
     // A language whose table came later than its choice shows from the root down once it is here.
     this.unsubscribeLanguage = onLanguageArrived(() => this.forceUpdate());

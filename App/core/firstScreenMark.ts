@@ -72,6 +72,9 @@ export function whenStartDrawn(run: () => void): void {
   else waitingAhead.push(run);
 }
 
+/** Settles as the start has drawn, or at once after it (`whenStartDrawn`). */
+export const untilStartDrawn = (): Promise<void> => new Promise((drawn) => whenStartDrawn(drawn));
+
 const firstScreenMark = onceMark(FIRST_SCREEN_MARK);
 const firstCardMark = onceMark(FIRST_CARD_MARK);
 let firstScreenSeen = false;

@@ -4,6 +4,7 @@ import { loadLocationsAction, locationWatchers } from '../../locations';
 import { loadCampaignsAction, loyaltyWatchers } from '../../loyalty';
 import { appSlices } from '../appSlices';
 import { env } from '../config';
+import { endStart } from '../firstScreenMark';
 import type { WatcherRow } from '../rootWorker';
 import { createSharedClients } from '../rootWorker/sharedClients';
 import { watchRows } from '../rootWorker/watchRows';
@@ -57,6 +58,8 @@ async function startApp(login: Partial<ReturnType<typeof initialAuthenticationSt
   secrets.forEach((value, path) => value !== null && secureStore.data.set(secretKeyOf('authentication', path), value));
   const clients = createSharedClients({ apiHost: HOST, volticApiHost: HOST, socialWallHost: HOST });
   const rows = [...accountWatchers, ...locationWatchers, ...loyaltyWatchers].filter((row) => ROWS.includes(row.action));
+  // The campaigns wait for the first card and its picture: here that start has drawn.
+  endStart();
   const started = Date.now();
   const test = createTestStore({
     slices: appSlices,

@@ -6,7 +6,7 @@ import type { LoyaltyApi } from '../../api/clients/LoyaltyApi';
 import { positionService } from '../../api/position/PositionService';
 import type { AddToCartPayload } from '../../cart/model/entries';
 import { env, whitelabel } from '../../core/config';
-import { whenStartDrawn } from '../../core/firstScreenMark';
+import { untilStartDrawn } from '../../core/firstScreenMark';
 import { EventBus } from '../../core/navigation/EventBus';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { showSuccessAlertAction } from '../../core/slices/notificationSlice';
@@ -32,8 +32,7 @@ const isSet = (value: unknown) => value !== undefined && value !== null;
 
 // The kinds of every field the cards read make a long table: it comes once the start has drawn, beside the first
 // answers, not with the start.
-const recordKinds = (): Promise<typeof RecordKinds> =>
-  new Promise<void>((drawn) => whenStartDrawn(drawn)).then(() => import('../model/recordKinds'));
+const recordKinds = (): Promise<typeof RecordKinds> => untilStartDrawn().then(() => import('../model/recordKinds'));
 
 export function* requestLoyaltyStatus(client: LoyaltyApi) {
   if (env.isKiosk) return;
@@ -97,6 +96,8 @@ export function* campaignsRequest(client: LoyaltyApi, trigger: { locationID?: Id
     isSet(whitelabel.locationId) && !whitelabel.appLocationGroup ? whitelabel.locationId : trigger.locationID;
   const locationID = isSet(asked) ? (asked as Id) : null;
   try {
+    // Read only once the start has drawn: asked for sooner, the answer would share the line with the first card.
+    yield call(untilStartDrawn);
     const request =
       locationID !== null
         ? call([client, client.fetchCampaignsForLocation], locationID)
