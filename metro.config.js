@@ -2,6 +2,8 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { serializeWithCompileHints } = require('./metro/compileHints');
+
 const config = getDefaultConfig(__dirname);
 // The app's modules require their imports where they first use them, so the start evaluates only what it
 // runs. Libraries keep their requires at the top: inlined there, they added more bytes than time saved. So do
@@ -31,4 +33,5 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     platform,
   );
 };
+config.serializer.customSerializer = serializeWithCompileHints(config.serializer.customSerializer);
 module.exports = config;
