@@ -22,6 +22,13 @@ const LIST = '/api/v1/locations';
 const pathOf = (url: string) => new URL(url).pathname;
 
 const firstCardShown = (page: Page) => page.getByTestId('locationItem').first().waitFor(WAIT);
+// The theme's face comes once the first card has its picture.
+const faceCame = (page: Page) =>
+  page.waitForFunction(
+    () => performance.getEntriesByType('resource').some((entry) => entry.name.endsWith('.ttf')),
+    undefined,
+    WAIT,
+  );
 
 interface Delivery {
   path: string;
@@ -63,6 +70,7 @@ test('the app comes compressed, its content-named files are kept for good, the p
   const came = deliveries(page);
   await page.goto(suite.server.url);
   await firstCardShown(page);
+  await faceCame(page);
 
   const one = (path: RegExp | string) => {
     const found = came.find((delivery) =>
@@ -126,8 +134,13 @@ test('a reload fetches no script, face or picture it has, asks after the page an
   // Only what came whole is in the cache: a script still on its way when the page reloads is fetched again.
   const whole = new Set<string>();
   page.on('requestfinished', (request) => whole.add(pathOf(request.url())));
+  const faceWhole = page.waitForEvent('requestfinished', {
+    predicate: (request) => FONT.test(pathOf(request.url())),
+    ...WAIT,
+  });
   await page.goto(suite.server.url);
   await firstCardShown(page);
+  await faceWhole;
 
   const asked: Record<string, string> = {};
   page.on('request', async (request) => {
@@ -135,6 +148,7 @@ test('a reload fetches no script, face or picture it has, asks after the page an
   });
   await page.reload();
   await firstCardShown(page);
+  await faceCame(page);
   const fetched: Fetched[] = await fetchedSoFar(page);
   const kept = fetched.filter(({ path }) => whole.has(path) && (SCRIPT.test(path) || path.startsWith('/assets/')));
   assert.ok(

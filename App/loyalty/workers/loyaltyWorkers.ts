@@ -96,8 +96,9 @@ export function* campaignsRequest(client: LoyaltyApi, trigger: { locationID?: Id
     isSet(whitelabel.locationId) && !whitelabel.appLocationGroup ? whitelabel.locationId : trigger.locationID;
   const locationID = isSet(asked) ? (asked as Id) : null;
   try {
-    // Read only once the start has drawn: asked for sooner, the answer would share the line with the first card.
-    yield call(untilStartDrawn);
+    // The brand's offers are read only once the start has drawn: asked for sooner, they would share the line with
+    // the first card. A house's own offers are a guest's step and go at once.
+    if (locationID === null) yield call(untilStartDrawn);
     const request =
       locationID !== null
         ? call([client, client.fetchCampaignsForLocation], locationID)
