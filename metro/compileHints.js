@@ -19,11 +19,16 @@ function shiftedMap(source) {
 
 /** The web export's files, with the start scripts opening with the compile hint and their maps moved to match. */
 function withCompileHints(assets) {
+  // A script that has the hint already keeps its map where it is.
   const start = new Set(
-    assets.filter((asset) => asset.type === 'js' && asset.metadata?.isAsync === false).map((asset) => asset.filename),
+    assets
+      .filter(
+        (asset) => asset.type === 'js' && asset.metadata?.isAsync === false && !asset.source.startsWith(COMPILE_ALL),
+      )
+      .map((asset) => asset.filename),
   );
   return assets.map((asset) => {
-    if (asset.type === 'js' && start.has(asset.filename) && !asset.source.startsWith(COMPILE_ALL)) {
+    if (asset.type === 'js' && start.has(asset.filename)) {
       return { ...asset, source: `${COMPILE_ALL}\n${asset.source}` };
     }
     if (asset.type === 'map' && start.has(asset.filename.replace(/\.map$/, ''))) {

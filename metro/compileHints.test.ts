@@ -39,6 +39,7 @@ describe('compile hints of the web export', () => {
       { line: 3, column: 5 },
     ]);
     expect(JSON.parse(once[3].source).mappings).toBe(';AAAA');
+    expect(twice.map((asset) => asset.source)).toEqual(once.map((asset) => asset.source));
     expect(once.slice(4)).toEqual(artifacts.slice(4));
   });
 
