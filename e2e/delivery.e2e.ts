@@ -7,8 +7,9 @@ import { gunzipSync } from 'node:zlib';
 
 import type { Page, Response } from 'playwright-core';
 
-import { startScriptPaths } from '../scripts/startBundle';
+import { scriptHolding, startScriptPaths } from '../scripts/startBundle';
 import { newPhoneContext } from './support/browser';
+import { scriptLoadsQuiet, watchScriptLoads } from './support/scriptLoads';
 import { setUpBrowserSuite } from './support/suite';
 
 const suite = setUpBrowserSuite();
@@ -130,6 +131,7 @@ test('a client that asks for gzip gets the scripts in gzip, and an unchanged pag
 
 test('a reload fetches no script, face or picture it has, asks after the page and fetches the answers anew', async () => {
   const context = await newPhoneContext(suite.browser);
+  await watchScriptLoads(context);
   const page = await context.newPage();
   // Only what came whole is in the cache: a script still on its way when the page reloads is fetched again.
   const whole = new Set<string>();
@@ -141,6 +143,9 @@ test('a reload fetches no script, face or picture it has, asks after the page an
   await page.goto(suite.server.url);
   await firstCardShown(page);
   await faceWhole;
+  // A script whose request has ended may not yet be kept when a reload cuts its load short: the reload waits until
+  // the warm-ups' scripts have come and run.
+  await scriptLoadsQuiet(page, `/${scriptHolding(EXPORT, '/App/core/navigators/screenLoaders.ts')}`);
 
   const asked: Record<string, string> = {};
   page.on('request', async (request) => {

@@ -73,8 +73,8 @@ test('with a mouse, the house’s offers row turns with the wheel and a drag to 
     const rowBox = async () => boxOf(row);
     await wheelUntil(page, PAGE_POINT, async () => bottom(await rowBox()) <= 800 - TAB_BAR, PAGE_NOTCH);
 
-    const count = await cards.count();
-    assert.ok(count >= 6, `the house's offers show (${count})`);
+    // The row draws its first cards at once and the rest in a later batch.
+    await cards.nth(5).waitFor({ state: 'attached', ...WAIT });
     assert.equal(await fullyAboveBar(cards.last()), false, 'the last card starts out of sight');
     const over = await rowBox();
     await wheelUntil(page, { x: 640, y: over.y + over.height / 2 }, () => atItsEnd(row));
