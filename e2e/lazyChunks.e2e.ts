@@ -59,11 +59,11 @@ test('a missing chunk shows the retry instead of a blank page, and the retry loa
   await context.close();
 });
 
-test('the demo back end answers a missing chunk with 404, not the page', async () => {
-  const answer = await fetch(`${suite.server.url}/_expo/static/js/web/Missing-0000.js`);
-  assert.equal(answer.status, 404);
-  const page = await fetch(`${suite.server.url}/history`);
-  assert.equal(page.status, 200);
+test('the demo back end answers a missing file with 404, not the page, and a path of the app with the page', async () => {
+  const statusOf = async (path: string) => (await fetch(`${suite.server.url}${path}`)).status;
+  const missing = ['/_expo/static/js/web/Missing-0000.js', '/favicon.ico', '/assets/missing.png?v=1'];
+  const pages = ['/history', '/?paymentReturn=kessa%3A%2F%2Fpayment%2Fdone.html'];
+  assert.deepEqual(await Promise.all([...missing, ...pages].map(statusOf)), [404, 404, 404, 200, 200]);
 });
 
 test('the menu draws its first rows while the animation library is still on its way; the nutrition sheet needs it', async () => {

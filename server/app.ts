@@ -31,8 +31,9 @@ const UPLOAD_LIMIT_BYTES = 10 * 1024 * 1024;
 const isApiPath = (url: string) =>
   url.startsWith('/api') || url.startsWith('//api') || url.startsWith('/loyaltyApi') || url.startsWith('/__test');
 
-// A missing script chunk must fail as a missing file: the page would run index.html as script and stay blank.
-const isBundleAsset = (url: string) => url.startsWith('/_expo/static/');
+// A missing file fails as missing, as on any host: a chunk answered with index.html would run it as script and
+// leave the page blank, and the browser's own ask for "/favicon.ico" would take the page over a slow line.
+const isFilePath = (url: string) => /\.[^/]*$/.test(url.split(/[?#]/)[0]);
 
 export async function buildServer({
   distDir,
@@ -90,7 +91,7 @@ export async function buildServer({
     });
   }
   app.setNotFoundHandler((request, reply) => {
-    const isPage = !isApiPath(request.url) && !isBundleAsset(request.url);
+    const isPage = !isApiPath(request.url) && !isFilePath(request.url);
     if (isPage && distDir && request.method === 'GET') return reply.sendFile('index.html');
     return sendError(reply, 404, notFound('Adresse'));
   });
