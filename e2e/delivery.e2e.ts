@@ -115,11 +115,14 @@ const getRaw = (path: string, headers: Record<string, string>) =>
     },
   );
 
-test('a client that asks for gzip gets the scripts in gzip, and an unchanged page as its head alone', async () => {
+test('a script comes as its brotli copy, in gzip to a client that asks for gzip, and an unchanged page as its head alone', async () => {
   const [start] = startScriptPaths(EXPORT);
   const script = await getRaw(`/${start}`, { 'accept-encoding': 'gzip' });
   assert.equal(script.headers['content-encoding'], 'gzip');
   assert.ok(gunzipSync(script.body).equals(readFileSync(resolve(EXPORT, start))));
+  const packed = await getRaw(`/${start}`, { 'accept-encoding': 'gzip, deflate, br, zstd' });
+  assert.deepEqual([packed.headers['content-encoding'], packed.headers.vary], ['br', 'accept-encoding']);
+  assert.ok(packed.body.equals(readFileSync(resolve(EXPORT, `${start}.br`))), 'the copy written once, not packed anew');
 
   const first = await getRaw('/', { 'accept-encoding': 'gzip, deflate, br, zstd' });
   const again = await getRaw('/', {

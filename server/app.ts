@@ -6,6 +6,7 @@ import { exportCacheControl, storeNoAnswers } from './cachePolicy';
 import { notFound, sendError } from './errors';
 import { createFaults, installFaults } from './faults';
 import { parseMultipart } from './multipart';
+import { precompressExport } from './precompress';
 import {
   clientErrorHandler,
   refusalOf,
@@ -83,9 +84,12 @@ export async function buildServer({
   if (distDir && existsSync(distDir)) {
     // Loaded only when there is an export to serve: the API alone (as in unit tests) does without it.
     const { default: fastifyStatic } = await import('@fastify/static');
+    await precompressExport(distDir);
     await app.register(fastifyStatic, {
       root: distDir,
       wildcard: false,
+      // A file's brotli copy goes where the browser takes brotli; the rest is compressed as it is sent.
+      preCompressed: true,
       cacheControl: false,
       setHeaders: (reply, filePath) => reply.header('cache-control', exportCacheControl(filePath)),
     });

@@ -6,9 +6,12 @@ import type { FastifyInstance } from 'fastify';
 // "home.<32 hex>@2x.png"): a changed file comes under a new name, so a kept copy never needs asking after.
 const CONTENT_NAMED = /[.-][0-9a-f]{32}(?:@\d+x)?\./;
 
+/** Whether the export named the file after its content. */
+export const isContentNamed = (filePath: string): boolean => CONTENT_NAMED.test(basename(filePath));
+
 /** How long a browser may keep a file of the export: content-named ones for good, the rest after asking. */
 export const exportCacheControl = (filePath: string): string =>
-  CONTENT_NAMED.test(basename(filePath)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+  isContentNamed(filePath) ? 'public, max-age=31536000, immutable' : 'no-cache';
 
 /**
  * Answers that name no caching of their own are kept by no browser: they carry a guest's session and data.
